@@ -1,0 +1,19 @@
+export { BlocBase } from './BlocBase';
+export type { BlocObserver, StateListener } from './BlocBase';
+export { Bloc } from './Bloc';
+export type { EventClass, EventHandler } from './Bloc';
+export { Cubit, ValueCubit } from './Cubit';
+export type { Emitter } from './Emitter';
+export { concurrent, sequential, droppable, restartable } from './transformers';
+export type { EventTransformer } from './transformers';
+export { BlocUtils, CubitUtils } from './safe';
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useMaybeBloc,
+  useBlocState,
+  useBlocSelector,
+  useBlocListener,
+} from './react';
+export type { HolderClass, ProvidedHolder } from './react';

@@ -1,0 +1,138 @@
+// React bindings: providers keyed by the holder's class, and hooks over useSyncExternalStore.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { BlocBase } from './BlocBase';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderClass<T extends BlocBase<any>> = abstract new (...args: any[]) => T;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Registry = ReadonlyMap<HolderClass<any>, BlocBase<any>>;
+
+const RegistryContext = createContext<Registry>(new Map());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ProvidedHolder = readonly [HolderClass<any>, BlocBase<any>];
+
+/** Provides existing holders to the tree below; their owner closes them. */
+export function MultiBlocProvider({
+  holders,
+  children,
+}: {
+  readonly holders: ReadonlyArray<ProvidedHolder>;
+  readonly children: ReactNode;
+}) {
+  const parent = useContext(RegistryContext);
+  const [registry, setRegistry] = useState<Registry>(() => merge(parent, holders));
+  const last = useRef({ parent, holders });
+  if (last.current.parent !== parent || !sameHolders(last.current.holders, holders)) {
+    last.current = { parent, holders };
+    setRegistry(merge(parent, holders));
+  }
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ProviderProps<T extends BlocBase<any>> =
+  | { readonly type: HolderClass<T>; readonly value: T; readonly children: ReactNode }
+  | { readonly type: HolderClass<T>; readonly create: () => T; readonly children: ReactNode };
+
+/**
+ * Provides one holder. With `value` the caller owns it; with `create` the provider creates it
+ * once and closes it when it unmounts.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
+  const created = useRef<T | null>(null);
+  if ('create' in props && created.current === null) created.current = props.create();
+  const holder = 'value' in props ? props.value : created.current!;
+  // Closing waits a task so that React's development re-mount keeps the same holder open.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    return () => {
+      const owned = created.current;
+      if (owned) pendingClose.current = setTimeout(() => void owned.close(), 0);
+    };
+  }, []);
+  return (
+    <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useBloc<T extends BlocBase<any>>(type: HolderClass<T>): T {
+  const registry = useContext(RegistryContext);
+  const holder = registry.get(type);
+  if (!holder) throw new Error(`No ${type.name} was provided above this view.`);
+  return holder as T;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useMaybeBloc<T extends BlocBase<any>>(type: HolderClass<T>): T | undefined {
+  return useContext(RegistryContext).get(type) as T | undefined;
+}
+
+export function useBlocState<S>(holder: BlocBase<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+export function useBlocSelector<S, R>(
+  holder: BlocBase<S>,
+  selector: (state: S) => R,
+  isEqual: (a: R, b: R) => boolean = Object.is,
+): R {
+  const cache = useRef<{ state: S; value: R } | null>(null);
+  const read = () => {
+    const state = holder.state;
+    const cached = cache.current;
+    if (cached && cached.state === state) return cached.value;
+    const value = selector(state);
+    if (cached && isEqual(cached.value, value)) {
+      cache.current = { state, value: cached.value };
+      return cached.value;
+    }
+    cache.current = { state, value };
+    return value;
+  };
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
+}
+
+/** Calls `listener` on every later state (filtered by `when`), never for the current one. */
+export function useBlocListener<S>(
+  holder: BlocBase<S>,
+  listener: (state: S) => void,
+  when?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  latest.current = { listener, when };
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((state) => {
+      const { listener: l, when: w } = latest.current;
+      if (!w || w(previous, state)) l(state);
+      previous = state;
+    });
+  }, [holder]);
+}
+
+function merge(parent: Registry, holders: ReadonlyArray<ProvidedHolder>): Registry {
+  const next = new Map(parent);
+  for (const [type, holder] of holders) next.set(type, holder);
+  return next;
+}
+
+function sameHolders(a: ReadonlyArray<ProvidedHolder>, b: ReadonlyArray<ProvidedHolder>): boolean {
+  return a.length === b.length && a.every(([t, h], i) => b[i]?.[0] === t && b[i]?.[1] === h);
+}

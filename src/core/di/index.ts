@@ -1,0 +1,2 @@
+export { ServiceLocator, Token, locator, keyName } from './ServiceLocator';
+export type { ClassKey, ServiceKey, RegistrationKind } from './ServiceLocator';

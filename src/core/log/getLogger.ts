@@ -1,0 +1,91 @@
+// Named loggers, one per name for the process (each worker has its own table). Every line passes
+// through redaction, and a failing sink never fails the caller.
+import { redact } from './redact';
+
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export interface LogRecord {
+  readonly logger: string;
+  readonly level: LogLevel;
+  readonly message: string;
+  readonly time: Date;
+}
+
+export type LogSink = (record: LogRecord) => void;
+
+export interface Logger {
+  readonly name: string;
+  debug(message: string, error?: unknown): void;
+  info(message: string, error?: unknown): void;
+  warning(message: string, error?: unknown): void;
+  error(message: string, error?: unknown): void;
+}
+
+const consoleSink: LogSink = (record) => {
+  const line = `[${record.logger}] ${record.message}`;
+  switch (record.level) {
+    case 'debug':
+      console.debug(line);
+      break;
+    case 'info':
+      console.info(line);
+      break;
+    case 'warning':
+      console.warn(line);
+      break;
+    case 'error':
+      console.error(line);
+      break;
+  }
+};
+
+let sink: LogSink = consoleSink;
+const loggers = new Map<string, Logger>();
+
+/** Replaces where log lines go (tests, the worker bridge); returns the previous sink. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function write(logger: string, level: LogLevel, message: string, error?: unknown): void {
+  try {
+    const text = error === undefined ? message : `${message} ${describeError(error)}`;
+    sink({ logger, level, message: redact(text), time: new Date() });
+  } catch {
+    // A log line must never fail its caller.
+  }
+}
+
+export function getLogger(name: string): Logger {
+  let logger = loggers.get(name);
+  if (!logger) {
+    logger = {
+      name,
+      debug: (m, e) => write(name, 'debug', m, e),
+      info: (m, e) => write(name, 'info', m, e),
+      warning: (m, e) => write(name, 'warning', m, e),
+      error: (m, e) => write(name, 'error', m, e),
+    };
+    loggers.set(name, logger);
+  }
+  return logger;
+}
+
+/** Collects log lines in memory; for tests. */
+export function captureLogs(): { records: LogRecord[]; restore: () => void } {
+  const records: LogRecord[] = [];
+  const previous = setLogSink((r) => records.push(r));
+  return { records, restore: () => setLogSink(previous) };
+}

@@ -1,0 +1,11 @@
+export { getLogger, setLogSink, captureLogs, describeError } from './getLogger';
+export type { Logger, LogLevel, LogRecord, LogSink } from './getLogger';
+export { redact, registerSecret, clearRegisteredSecrets } from './redact';
+export {
+  InMemoryCrashReporter,
+  setCrashReporter,
+  getCrashReporter,
+  logErrorToCrashlytics,
+  reportFatal,
+} from './crashReports';
+export type { CrashReport, CrashReporter } from './crashReports';
