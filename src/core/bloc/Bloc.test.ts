@@ -31,7 +31,9 @@ class TraceBloc extends Bloc<Go | Watch, string[]> {
     );
     this.on(Watch, (event, emit) =>
       emit.forEach(event.source, (item) =>
-        'data' in item ? [...this.state, `data ${item.data}`] : [...this.state, `error ${item.error}`],
+        'data' in item
+          ? [...this.state, `data ${item.data}`]
+          : [...this.state, `error ${item.error}`],
       ),
     );
   }
@@ -144,7 +146,9 @@ describe('Bloc lifecycle', () => {
       bloc.add(new Go('x'));
       await flush();
       expect(onError).toHaveBeenCalledWith(bloc, expect.objectContaining({ message: 'nope' }));
-      expect(() => bloc.add(new Watch(of()) as unknown as Go)).toThrow(/without a registered event handler/);
+      expect(() => bloc.add(new Watch(of()) as unknown as Go)).toThrow(
+        /without a registered event handler/,
+      );
     } finally {
       BlocBase.observer = previous;
     }

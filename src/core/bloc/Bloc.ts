@@ -32,7 +32,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
       throw new Error(`on<${type.name}> was called more than once.`);
     }
     const events = new Subject<T>();
-    const subscription = transformer(events.asObservable(), (event) => this.run(event, handler)).subscribe({
+    const subscription = transformer(events.asObservable(), (event) =>
+      this.run(event, handler),
+    ).subscribe({
       error: (error: unknown) => this.onError(error),
     });
     this.handlers.push({ type, events, subscription } as unknown as HandlerEntry<E>);
@@ -42,7 +44,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     if (this.isClosed) throw new Error('Cannot add new events after calling close');
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) {
-      throw new Error(`add(${event.constructor.name}) was called without a registered event handler.`);
+      throw new Error(
+        `add(${event.constructor.name}) was called without a registered event handler.`,
+      );
     }
     entry.events.next(event);
   }

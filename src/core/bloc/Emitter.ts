@@ -9,9 +9,17 @@ export interface Emitter<S> {
    * Emits `onData(value)` for every value of the stream until it completes or the run ends.
    * An error ends the stream: `onError` maps it to a state when given, else it is rethrown.
    */
-  forEach<T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S): Promise<void>;
+  forEach<T>(
+    stream: Observable<T>,
+    onData: (value: T) => S,
+    onError?: (error: unknown) => S,
+  ): Promise<void>;
   /** Like `forEach`, but the callback decides what to emit itself. */
-  onEach<T>(stream: Observable<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Promise<void>;
+  onEach<T>(
+    stream: Observable<T>,
+    onData: (value: T) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<void>;
 }
 
 export interface EmitterControl<S> {

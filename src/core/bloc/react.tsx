@@ -62,9 +62,7 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
       if (owned) pendingClose.current = setTimeout(() => void owned.close(), 0);
     };
   }, []);
-  return (
-    <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>
-  );
+  return <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,10 @@
 import { concatMap, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
 
 export type EventMapper<E> = (event: E) => Observable<void>;
-export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>) => Observable<void>;
+export type EventTransformer<E> = (
+  events: Observable<E>,
+  mapper: EventMapper<E>,
+) => Observable<void>;
 
 /** Every event starts its own run at once (the default). */
 export function concurrent<E>(): EventTransformer<E> {
