@@ -1,8 +1,11 @@
 // The process-wide, type-keyed service container. A key is a class (abstract where a service is
 // registered under its interface) or a named token for values that have no class of their own.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ClassKey<T> = abstract new (...args: any[]) => T;
+/** A class used as its own key; private constructors are fine, only the prototype matters. */
+export interface ClassKey<T> {
+  readonly prototype: T;
+  readonly name: string;
+}
 
 export class Token<T> {
   declare private readonly brand: T;
@@ -81,7 +84,7 @@ export class ServiceLocator {
     if (this.registrations.has(key)) {
       throw new Error(`${registration.name} is already registered in the service locator.`);
     }
-    this.registrations.set(key, registration as Registration<unknown>);
+    this.registrations.set(key, registration);
   }
 }
 

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The premium-access modal content. Its screen's own behaviour lands with that screen. */
+export class ProfilePremiumModalBloc extends PlainContentBloc {
+  protected readonly key = 'myhubPremiumModal';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The upgrade-to-premium modal content. Its screen's own behaviour lands with that screen. */
+export class ProfileUpgradeToPremiumModalBloc extends PlainContentBloc {
+  protected readonly key = 'myhubUpgradeToPremiumModal';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The profile pre-connector content. Its screen's own behaviour lands with that screen. */
+export class PreConnectorBloc extends PlainContentBloc {
+  protected readonly key = 'livelikePreconnectOverlay';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The member hub page content. Its screen's own behaviour lands with that screen. */
+export class MyHubPageBloc extends PlainContentBloc {
+  protected readonly key = 'myhubPage';
+}

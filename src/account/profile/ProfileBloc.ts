@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The profile tab content. Its screen's own behaviour lands with that screen. */
+export class ProfileBloc extends PlainContentBloc {
+  protected readonly key = 'myhub';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The saved content of the member. Its screen's own behaviour lands with that screen. */
+export class SavedContentBloc extends PlainContentBloc {
+  protected readonly key = 'mysavedcontent';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The shop page content. Its screen's own behaviour lands with that screen. */
+export class ShopBloc extends PlainContentBloc {
+  protected readonly key = 'shop';
+}

@@ -1,0 +1,378 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpNetworkError, HttpTimeoutError, type FetchFunction } from '../../core/http';
+import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
+import type { AccessData } from '../../services/auth/AccessData';
+import { PageModel } from '../store/PageModel';
+import { UmbracoRepository } from './UmbracoRepository';
+import {
+  InvalidRequestKeyError,
+  UmbracoNotAuthenticatedException,
+  UmbracoRequestException,
+} from './UmbracoRequestException';
+
+interface SentRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Record<string, string>;
+}
+
+type Answer = (url: string, init: RequestInit) => Response | Promise<Response>;
+
+/** A transport that records what is sent and answers in turn with `answers` (the last repeats). */
+function transport(...answers: Answer[]) {
+  const sent: SentRequest[] = [];
+  const fetch: FetchFunction = (url, init) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+    });
+    const answer = answers[Math.min(sent.length, answers.length) - 1];
+    return Promise.resolve(answer!(url, init));
+  };
+  return { fetch, sent };
+}
+
+const status =
+  (code: number, body = '', headers: Record<string, string> = {}): Answer =>
+  () =>
+    new Response(code === 204 ? null : body, { status: code, headers });
+
+/** Never answers; gives up when the request's time limit aborts it. */
+const silent: Answer = (_url, init) =>
+  new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+  });
+
+const login = (token: string): AccessData => ({
+  token,
+  refresh: null,
+  expiry: null,
+  id: 'm1',
+  name: 'Member',
+  roles: [],
+});
+
+function repositoryWith(answers: Answer[], options: { token?: string | null; host?: string } = {}) {
+  const { fetch, sent } = transport(...answers);
+  const domains: string[] = [];
+  const auth = {
+    getLoggedInData: ({ domain }: { domain: string }) => {
+      domains.push(domain);
+      return Promise.resolve(options.token ? login(options.token) : null);
+    },
+  };
+  const repository = new UmbracoRepository(auth, options.host ?? 'cms.test', {
+    fetch,
+    timeoutMs: 20,
+  });
+  return { repository, sent, domains };
+}
+
+let logs: ReturnType<typeof captureLogs>;
+let crashes: InMemoryCrashReporter;
+let previousReporter: ReturnType<typeof setCrashReporter>;
+beforeEach(() => {
+  logs = captureLogs();
+  crashes = new InMemoryCrashReporter();
+  previousReporter = setCrashReporter(crashes);
+});
+afterEach(() => {
+  logs.restore();
+  setCrashReporter(previousReporter);
+});
+
+describe('requestPageByPath', () => {
+  it('answers a record of the key as passed, in the request language, decoded by charset', async () => {
+    const latin1 = new Uint8Array([0x7b, 0x22, 0xe9, 0x22, 0x7d]); // {"é"}
+    const { repository } = repositoryWith([
+      () =>
+        new Response(latin1, {
+          headers: { 'content-type': 'application/json; charset=ISO-8859-1' },
+        }),
+    ]);
+    const page = await repository.requestPageByPath('news?id=u1&skip=0&take=20', 'fr');
+    expect(page).toEqual({
+      path: 'news?id=u1&skip=0&take=20',
+      rawContent: '{"é"}',
+      languageCode: 'fr',
+      visible: true,
+      lastUpdatedByPullSync: false,
+    });
+    expect(logs.records.map((record) => record.message)).toContain(
+      '200 API response from Umbraco 5',
+    );
+  });
+
+  it.each([
+    ['home', null, 'GET', { 'accept-language': 'en' }],
+    ['selection?/news?skip=0', 'tok', 'GET', { 'accept-language': 'en' }],
+    ['isliked?id=p1', 'tok', 'GET', { 'accept-language': 'en', authorization: 'Bearer tok' }],
+    ['like?id=p1', 'tok', 'POST', { 'accept-language': 'en', authorization: 'Bearer tok' }],
+    ['liveliketoken', 'tok', 'POST', { 'accept-language': 'en', authorization: 'Bearer tok' }],
+    // Nobody signed in: sent anyway, without authorization.
+    ['userinfo', null, 'GET', { 'accept-language': 'en' }],
+  ])('sends %j (token %s) as %s with %j', async (key, token, method, headers) => {
+    const { repository, sent } = repositoryWith([status(200, '{}')], { token });
+    await repository.requestPageByPath(key, 'en');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url.startsWith('https://cms.test/')).toBe(true);
+    expect({ method: sent[0]?.method, headers: sent[0]?.headers }).toEqual({ method, headers });
+  });
+
+  it('uses a given access token over the stored login, asking for it by the CMS host', async () => {
+    const { repository, sent, domains } = repositoryWith([status(200)], { token: 'stored' });
+    await repository.requestPageByPath('isliked?id=p1', 'pt', 'fresh');
+    await repository.requestPageByPath('isliked?id=p1', 'pt');
+    expect(sent.map((request) => request.headers.authorization)).toEqual([
+      'Bearer fresh',
+      'Bearer stored',
+    ]);
+    expect(domains).toEqual(['cms.test']);
+    expect(sent[0]?.headers['accept-language']).toBe('pt');
+  });
+
+  it.each([
+    [401, 'UmbracoNotAuthenticatedException: Umbraco returned 401 - not authenticated', 401],
+    [403, 'UmbracoForbiddenException: Umbraco returned 403 - missing permissions', 403],
+    [404, 'UmbracoNotFoundException: Umbraco returned 404 - not found', 404],
+    [500, 'UmbracoRequestException: Failed to load Umbraco data (status: 500)', 500],
+    [204, 'UmbracoRequestException: Failed to load Umbraco data (status: 204)', 204],
+  ])('turns %s into %j', async (code, text, statusCode) => {
+    const { repository } = repositoryWith([status(code)]);
+    const failure = await repository
+      .requestPageByPath('home', 'en')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UmbracoRequestException);
+    expect(String(failure)).toBe(text);
+    expect((failure as UmbracoRequestException).statusCode).toBe(statusCode);
+  });
+
+  it('wraps a time-out, logs it and reports it', async () => {
+    const { repository } = repositoryWith([silent]);
+    const failure = await repository
+      .requestPageByPath('home', 'en')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(
+      'UmbracoRequestException: Failed to load Umbraco data due to timeout (status: null)',
+    );
+    expect((failure as UmbracoRequestException).originalError).toBeInstanceOf(HttpTimeoutError);
+    expect(
+      logs.records.some((r) => r.message.startsWith('Timeout trying to fetch Umbraco API data: ')),
+    ).toBe(true);
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('wraps a transport failure', async () => {
+    const { repository } = repositoryWith([() => Promise.reject(new TypeError('fetch failed'))]);
+    const failure = await repository
+      .requestPageByPath('home', 'en')
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe(
+      'UmbracoRequestException: Failed to load Umbraco data (status: null)',
+    );
+    expect((failure as UmbracoRequestException).originalError).toBeInstanceOf(HttpNetworkError);
+  });
+
+  it('fails an unknown key before any request', async () => {
+    const { repository, sent } = repositoryWith([status(200)]);
+    await expect(repository.requestPageByPath('skip=0&take=20', 'en')).rejects.toBeInstanceOf(
+      InvalidRequestKeyError,
+    );
+    expect(sent).toEqual([]);
+  });
+
+  describe('on a 307 the platform did not follow', () => {
+    it('follows a relative Location once with the same headers', async () => {
+      const { repository, sent } = repositoryWith(
+        [status(307, '', { Location: '/moved?x=1' }), status(200, '{"ok":1}')],
+        { token: 'tok' },
+      );
+      const page = await repository.requestPageByPath('isliked?id=p1', 'en');
+      expect(page.rawContent).toBe('{"ok":1}');
+      expect(sent[1]).toEqual({ ...sent[0], url: 'https://cms.test/moved?x=1' });
+    });
+
+    it('keeps the token from another origin', async () => {
+      const { repository, sent } = repositoryWith(
+        [status(307, '', { location: 'https://elsewhere.test/x' }), status(200)],
+        { token: 'tok' },
+      );
+      await repository.requestPageByPath('isliked?id=p1', 'en');
+      expect(sent[1]?.headers).toEqual({ 'accept-language': 'en' });
+    });
+
+    it.each([
+      [
+        [status(307, '', { location: '/a' }), status(307, '', { location: '/b' })],
+        'UmbracoRequestException: Umbraco returned 307 Temporary Redirect; Location header missing or redirect failed (status: 307)',
+      ],
+      [
+        [status(307)],
+        'UmbracoRequestException: Umbraco returned 307 Temporary Redirect; Location header missing (status: 307)',
+      ],
+      [
+        [status(307, '', { location: 'http://[bad' })],
+        'UmbracoRequestException: Umbraco returned 307 Temporary Redirect; invalid Location: http://[bad (status: 307)',
+      ],
+    ])('fails as the CMS says (%#)', async (answers, text) => {
+      const { repository } = repositoryWith(answers);
+      await expect(
+        repository.requestPageByPath('home', 'en').catch((error: unknown) => String(error)),
+      ).resolves.toBe(text);
+    });
+  });
+});
+
+describe('download', () => {
+  it('takes page requests only, ignoring extra keys', async () => {
+    const { repository, sent } = repositoryWith([status(200, '{}')]);
+    const result = await repository.download({
+      type: 'page',
+      path: 'app',
+      language: 'es',
+      extra: 1,
+    });
+    expect([...(result?.entries() ?? [])]).toEqual([
+      [PageModel, [PageModel.create('app', '{}', 'es')]],
+    ]);
+    for (const request of [
+      { type: 'other', path: 'a', language: 'en' },
+      { type: 'page', path: 1, language: 'en' },
+      { type: 'page', path: 'a' },
+    ]) {
+      expect(await repository.download(request)).toBeNull();
+    }
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('JSON requests', () => {
+  it.each([
+    ['{"items":[1]}', { items: [1] }],
+    ['[1,2]', {}],
+    ['"text"', {}],
+  ])('answer the object of %s', async (body, expected) => {
+    const { repository } = repositoryWith([status(200, body)]);
+    await expect(repository.getMatchHighlights('en', 'g1')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [404, 'UmbracoNotFoundException: Failed to find match highlights'],
+    [500, 'UmbracoRequestException: Failed to load match highlights (500) (status: 500)'],
+  ])('turn %s into %j', async (code, text) => {
+    const { repository } = repositoryWith([status(code)]);
+    await expect(
+      repository.getMatchHighlights('en', 'g1').catch((error: unknown) => String(error)),
+    ).resolves.toBe(text);
+  });
+
+  it('let a time-out through as it is', async () => {
+    const { repository } = repositoryWith([silent]);
+    await expect(repository.getFixtureStrip('en', 'men')).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('ask with accept-language only, ids encoded, extra parameters last', async () => {
+    const { repository, sent } = repositoryWith([status(200, '{}')], { token: 'tok' });
+    await repository.getMatchRelatedNews('fr', 'g&1', 8, 4);
+    await repository.getFixtureStrip('en', 'women');
+    await repository.getUniverseAncestors('u/1', 'en');
+    expect(sent).toEqual([
+      {
+        url: 'https://cms.test/umbraco/zentha/api/v2/MatchCenter/GetMatchRelatedNews/g%261?skip=8&take=4&app=true&disableBase64Logo=true',
+        method: 'GET',
+        headers: { 'accept-language': 'fr' },
+      },
+      {
+        url: 'https://cms.test/umbraco/zentha/api/v1/FixtureStrip?app=true&disableBase64Logo=true&team=women',
+        method: 'GET',
+        headers: { 'accept-language': 'en' },
+      },
+      {
+        url: 'https://cms.test/umbraco/delivery/api/v2/content?filter=contentType%3AuniversePage&fetch=ancestors%3Au%2F1&app=true&disableBase64Logo=true',
+        method: 'GET',
+        headers: { 'accept-language': 'en' },
+      },
+    ]);
+  });
+});
+
+describe('raw Delivery API requests', () => {
+  it('answer the HTTP answer itself', async () => {
+    const { repository, sent } = repositoryWith([status(200, '{"items":[]}')], { token: 'tok' });
+    const response = await repository.queryByContentType('en');
+    expect([response.status, response.body]).toEqual([200, '{"items":[]}']);
+    expect(sent).toEqual([
+      {
+        url: 'https://cms.test/umbraco/delivery/api/v2/content?filter=contentType%3AminiLeaguesExplanatoryModal&take=2',
+        method: 'GET',
+        headers: { 'accept-language': 'en' },
+      },
+    ]);
+  });
+
+  it.each([
+    [401, 'UmbracoNotAuthenticatedException: Umbraco returned 401 - not authenticated'],
+    [404, 'UmbracoNotFoundException: Umbraco returned 404 - not found'],
+    [502, 'UmbracoRequestException: Failed to load Umbraco data (status: 502)'],
+  ])('turn %s into %j', async (code, text) => {
+    const { repository } = repositoryWith([status(code, 'oops')]);
+    await expect(
+      repository.getByPath('/fr/news', 'fr').catch((error: unknown) => String(error)),
+    ).resolves.toBe(text);
+  });
+
+  it('give up after the time limit, wrapping the time-out', async () => {
+    const { repository } = repositoryWith([silent]);
+    const failure = await repository.queryByContentType('en').catch((error: unknown) => error);
+    expect(String(failure)).toBe(
+      'UmbracoRequestException: Failed to load Umbraco data (status: null)',
+    );
+    expect((failure as UmbracoRequestException).originalError).toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('keep a site path inside the item address', async () => {
+    const { repository, sent } = repositoryWith([status(200)]);
+    await repository.getByPath('/fr/actualités/a?b', 'fr');
+    expect(sent[0]?.url).toBe(
+      'https://cms.test/umbraco/delivery/api/v2/content/item/fr/actualit%C3%A9s/a%3Fb',
+    );
+    await expect(
+      repository.getByPath('/../zentha/api/v1/Like/LikePage/1', 'fr'),
+    ).rejects.toBeInstanceOf(InvalidRequestKeyError);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('requestBookmarksForMember', () => {
+  it('asks for 8 items of the given types with the token', async () => {
+    const { repository, sent } = repositoryWith([status(200, '{"total":0,"items":[]}')], {
+      token: 'tok',
+    });
+    const response = await repository.requestBookmarksForMember(
+      ['articlePage', 'videoDetailPage'],
+      'fr',
+      16,
+    );
+    expect(response).toEqual({ body: '{"total":0,"items":[]}' });
+    expect(sent).toEqual([
+      {
+        url: 'https://cms.test/umbraco/zentha/api/v1/Bookmark/GetBookmarksForMember?app=true&disableBase64Logo=true&contentTypes=articlePage&contentTypes=videoDetailPage&skip=16&take=8&culture=fr',
+        method: 'GET',
+        headers: { 'accept-language': 'fr', authorization: 'Bearer tok' },
+      },
+    ]);
+  });
+
+  it.each([
+    [401, 'UmbracoNotAuthenticatedException: Umbraco returned 401 - not authenticated'],
+    [404, 'UmbracoRequestException: Failed to load bookmarks (404) (status: 404)'],
+  ])('turns %s into %j', async (code, text) => {
+    const { repository } = repositoryWith([status(code)]);
+    const failure = await repository
+      .requestBookmarksForMember([], 'en', 0)
+      .catch((e: unknown) => e);
+    expect(String(failure)).toBe(text);
+    if (code === 401) expect(failure).toBeInstanceOf(UmbracoNotAuthenticatedException);
+  });
+});

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The explore page content. Its screen's own behaviour lands with that screen. */
+export class ExploreBloc extends PlainContentBloc {
+  protected readonly key = 'explore';
+}

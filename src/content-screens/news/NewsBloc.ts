@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The news list. Its screen's own behaviour lands with that screen. */
+export class NewsBloc extends PlainContentBloc {
+  protected readonly key = 'news';
+}

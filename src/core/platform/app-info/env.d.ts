@@ -1,0 +1,4 @@
+interface ImportMetaEnv {
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
+}

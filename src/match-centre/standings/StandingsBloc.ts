@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The standings table. Its screen's own behaviour lands with that screen. */
+export class StandingsBloc extends PlainContentBloc {
+  protected readonly key = 'optaStandings';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The squad player list of the teams section. Its screen's own behaviour lands with that screen. */
+export class PlayerBloc extends PlainContentBloc {
+  protected readonly key = 'players';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The staff list of the teams section. Its screen's own behaviour lands with that screen. */
+export class StaffBloc extends PlainContentBloc {
+  protected readonly key = 'staff';
+}

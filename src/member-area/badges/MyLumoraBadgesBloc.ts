@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The badges page content. Its screen's own behaviour lands with that screen. */
+export class MyLumoraBadgesBloc extends PlainContentBloc {
+  protected readonly key = 'myLumoraBadgesPage';
+}

@@ -1,0 +1,2 @@
+export { PredictorOption } from './predictor/PredictorOption';
+export { PredictionSubmissionData } from './predictor/PredictionSubmissionData';

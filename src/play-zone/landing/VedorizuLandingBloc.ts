@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The play-zone home content. Its screen's own behaviour lands with that screen. */
+export class VedorizuLandingBloc extends PlainContentBloc {
+  protected readonly key = 'vedorizuHome';
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The quiz arena grid content. Its screen's own behaviour lands with that screen. */
+export class QuizArenaGridBloc extends PlainContentBloc {
+  protected readonly key = 'allQuizLandingPages';
+}

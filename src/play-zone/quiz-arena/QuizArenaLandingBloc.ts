@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../../shell/content-state';
+
+/** The quiz arena landing content. Its screen's own behaviour lands with that screen. */
+export class QuizArenaLandingBloc extends PlainContentBloc {
+  protected readonly key = 'quiz-arena';
+}

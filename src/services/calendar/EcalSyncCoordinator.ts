@@ -1,0 +1,4 @@
+/** The calendar-sync flow. */
+export class EcalSyncCoordinator {
+  constructor(readonly syncUrl: string) {}
+}

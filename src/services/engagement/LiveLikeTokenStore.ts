@@ -1,0 +1,2 @@
+/** Caches the engagement-service token. */
+export class LiveLikeTokenStore {}

@@ -1,0 +1,4 @@
+/** The push-notification service. */
+export abstract class PushService {
+  abstract isSubscribed(): Promise<boolean>;
+}

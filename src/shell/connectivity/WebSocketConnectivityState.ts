@@ -1,0 +1,5 @@
+export enum WebSocketConnectivityState {
+  connecting = 'connecting',
+  connected = 'connected',
+  disconnected = 'disconnected',
+}

@@ -1,0 +1,11 @@
+export { ContentEvent, ContentLoad, ContentRefresh, ContentReset } from './ContentEvent';
+export {
+  ContentState,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+  ContentStateError,
+  ContentNotFound,
+} from './ContentState';
+export { LanguageNotifier } from './LanguageNotifier';
+export { BaseBloc, PlainContentBloc } from './BaseBloc';

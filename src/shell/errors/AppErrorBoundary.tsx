@@ -1,0 +1,28 @@
+import { Component, type ReactNode } from 'react';
+import { reportFatal } from '../../core/log';
+import { AppErrorFallback } from './AppErrorFallback';
+
+export interface AppErrorBoundaryProps {
+  readonly children?: ReactNode;
+}
+
+interface AppErrorBoundaryState {
+  readonly hasFailed: boolean;
+}
+
+/** Replaces a subtree that failed to build by the fallback error view and reports the failure. */
+export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
+  override state: AppErrorBoundaryState = { hasFailed: false };
+
+  static getDerivedStateFromError(): AppErrorBoundaryState {
+    return { hasFailed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    void reportFatal(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.hasFailed ? <AppErrorFallback /> : this.props.children;
+  }
+}

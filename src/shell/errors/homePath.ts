@@ -1,0 +1,2 @@
+/** The path of the named route "home". */
+export const HOME_PATH = '/';

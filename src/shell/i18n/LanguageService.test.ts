@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { createLocalisation, type LocalisationController } from './createLocalisation';
+import { getCurrentLanguageString } from './getCurrentLanguageString';
+import { LanguageService, type DictionarySource } from './LanguageService';
+import { UmbracoDictionaryLoader } from './UmbracoDictionaryLoader';
+
+const packaged = [
+  {
+    key: 'appHome',
+    translations: [
+      { isoCode: 'en-gb', value: 'Home' },
+      { isoCode: 'fr-fr', value: 'Accueil' },
+    ],
+  },
+  { key: 'onlyEnglish', translations: [{ isoCode: 'en-gb', value: 'English only' }] },
+];
+
+const fromCms = [{ key: 'appHome', translations: [{ isoCode: 'fr-fr', value: 'Accueil (CMS)' }] }];
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  LanguageService.current = 'en';
+});
+
+describe('LanguageService settings', () => {
+  it('lists the languages with their CMS values', () => {
+    expect(LanguageService.supportedLocales).toEqual(['en', 'fr', 'pt', 'es']);
+    expect(LanguageService.fallbackLocale).toBe('en');
+    expect(LanguageService.umbracoCultures['pt']).toBe('pt-pt');
+    expect(LanguageService.umbracoLanguages['es']).toBe('es');
+  });
+
+  it.each([
+    ['de_DE', 'en'],
+    ['pt_BR', 'pt'],
+    ['fr-FR', 'fr'],
+    ['es', 'es'],
+    ['', 'en'],
+  ])('resolves the device locale %j to %s', (device, expected) => {
+    vi.stubGlobal('navigator', { language: device });
+    expect(LanguageService.resolveDeviceLocale()).toBe(expected);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['in-ID', 'id'],
+    ['ji', 'yi'],
+    ['fr_FR', 'fr'],
+    ['pt', 'pt'],
+  ])('canonicalises %s to %s', (locale, expected) => {
+    expect(LanguageService.canonicalLanguageCode(locale)).toBe(expected);
+  });
+
+  it.each([
+    ['fr', 'French'],
+    ['es', 'Spanish'],
+    ['de', 'English'],
+  ])('names the current language %s', (current, name) => {
+    LanguageService.current = current;
+    expect(getCurrentLanguageString((key) => `t:${key}`)).toBe(`t:${name}`);
+  });
+});
+
+describe('LanguageService.updateTranslations', () => {
+  let previousReader: AssetReader;
+  let reporter: InMemoryCrashReporter;
+  let controller: LocalisationController;
+
+  beforeEach(async () => {
+    previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(packaged)));
+    reporter = new InMemoryCrashReporter();
+    setCrashReporter(reporter);
+    controller = createLocalisation({
+      loader: new UmbracoDictionaryLoader(),
+      preferences: { getString: () => 'fr', setString: () => Promise.resolve() },
+    });
+    await controller.ready;
+  });
+  afterEach(() => {
+    setAssetReader(previousReader);
+    setCrashReporter(new InMemoryCrashReporter());
+  });
+
+  const answering = (answer: () => Promise<{ rawContent: string }>) => {
+    const requests: [string, string][] = [];
+    const source: DictionarySource = {
+      requestPageByPath: (key, language) => {
+        requests.push([key, language]);
+        return answer();
+      },
+    };
+    return { source, requests };
+  };
+
+  it('installs the CMS table of the current locale and drops the fallback table', async () => {
+    const { source, requests } = answering(() =>
+      Promise.resolve({ rawContent: JSON.stringify(fromCms) }),
+    );
+    await LanguageService.updateTranslations(source, controller);
+    expect(requests).toEqual([['dictionary', 'en']]);
+    expect(controller.i18n.t('Home')).toBe('Accueil (CMS)');
+    expect(controller.i18n.t('onlyEnglish')).toBe('onlyEnglish');
+    expect(controller.i18n.t('liveMatchAudio')).toBe('Live match audio');
+  });
+
+  it.each([
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an answer that is not JSON', () => Promise.resolve({ rawContent: '<html>' })],
+    ['a document that is not an array', () => Promise.resolve({ rawContent: '{}' })],
+    [
+      'a key that is not text',
+      () =>
+        Promise.resolve({
+          rawContent: JSON.stringify([{ key: 1, translations: [{ isoCode: 'fr', value: 'x' }] }]),
+        }),
+    ],
+  ])('keeps the tables in use when %s, logs one line and reports it', async (_, answer) => {
+    const logs = captureLogs();
+    try {
+      await expect(
+        LanguageService.updateTranslations(answering(answer).source, controller),
+      ).resolves.toBeUndefined();
+    } finally {
+      logs.restore();
+    }
+    expect(controller.i18n.t('Home')).toBe('Accueil');
+    expect(controller.i18n.t('onlyEnglish')).toBe('English only');
+    expect(logs.records).toHaveLength(1);
+    expect(logs.records[0]?.level).toBe('error');
+    expect(logs.records[0]?.message).toMatch(/^Failed to fetch translations from Umbraco: \w+/);
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0]?.fatal).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import {
+  DICTIONARY_ASSET_PATH,
+  DictionaryFormatError,
+  UmbracoDictionaryLoader,
+} from './UmbracoDictionaryLoader';
+
+type Entry = { key: unknown; translations: { isoCode: string; value: unknown }[] };
+
+const entry = (key: unknown, ...translations: [string, unknown][]): Entry => ({
+  key,
+  translations: translations.map(([isoCode, value]) => ({ isoCode, value })),
+});
+
+const builtInKeys = [
+  'weeklyQuizzesCompleted',
+  'predictionStreak',
+  'liveMatchAudio',
+  'listenToTheMatchLive',
+  'turnOnLiveAudio',
+  'enableLiveAudio',
+  'audioPause',
+  'listenToLiveAudioCTA',
+  'watchFullReplay',
+  'directCommentary',
+  'lineupOneHourBeforeKickOff',
+];
+
+const loader = new UmbracoDictionaryLoader();
+const build = (document: unknown, locale: string) => loader.buildLocaleData(document, locale);
+
+describe('buildLocaleData', () => {
+  it.each([
+    ['drops the prefix', [entry('appErrorTitle', ['en-gb', 'Oops'])], 'ErrorTitle', 'Oops'],
+    ['drops it from any key', [entry('application', ['en-gb', 'x'])], 'lication', 'x'],
+    ['is case-sensitive about it', [entry('AppInfo', ['en-gb', 'i'])], 'AppInfo', 'i'],
+    [
+      'lets a later entry win over the same key',
+      [entry('Home', ['en-gb', 'first']), entry('appHome', ['en-gb', 'second'])],
+      'Home',
+      'second',
+    ],
+    [
+      'lets a later translation in one entry win',
+      [entry('k', ['en-gb', 'one'], ['en-us', 'two'])],
+      'k',
+      'two',
+    ],
+    ['takes values unchanged', [entry('n', ['en', 3])], 'n', 3],
+  ])('%s', async (_, document, key, value) => {
+    expect((await build(document, 'en'))[key]).toEqual(value);
+  });
+
+  it('matches the culture code before the first hyphen, case-sensitively', async () => {
+    const document = [entry('a', ['fr-ca', 'oui']), entry('b', ['FR-fr', 'non'])];
+    const table = await build(document, 'fr');
+    expect(table['a']).toBe('oui');
+    expect(table).not.toHaveProperty('b');
+    expect(await build(document, 'en')).not.toHaveProperty('a');
+  });
+
+  it('builds the table of a regional locale from its language', async () => {
+    expect((await build([entry('a', ['pt-pt', 'sim'])], 'pt-BR'))['a']).toBe('sim');
+  });
+
+  it.each([
+    ['mylumora', 'Premium'],
+    ['  MyLumora ', 'Premium'],
+    ['MYLUMORA', 'Premium'],
+    ['MyLumora club', 'MyLumora club'],
+  ])('turns premium %j into %j', async (value, expected) => {
+    expect((await build([entry('premium', ['en', value])], 'en'))['premium']).toBe(expected);
+  });
+
+  it('holds exactly the eleven built-in keys for an empty dictionary', async () => {
+    const table = await build([], 'en');
+    expect(Object.keys(table)).toEqual(builtInKeys);
+    expect(table['lineupOneHourBeforeKickOff']).toBe('1h before kick-off');
+  });
+
+  it.each([
+    ['fr', 'Série de pronostics', 'Quiz hebdomadaires terminés'],
+    ['es', 'Prediction streak', 'Cuestionarios semanales completados'],
+    ['pt', 'Prediction streak', 'Questionários semanais concluídos'],
+    ['de', 'Prediction streak', 'Weekly quizzes completed'],
+  ])(
+    'in %s keeps or mends an English CMS value and fills a missing one',
+    async (locale, streak, quizzes) => {
+      const table = await build([entry('predictionStreak', [locale, 'Prediction streak'])], locale);
+      expect(table['predictionStreak']).toBe(streak);
+      expect(table['weeklyQuizzesCompleted']).toBe(quizzes);
+    },
+  );
+
+  it('keeps CMS values over the built-in texts', async () => {
+    const table = await build([entry('appliveMatchAudio', ['es', 'Audio en directo'])], 'es');
+    expect(table['liveMatchAudio']).toBe('Audio en directo');
+    expect(table['predictionStreak']).toBe('Racha de predicciones');
+  });
+
+  it('keeps a "__proto__" key as an ordinary key', async () => {
+    const table = await build(
+      JSON.parse('[{"key":"__proto__","translations":[{"isoCode":"en","value":"p"}]}]'),
+      'en',
+    );
+    expect(Object.getOwnPropertyDescriptor(table, '__proto__')?.value).toBe('p');
+    expect(table['liveMatchAudio']).toBe('Live match audio');
+  });
+
+  it.each([
+    ['a document that is not an array', { key: 'a' }],
+    ['a matched key that is not text', [entry(7, ['en', 'x'])]],
+    ['an entry without translations', [{ key: 'a' }]],
+    ['a culture code that is not text', [{ key: 'a', translations: [{ isoCode: 1, value: 'x' }] }]],
+  ])('rejects %s', async (_, document) => {
+    await expect(build(document, 'en')).rejects.toBeInstanceOf(DictionaryFormatError);
+  });
+
+  it('ignores a key that is not text when no translation matches', async () => {
+    await expect(build([entry(7, ['fr', 'x'])], 'en')).resolves.toBeDefined();
+  });
+});
+
+describe('UmbracoDictionaryLoader.load', () => {
+  let previous: AssetReader | undefined;
+  afterEach(() => {
+    if (previous) setAssetReader(previous);
+  });
+
+  it('reads the packaged dictionary whatever the path', async () => {
+    const paths: string[] = [];
+    previous = setAssetReader((path) => {
+      paths.push(path);
+      return Promise.resolve(JSON.stringify([entry('appHome', ['fr-fr', 'Accueil'])]));
+    });
+    const table = await loader.load('somewhere/else', 'fr');
+    expect(paths).toEqual([DICTIONARY_ASSET_PATH]);
+    expect(table['Home']).toBe('Accueil');
+  });
+});

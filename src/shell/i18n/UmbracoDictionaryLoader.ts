@@ -1,0 +1,123 @@
+// Turns the CMS dictionary (every key with its translations in all languages) into the table of one
+// language, with the built-in texts the dictionary may lack.
+import { loadAssetText } from '../../core/platform/assets/loadAssetText';
+import { canonicalLanguageCode } from './canonicalLanguageCode';
+
+export const DICTIONARY_ASSET_PATH = 'assets/dictionary/dictionary.json';
+
+/** Translation key to value; values are taken from the dictionary unchanged. */
+export type LanguageTable = Readonly<Record<string, unknown>>;
+
+export class DictionaryFormatError extends Error {
+  override readonly name = 'DictionaryFormatError';
+}
+
+// Key, then its text by language code, then the text for any other language.
+const localisedBuiltIns: readonly (readonly [string, ReadonlyMap<string, string>, string])[] = [
+  [
+    'weeklyQuizzesCompleted',
+    new Map([
+      ['fr', 'Quiz hebdomadaires terminés'],
+      ['es', 'Cuestionarios semanales completados'],
+      ['pt', 'Questionários semanais concluídos'],
+    ]),
+    'Weekly quizzes completed',
+  ],
+  [
+    'predictionStreak',
+    new Map([
+      ['fr', 'Série de pronostics'],
+      ['es', 'Racha de predicciones'],
+      ['pt', 'Sequência de previsões'],
+    ]),
+    'Prediction streak',
+  ],
+];
+
+const englishBuiltIns: readonly (readonly [string, string])[] = [
+  ['liveMatchAudio', 'Live match audio'],
+  ['listenToTheMatchLive', 'Listen to the match live'],
+  ['turnOnLiveAudio', 'Turn on live audio and bring the stadium to you.'],
+  ['enableLiveAudio', 'Enable live audio'],
+  ['audioPause', 'Pause audio'],
+  ['listenToLiveAudioCTA', 'Listen to live audio'],
+  ['watchFullReplay', 'Watch full replay'],
+  ['directCommentary', 'Direct commentary'],
+  ['lineupOneHourBeforeKickOff', '1h before kick-off'],
+];
+
+function member(value: unknown, name: string, what: string): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new DictionaryFormatError(`${what} is not an object`);
+  }
+  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+function isMissing(table: Record<string, unknown>, key: string): boolean {
+  return table[key] === undefined || table[key] === null;
+}
+
+function buildTable(document: unknown, locale: string, prefix: string): LanguageTable {
+  if (!Array.isArray(document)) throw new DictionaryFormatError('the dictionary is not an array');
+  const lang = canonicalLanguageCode(locale);
+  // No prototype: a CMS key such as "__proto__" must stay an ordinary key.
+  const table = Object.create(null) as Record<string, unknown>;
+
+  for (const entry of document as unknown[]) {
+    const translations = member(entry, 'translations', 'an entry');
+    if (!Array.isArray(translations)) {
+      throw new DictionaryFormatError('an entry has no "translations" array');
+    }
+    for (const translation of translations as unknown[]) {
+      const isoCode = member(translation, 'isoCode', 'a translation');
+      if (typeof isoCode !== 'string') {
+        throw new DictionaryFormatError('a translation has no "isoCode" text');
+      }
+      if (isoCode.split('-', 1)[0] !== lang) continue;
+      const key = member(entry, 'key', 'an entry');
+      if (typeof key !== 'string') throw new DictionaryFormatError('an entry "key" is not text');
+      const name = prefix !== '' && key.startsWith(prefix) ? key.slice(prefix.length) : key;
+      table[name] = member(translation, 'value', 'a translation') ?? null;
+    }
+  }
+
+  const premium = table['premium'];
+  if (typeof premium === 'string' && premium.trim().toLowerCase() === 'mylumora') {
+    table['premium'] = 'Premium';
+  }
+  for (const [key, texts, other] of localisedBuiltIns) {
+    if (isMissing(table, key)) table[key] = texts.get(lang) ?? other;
+  }
+  for (const [key, text] of englishBuiltIns) {
+    if (isMissing(table, key)) table[key] = text;
+  }
+  if (lang === 'fr') {
+    // The CMS often leaves these two in English for French only.
+    if (table['weeklyQuizzesCompleted'] === 'Weekly quizzes completed') {
+      table['weeklyQuizzesCompleted'] = 'Quiz hebdomadaires terminés';
+    }
+    if (table['predictionStreak'] === 'Prediction streak') {
+      table['predictionStreak'] = 'Série de pronostics';
+    }
+  }
+  return table;
+}
+
+export class UmbracoDictionaryLoader {
+  /** Dictionary keys carry this prefix; tables drop it. */
+  readonly prefix: string;
+
+  constructor(prefix = 'app') {
+    this.prefix = prefix;
+  }
+
+  /** The table of `locale` from the packaged dictionary; `path` is ignored. */
+  async load(_path: string, locale: string): Promise<LanguageTable> {
+    const text = await loadAssetText(DICTIONARY_ASSET_PATH);
+    return this.buildLocaleData(JSON.parse(text) as unknown, locale);
+  }
+
+  buildLocaleData(document: unknown, locale: string): Promise<LanguageTable> {
+    return new Promise((resolve) => resolve(buildTable(document, locale, this.prefix)));
+  }
+}

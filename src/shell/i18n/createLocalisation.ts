@@ -1,0 +1,142 @@
+// The localisation layer: one i18next instance holding the current table and the English fallback
+// table, both built from the packaged dictionary until a CMS refresh replaces the current one.
+import i18next, { type i18n as I18n } from 'i18next';
+import { getLogger } from '../../core/log';
+import { canonicalLanguageCode } from './canonicalLanguageCode';
+import {
+  initialSavedLocale,
+  LOCALE_PREFERENCE_KEY,
+  type LocalePreferences,
+} from './initLocalisation';
+import { LanguageService, type TranslationsTarget } from './LanguageService';
+import {
+  DICTIONARY_ASSET_PATH,
+  type LanguageTable,
+  type UmbracoDictionaryLoader,
+} from './UmbracoDictionaryLoader';
+
+const NAMESPACE = 'translation';
+const logger = getLogger('Localisation');
+
+export interface LocalisationOptions {
+  readonly loader: UmbracoDictionaryLoader;
+  readonly preferences: LocalePreferences;
+}
+
+export interface LocalisationController extends TranslationsTarget {
+  readonly i18n: I18n;
+  readonly loader: UmbracoDictionaryLoader;
+  readonly currentLocale: string;
+  /** Settles (never rejects) once the start locale's tables are in place. */
+  readonly ready: Promise<void>;
+  readonly isReady: boolean;
+  /** Loads the packaged tables of a supported locale, shows it and saves it. */
+  setLocale(locale: string): Promise<void>;
+  /** Installs a refreshed table; the fallback table goes, so missing keys show as themselves. */
+  installTable(locale: string, table: LanguageTable): void;
+}
+
+/** The supported locale with the same language code, if any. */
+export function matchSupportedLocale(locale: string): string | undefined {
+  const language = canonicalLanguageCode(locale);
+  return LanguageService.supportedLocales.find((l) => canonicalLanguageCode(l) === language);
+}
+
+function startLocale(saved: string | null): string {
+  if (saved !== null && saved !== '') {
+    return matchSupportedLocale(saved) ?? LanguageService.fallbackLocale;
+  }
+  return LanguageService.resolveDeviceLocale();
+}
+
+export function createLocalisation({
+  loader,
+  preferences,
+}: LocalisationOptions): LocalisationController {
+  const fallbackLocale = LanguageService.fallbackLocale;
+  const saved = initialSavedLocale();
+  let current = startLocale(
+    saved === undefined ? preferences.getString(LOCALE_PREFERENCE_KEY) : saved,
+  );
+  let isReady = false;
+  // Only the latest language change may install its tables.
+  let generation = 0;
+
+  const i18n = i18next.createInstance();
+  void i18n.init({
+    lng: current,
+    fallbackLng: fallbackLocale,
+    resources: {},
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    keySeparator: false,
+    nsSeparator: false,
+    // React escapes text itself.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    showSupportNotice: false,
+    react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added removed' },
+  });
+
+  function replaceBundle(locale: string, table: LanguageTable): void {
+    i18n.removeResourceBundle(locale, NAMESPACE);
+    i18n.addResourceBundle(locale, NAMESPACE, table, false, true);
+  }
+
+  async function loadPackaged(locale: string): Promise<LanguageTable | null> {
+    try {
+      return await loader.load(DICTIONARY_ASSET_PATH, locale);
+    } catch (error) {
+      logger.error(`Could not load the packaged translations of ${locale}:`, error);
+      return null;
+    }
+  }
+
+  async function showLocale(locale: string): Promise<boolean> {
+    const mine = ++generation;
+    const [table, fallback] = await Promise.all([
+      loadPackaged(locale),
+      locale === fallbackLocale ? Promise.resolve(null) : loadPackaged(fallbackLocale),
+    ]);
+    if (mine !== generation) return false;
+    if (fallback !== null) replaceBundle(fallbackLocale, fallback);
+    if (table !== null) replaceBundle(locale, table);
+    current = locale;
+    await i18n.changeLanguage(locale);
+    return true;
+  }
+
+  const ready = showLocale(current).then(
+    () => {
+      isReady = true;
+    },
+    (error: unknown) => {
+      logger.error('Could not start the localisation layer:', error);
+      isReady = true;
+    },
+  );
+
+  return {
+    i18n,
+    loader,
+    ready,
+    get isReady() {
+      return isReady;
+    },
+    get currentLocale() {
+      return current;
+    },
+    async setLocale(locale: string): Promise<void> {
+      const supported = matchSupportedLocale(locale);
+      if (supported === undefined) throw new RangeError(`Unsupported locale: ${locale}`);
+      if (await showLocale(supported)) {
+        await preferences.setString(LOCALE_PREFERENCE_KEY, supported);
+      }
+    },
+    installTable(locale: string, table: LanguageTable): void {
+      i18n.removeResourceBundle(fallbackLocale, NAMESPACE);
+      replaceBundle(locale, table);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import { PlainContentBloc } from '../content-state';
+
+/** The CMS's global settings document. */
+export class SettingsBloc extends PlainContentBloc {
+  protected readonly key = 'globalSettings';
+}

@@ -1,0 +1,36 @@
+// The process's one start-up sequence with its real steps.
+import { locator } from '../../core/di';
+import { FirebaseApps } from '../../core/platform/firebase/FirebaseApps';
+import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
+import { initializeMetaAppEvents } from '../../services/tracking/initializeMetaAppEvents';
+import { setupCrashlytics } from '../../services/tracking/setupCrashlytics';
+import { AppConfig } from '../config/AppConfig';
+import { setupLocator } from '../container/setupLocator';
+import { initLocalisation } from '../i18n';
+import { createStartup } from './ensureStartup';
+import { platformOptionsFromEnv } from './platformOptions';
+
+const PLATFORM_APP_NAME = 'prod';
+
+export async function ensureFirebase(): Promise<void> {
+  if (FirebaseApps.isRegistered(PLATFORM_APP_NAME)) return;
+  await FirebaseApps.initializeApp(
+    PLATFORM_APP_NAME,
+    platformOptionsFromEnv(import.meta.env),
+  );
+}
+
+export const startup = createStartup({
+  platformServices: ensureFirebase,
+  configuration: async () => {
+    await AppConfig.forEnvironment();
+  },
+  metaAppEvents: () => initializeMetaAppEvents(),
+  crashReporting: () => setupCrashlytics(),
+  serviceContainer: () => setupLocator(locator),
+  localisation: () => initLocalisation(locator.get(CachedPreferences)),
+});
+
+export function ensureStartup(): Promise<void> {
+  return startup.ensureStartup();
+}
