@@ -320,7 +320,7 @@ export class UmbracoRepository {
     try {
       const headers = await this.headers(await this.buildUmbracoDomain(), language, false);
       developerLog.debug(`Fetching from Umbraco: ${address}`);
-      // Unlike the first form of these requests, they get the same time limit as all others.
+      // A CMS that never answers must not hold a deep link forever: the same limit as the rest.
       const response = await this.send('GET', address, headers);
       if (response.status === 200) {
         log.info(`200 API response from Umbraco ${response.body.length}`);
