@@ -8,7 +8,7 @@ import { LeaderboardCubit } from '../../member-area/leaderboard/LeaderboardCubit
 import { PredictorBloc } from '../../play-zone/predictor/PredictorBloc';
 import { AppConfig } from '../config/AppConfig';
 import { AppFlavor } from '../config/AppFlavor';
-import { ContentStateLoading } from '../content-state';
+import { ContentStateLoading, type BaseBloc } from '../content-state';
 import { SettingsBloc } from '../squads/SettingsBloc';
 import { SquadBloc } from '../squads/SquadBloc';
 import { UniverseBloc } from '../squads/UniverseBloc';
@@ -79,15 +79,16 @@ describe('setupLocator', () => {
     expect(container.entries()).toHaveLength(entries.length);
   });
 
-  it.each([SettingsBloc, UniverseBloc, SquadBloc])(
-    '%o starts loading when first asked for',
-    async (type) => {
-      const container = new ServiceLocator();
-      await setupLocator(container);
-      await Promise.resolve();
-      expect(container.get(type).state).toBe(ContentStateLoading.instance);
-    },
-  );
+  it.each<typeof SettingsBloc | typeof UniverseBloc | typeof SquadBloc>([
+    SettingsBloc,
+    UniverseBloc,
+    SquadBloc,
+  ])('%o starts loading when first asked for', async (type) => {
+    const container = new ServiceLocator();
+    await setupLocator(container);
+    await Promise.resolve();
+    expect(container.get<BaseBloc>(type).state).toBe(ContentStateLoading.instance);
+  });
 
   it('after a failure half-way, a retry resets the container and registers everything again', async () => {
     const container = new ServiceLocator();
