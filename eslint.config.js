@@ -11,7 +11,16 @@ const doors = {
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'android/**', 'node_modules/**', 'public/**', 'coverage/**', 'reports/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'android/**',
+      'node_modules/**',
+      'public/**',
+      'coverage/**',
+      'reports/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -28,8 +37,14 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
       'no-console': 'error',
       'no-restricted-globals': [
         'error',
@@ -41,7 +56,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['dexie'], message: `Only ${doors.dexie} talks to the database.` },
-            { group: ['@capacitor/*', '!@capacitor/cli'], message: `Only ${doors['@capacitor/*']} uses Capacitor plugins.` },
+            {
+              group: ['@capacitor/*', '!@capacitor/cli'],
+              message: `Only ${doors['@capacitor/*']} uses Capacitor plugins.`,
+            },
           ],
         },
       ],
@@ -51,10 +69,13 @@ export default tseslint.config(
   { files: ['src/core/http/**'], rules: { 'no-restricted-globals': 'off' } },
   { files: ['src/content-access/socket/**'], rules: { 'no-restricted-globals': 'off' } },
   { files: ['src/content-access/store/**'], rules: { 'no-restricted-imports': 'off' } },
-  { files: ['src/core/platform/**', 'capacitor.config.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/core/platform/**', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     // Tooling outside the app: the development CMS, benchmarks, end-to-end specs and CI helpers.
-    files: ['dev/**', 'bench/**', 'e2e/**', '*.config.ts', '*.config.js', '.ci/**'],
+    files: ['dev/**', 'bench/**', 'e2e/**', 'scripts/**', '*.config.ts', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off', 'no-restricted-globals': 'off' },
   },
   {

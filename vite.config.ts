@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { devCmsPlugin } from './dev/cms/vitePlugin';
+import { devCmsPlugin } from './dev/cms/vitePlugin.ts';
 
 export default defineConfig({
   plugins: [react(), devCmsPlugin()],

@@ -2,7 +2,6 @@
 // most browsers refuse outside full screen, which is fine.
 export function lockPortrait(): void {
   const orientation = globalThis.screen?.orientation as
-    | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-    | undefined;
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
   orientation?.lock?.('portrait-primary').catch(() => undefined);
 }

@@ -1,0 +1,307 @@
+// The development CMS: answers the app's CMS requests from fixture files and offers a control
+// API under /__cms/ for end-to-end tests. One request handler serves Vite's dev and preview
+// servers and the standalone server alike.
+
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { resolveFixture } from './resolveFixture.js';
+import { jsonReply, send, toReply } from './replies.js';
+import { findOverride, parseOverride } from './overrides.js';
+import { rewriteEnvFile } from './rewriteEnvFile.js';
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('./replies.js').Reply} Reply */
+/** @typedef {(error?: unknown) => void} Next */
+
+/**
+ * @typedef {object} DevCmsOptions
+ * @property {string} [fixturesDir] defaults to dev/cms/fixtures
+ * @property {() => string | undefined} [appEnvFile] the environment file to serve at
+ *   /assets/.env.prod with the development origin replaced by the request's host
+ */
+
+/**
+ * @typedef {object} LoggedRequest
+ * @property {number} seq
+ * @property {string} time
+ * @property {string} method
+ * @property {string} path the request path as sent
+ * @property {string} query the query string with its "?", or ""
+ * @property {string | null} acceptLanguage
+ * @property {string | null} authorization the scheme only ("Bearer"); credentials are never kept
+ * @property {string | null} fixture the fixture file that answered, or the first one looked for
+ * @property {boolean} overridden
+ * @property {number} status
+ * @property {string} [body] the request body of a POST, cut at 10 000 characters
+ */
+
+/** @typedef {import('./overrides.js').Override} Override */
+/** @typedef {{ stopped: boolean, overrides: Override[], log: LoggedRequest[], seq: number }} Session */
+
+/**
+ * @typedef {object} DevCms
+ * @property {string} fixturesDir
+ * @property {(req: IncomingMessage, res: ServerResponse, next: Next) => void} handle
+ *   Connect-style middleware; calls next() for requests that are not the CMS's
+ */
+
+export const SESSION_HEADER = 'x-dev-cms-session';
+export const SESSION_COOKIE = 'dev-cms-session';
+const CONTROL_PREFIX = '/__cms/';
+const ENV_PATH = '/assets/.env.prod';
+const MAX_LOG = 2000;
+const MAX_BODY = 1_000_000;
+
+const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+
+/**
+ * @param {DevCmsOptions} [options]
+ * @returns {DevCms}
+ */
+export function createDevCms(options = {}) {
+  const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
+  /** @type {Map<string, Session>} */
+  const sessions = new Map();
+
+  /** @param {string} id */
+  const sessionOf = (id) => {
+    let session = sessions.get(id);
+    if (session === undefined) {
+      session = { stopped: false, overrides: [], log: [], seq: 0 };
+      sessions.set(id, session);
+    }
+    return session;
+  };
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   * @param {Next} next
+   */
+  const serve = async (req, res, next) => {
+    const url = req.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+    const search = queryAt === -1 ? '' : url.slice(queryAt);
+    const params = new URLSearchParams(search);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const sessionId = sessionIdOf(req);
+    const session = sessionOf(sessionId);
+
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      const action = pathname.slice(CONTROL_PREFIX.length);
+      const reply = await controlReply(session, action, method, req);
+      if (action === 'reset' && reply.status === 200) sessions.delete(sessionId);
+      await send(res, method, reply);
+      return;
+    }
+
+    const match = resolveFixture(pathname, params);
+    const isCmsPath = match !== null || pathname.startsWith('/umbraco/');
+    /** @param {Reply} reply @param {string | null} fixture @param {boolean} overridden */
+    const answer = async (reply, fixture, overridden) => {
+      const body = method === 'POST' ? await readBody(req) : undefined;
+      record(session, req, method, pathname, search, fixture, overridden, reply.status, body);
+      await send(res, method, reply);
+    };
+
+    if (isCmsPath && session.stopped) {
+      await answer(jsonReply(503, { error: 'The development CMS is stopped' }), null, false);
+      return;
+    }
+    const override = findOverride(session.overrides, method, pathname, params);
+    if (override !== null) {
+      await answer(override.reply, null, true);
+      return;
+    }
+    const envFile = pathname === ENV_PATH ? options.appEnvFile : undefined;
+    if (!isCmsPath && envFile === undefined) {
+      next();
+      return;
+    }
+    if (envFile !== undefined) {
+      const file = envFile();
+      const text = file === undefined ? null : await readText(file);
+      if (text === null) {
+        next();
+        return;
+      }
+      const env = rewriteEnvFile(text, req.headers.host);
+      await send(res, method, {
+        status: 200,
+        headers: { 'content-type': 'text/plain; charset=utf-8' },
+        body: env,
+        delayMs: 0,
+      });
+      return;
+    }
+    if (match === null) {
+      await answer(
+        jsonReply(404, { error: 'No development CMS route for this path' }),
+        null,
+        false,
+      );
+      return;
+    }
+    if ('error' in match) {
+      await answer(jsonReply(400, { error: 'Refused path' }), null, false);
+      return;
+    }
+    if (!match.methods.includes(method)) {
+      const reply = jsonReply(405, { error: `Use ${match.methods.join(' or ')}` });
+      reply.headers.allow = match.methods.join(', ');
+      await answer(reply, null, false);
+      return;
+    }
+    for (const candidate of match.candidates) {
+      const file = path.resolve(fixturesDir, candidate);
+      if (!file.startsWith(fixturesDir + path.sep)) continue;
+      const text = await readText(file);
+      if (text === null) continue;
+      let reply;
+      try {
+        reply = toReply(JSON.parse(text));
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        reply = jsonReply(500, { error: `Bad fixture ${candidate}: ${message}` });
+      }
+      await answer(reply, candidate, false);
+      return;
+    }
+    const tried = match.candidates;
+    await answer(jsonReply(404, { error: 'No fixture', tried }), tried[0] ?? null, false);
+  };
+
+  return {
+    fixturesDir,
+    handle(req, res, next) {
+      serve(req, res, next).catch((/** @type {unknown} */ error) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const message = error instanceof Error ? error.message : String(error);
+        void send(res, req.method ?? 'GET', jsonReply(500, { error: message }));
+      });
+    },
+  };
+}
+
+/**
+ * @param {Session} session
+ * @param {string} action
+ * @param {string} method
+ * @param {IncomingMessage} req
+ * @returns {Promise<Reply>}
+ */
+async function controlReply(session, action, method, req) {
+  const key = `${method} ${action}`;
+  switch (key) {
+    case 'GET health':
+      return jsonReply(200, { ok: true });
+    case 'GET requests':
+      return jsonReply(200, session.log);
+    case 'POST stop':
+      session.stopped = true;
+      return jsonReply(200, { stopped: true });
+    case 'POST start':
+      session.stopped = false;
+      return jsonReply(200, { stopped: false });
+    case 'POST reset':
+      return jsonReply(200, { reset: true });
+    case 'POST override': {
+      let override;
+      try {
+        override = parseOverride(JSON.parse(await readBody(req)));
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        return jsonReply(400, { error: message });
+      }
+      session.overrides.unshift(override);
+      return jsonReply(200, { overrides: session.overrides.length });
+    }
+    default:
+      return jsonReply(404, { error: `Unknown control request ${key}` });
+  }
+}
+
+/**
+ * @param {IncomingMessage} req
+ * @returns {string}
+ */
+function sessionIdOf(req) {
+  const header = req.headers[SESSION_HEADER];
+  const fromHeader = Array.isArray(header) ? header[0] : header;
+  const cookie = (req.headers.cookie ?? '')
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([name]) => name === SESSION_COOKIE)?.[1];
+  const id = fromHeader ?? cookie ?? '';
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
+}
+
+/**
+ * @param {Session} session
+ * @param {IncomingMessage} req
+ * @param {string} method
+ * @param {string} pathname
+ * @param {string} search
+ * @param {string | null} fixture
+ * @param {boolean} overridden
+ * @param {number} status
+ * @param {string | undefined} body
+ */
+function record(session, req, method, pathname, search, fixture, overridden, status, body) {
+  const language = req.headers['accept-language'];
+  const authorization = req.headers.authorization;
+  session.seq += 1;
+  /** @type {LoggedRequest} */
+  const entry = {
+    seq: session.seq,
+    time: new Date().toISOString(),
+    method,
+    path: pathname,
+    query: search,
+    acceptLanguage: language ?? null,
+    authorization: authorization === undefined ? null : (authorization.split(' ')[0] ?? ''),
+    fixture,
+    overridden,
+    status,
+  };
+  if (body !== undefined) entry.body = body.slice(0, 10_000);
+  session.log.push(entry);
+  if (session.log.length > MAX_LOG) session.log.splice(0, session.log.length - MAX_LOG);
+}
+
+/**
+ * @param {string} file
+ * @returns {Promise<string | null>} null when there is no such file
+ */
+async function readText(file) {
+  try {
+    return await readFile(file, 'utf8');
+  } catch (error) {
+    const code = /** @type {{ code?: unknown }} */ (error).code;
+    if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return null;
+    throw error;
+  }
+}
+
+/**
+ * @param {IncomingMessage} req
+ * @returns {Promise<string>}
+ */
+async function readBody(req) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > MAX_BODY) throw new Error('Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}

@@ -1,0 +1,56 @@
+// Runs the development CMS alone: `node dev/cms/standalone.js [--port 4010] [--host 127.0.0.1]`.
+// Port 0 picks a free port; the address is printed once the server listens.
+
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { createDevCms } from './createDevCms.js';
+
+/**
+ * @param {{ port?: number, host?: string, fixturesDir?: string }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function startDevCms(options = {}) {
+  const cms = createDevCms(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
+  const server = http.createServer((req, res) => {
+    cms.handle(req, res, () => {
+      res.statusCode = 404;
+      res.setHeader('content-type', 'application/json; charset=utf-8');
+      res.setHeader('cache-control', 'no-store');
+      res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+    });
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, host, () => resolve(undefined));
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  return {
+    url: `http://${host}:${String(port)}`,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+/** @param {string[]} args */
+function parseArgs(args) {
+  /** @type {{ port?: number, host?: string }} */
+  const options = {};
+  for (let i = 0; i < args.length; i += 1) {
+    const value = args[i + 1];
+    if (args[i] === '--port' && value !== undefined) options.port = Number(value);
+    if (args[i] === '--host' && value !== undefined) options.host = value;
+  }
+  return options;
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { url } = await startDevCms(parseArgs(process.argv.slice(2)));
+  console.log(`Development CMS listening on ${url}`);
+}

@@ -1,0 +1,39 @@
+import { expect, test } from '../fixtures/test';
+
+test('the app page loads its root', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root')).toBeAttached();
+});
+
+test('the development CMS answers on the app origin', async ({ request, baseURL }) => {
+  const dictionary = await request.get(
+    '/umbraco/zentha/api/v1/Dictionary/All?root=App&root=Shared',
+  );
+  expect(dictionary.headers()['content-type']).toBe('application/json; charset=utf-8');
+  expect(await dictionary.json()).toContainEqual(expect.objectContaining({ key: 'appErrorTitle' }));
+
+  const env = await (await request.get('/assets/.env.prod')).text();
+  expect(env).toContain(`UMBRACO_DOMAIN=${new URL(baseURL ?? '').host}\n`);
+});
+
+test.describe('packaged clips', () => {
+  for (const clip of ['mobile_ar_intro.mp4', 'mobile_ar_looped.mp4']) {
+    test(`${clip} plays to its end in Chromium`, async ({ page, baseURL }) => {
+      await page.setContent(
+        `<video muted playsinline src="${baseURL ?? ''}/assets/backgrounds/${clip}"></video>`,
+      );
+      const outcome = await page.locator('video').evaluate(
+        (video: HTMLVideoElement) =>
+          new Promise<string>((resolve) => {
+            video.addEventListener('ended', () =>
+              resolve(`ended ${video.videoWidth}x${video.videoHeight}`),
+            );
+            video.addEventListener('error', () => resolve(`error ${video.error?.code ?? 0}`));
+            video.playbackRate = 4;
+            video.play().catch((error: unknown) => resolve(`play failed ${String(error)}`));
+          }),
+      );
+      expect(outcome).toBe('ended 540x960');
+    });
+  }
+});
