@@ -15,3 +15,7 @@ export type {
   NotificationData,
   NotificationStyle,
 } from './notification/KELVONotification';
+export { IntroVideoBackdrop } from './intro/IntroVideoBackdrop';
+export type { IntroVideoBackdropProps } from './intro/IntroVideoBackdrop';
+export { KelvoLogoIntro, KELVO_LOGO_ASSET } from './intro/KelvoLogoIntro';
+export type { KelvoLogoIntroData, KelvoLogoIntroProps } from './intro/KelvoLogoIntro';

@@ -14,10 +14,7 @@ const PLATFORM_APP_NAME = 'prod';
 
 export async function ensureFirebase(): Promise<void> {
   if (FirebaseApps.isRegistered(PLATFORM_APP_NAME)) return;
-  await FirebaseApps.initializeApp(
-    PLATFORM_APP_NAME,
-    platformOptionsFromEnv(import.meta.env),
-  );
+  await FirebaseApps.initializeApp(PLATFORM_APP_NAME, platformOptionsFromEnv(import.meta.env));
 }
 
 export const startup = createStartup({

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/test';
+
+const intro = (page: Page) => page.getByTestId('app-bootstrap-intro');
+const location = (page: Page) => page.getByTestId('root-location');
+
+async function markReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+  });
+}
+
+test('first run: the intro plays and the app appears at /onboarding once settled', async ({
+  page,
+  cms,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+
+  await expect(intro(page).locator('video').first()).toBeAttached();
+  // The app is built behind the intro but stays offstage until the welcome content is ready
+  // and both 2 s timers fired.
+  await expect(location(page)).toHaveText('/onboarding');
+  await expect(location(page)).toBeHidden();
+  await expect
+    .poll(async () =>
+      (await cms.requests()).some((r) => r.query.includes('filter=contentType%3Aonboarding')),
+    )
+    .toBe(true);
+  await page.clock.runFor(1_500);
+  await expect(location(page)).toBeHidden();
+
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return location(page).isVisible();
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('welcome-model')).not.toHaveText(/^ContentState/);
+  // The intro keeps playing under the onboarding screens.
+  await expect(intro(page)).toBeAttached();
+  expect(new URL(page.url()).pathname).toBe('/onboarding');
+});
+
+test('returning user: the intro goes as soon as the loader succeeds, at /', async ({ page }) => {
+  await markReturningUser(page);
+  await page.goto('/');
+  await expect(location(page)).toBeVisible();
+  await expect(location(page)).toHaveText('/');
+  await expect(intro(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-model')).not.toHaveText(/^ContentState/);
+});
+
+test('a failing loader shows the error layer, and retry starts the app', async ({ page, cms }) => {
+  await markReturningUser(page);
+  const env = await (await page.request.get('/assets/.env.prod')).text();
+  await cms.override({
+    path: '/assets/.env.prod',
+    response: { $text: env.replace('FLAVOR_NAME=dev', 'FLAVOR_NAME=Prod') },
+    times: 1,
+  });
+  await page.goto('/');
+
+  const errorLayer = page.getByTestId('app-bootstrap-error');
+  await expect(errorLayer).toBeVisible();
+  await expect(errorLayer.getByText('Something went wrong')).toBeVisible();
+  await errorLayer.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(errorLayer).toHaveCount(0);
+  await expect(location(page)).toHaveText('/');
+  await expect(location(page)).toBeVisible();
+});
+
+for (const [locale, title, retry] of [
+  ['fr-FR', 'Une erreur est survenue', 'Réessayer'],
+  ['pt-PT', 'Algo correu mal', 'Tentar novamente'],
+  ['es-ES', 'Algo salió mal', 'Reintentar'],
+  ['de-DE', 'Something went wrong', 'Try again'],
+] as const) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+    test('the start-up error page speaks it from the packaged dictionary', async ({
+      page,
+      cms,
+    }) => {
+      await cms.override({ path: '/assets/.env.prod', response: { $status: 404, $text: '' } });
+      await page.goto('/');
+      const errorLayer = page.getByTestId('app-bootstrap-error');
+      await expect(errorLayer.getByText(title)).toBeVisible();
+      await expect(errorLayer.getByRole('button', { name: retry })).toBeVisible();
+    });
+  });
+}

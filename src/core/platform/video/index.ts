@@ -1,0 +1,8 @@
+export { HtmlVideoPlayer, packagedMediaUrl } from './HtmlVideoPlayer';
+export { VideoPlayerException, uninitializedVideoValue } from './VideoPlayerController';
+export type {
+  VideoPlayerController,
+  VideoPlayerListener,
+  VideoPlayerOptions,
+  VideoPlayerValue,
+} from './VideoPlayerController';

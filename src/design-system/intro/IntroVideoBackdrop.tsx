@@ -1,0 +1,56 @@
+// The full-screen start-up video: both clips stay mounted, the loop clip under the intro clip,
+// so the handover only drops the intro's opacity and never waits on a new element.
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { VideoPlayerController } from '../../core/platform/video';
+import styles from './IntroVideoBackdrop.module.css';
+
+export interface IntroVideoBackdropProps {
+  readonly introPlayer: VideoPlayerController;
+  readonly loopPlayer: VideoPlayerController | null;
+  /** The loop clip is the one playing. */
+  readonly onLoop: boolean;
+}
+
+function VideoSurface({
+  player,
+  isActive,
+}: {
+  readonly player: VideoPlayerController;
+  readonly isActive: boolean;
+}): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = player.element;
+    const container = host.current;
+    if (element === undefined || container === null) return;
+    element.classList.add(styles.video ?? '');
+    container.appendChild(element);
+    return () => {
+      element.classList.remove(styles.video ?? '');
+      if (element.parentNode === container) container.removeChild(element);
+    };
+  }, [player]);
+
+  return (
+    <div
+      ref={host}
+      className={isActive ? styles.surface : `${styles.surface} ${styles.hidden}`}
+      data-active={isActive}
+    />
+  );
+}
+
+export function IntroVideoBackdrop({
+  introPlayer,
+  loopPlayer,
+  onLoop,
+}: IntroVideoBackdropProps): ReactNode {
+  const showsLoop = onLoop && loopPlayer !== null;
+  return (
+    <div className={styles.backdrop} aria-hidden="true">
+      {loopPlayer !== null && <VideoSurface player={loopPlayer} isActive={showsLoop} />}
+      <VideoSurface player={introPlayer} isActive={!showsLoop} />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import { lockPortrait } from './core/platform/orientation/lockPortrait';
+import './design-system/theme/tokens.css';
+import { AppBootstrap } from './shell/bootstrap/AppBootstrap';
+import { AppErrorBoundary } from './shell/errors';
+import { initializeAndBuildApp } from './shell/startup/initializeAndBuildApp';
+
+function main(): void {
+  lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  createRoot(container).render(
+    <AppErrorBoundary>
+      <AppBootstrap loader={initializeAndBuildApp} />
+    </AppErrorBoundary>,
+  );
+}
+
+main();

@@ -1,0 +1,70 @@
+// The first screen: the muted intro with the club logo over it while the loader brings the app
+// up behind it, offstage; the error page covers everything when the loader fails.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { IntroVideoBackdrop, KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
+import { ErrorPage } from '../errors/ErrorPage';
+import { IntroPlaybackScope } from '../intro';
+import styles from './AppBootstrap.module.css';
+import { AppBootstrapController, type IntroPlayers } from './AppBootstrapController';
+import type { AppLaunch } from './AppLaunch';
+
+export interface AppBootstrapProps {
+  readonly loader: () => Promise<AppLaunch>;
+  /** The two intro clips; the packaged ones by default. */
+  readonly createPlayers?: () => IntroPlayers;
+}
+
+const startupLogo: KelvoLogoIntroData = { first: true, second: true, third: false };
+
+export function AppBootstrap({ loader, createPlayers }: AppBootstrapProps): ReactNode {
+  const [controller] = useState(() => new AppBootstrapController(loader, createPlayers));
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { players, playback, launch, appShown } = view;
+
+  let app: ReactNode = <div className={styles.layer} />;
+  if (launch !== null) {
+    app = (
+      <div
+        className={appShown ? styles.layer : `${styles.layer} ${styles.offstage}`}
+        aria-hidden={appShown ? undefined : true}
+        inert={!appShown}
+        data-testid="app-bootstrap-app"
+      >
+        {launch.showIntro && playback !== null ? (
+          <IntroPlaybackScope playback={playback}>{launch.app}</IntroPlaybackScope>
+        ) : (
+          launch.app
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.screen} dir="ltr">
+      {view.introVisible && players !== null && (
+        <div key="app-bootstrap-intro" data-testid="app-bootstrap-intro" className={styles.layer}>
+          <IntroVideoBackdrop
+            introPlayer={players.intro}
+            loopPlayer={players.loop}
+            onLoop={view.onLoop}
+          />
+        </div>
+      )}
+      {app}
+      {view.showLogo && view.videoReady && (
+        <div key="app-bootstrap-logo" data-testid="app-bootstrap-logo" className={styles.layer}>
+          <KelvoLogoIntro data={startupLogo} />
+        </div>
+      )}
+      {view.loadFailed && (
+        <div key="app-bootstrap-error" data-testid="app-bootstrap-error" className={styles.error}>
+          <ErrorPage onRetry={controller.retry} showReturnHome={false} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export { AppBootstrap } from './AppBootstrap';
+export type { AppBootstrapProps } from './AppBootstrap';
+export {
+  AppBootstrapController,
+  createIntroPlayers,
+  INTRO_CLIP,
+  LOOP_CLIP,
+} from './AppBootstrapController';
+export type { AppBootstrapSnapshot, IntroPlayers } from './AppBootstrapController';
+export type { AppLaunch } from './AppLaunch';

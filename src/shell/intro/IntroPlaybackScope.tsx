@@ -1,0 +1,36 @@
+// Publishes the start-up intro to the screens that continue it; absent when the app was launched
+// without the intro.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { IntroPlayback } from './IntroPlayback';
+
+const IntroPlaybackContext = createContext<IntroPlayback | undefined>(undefined);
+
+export interface IntroPlaybackScopeProps {
+  readonly playback: IntroPlayback;
+  readonly children?: ReactNode;
+}
+
+export function IntroPlaybackScope({ playback, children }: IntroPlaybackScopeProps): ReactNode {
+  return <IntroPlaybackContext value={playback}>{children}</IntroPlaybackContext>;
+}
+
+/** The nearest published intro, or undefined; the caller re-renders on every change of it. */
+export function useIntroPlayback(): IntroPlayback | undefined {
+  const playback = useContext(IntroPlaybackContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      playback?.addListener(onChange);
+      return () => playback?.removeListener(onChange);
+    },
+    [playback],
+  );
+  const getVersion = useCallback(() => playback?.version ?? 0, [playback]);
+  useSyncExternalStore(subscribe, getVersion);
+  return playback;
+}

@@ -1,0 +1,58 @@
+// The loader of the bootstrap screen: brings the services up, chooses the first location and
+// builds the root view inside localisation and the image settings.
+import { Cloudinary } from '@cloudinary/url-gen';
+import { SplashBloc } from '../../account/onboarding/SplashBloc';
+import { BlocUtils } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { getLogger } from '../../core/log';
+import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
+import { PageService } from '../../content-access/page-service/PageService';
+import { NetworkImageSettings } from '../../design-system/image/NetworkImageSettings';
+import { OnboardingService } from '../../services/onboarding/OnboardingService';
+import { KelvoApp } from '../app/KelvoApp';
+import type { AppLaunch } from '../bootstrap/AppLaunch';
+import { AppConfig } from '../config/AppConfig';
+import { AppFlavor } from '../config/AppFlavor';
+import { ContentLoad } from '../content-state';
+import {
+  createLocalisation,
+  LocalisationProvider,
+  UmbracoDictionaryLoader,
+  type LocalisationController,
+} from '../i18n';
+import { ensureStartup } from './startup';
+
+const log = getLogger('main');
+
+let localisation: LocalisationController | null = null;
+
+export async function initializeAndBuildApp(): Promise<AppLaunch> {
+  await ensureStartup();
+  const config = AppConfig.instance;
+  if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
+
+  const onboarding = locator.get(OnboardingService);
+  const hasCompletedOnboarding = await onboarding.hasCompletedOnboarding();
+  const initialLocation = hasCompletedOnboarding ? '/' : '/onboarding';
+  // The raw stored flag, not the answer: a returning user who must consent again skips the intro.
+  const showIntro = !onboarding.lastStoredFlag;
+  if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
+
+  const images = new Cloudinary({
+    cloud: { cloudName: config.raw('CLOUDINARY_CLOUD_NAME') ?? '' },
+  });
+  void locator.get(PageService).refreshCoreData();
+
+  localisation ??= createLocalisation({
+    loader: new UmbracoDictionaryLoader('app'),
+    preferences: locator.get(CachedPreferences),
+  });
+  const app = (
+    <NetworkImageSettings client={images} flag={false}>
+      <LocalisationProvider controller={localisation}>
+        <KelvoApp initialLocation={initialLocation} />
+      </LocalisationProvider>
+    </NetworkImageSettings>
+  );
+  return { app, showIntro };
+}
