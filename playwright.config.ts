@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 // The production build, served by `vite preview` with the development CMS mounted beside it.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${String(E2E_PORT)}`;
+// Harness pages under e2e/harness mount single views with real services; the dev server serves them.
+const HARNESS_PORT = E2E_PORT + 1;
+export const harnessURL = `http://127.0.0.1:${String(HARNESS_PORT)}/e2e/harness`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,12 +35,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort`,
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort`,
+      url: baseURL,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --port ${String(HARNESS_PORT)} --strictPort`,
+      url: `${harnessURL}/notices.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });
