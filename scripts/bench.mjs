@@ -1,7 +1,7 @@
 // `npm run bench`: runs the benchmarks under bench/ (files named *.bench.ts) with Vitest's bench
 // runner; with none there it says so and succeeds.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,6 +14,15 @@ const files = readdirSync(benchDir, { recursive: true }).filter((file) =>
 if (files.length === 0) {
   console.log('npm run bench: no benchmarks in bench/ yet.');
   process.exit(0);
+}
+
+// Generated inputs are made on demand rather than committed.
+const largeHome = path.join(benchDir, 'fixtures', 'large-home.json');
+if (!existsSync(largeHome)) {
+  const made = spawnSync(process.execPath, [path.join(benchDir, 'fixtures', 'makeLargeHome.mjs')], {
+    stdio: 'inherit',
+  });
+  if (made.status !== 0) process.exit(made.status ?? 1);
 }
 
 const vitest = path.join(root, 'node_modules', '.bin', 'vitest');

@@ -1,18 +1,73 @@
-// The root of every model built from CMS JSON. Each model is plain readonly data with a `kind`
-// naming its type; the typed models fill this union as they land.
-export interface UmbracoContentBase {
+// The node types every walk of CMS JSON produces. Each is plain readonly data with a `kind` naming
+// its type, so a model crosses from the walker's worker to the UI thread unchanged.
+import type { CmsModel } from '../../content-model';
+import { ContentAccessPermission } from './ContentAccessPermission';
+import type { UIgnored } from './UIgnored';
+import type { UnknownUmbracoContent } from './UnknownUmbracoContent';
+
+/** What every model built for a content type carries. */
+export interface UmbracoContentNode {
   readonly kind: string;
+  readonly id: string;
+  readonly contentType: string;
+  /** Set by the readers of documents that restrict access; none when absent. */
+  readonly requiredAccess?: ContentAccessPermission;
 }
 
-/** The placeholder for a block that could not be read. */
-export interface UnknownUmbracoContent extends UmbracoContentBase {
-  readonly kind: 'UnknownUmbracoContent';
-  readonly contentType: string | null;
-  readonly name: string | null;
+/** A block kept only as its id and content type. */
+export interface PlainUmbracoContentNode extends UmbracoContentNode {
+  readonly kind: 'UmbracoContentNode';
 }
 
-export type UmbracoContent = UmbracoContentBase;
+/** The walked items of a top-level JSON array: models, plain maps or plain values. */
+export interface UmbracoList {
+  readonly kind: 'UmbracoList';
+  readonly items: readonly unknown[];
+}
 
+/** Stands for a top-level integer document; it keeps no value. */
+export interface UmbracoValue {
+  readonly kind: 'UmbracoValue';
+}
+
+/** Every model the visitor can return for one object with a content type. */
+export type UmbracoContentNodeModel =
+  PlainUmbracoContentNode | UIgnored | UnknownUmbracoContent | CmsModel;
+
+/** Everything built from CMS JSON; the element type of the page stream. */
+export type UmbracoContent = UmbracoContentNodeModel | UmbracoList | UmbracoValue;
+
+export type UmbracoContentKind = UmbracoContent['kind'];
+
+// Model kinds are type names: "U" and a capital ("UHome", "UKELVOTVPage"), or a node type. A plain
+// CMS map would need such a "kind" text of its own to pass for a model.
+const MODEL_KIND = /^U[A-Z]/;
+const NODE_KINDS: ReadonlySet<string> = new Set([
+  'UmbracoContentNode',
+  'UmbracoList',
+  'UmbracoValue',
+  'UnknownUmbracoContent',
+]);
+
+export function isUmbracoContent(value: unknown): value is UmbracoContent {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const kind = (value as { readonly kind?: unknown }).kind;
+  return typeof kind === 'string' && (MODEL_KIND.test(kind) || NODE_KINDS.has(kind));
+}
+
+export function isContentOfKind<K extends UmbracoContentKind>(
+  value: unknown,
+  kind: K,
+): value is Extract<UmbracoContent, { readonly kind: K }> {
+  return isUmbracoContent(value) && value.kind === kind;
+}
+
+/** The access a node requires; none unless its reader set one. */
+export function requiredAccess(node: UmbracoContentNode): ContentAccessPermission {
+  return node.requiredAccess ?? ContentAccessPermission.none;
+}
+
+/** A document that is neither a content document nor an item list, or lacks a required block. */
 export class MalformedContentException extends Error {
   override readonly name = 'MalformedContentException';
   override toString(): string {

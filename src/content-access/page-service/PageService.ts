@@ -1,11 +1,26 @@
-// The page stream by request key: the stored page first, then every fresh one the store receives.
-// Until the CMS walker lands, a page becomes a placeholder model naming its content type.
-import { Observable } from 'rxjs';
-import type { Logger } from '../../core/log';
-import type { UnknownUmbracoContent, UmbracoContent } from '../model/UmbracoContent';
+// The page stream by request key: the stored page first, then every fresh one the store receives,
+// with a time-out and typed errors. Stored JSON becomes models on the content worker.
+import { catchError, concatMap, defer, from, map, Observable, of, type Subscription } from 'rxjs';
+import { locator, type ServiceLocator } from '../../core/di';
+import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
+import type { UmbracoContent } from '../model/UmbracoContent';
+import {
+  UmbracoForbiddenException,
+  UmbracoNotAuthenticatedException,
+  UmbracoNotFoundException,
+  UmbracoRequestException,
+} from '../repository/UmbracoRequestException';
 import type { ContentService } from '../store/ContentService';
 import { PageModel } from '../store/PageModel';
+import { createContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
+import {
+  PageServiceException,
+  PageServiceForbiddenException,
+  PageServiceNotAuthenticatedException,
+  PageServiceNotFoundException,
+} from './PageServiceException';
 
+/** One value of a page stream: a model or an error. Errors do not end the stream. */
 export type PageEvent = { readonly data: UmbracoContent } | { readonly error: unknown };
 
 /** What the page service needs of the content store. */
@@ -14,73 +29,192 @@ export type PageStore = Pick<ContentService, 'fetch' | 'query'>;
 /** The pages prefetched at start-up and on resume. */
 export const CORE_PAGE_KEYS: readonly string[] = ['home', 'kelvoTv'];
 
+type LocalOutcome =
+  | { readonly type: 'empty' }
+  | { readonly type: 'model'; readonly content: UmbracoContent }
+  | { readonly type: 'error'; readonly error: unknown };
+
+/** The CMS answers that have a page-stream error of their own. */
+function typedFailure(error: unknown, key: string): PageServiceException | null {
+  if (error instanceof UmbracoNotAuthenticatedException) {
+    return new PageServiceNotAuthenticatedException(key);
+  }
+  if (error instanceof UmbracoForbiddenException) return new PageServiceForbiddenException(key);
+  if (error instanceof UmbracoNotFoundException) return new PageServiceNotFoundException(key);
+  return null;
+}
+
+/** The failure a CMS request error wraps, else the error itself. */
+function reportedFailure(error: unknown): unknown {
+  if (error instanceof UmbracoRequestException && error.originalError != null) {
+    return error.originalError;
+  }
+  return error;
+}
+
 export class PageService {
   constructor(
     private readonly store: PageStore,
     readonly timeoutMs: number,
     private readonly logger: Logger,
     private readonly language: () => string = () => 'en',
+    private readonly builder: ContentBuilder = createContentBuilder(),
   ) {}
 
   get(key: string): Observable<PageEvent> {
     return new Observable<PageEvent>((subscriber) => {
       const language = this.language();
-      const watch = this.store
-        .query(PageModel, language)
-        .filter('path', key)
-        .watch()
-        .subscribe({
-          next: (records) => {
+      let isDelivered = false;
+      // A store failure or the time-out.
+      let hasFailed = false;
+      // The store has said what it holds: nothing, a model, or a failure.
+      let hasLocalOutcome = false;
+      let fetchFailure: { readonly error: unknown } | null = null;
+      let local: Subscription | null = null;
+      let timer: ReturnType<typeof setTimeout> | null = null;
+
+      const cancelTimer = () => {
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+      };
+      const deliverError = (error: unknown) => subscriber.next({ error });
+
+      // A fetch failure waits for the store's first answer, so that a cached page is delivered
+      // instead of the error; with nothing cached it surfaces at once.
+      const reportFetchFailure = () => {
+        if (fetchFailure === null || isDelivered || !hasLocalOutcome) return;
+        const { error } = fetchFailure;
+        fetchFailure = null;
+        cancelTimer();
+        const message = hasFailed
+          ? `Both local and remote requests failed. Stream error and fetch error: ${String(error)}`
+          : `Error fetching from Umbraco: ${String(error)}`;
+        deliverError(new PageServiceException(message, key, error));
+      };
+
+      const onLocalError = (error: unknown) => {
+        this.logger.error(`Error from content service stream: ${String(error)}`);
+        void logErrorToCrashlytics(error);
+        hasFailed = true;
+        hasLocalOutcome = true;
+        if (!isDelivered) {
+          deliverError(
+            new PageServiceException(`Content service stream error: ${String(error)}`, key, error),
+          );
+        }
+        reportFetchFailure();
+      };
+
+      const onLocal = (outcome: LocalOutcome) => {
+        switch (outcome.type) {
+          case 'empty':
+            hasLocalOutcome = true;
+            reportFetchFailure();
+            return;
+          case 'model':
+            // Also after an undecodable record: one bad record must not end the page.
+            hasLocalOutcome = true;
+            isDelivered = true;
+            cancelTimer();
+            subscriber.next({ data: outcome.content });
+            this.logger.info(`Successfully processed content for path: ${key}`);
+            return;
+          case 'error':
+            onLocalError(outcome.error);
+            return;
+        }
+      };
+
+      timer = setTimeout(() => {
+        timer = null;
+        this.logger.warning(`Content service operations timed out for path: ${key}`);
+        if (isDelivered) return;
+        hasFailed = true;
+        hasLocalOutcome = true;
+        local?.unsubscribe();
+        const seconds = Math.round(this.timeoutMs / 1000);
+        deliverError(
+          new PageServiceException(`Operations timed out after ${String(seconds)} seconds`, key),
+        );
+        reportFetchFailure();
+      }, this.timeoutMs);
+
+      local = defer(() =>
+        this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
+      )
+        .pipe(
+          // One record at a time, in the order they were stored.
+          concatMap((records): Observable<LocalOutcome> => {
             const record = records[0];
-            if (record) subscriber.next({ data: placeholderOf(record) });
-          },
-          error: (error: unknown) => subscriber.next({ error }),
-        });
-      this.store
-        .fetch({ type: 'page', path: key, language })
-        .catch((error: unknown) => subscriber.next({ error }));
-      return () => watch.unsubscribe();
+            if (record === undefined) return of({ type: 'empty' });
+            return from(this.builder.build(record.rawContent)).pipe(
+              map((content): LocalOutcome => ({ type: 'model', content })),
+              catchError((error: unknown) => of<LocalOutcome>({ type: 'error', error })),
+            );
+          }),
+        )
+        .subscribe({ next: onLocal, error: onLocalError });
+
+      this.store.fetch({ type: 'page', path: key, language }).then(
+        () => this.logger.debug(`Fetch completed successfully for path: ${key}`),
+        (error: unknown) => {
+          this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
+          const reported = reportedFailure(error);
+          void logErrorToCrashlytics(reported);
+          if (subscriber.closed) return;
+          const typed = typedFailure(reported, key) ?? typedFailure(error, key);
+          if (typed !== null) {
+            cancelTimer();
+            deliverError(typed);
+            if (!isDelivered && hasFailed) {
+              deliverError(
+                new PageServiceException(
+                  `Both local and remote requests failed. Stream error and fetch error: ${String(error)}`,
+                  key,
+                  error,
+                ),
+              );
+            }
+            return;
+          }
+          fetchFailure = { error };
+          reportFetchFailure();
+        },
+      );
+
+      return () => {
+        cancelTimer();
+        local?.unsubscribe();
+      };
     });
   }
 
+  /** Refreshes the stored page of a key; never fails. */
   async fetch(key: string): Promise<void> {
-    await this.store.fetch({ type: 'page', path: key, language: this.language() });
-  }
-
-  /** Refreshes the core pages in the store; failures are logged, never thrown. */
-  async refreshCoreData(): Promise<void> {
-    await Promise.all(
-      CORE_PAGE_KEYS.map((key) =>
-        this.fetch(key).catch((error: unknown) =>
-          this.logger.error(`Failed to refresh ${key}:`, error),
-        ),
-      ),
-    );
-  }
-}
-
-function placeholderOf(record: PageModel): UnknownUmbracoContent {
-  let contentType: string | null = null;
-  let name: string | null = null;
-  try {
-    const json: unknown = JSON.parse(record.rawContent);
-    const node = firstNode(json);
-    if (node) {
-      contentType = typeof node.contentType === 'string' ? node.contentType : null;
-      name = typeof node.name === 'string' ? node.name : null;
+    const language = this.language();
+    try {
+      await this.store.fetch({ type: 'page', path: key, language });
+      this.logger.debug(`Fetch completed successfully for path: ${key}. Cache updated.`);
+    } catch (error) {
+      this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
+      void logErrorToCrashlytics(error);
     }
-  } catch {
-    // An unreadable page stays a placeholder without a type.
   }
-  return { kind: 'UnknownUmbracoContent', contentType, name };
+
+  /** Warms the store with the core pages, one after the other. */
+  async refreshCoreData(): Promise<void> {
+    for (const key of CORE_PAGE_KEYS) await this.fetch(key);
+  }
 }
 
-function firstNode(json: unknown): Record<string, unknown> | null {
-  if (typeof json !== 'object' || json === null) return null;
-  const object = json as Record<string, unknown>;
-  if (Array.isArray(object.items)) {
-    const first: unknown = object.items[0];
-    return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
+/** The start-up and resume prefetch, through the service container. */
+export async function refreshCoreData(container: ServiceLocator = locator): Promise<void> {
+  let service: PageService;
+  try {
+    service = container.get(PageService);
+  } catch (error) {
+    getLogger('PageService').debug(`Error pre-fetching data : ${String(error)}`);
+    return;
   }
-  return object;
+  await service.refreshCoreData();
 }

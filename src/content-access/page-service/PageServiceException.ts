@@ -4,6 +4,7 @@ export class PageServiceException extends Error {
   constructor(
     message: string,
     readonly path: string,
+    override readonly cause: unknown = null,
   ) {
     super(message);
   }
@@ -12,23 +13,37 @@ export class PageServiceException extends Error {
   }
 }
 
+/** The CMS answered 401. */
 export class PageServiceNotAuthenticatedException extends PageServiceException {
   override name = 'PageServiceNotAuthenticatedException';
+  constructor(path: string) {
+    super('401', path);
+  }
   override toString(): string {
     return `${this.name}: ${this.message}`;
   }
 }
 
+/** The CMS answered 403. */
 export class PageServiceForbiddenException extends PageServiceException {
   override name = 'PageServiceForbiddenException';
+  constructor(path: string) {
+    super('403', path);
+  }
   override toString(): string {
     return `${this.name}: ${this.message}`;
   }
 }
 
+/** The CMS answered 404. */
 export class PageServiceNotFoundException extends PageServiceException {
   override name = 'PageServiceNotFoundException';
+  constructor(path: string) {
+    super('404', path);
+  }
   override toString(): string {
     return `${this.name}: ${this.message}`;
   }
 }
+
+export { MalformedContentException } from '../model/UmbracoContent';

@@ -1,6 +1,7 @@
 // The base of every CMS-backed state holder: a load follows the page stream of the holder's key,
-// and a language change returns the holder to its initial state.
-import type { Subscription } from 'rxjs';
+// and a language change returns the holder to its initial state. A holder follows one load at a
+// time: a new load or a reset ends the earlier one, so a stale stream never overwrites it.
+import { Subject, takeUntil, type Observable, type Subscription } from 'rxjs';
 import { Bloc, BlocUtils, type Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { MalformedContentException } from '../../content-access/model/UmbracoContent';
@@ -17,8 +18,33 @@ import type { LanguageNotifier } from './LanguageNotifier';
 
 const log = getLogger('page_service');
 
+/** An emitter that falls silent, and ends its streams, once `ended` fires. */
+function scopedEmitter<S>(emit: Emitter<S>, ended: Subject<void>, isEnded: () => boolean) {
+  const scoped = ((state: S) => {
+    if (!isEnded()) emit(state);
+  }) as Emitter<S>;
+  const onEach = <T>(
+    stream: Observable<T>,
+    onData: (value: T) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<void> =>
+    isEnded() ? Promise.resolve() : emit.onEach(stream.pipe(takeUntil(ended)), onData, onError);
+  Object.defineProperty(scoped, 'isDone', { get: () => isEnded() || emit.isDone });
+  Object.defineProperty(scoped, 'onEach', { value: onEach });
+  Object.defineProperty(scoped, 'forEach', {
+    value: <T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
+      onEach(
+        stream,
+        (value) => scoped(onData(value)),
+        onError ? (error) => scoped(onError(error)) : undefined,
+      ),
+  });
+  return scoped;
+}
+
 export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
   private readonly languageSubscription: Subscription;
+  private endCurrentLoad: (() => void) | null = null;
 
   constructor(
     protected readonly languageNotifier: LanguageNotifier,
@@ -26,8 +52,11 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
     initialState: ContentState = ContentStateInitial.instance,
   ) {
     super(initialState);
-    this.on(ContentLoad, (event, emit) => this.onLoad(event, emit));
-    this.on(ContentReset, (event, emit) => this.onContentReset(event, emit));
+    this.on(ContentLoad, (event, emit) => this.onLoad(event, this.ownLoad(emit)));
+    this.on(ContentReset, (event, emit) => {
+      this.endLoad();
+      return this.onContentReset(event, emit);
+    });
     this.languageSubscription = languageNotifier.stream.subscribe(() =>
       BlocUtils.safeAdd(this, new ContentReset()),
     );
@@ -45,16 +74,16 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
         if ('data' in event) {
           log.debug(`Received ${name} bloc content update`);
           emit(new ContentStateReady(event.data));
-        } else {
-          const error = event.error;
-          if (error instanceof MalformedContentException) {
-            log.error(`Content malformed ${name}: ${String(error)}`);
-          } else {
-            const stack = error instanceof Error ? (error.stack ?? '') : '';
-            log.error(`Unexpected error ${name}: ${String(error)} ${stack}`);
-          }
-          emit(new ContentStateError(this.state.content));
+          return;
         }
+        const error = event.error;
+        if (error instanceof MalformedContentException) {
+          log.error(`Content malformed ${name}: ${String(error)}`);
+        } else {
+          const stack = error instanceof Error ? (error.stack ?? '') : '';
+          log.error(`Unexpected error ${name}: ${String(error)} ${stack}`);
+        }
+        emit(new ContentStateError(this.state.content));
       });
     } catch (error) {
       void logErrorToCrashlytics(error);
@@ -68,8 +97,29 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
     emit(ContentStateInitial.instance);
   }
 
+  /** Ends the earlier load and hands the new one an emitter that the next load or reset ends. */
+  private ownLoad(emit: Emitter<ContentState>): Emitter<ContentState> {
+    this.endLoad();
+    const ended = new Subject<void>();
+    let isEnded = false;
+    const end = () => {
+      if (isEnded) return;
+      isEnded = true;
+      ended.next();
+      ended.complete();
+    };
+    this.endCurrentLoad = end;
+    return scopedEmitter(emit, ended, () => isEnded);
+  }
+
+  private endLoad(): void {
+    this.endCurrentLoad?.();
+    this.endCurrentLoad = null;
+  }
+
   protected override async onClose(): Promise<void> {
     this.languageSubscription.unsubscribe();
+    this.endLoad();
     await super.onClose();
   }
 }

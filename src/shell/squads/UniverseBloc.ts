@@ -1,6 +1,6 @@
 import { PlainContentBloc } from '../content-state';
 
-/** The club's universes. */
+/** The club's universes: an `UmbracoList` of `UUniverse` when ready. */
 export class UniverseBloc extends PlainContentBloc {
   protected readonly key = 'universes';
 }

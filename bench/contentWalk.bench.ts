@@ -1,0 +1,95 @@
+// The CMS walk of a home page of more than 1 MB, against `JSON.parse` of the same text:
+// decode + walk (goal: at most 2x), and the UI thread's busy time while the content worker
+// decodes and walks it (goal: at most 1x).
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { buildPage } from '../src/content-access/walker/buildContent';
+import { WorkerContentBuilder } from '../src/content-access/walker/ContentBuilder';
+import { setLogSink } from '../src/core/log';
+import { bundleNodeContentWorker, type NodeContentWorker } from './support/nodeContentWorker';
+
+// Compact, as the CMS sends it and the store keeps it.
+const text = JSON.stringify(
+  JSON.parse(readFileSync(new URL('./fixtures/large-home.json', import.meta.url), 'utf8')),
+);
+const megabytes = (text.length / 1e6).toFixed(2);
+
+// The walk's warnings about content types without a model would flood the output.
+setLogSink(() => undefined);
+
+function timeMs(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+const parseOnce = () => {
+  JSON.parse(text);
+};
+
+// Each round times the baseline right beside the subject and keeps their ratio, so a machine
+// busy with other work skews both alike; the median of the rounds is reported.
+function walkRatio(rounds: number): number {
+  const ratios: number[] = [];
+  for (let i = 0; i < rounds + 10; i++) {
+    const parse = timeMs(parseOnce);
+    const walk = timeMs(() => buildPage(text));
+    if (i >= 10) ratios.push(walk / parse);
+  }
+  return median(ratios);
+}
+
+/** The UI thread's own busy time while the worker decodes and walks, over `JSON.parse`. */
+async function busyRatio(builder: WorkerContentBuilder, rounds: number): Promise<number> {
+  const ratios: number[] = [];
+  for (let i = 0; i < rounds + 5; i++) {
+    const parse = timeMs(parseOnce);
+    const before = performance.eventLoopUtilization();
+    await builder.build(text);
+    const busy = performance.eventLoopUtilization(before).active;
+    if (i >= 5) ratios.push(busy / parse);
+  }
+  return median(ratios);
+}
+
+let worker: NodeContentWorker;
+let builder: WorkerContentBuilder;
+
+beforeAll(async () => {
+  worker = await bundleNodeContentWorker();
+  builder = new WorkerContentBuilder(worker.spawn);
+  const parse = median(Array.from({ length: 30 }, () => timeMs(parseOnce)));
+  const walk = walkRatio(60);
+  const busy = await busyRatio(builder, 60);
+  console.log(
+    [
+      '',
+      `Content walk of a ${megabytes} MB home page; JSON.parse alone: ${parse.toFixed(2)} ms`,
+      `  decode + walk / JSON.parse:                          ${walk.toFixed(2)}  (goal <= 2)`,
+      `  UI-thread busy while the worker builds / JSON.parse: ${busy.toFixed(2)}  (goal <= 1)`,
+      '',
+    ].join('\n'),
+  );
+});
+
+afterAll(async () => {
+  await worker.dispose();
+});
+
+describe(`home page of ${megabytes} MB`, () => {
+  bench('JSON.parse', () => {
+    JSON.parse(text);
+  });
+  bench('decode + walk', () => {
+    buildPage(text);
+  });
+  bench('build on the content worker (wall time)', async () => {
+    await builder.build(text);
+  });
+});

@@ -1,0 +1,51 @@
+import { expect, test } from '../fixtures/test';
+
+test('with the development CMS stopped after a first visit, a reload shows the cached home model', async ({
+  page,
+  cms,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+  });
+  const homeModel = page.getByTestId('home-model');
+
+  await page.goto('/');
+  // Ready means the page was stored first: the stream delivers from the store.
+  await expect(homeModel).toHaveText(/^UHome: /);
+  const shown = await homeModel.textContent();
+
+  await cms.stop();
+  await page.reload();
+  await expect(homeModel).toHaveText(shown ?? '');
+
+  // The CMS refused the home page during the reload, so the model came from the cache.
+  const refused = (await cms.requests()).filter(
+    (request) => request.status === 503 && request.query.includes('contentType%3Ahome'),
+  );
+  expect(refused.length).toBeGreaterThan(0);
+});
+
+test('stored pages are walked on the content worker, whose log lines reach the page', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  const worker = page.waitForEvent('worker', (w) => w.url().includes('contentWorker'));
+
+  await page.goto('/');
+  await worker;
+  await expect(page.getByTestId('home-model')).toHaveText(/^UHome: /);
+  // The home page's articles have no model yet: the walk on the worker warns about them.
+  await expect
+    .poll(
+      () =>
+        lines.filter((line) =>
+          line.endsWith('Undefined UmbracoContent for contentType articlePage'),
+        ).length,
+    )
+    .toBeGreaterThan(0);
+  expect(lines.filter((line) => line.startsWith('[content_worker]'))).toEqual([]);
+});

@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  InMemoryCrashReporter,
+  setCrashReporter,
+  setLogSink,
+  type CrashReporter,
+  type LogRecord,
+  type LogSink,
+} from '../../core/log';
+import { MalformedContentException } from '../model/UmbracoContent';
+import { ContentWorkerError, WorkerContentBuilder, type WorkerLike } from './ContentBuilder';
+import { serveContentBuilds, type WorkerScope } from './contentWorkerProtocol';
+
+let records: LogRecord[];
+let mainSink: LogSink;
+let crashes: InMemoryCrashReporter;
+let previousSink: LogSink;
+let previousReporter: CrashReporter;
+
+beforeEach(() => {
+  records = [];
+  mainSink = (record) => records.push(record);
+  previousSink = setLogSink(mainSink);
+  crashes = new InMemoryCrashReporter();
+  previousReporter = setCrashReporter(crashes);
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  setCrashReporter(previousReporter);
+});
+
+/**
+ * A worker in this process: messages cross by structured clone on later ticks, and the worker's
+ * log sink and crash port are its own only while it handles a message, as in a real worker.
+ */
+class FakeWorker implements WorkerLike {
+  readonly main: {
+    message: ((event: { data: unknown }) => void)[];
+    error: ((event: { message?: string }) => void)[];
+  } = { message: [], error: [] };
+  private workerListener: ((event: { data: unknown }) => void) | null = null;
+  private readonly workerSink: LogSink;
+  private readonly workerReporter: CrashReporter;
+  isTerminated = false;
+
+  constructor(readonly startsBroken = false) {
+    const scope: WorkerScope = {
+      postMessage: (message) => {
+        const copy = structuredClone(message);
+        setTimeout(() => this.main.message.forEach((listener) => listener({ data: copy })));
+      },
+      addEventListener: (_type, listener) => {
+        this.workerListener = listener;
+      },
+    };
+    serveContentBuilds(scope);
+    this.workerSink = setLogSink(mainSink);
+    this.workerReporter = setCrashReporter(crashes);
+  }
+
+  postMessage(message: unknown): void {
+    const copy = structuredClone(message);
+    setTimeout(() => {
+      if (this.isTerminated) return;
+      if (this.startsBroken) return this.fail('Failed to load the worker script');
+      setLogSink(this.workerSink);
+      setCrashReporter(this.workerReporter);
+      try {
+        this.workerListener?.({ data: copy });
+      } finally {
+        setLogSink(mainSink);
+        setCrashReporter(crashes);
+      }
+    });
+  }
+
+  fail(message: string): void {
+    this.main.error.forEach((listener) => listener({ message }));
+  }
+
+  addEventListener(type: 'message' | 'error', listener: (event: never) => void): void {
+    (this.main[type] as unknown[]).push(listener);
+  }
+
+  terminate(): void {
+    this.isTerminated = true;
+  }
+}
+
+const page = JSON.stringify({
+  total: 2,
+  items: [
+    { contentType: 'card', id: 'c1', properties: { headline: 'Tickets' } },
+    { contentType: 'card', id: 'c2', properties: {} },
+    { contentType: 'articlePage', id: 'a1', properties: {} },
+  ],
+});
+
+describe('WorkerContentBuilder', () => {
+  it('builds on the worker; its log lines and crash reports reach this thread', async () => {
+    const workers: FakeWorker[] = [];
+    const builder = new WorkerContentBuilder(() => {
+      workers.push(new FakeWorker());
+      return workers.at(-1) as FakeWorker;
+    });
+    const [first, second] = await Promise.all([
+      builder.build(page),
+      builder.build('{"contentType":"card","id":"x","properties":{"headline":"B"}}'),
+    ]);
+    expect(workers).toHaveLength(1);
+    expect(first).toMatchObject({
+      kind: 'UmbracoList',
+      items: [
+        { kind: 'UCard', id: 'c1' },
+        { kind: 'UnknownUmbracoContent', id: 'c2' },
+        { kind: 'UnknownUmbracoContent', id: 'a1' },
+      ],
+    });
+    expect(second).toMatchObject({ kind: 'UCard', id: 'x' });
+    const lines = records.map((r) => `${r.logger} ${r.level} ${r.message.split('\n')[0] ?? ''}`);
+    expect(lines).toEqual([
+      'umbraco model builder error Error building content JsonReadError: Missing required key "headline"',
+      'umbraco model builder warning Undefined UmbracoContent for contentType card',
+      'umbraco model builder warning Undefined UmbracoContent for contentType articlePage',
+    ]);
+    expect(crashes.reports).toHaveLength(1);
+    expect(String(crashes.reports[0]?.error)).toBe(
+      'JsonReadError: Missing required key "headline"',
+    );
+    expect(crashes.reports[0]?.fatal).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"contentType":', SyntaxError],
+    ['JSON that is not content', '{"total":0}', MalformedContentException],
+  ])('fails for %s with the error of its own class', async (_name, raw, type) => {
+    const builder = new WorkerContentBuilder(() => new FakeWorker());
+    const failure = builder.build(raw);
+    await expect(failure).rejects.toBeInstanceOf(type);
+  });
+
+  it('builds on this thread when the worker cannot start', async () => {
+    let spawned = 0;
+    const builder = new WorkerContentBuilder(() => {
+      spawned++;
+      return new FakeWorker(true);
+    });
+    await expect(builder.build(page)).resolves.toMatchObject({ kind: 'UmbracoList' });
+    await expect(builder.build('42')).resolves.toEqual({ kind: 'UmbracoValue' });
+    expect(spawned).toBe(1);
+    expect(records.some((r) => r.message.startsWith('Content worker unavailable'))).toBe(true);
+  });
+
+  it('fails the pending builds when a running worker dies, and starts a new one after', async () => {
+    const workers: FakeWorker[] = [];
+    const builder = new WorkerContentBuilder(() => {
+      workers.push(new FakeWorker());
+      return workers.at(-1) as FakeWorker;
+    });
+    await builder.build('42');
+    const pending = builder.build(page);
+    workers[0]?.fail('out of memory');
+    await expect(pending).rejects.toEqual(new ContentWorkerError('out of memory'));
+    await expect(builder.build('42')).resolves.toEqual({ kind: 'UmbracoValue' });
+    expect(workers).toHaveLength(2);
+    expect(workers[0]?.isTerminated).toBe(true);
+  });
+});

@@ -1,0 +1,143 @@
+// Where stored pages become models: one persistent module worker, or inline where there is no
+// Worker (unit tests) or the worker could not start. The worker's log lines and crash reports
+// reach this thread's logger and crash port.
+import { getCrashReporter, getLogger } from '../../core/log';
+import type { UmbracoContent } from '../model/UmbracoContent';
+import { buildPage } from './buildContent';
+import { deserializeError, type BuildRequest, type WorkerReply } from './contentWorkerProtocol';
+
+const log = getLogger('content_worker');
+
+export interface ContentBuilder {
+  /** The model of a stored page's JSON text; fails for text that is not JSON content. */
+  build(rawContent: string): Promise<UmbracoContent>;
+}
+
+export class InlineContentBuilder implements ContentBuilder {
+  build(rawContent: string): Promise<UmbracoContent> {
+    return new Promise((resolve) => resolve(buildPage(rawContent)));
+  }
+}
+
+/** What the builder needs of a worker; a thread port can be fitted to it. */
+export interface WorkerLike {
+  postMessage(message: BuildRequest): void;
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  addEventListener(type: 'error', listener: (event: { readonly message?: string }) => void): void;
+  terminate(): void;
+}
+
+interface Pending {
+  readonly rawContent: string;
+  readonly resolve: (content: UmbracoContent) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+export class ContentWorkerError extends Error {
+  override readonly name = 'ContentWorkerError';
+  override toString(): string {
+    return `${this.name}: ${this.message}`;
+  }
+}
+
+export class WorkerContentBuilder implements ContentBuilder {
+  private worker: WorkerLike | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private hasAnswered = false;
+  private isBroken = false;
+  private readonly inline = new InlineContentBuilder();
+
+  constructor(private readonly spawn: () => WorkerLike) {}
+
+  build(rawContent: string): Promise<UmbracoContent> {
+    if (this.isBroken) return this.inline.build(rawContent);
+    let worker: WorkerLike;
+    try {
+      worker = this.ensureWorker();
+    } catch (error) {
+      this.giveUp(error);
+      return this.inline.build(rawContent);
+    }
+    const id = this.nextId++;
+    return new Promise<UmbracoContent>((resolve, reject) => {
+      this.pending.set(id, { rawContent, resolve, reject });
+      worker.postMessage({ id, rawContent });
+    });
+  }
+
+  private ensureWorker(): WorkerLike {
+    if (this.worker !== null) return this.worker;
+    const worker = this.spawn();
+    worker.addEventListener('message', (event) => this.onReply(event.data as WorkerReply));
+    worker.addEventListener('error', (event) => this.onWorkerError(worker, event.message));
+    this.worker = worker;
+    return worker;
+  }
+
+  private onReply(reply: WorkerReply): void {
+    switch (reply.type) {
+      case 'log': {
+        const logger = getLogger(reply.logger);
+        if (reply.level === 'warning') logger.warning(reply.message);
+        else logger[reply.level](reply.message);
+        return;
+      }
+      case 'crash':
+        void getCrashReporter()
+          .recordError({
+            error: deserializeError(reply.error),
+            stack: reply.stack,
+            fatal: reply.fatal,
+            reason: reply.reason,
+          })
+          .catch(() => undefined);
+        return;
+      case 'result':
+      case 'failure': {
+        this.hasAnswered = true;
+        const pending = this.pending.get(reply.id);
+        if (pending === undefined) return;
+        this.pending.delete(reply.id);
+        if (reply.type === 'result') pending.resolve(JSON.parse(reply.json) as UmbracoContent);
+        else pending.reject(deserializeError(reply.error));
+        return;
+      }
+    }
+  }
+
+  private onWorkerError(worker: WorkerLike, message: string | undefined): void {
+    const error = new ContentWorkerError(message ?? 'The content worker failed');
+    worker.terminate();
+    if (this.worker === worker) this.worker = null;
+    // A worker that never answered could not start here: build on this thread from now on.
+    if (!this.hasAnswered) {
+      this.giveUp(error);
+      return;
+    }
+    log.error(`Content worker failed: ${String(error)}`);
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of pending) entry.reject(error);
+  }
+
+  private giveUp(error: unknown): void {
+    log.warning(`Content worker unavailable, building pages inline: ${String(error)}`);
+    this.isBroken = true;
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of pending)
+      this.inline.build(entry.rawContent).then(entry.resolve, entry.reject);
+  }
+}
+
+/** The module worker where the platform has workers, else inline. */
+export function createContentBuilder(): ContentBuilder {
+  if (typeof Worker !== 'function') return new InlineContentBuilder();
+  return new WorkerContentBuilder(
+    () =>
+      new Worker(new URL('./contentWorker.ts', import.meta.url), {
+        type: 'module',
+      }),
+  );
+}

@@ -1,0 +1,51 @@
+// Turns each walked object with a content type into one model: the ignore list first, then the
+// content-type table, else the unknown placeholder. One unreadable block never breaks a page.
+import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { readPlainContentNode } from '../model/contentNodeFields';
+import type { JsonMap } from '../model/readers';
+import { UIgnored } from '../model/UIgnored';
+import type { UmbracoContentNodeModel, UmbracoList, UmbracoValue } from '../model/UmbracoContent';
+import { UnknownUmbracoContent } from '../model/UnknownUmbracoContent';
+import { contentTypeTable, type ContentTypeRow } from './contentTypeTable';
+import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
+import type { UmbracoVisitor } from './UmbracoVisitor';
+
+const log = getLogger('umbraco model builder');
+const ignored = new Set(IGNORED_CONTENT_TYPES);
+
+function readRow(row: ContentTypeRow, object: JsonMap): UmbracoContentNodeModel {
+  if (row.plainNodeFallbackLogger === undefined) return row.read(object);
+  try {
+    return row.read(object);
+  } catch (error) {
+    getLogger(row.plainNodeFallbackLogger).error(String(error));
+    return readPlainContentNode(object);
+  }
+}
+
+export class KELVOVisitor implements UmbracoVisitor {
+  visit(object: JsonMap): UmbracoContentNodeModel {
+    const contentType = object.contentType;
+    try {
+      if (typeof contentType !== 'string') return UnknownUmbracoContent.fromJson(object);
+      if (ignored.has(contentType)) return UIgnored.fromJson(object);
+      const row = contentTypeTable.get(contentType);
+      return row === undefined ? UnknownUmbracoContent.fromJson(object) : readRow(row, object);
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      void logErrorToCrashlytics(error, stack);
+      log.error(`Error building content ${String(error)}\n${stack}`);
+      // Also for an ignored block or an unreadable id or content type: a placeholder, never a
+      // failed page.
+      return UnknownUmbracoContent.ofUnreadable(object);
+    }
+  }
+
+  rootListNode(list: readonly unknown[]): UmbracoList {
+    return { kind: 'UmbracoList', items: list };
+  }
+
+  intValueNode(): UmbracoValue {
+    return { kind: 'UmbracoValue' };
+  }
+}

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import {
+  captureLogs,
+  InMemoryCrashReporter,
+  setCrashReporter,
+  type CrashReporter,
+} from '../../core/log';
+import type { JsonMap } from '../model/readers';
+import { MalformedContentException, type UmbracoContent } from '../model/UmbracoContent';
+import { UnknownUmbracoContent } from '../model/UnknownUmbracoContent';
+import { buildContent, buildPage } from './buildContent';
+import { contentTypeTable, type ContentTypeRow } from './contentTypeTable';
+import { KELVOVisitor } from './KELVOVisitor';
+import { UmbracoWalker } from './UmbracoWalker';
+import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';
+
+const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor()).walk(json);
+
+const card = (id: string, headline: unknown = 'Tickets') => ({
+  contentType: 'card',
+  id,
+  properties: { headline },
+});
+const blocks = (...content: unknown[]) => ({ items: content.map((c) => ({ content: c })) });
+const home = (modules: unknown[], extra: JsonMap = {}) => ({
+  contentType: 'home',
+  id: 'home-1',
+  name: 'Home',
+  properties: { title: 'Kelvo', modules: blocks(...modules) },
+  ...extra,
+});
+
+function modulesOf(content: UmbracoContent): unknown[] {
+  if (content.kind !== 'UHome') throw new Error(`expected UHome, got ${content.kind}`);
+  return content.properties.modules?.items.map((item) => item.content) ?? [];
+}
+
+let logs: ReturnType<typeof captureLogs>;
+let crashes: InMemoryCrashReporter;
+let previousReporter: CrashReporter;
+
+beforeEach(() => {
+  logs = captureLogs();
+  crashes = new InMemoryCrashReporter();
+  previousReporter = setCrashReporter(crashes);
+  UnknownUmbracoContent.forgetLoggedContentTypes();
+});
+
+afterEach(() => {
+  logs.restore();
+  setCrashReporter(previousReporter);
+});
+
+const messages = (level: string) =>
+  logs.records.filter((r) => r.level === level).map((r) => r.message);
+
+describe('UmbracoWalker top level', () => {
+  it('reads an object with a content type as one model, its items as a property', () => {
+    const content = walk({ ...home([]), items: [card('c1')] });
+    expect(content.kind).toBe('UHome');
+  });
+
+  it('turns a listing into a list of its walked items and drops the paging data', () => {
+    expect(walk({ total: 2, contentType: null, items: [card('c1'), null, 3] })).toEqual({
+      kind: 'UmbracoList',
+      items: [expect.objectContaining({ kind: 'UCard', id: 'c1' }), 3],
+    });
+    expect(walk([card('c2')])).toMatchObject({ kind: 'UmbracoList', items: [{ kind: 'UCard' }] });
+    expect(walk(42)).toEqual({ kind: 'UmbracoValue' });
+  });
+
+  it.each([
+    [{ items: {} }, "The response provided doesn't have a 'contentType' or 'items'"],
+    [4.2, 'The object provided is not a valid json object. Type was number'],
+    ['home', 'The object provided is not a valid json object. Type was string'],
+    [true, 'The object provided is not a valid json object. Type was boolean'],
+    [null, 'The object provided is not a valid json object. Type was null'],
+  ])('refuses %o', (json, message) => {
+    expect(() => walk(json)).toThrow(MalformedContentException);
+    expect(() => walk(json)).toThrow(message);
+  });
+});
+
+describe('UmbracoWalker blocks', () => {
+  it('builds bottom-up: a reader finds its children already built, plain maps stay maps', () => {
+    const order: string[] = [];
+    const visitor = new KELVOVisitor();
+    const spy = {
+      visit: (object: JsonMap) => {
+        order.push(String(object.id));
+        return visitor.visit(object);
+      },
+      rootListNode: (list: readonly unknown[]) => visitor.rootListNode(list),
+      intValueNode: () => visitor.intValueNode(),
+    };
+    const content = new UmbracoWalker(spy).walk(
+      home([card('c1'), { plain: true, dropped: null, list: [null, 1, null] }]),
+    );
+    expect(order).toEqual(['c1', 'home-1']);
+    expect(modulesOf(content)).toEqual([
+      {
+        kind: 'UCard',
+        id: 'c1',
+        contentType: 'card',
+        properties: { headline: 'Tickets', media: null },
+      },
+      { plain: true, list: [1] },
+    ]);
+  });
+
+  it('makes a failing block a placeholder with its own id and type, and builds the rest', () => {
+    const content = walk(home([card('bad', 7), card('good'), card('bad2', false)]));
+    expect(modulesOf(content)).toEqual([
+      { kind: 'UnknownUmbracoContent', id: 'bad', contentType: 'card' },
+      expect.objectContaining({ kind: 'UCard', id: 'good' }),
+      { kind: 'UnknownUmbracoContent', id: 'bad2', contentType: 'card' },
+    ]);
+    expect(messages('error')).toHaveLength(2);
+    expect(messages('error')[0]).toMatch(/^Error building content JsonReadError: .*headline.*\n/);
+    expect(crashes.reports).toHaveLength(2);
+    // The first failing block of a type warns once about the type too.
+    expect(messages('warning')).toEqual(['Undefined UmbracoContent for contentType card']);
+  });
+
+  it('warns about each unknown content type once per walk', () => {
+    const unknown = (id: string, contentType: string) => ({ contentType, id, properties: {} });
+    const content = walk(
+      home([
+        unknown('a', 'articlePage'),
+        unknown('b', 'articlePage'),
+        unknown('c', 'Home'),
+        unknown('d', 'home '),
+      ]),
+    );
+    expect(modulesOf(content).map((m) => (m as { kind: string }).kind)).toEqual(
+      Array(4).fill('UnknownUmbracoContent'),
+    );
+    expect(messages('warning')).toEqual([
+      'Undefined UmbracoContent for contentType articlePage',
+      'Undefined UmbracoContent for contentType Home',
+      'Undefined UmbracoContent for contentType home ',
+    ]);
+    expect(messages('error')).toEqual([]);
+    // A fresh page build warns again, as a fresh worker would.
+    buildPage(JSON.stringify(unknown('e', 'articlePage')));
+    expect(messages('warning')).toHaveLength(4);
+  });
+
+  it('consults the ignore list first: an ignored block is an empty box whatever it holds', () => {
+    // A reader for an ignored type would never run.
+    const table = contentTypeTable as Map<string, ContentTypeRow>;
+    table.set('htmlBlock', {
+      read: () => {
+        throw new Error('read an ignored block');
+      },
+    });
+    onTestFinished(() => {
+      table.delete('htmlBlock');
+    });
+    const cards = { contentType: 'cardsBlock', id: 'cb', properties: { cards: [card('inner')] } };
+    const html = { contentType: 'htmlBlock', id: 'h', properties: { title: 'x' } };
+    expect(modulesOf(walk(home([cards, html])))).toEqual([
+      {
+        kind: 'UIgnored',
+        id: 'cb',
+        contentType: 'cardsBlock',
+        properties: { heroBlock: null, modules: null, title: null },
+      },
+      {
+        kind: 'UIgnored',
+        id: 'h',
+        contentType: 'htmlBlock',
+        properties: { heroBlock: null, modules: null, title: 'x' },
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'an ignored block without properties',
+      { contentType: 'pageSpot', id: 'p1' },
+      'p1',
+      'pageSpot',
+    ],
+    [
+      'an ignored block whose properties fail',
+      { contentType: 'hubBlock', id: 'h1', properties: { title: 3 } },
+      'h1',
+      'hubBlock',
+    ],
+    [
+      'a block whose content type is null',
+      { contentType: null, id: 'n1', properties: {} },
+      'n1',
+      '',
+    ],
+    ['a block whose content type is a number', { contentType: 9, id: 'n2' }, 'n2', ''],
+    ['a block without an id', { contentType: 'card', properties: { headline: 'x' } }, '', 'card'],
+  ])('makes %s a placeholder instead of failing the page', (_name, block, id, contentType) => {
+    const content = walk(home([block, card('good')]));
+    expect(modulesOf(content)).toEqual([
+      { kind: 'UnknownUmbracoContent', id, contentType },
+      expect.objectContaining({ kind: 'UCard', id: 'good' }),
+    ]);
+    expect(crashes.reports).toHaveLength(1);
+  });
+
+  it('keeps a "__proto__" key as data', () => {
+    const content = buildContent(
+      '{"contentType":"home","id":"h","name":"Home","properties":{"modules":{"items":[{"content":{"__proto__":{"polluted":true}}}]}}}',
+    );
+    const map = modulesOf(content)[0] as Record<string, unknown>;
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('unpackRelatedPlayerPagesFromJson', () => {
+  it('keeps built pages of the kind, walks raw ones and skips the rest silently', () => {
+    const player = { kind: 'UPlayer', id: 'p1', contentType: 'playerPage' };
+    // Player and staff models land with their own issue; until then raw pages walk to placeholders.
+    expect(
+      unpackRelatedPlayerPagesFromJson([player, { contentType: 'staffPage', id: 's' }, 'x']),
+    ).toEqual([player]);
+    expect(unpackRelatedPlayerPagesFromJson(undefined)).toEqual([]);
+    expect(unpackRelatedPlayerPagesFromJson([{ items: {} }])).toEqual([]);
+  });
+});

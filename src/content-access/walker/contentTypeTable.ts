@@ -1,0 +1,31 @@
+// The app's vocabulary of CMS content types: the reader of each. A type without a row becomes
+// `UnknownUmbracoContent`; each model issue adds the rows of its models.
+import { UCard } from '../../content-model/home/UCard';
+import { UHeroBlock } from '../../content-model/home/UHeroBlock';
+import { UHome } from '../../content-model/home/UHome';
+import { UNewsArticleBlock } from '../../content-model/home/UNewsArticleBlock';
+import { UGlobalSettings } from '../../content-model/settings/UGlobalSettings';
+import { UUniverse } from '../../content-model/settings/UUniverse';
+import type { UmbracoContentNodeModel } from '../model/UmbracoContent';
+import type { JsonMap } from '../model/readers';
+
+export interface ContentTypeRow {
+  readonly read: (json: JsonMap) => UmbracoContentNodeModel;
+  /**
+   * When set, a failing reader is logged on this logger (no crash report) and the block is kept
+   * as a plain content node.
+   */
+  readonly plainNodeFallbackLogger?: string;
+}
+
+const row = (read: (json: JsonMap) => UmbracoContentNodeModel): ContentTypeRow => ({ read });
+
+/** Looked up by exact, case-sensitive text. */
+export const contentTypeTable: ReadonlyMap<string, ContentTypeRow> = new Map([
+  ['globalSettings', row(UGlobalSettings.fromJson)],
+  ['universePage', row(UUniverse.fromJson)],
+  ['home', row(UHome.fromJson)],
+  ['heroBlock', row(UHeroBlock.fromJson)],
+  ['card', row(UCard.fromJson)],
+  ['newsArticleBlock', row(UNewsArticleBlock.fromJson)],
+]);

@@ -1,0 +1,31 @@
+import { contentNodeFields } from '../../content-access/model/contentNodeFields';
+import { UMediaItem } from '../../content-access/model/UMediaItem';
+import { required, type JsonMap } from '../../content-access/model/readers';
+
+export interface UCardProperties {
+  readonly headline: string;
+  readonly media: readonly UMediaItem[] | null;
+}
+
+/** A card standing on its own in a block list (cards inside a cards block are dropped with it). */
+export interface UCard {
+  readonly kind: 'UCard';
+  readonly id: string;
+  readonly contentType: string;
+  readonly properties: UCardProperties;
+}
+
+export const UCardProperties = {
+  fromJson: (json: JsonMap): UCardProperties => ({
+    headline: required.text(json, 'headline'),
+    media: UMediaItem.readList(json, 'media'),
+  }),
+};
+
+export const UCard = {
+  fromJson: (json: JsonMap): UCard => ({
+    kind: 'UCard',
+    ...contentNodeFields(json),
+    properties: required.objectWith(json, 'properties', UCardProperties.fromJson),
+  }),
+};

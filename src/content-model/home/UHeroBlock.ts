@@ -1,0 +1,49 @@
+import { contentNodeFields } from '../../content-access/model/contentNodeFields';
+import { UMediaItem } from '../../content-access/model/UMediaItem';
+import { optional, required, validated, type JsonMap } from '../../content-access/model/readers';
+
+export interface UHeroBlockProperties {
+  readonly media: readonly UMediaItem[] | null;
+  /** Normally the built article, gallery or video page the editor featured. */
+  readonly featuredNews: unknown;
+  readonly headline: string | null;
+  /** Normally the built content models the hero links to. */
+  readonly redirectLink: readonly unknown[] | null;
+  readonly hideFixtureStrip: boolean | null;
+}
+
+export interface UHeroBlock {
+  readonly kind: 'UHeroBlock';
+  readonly id: string;
+  readonly contentType: string;
+  readonly properties: UHeroBlockProperties;
+}
+
+export const UHeroBlockProperties = {
+  fromJson: (json: JsonMap): UHeroBlockProperties => {
+    const media = UMediaItem.readList(json, 'media');
+    const featuredNews = optional.asIs(json, 'featuredNews');
+    validated(UMediaItem.readList, json, 'backgroundImage');
+    const headline = optional.text(json, 'headline');
+    validated(optional.array, json, 'matches');
+    return {
+      media,
+      featuredNews,
+      headline,
+      redirectLink: optional.array(json, 'redirectLink'),
+      hideFixtureStrip: optional.boolean(json, 'hideFixtureStrip'),
+    };
+  },
+
+  /** The public id of the first media item, or null. */
+  getFirstMediaId: (properties: UHeroBlockProperties): string | null =>
+    properties.media?.[0]?.publicId ?? null,
+};
+
+export const UHeroBlock = {
+  fromJson: (json: JsonMap): UHeroBlock => ({
+    kind: 'UHeroBlock',
+    ...contentNodeFields(json),
+    properties: required.objectWith(json, 'properties', UHeroBlockProperties.fromJson),
+  }),
+};

@@ -1,0 +1,41 @@
+// The CMS's global settings document. Its reader only checks the shape: the forced-update check
+// and the advertising settings read their values from the raw document.
+import { contentNodeFields } from '../../content-access/model/contentNodeFields';
+import { ULink } from '../../content-access/model/ULink';
+import { optional, required, validated, type JsonMap } from '../../content-access/model/readers';
+import { USeason } from './USeason';
+
+export type UGlobalSettingsProperties = Readonly<Record<string, never>>;
+
+export interface UGlobalSettings {
+  readonly kind: 'UGlobalSettings';
+  readonly id: string;
+  readonly contentType: string;
+  readonly properties: UGlobalSettingsProperties;
+}
+
+export const UGlobalSettingsProperties = {
+  fromJson: (json: JsonMap): UGlobalSettingsProperties => {
+    validated(ULink.readList, json, 'ticketsLink');
+    validated(ULink.readList, json, 'shopLink');
+    validated(ULink.readList, json, 'unlockCta');
+    validated(optional.text, json, 'appVersion');
+    validated(optional.text, json, 'trackingScript');
+    validated(optional.text, json, 'privacyCompliance');
+    validated((j, k) => optional.listOf(j, k, USeason.fromJson), json, 'globalActiveSeason');
+    validated(optional.boolean, json, 'showAdsOnHomepage');
+    validated(optional.boolean, json, 'showAdsOnArticles');
+    validated(optional.boolean, json, 'adsInAppNewsFeedEnabled');
+    validated(optional.integer, json, 'adFrequencyInAppNewsFeed');
+    validated(optional.textList, json, 'adUniverseInAppNewsFeed');
+    return {};
+  },
+};
+
+export const UGlobalSettings = {
+  fromJson: (json: JsonMap): UGlobalSettings => ({
+    kind: 'UGlobalSettings',
+    ...contentNodeFields(json),
+    properties: required.objectWith(json, 'properties', UGlobalSettingsProperties.fromJson),
+  }),
+};
