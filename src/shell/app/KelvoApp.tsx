@@ -1,85 +1,115 @@
-// The root view. Until the router lands it shows the first location with a small placeholder
-// screen for it: onboarding marks the welcome content ready, home renders the home holder's state.
-import { useEffect, useMemo } from 'react';
-import { SplashBloc } from '../../account/onboarding/SplashBloc';
-import { HomeBloc } from '../../content-screens/home/HomeBloc';
-import { useBlocState } from '../../core/bloc';
+// The root view: provides the app-wide state holders, fixes the text scale and shows the router.
+// It tells the user about connectivity, hands the router to deep-link intake, sends the user to
+// the forced-update page when needed and keeps translations and core pages fresh on resume.
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { RouterProvider, type DataRouter } from 'react-router';
+import { NotificationCubit } from '../../account/notifications/NotificationCubit';
+import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
-import { OverlayNotificationStack } from '../notifications/OverlayNotificationStack';
-import {
-  ContentLoad,
-  ContentStateError,
-  ContentStateInitial,
-  ContentStateReady,
-  type ContentState,
-} from '../content-state';
+import { refreshCoreData } from '../../content-access/page-service/PageService';
+import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
+import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
+import { ConnectivityService } from '../connectivity/ConnectivityService';
+import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
+import { ForceUpdateService } from '../force-update/ForceUpdateService';
+import { LanguageService, useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
+import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
+import { SnackbarService } from '../notifications/SnackbarService';
+import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
+import { appNavigatorOf } from '../router/AppNavigator';
+import { namedLocation } from '../router/appRouteTable';
+import { createRouter } from '../router/createRouter';
+import { afterNextFrame } from './afterNextFrame';
+import { appHolders } from './appHolders';
+import { clampTextScale, deviceTextScale } from './textScale';
+import { watchAppResume } from './watchAppResume';
 import styles from './KelvoApp.module.css';
+
+export const APP_TITLE = 'KELVO';
 
 export interface KelvoAppProps {
   readonly initialLocation: string;
+  /** Builds the router; the browser's by default. */
+  readonly createAppRouter?: (initialLocation: string) => DataRouter;
+  readonly createDeepLinkService?: () => DeepLinkService;
 }
 
-export function KelvoApp({ initialLocation }: KelvoAppProps) {
+export function KelvoApp({
+  initialLocation,
+  createAppRouter = createRouter,
+  createDeepLinkService = () => new DeepLinkService(),
+}: KelvoAppProps): ReactNode {
+  const localisation = useLocalisation();
+  // Content requests take their language from here, so it follows the app language every build.
+  if (localisation !== null) LanguageService.current = localisation.currentLocale;
+  const localisationRef = useRef<LocalisationController | null>(localisation);
+  localisationRef.current = localisation;
+
+  const [router] = useState(() => createAppRouter(initialLocation));
+  const [deepLinks] = useState(createDeepLinkService);
+  const [holders] = useState(() => appHolders(locator));
+  const [textScale] = useState(() => clampTextScale(deviceTextScale()));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
+
   useEffect(() => {
-    if (window.location.pathname !== initialLocation) {
-      window.history.replaceState(null, '', initialLocation);
-    }
-  }, [initialLocation]);
+    let isMounted = true;
+    const refreshTranslations = async () => {
+      const controller = localisationRef.current;
+      if (!isMounted || controller === null) return;
+      await LanguageService.updateTranslations(locator.get(UmbracoRepository), controller);
+      if (isMounted) rebuild();
+    };
+
+    const stopResume = watchAppResume(() => {
+      void refreshCoreData();
+      void refreshTranslations();
+      void locator.get(AudioBroadcastService).syncPlatformState();
+      void locator.get(NotificationCubit).refreshOnAppResume();
+    });
+    const connectivity = watchNetworkSnackbars(
+      locator.get(ConnectivityService),
+      locator.get(SnackbarService),
+    );
+    void deepLinks.initUniLinks(appNavigatorOf(router));
+    const cancelFrame = afterNextFrame(() => {
+      if (!isMounted) return;
+      deepLinks.markReady();
+      void refreshTranslations();
+    });
+    void locator
+      .get(ForceUpdateService)
+      .shouldRedirectoToUpdate()
+      .then((isRequired) => {
+        if (isRequired && isMounted) {
+          void router.navigate(namedLocation('forceupdate'), { replace: true });
+        }
+      });
+    document.title = APP_TITLE;
+
+    return () => {
+      isMounted = false;
+      cancelFrame();
+      connectivity.unsubscribe();
+      deepLinks.dispose();
+      stopResume();
+    };
+  }, [deepLinks, router]);
+
+  const style = {
+    '--kelvo-text-scale': String(textScale),
+    fontSize: `${16 * textScale}px`,
+  };
   return (
     <AppErrorBoundary>
-      <div className={styles.root} data-transparent={intro?.introVisible ? 'true' : 'false'}>
-        <main className={styles.page} aria-label="Kelvo">
-          <p data-testid="root-location">{initialLocation}</p>
-          {initialLocation === '/onboarding' ? <OnboardingPlaceholder /> : <HomePlaceholder />}
-        </main>
-        <OverlayNotificationStack />
-        <ConnectivitySnackbarHost />
-      </div>
+      <MultiBlocProvider holders={holders}>
+        <div className={styles.root} style={style} data-transparent={intro?.introVisible === true}>
+          <RouterProvider router={router} />
+          <ConnectivitySnackbarHost />
+        </div>
+      </MultiBlocProvider>
     </AppErrorBoundary>
   );
-}
-
-interface Described {
-  readonly kind: string;
-  readonly title?: unknown;
-  readonly name?: unknown;
-  readonly items?: unknown;
-}
-
-// "kind: title" of the model, or of a list's first item.
-function describe(state: ContentState): string {
-  let content = state.content as Described | null;
-  if (!content) return state.constructor.name;
-  if (Array.isArray(content.items) && content.items.length > 0) {
-    content = content.items[0] as Described;
-  }
-  const title = typeof content.title === 'string' ? content.title : content.name;
-  return typeof title === 'string' ? `${content.kind}: ${title}` : content.kind;
-}
-
-function OnboardingPlaceholder() {
-  const intro = useIntroPlayback();
-  const splash = useMemo(() => locator.get(SplashBloc), []);
-  const state = useBlocState(splash);
-  const isSettled = state instanceof ContentStateReady || state instanceof ContentStateError;
-  useEffect(() => {
-    if (state instanceof ContentStateInitial) splash.add(new ContentLoad({ loading: true }));
-  }, [splash, state]);
-  useEffect(() => {
-    if (isSettled) intro?.markWelcomeContentReady();
-  }, [intro, isSettled]);
-  return <p data-testid="welcome-model">{describe(state)}</p>;
-}
-
-function HomePlaceholder() {
-  const home = useMemo(() => locator.get(HomeBloc), []);
-  const state = useBlocState(home);
-  useEffect(() => {
-    if (state instanceof ContentStateInitial) home.add(new ContentLoad({ loading: true }));
-  }, [home, state]);
-  return <p data-testid="home-model">{describe(state)}</p>;
 }

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/test';
+import { markReturningUser, sendDeepLink } from '../support/appLinks';
+
+const location = (page: Page) => page.getByTestId('root-location');
+const parameters = (page: Page) => page.getByRole('list', { name: 'Route parameters' });
+
+test.beforeEach(async ({ page }) => {
+  await markReturningUser(page);
+  await page.goto('/');
+  await expect(location(page)).toHaveText('/');
+});
+
+test('kelvo.app://matches/abc opens the match with id abc and asks the CMS nothing', async ({
+  page,
+  cms,
+}) => {
+  await sendDeepLink(page, 'kelvo.app://matches/abc');
+  await expect(location(page)).toHaveText('/matches/abc');
+  await expect(page.getByRole('heading', { name: 'matchDetail' })).toBeVisible();
+  await expect(parameters(page).getByText('id: abc')).toBeVisible();
+  // The overlay column sits above the match centre's own bottom bar.
+  await expect(page.getByTestId('overlay-column')).toHaveAttribute('data-bottom-offset', '64');
+  const lookups = (await cms.requests()).filter((r) => r.path.includes('/content/item/'));
+  expect(lookups).toEqual([]);
+});
+
+test('an app link whose path the CMS does not know lands on /', async ({ page }) => {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /shop/i })
+    .click();
+  await expect(location(page)).toHaveText('/shop');
+  await sendDeepLink(page, 'kelvo.app://no/such/page');
+  await expect(location(page)).toHaveText('/');
+});
+
+test('a club web link resolves through the CMS path lookup', async ({ page, cms }) => {
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content/item/fr/actualites/derby',
+    response: { id: 'a-42', contentType: 'articlePage' },
+  });
+  await sendDeepLink(page, 'https://www.kelvo.example/fr/actualites/derby');
+  await expect(location(page)).toHaveText('/articles/a-42');
+  const lookup = (await cms.requests()).find((r) => r.path.includes('/content/item/'));
+  expect(lookup?.acceptLanguage).toBe('fr');
+});
+
+test('links from other hosts and to pages closed to outside are dropped', async ({ page }) => {
+  for (const link of [
+    'https://kelvo.example.evil.test/matches/abc',
+    'http://www.kelvo.example/matches/abc',
+    'kelvoapp://open/settings/debug',
+  ]) {
+    await sendDeepLink(page, link);
+  }
+  await sendDeepLink(page, 'https://kelvo.example/my-lumora/mini-leagues?action=JOIN&code=X1');
+  await expect(location(page)).toHaveText('/my-lumora/mini-leagues');
+  await expect(parameters(page).getByText('entryAction: join')).toBeVisible();
+  await expect(parameters(page).getByText('code: X1')).toBeVisible();
+  await page.goBack();
+  await expect(location(page)).toHaveText('/');
+});

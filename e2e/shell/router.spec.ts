@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/test';
+import { markReturningUser, pathOf, sendDeepLink } from '../support/appLinks';
+
+const location = (page: Page) => page.getByTestId('root-location');
+
+test.beforeEach(async ({ page }) => {
+  await markReturningUser(page);
+});
+
+test('the five tabs switch sections, and the bar is dark on club TV only', async ({ page }) => {
+  await page.goto('/');
+  await expect(location(page)).toHaveText('/');
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  const shell = page.getByTestId('tab-shell');
+
+  for (const [tab, path, heading] of [
+    [/kelvo tv/i, '/kelvotv', 'kelvotv'],
+    [/teams/i, '/teams/default/squad', 'teamSquad'],
+    [/shop/i, '/shop', 'shop'],
+    [/play zone/i, '/vedorizu', 'vedorizu'],
+    [/home/i, '/', 'home'],
+  ] as const) {
+    await bar.getByRole('button', { name: tab }).click();
+    await expect(location(page)).toHaveText(path);
+    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
+    await expect(shell).toHaveAttribute('data-dark', String(path === '/kelvotv'));
+  }
+});
+
+test('a location no route matches offers the way home, which lands on /', async ({ page }) => {
+  await page.goto('/');
+  await expect(location(page)).toHaveText('/');
+  await page.evaluate(() => {
+    history.pushState(null, '', '/no-such-page');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const error = page.getByTestId('router-error');
+  await expect(error).toBeVisible();
+  await expect(error.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await error.getByRole('button', { name: 'Return to home' }).click();
+  await expect(location(page)).toHaveText('/');
+});
+
+test('going offline and online shows the snack bars', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(location(page)).toHaveText('/');
+  const snackbar = page.getByRole('status').filter({ hasText: /internet|online/ });
+  await context.setOffline(true);
+  await expect(snackbar).toHaveText('No internet connection');
+  await context.setOffline(false);
+  await expect(snackbar).toHaveText('You are back online');
+});
+
+test('a CMS app version above the installed one pins the app on the forced-update page', async ({
+  page,
+  cms,
+}) => {
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:globalSettings',
+    response: { total: 1, items: [{ properties: { appVersion: '99.0.0' } }] },
+  });
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/forceupdate');
+  await expect(page.getByRole('button', { name: 'UpdateRequiredCTA' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+
+  await sendDeepLink(page, 'kelvo.app://matches/abc');
+  await page.evaluate(() => {
+    history.pushState(null, '', '/matches/abc');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => pathOf(page)).toBe('/forceupdate');
+  await expect(page.getByRole('button', { name: 'UpdateRequiredCTA' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'matchDetail' })).toHaveCount(0);
+});

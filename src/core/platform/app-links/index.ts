@@ -1,0 +1,3 @@
+export type { AppLinksSource } from './AppLinksSource';
+export { capacitorAppLinks } from './capacitorAppLinks';
+export { exitApp } from './exitApp';

@@ -1,0 +1,165 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationCubit } from '../../account/notifications/NotificationCubit';
+import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
+import { ValueCubit } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
+import { PageService } from '../../content-access/page-service/PageService';
+import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
+import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
+import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { ConnectivityService } from '../connectivity/ConnectivityService';
+import { ContentStateLoading } from '../content-state';
+import { DeepLinkService } from '../deep-links/DeepLinkService';
+import { ForceUpdateService } from '../force-update/ForceUpdateService';
+import {
+  createLocalisation,
+  LocalisationProvider,
+  UmbracoDictionaryLoader,
+  type LocalisationController,
+} from '../i18n';
+import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { SnackbarService } from '../notifications/SnackbarService';
+import { createRouter } from '../router/createRouter';
+import { RoutingHistoryService } from '../router/RoutingHistoryService';
+import { SharedPreferencesService } from '../preferences/SharedPreferencesService';
+import { APP_HOLDER_TYPES } from './appHolders';
+import { KelvoApp } from './KelvoApp';
+
+type Register = <T>(type: abstract new (...args: never[]) => T, value: unknown) => void;
+const register: Register = (type, value) => locator.registerSingleton(type, value as never);
+
+let localisation: LocalisationController;
+let previousReader: AssetReader;
+
+function setup({ initialLink = null as string | null } = {}) {
+  let answerForceUpdate: (isRequired: boolean) => void = () => undefined;
+  const forceUpdate = {
+    updateRequired: false,
+    shouldRedirectoToUpdate: vi.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answerForceUpdate = (isRequired) => {
+            forceUpdate.updateRequired = isRequired;
+            resolve(isRequired);
+          };
+        }),
+    ),
+  };
+  const audio = { syncPlatformState: vi.fn(() => Promise.resolve()) };
+  const notifications = new NotificationCubit();
+  vi.spyOn(notifications, 'refreshOnAppResume');
+  const pages = { refreshCoreData: vi.fn(() => Promise.resolve()) };
+  const repository = { requestPageByPath: vi.fn(() => Promise.resolve({ rawContent: '[]' })) };
+
+  for (const type of APP_HOLDER_TYPES) {
+    if (type !== MiniAudioPlayerCubit && type !== NotificationCubit) {
+      register(type, new ValueCubit(ContentStateLoading.instance));
+    }
+  }
+  register(
+    MiniAudioPlayerCubit,
+    new MiniAudioPlayerCubit(
+      ...([null, null, null, null] as unknown as ConstructorParameters<
+        typeof MiniAudioPlayerCubit
+      >),
+    ),
+  );
+  register(NotificationCubit, notifications);
+  register(OnboardingCubit, new ValueCubit({ step: 0 }));
+  register(ForceUpdateService, forceUpdate);
+  register(AudioBroadcastService, audio);
+  register(PageService, pages);
+  register(UmbracoRepository, repository);
+  register(ConnectivityService, new ConnectivityService(new FakeNetworkMonitor()));
+  register(SnackbarService, new SnackbarService());
+  register(OverlayNotificationService, new OverlayNotificationService());
+  register(RoutingHistoryService, new RoutingHistoryService());
+  register(SharedPreferencesService, { getSelectedTeam: () => null });
+
+  let router: ReturnType<typeof createRouter> | undefined;
+  const deepLinks = new DeepLinkService({
+    appLinks: { getInitialLink: () => Promise.resolve(initialLink), links: NEVER },
+    channel: { listen: () => Promise.resolve(() => undefined) },
+  });
+  render(
+    <LocalisationProvider controller={localisation}>
+      <KelvoApp
+        initialLocation="/shop"
+        createAppRouter={(location) => (router = createRouter(location, { isInMemory: true }))}
+        createDeepLinkService={() => deepLinks}
+      />
+    </LocalisationProvider>,
+  );
+  const path = () => router?.state.location.pathname;
+  return { answerForceUpdate, audio, notifications, pages, repository, path, deepLinks };
+}
+
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+beforeEach(async () => {
+  previousReader = setAssetReader(() => Promise.resolve('[]'));
+  localisation = createLocalisation({
+    loader: new UmbracoDictionaryLoader(),
+    preferences: { getString: () => 'en', setString: () => Promise.resolve() },
+  });
+  await localisation.ready;
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  cleanup();
+  setAssetReader(previousReader);
+  vi.restoreAllMocks();
+  await locator.reset();
+});
+
+describe('KelvoApp', () => {
+  it('opens the first location and releases a launch link only after the first frame', async () => {
+    const { path, deepLinks } = setup({ initialLink: 'kelvoapp://open/explore' });
+    await act(() => Promise.resolve());
+    expect(deepLinks.pendingLinks).toEqual(['kelvoapp://open/explore']);
+    expect(path()).toBe('/shop');
+    await nextFrame();
+    expect(deepLinks.ready).toBe(true);
+    await waitFor(() => expect(path()).toBe('/explore'));
+  });
+
+  it('goes to the forced-update page whenever the answer arrives, and stays there', async () => {
+    const { answerForceUpdate, path } = setup();
+    await screen.findByRole('heading', { name: 'shop' });
+    await nextFrame();
+    await act(() => {
+      answerForceUpdate(true);
+      return Promise.resolve();
+    });
+    await waitFor(() => expect(path()).toBe('/forceupdate'));
+  });
+
+  it('refreshes core pages, translations, audio and push preferences on each resume only', async () => {
+    const { audio, notifications, pages, repository } = setup();
+    await screen.findByRole('heading', { name: 'shop' });
+    await nextFrame();
+    repository.requestPageByPath.mockClear();
+    setVisibility('hidden');
+    expect(pages.refreshCoreData).not.toHaveBeenCalled();
+    setVisibility('visible');
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(pages.refreshCoreData).toHaveBeenCalledTimes(2);
+    expect(audio.syncPlatformState).toHaveBeenCalledTimes(2);
+    expect(notifications.refreshOnAppResume).toHaveBeenCalledTimes(2);
+    await waitFor(() =>
+      expect(repository.requestPageByPath).toHaveBeenCalledWith('dictionary', 'en'),
+    );
+  });
+});

@@ -1,0 +1,135 @@
+// Takes in the links that open the app (the launch link, later app links and the native channel),
+// drops repeated deliveries within 5 s, and queues links until the root view is ready.
+import type { Subscription } from 'rxjs';
+import { getLogger } from '../../core/log';
+import { capacitorAppLinks, type AppLinksSource } from '../../core/platform/app-links';
+import { deepLinkChannel, type DeepLinkChannelPort } from '../../core/platform/deep-link-channel';
+import type { AppNavigator } from '../router/AppNavigator';
+import { deepLinkDedupeKey, dedupeKeyOf, isMiniLeaguesKey } from './deepLinkDedupeKey';
+import { parseLink, type ParsedLink } from './parseLink';
+import { APP_OPEN_SCHEME, resolveIncomingLink, type PathResolver } from './resolveIncomingLink';
+import { getNamedRouteAndIDFromPath } from './resolveDeepLinks';
+
+export const DUPLICATE_WINDOW_MS = 5000;
+
+const log = getLogger('DeepLinkService');
+
+export interface DeepLinkServiceOptions {
+  readonly appLinks?: AppLinksSource;
+  readonly channel?: DeepLinkChannelPort;
+  readonly resolvePath?: PathResolver;
+}
+
+export class DeepLinkService {
+  initialLinkHandled = false;
+  ready = false;
+  pendingLinks: string[] = [];
+  lastHandledKey: string | null = null;
+  lastHandledAt: number | null = null;
+  private navigator: AppNavigator | null = null;
+  private readonly appLinks: AppLinksSource;
+  private readonly channel: DeepLinkChannelPort;
+  private readonly resolvePath: PathResolver;
+  private linkSubscription: Subscription | null = null;
+  private removeChannelHandler: (() => void) | null = null;
+  private isDisposed = false;
+
+  constructor(options: DeepLinkServiceOptions = {}) {
+    this.appLinks = options.appLinks ?? capacitorAppLinks;
+    this.channel = options.channel ?? deepLinkChannel;
+    this.resolvePath = options.resolvePath ?? ((text) => getNamedRouteAndIDFromPath(text));
+  }
+
+  async initUniLinks(navigator: AppNavigator): Promise<void> {
+    this.navigator = navigator;
+    this.channel
+      .listen((call) => {
+        if (call.method === 'handleDeepLink' && typeof call.arguments === 'string') {
+          this.takeIn(call.arguments);
+        }
+      })
+      .then(
+        (remove) => {
+          if (this.isDisposed) remove();
+          else this.removeChannelHandler = remove;
+        },
+        (error: unknown) => log.warning('The deep-link channel is not available', error),
+      );
+    try {
+      const initial = await this.appLinks.getInitialLink();
+      if (initial !== null && !this.initialLinkHandled && !this.isDisposed) {
+        this.initialLinkHandled = true;
+        this.takeIn(initial);
+      }
+    } catch {
+      // A platform without a launch link.
+    }
+    if (this.isDisposed) return;
+    this.linkSubscription = this.appLinks.links.subscribe({
+      next: (link) => this.takeIn(link),
+      error: () => undefined,
+    });
+  }
+
+  markReady(): void {
+    this.ready = true;
+    const queued = this.pendingLinks;
+    this.pendingLinks = [];
+    for (const link of queued) {
+      if (!this.isDuplicateDelivery(deepLinkDedupeKey(link))) this.handle(link);
+    }
+  }
+
+  /** Stops listening; for the root view's disposal. */
+  dispose(): void {
+    this.isDisposed = true;
+    this.linkSubscription?.unsubscribe();
+    this.removeChannelHandler?.();
+  }
+
+  private takeIn(link: string): void {
+    const key = deepLinkDedupeKey(link);
+    if (this.isDuplicateDelivery(key)) return;
+    if (this.pendingLinks.some((pending) => deepLinkDedupeKey(pending) === key)) return;
+    if (this.ready) this.handle(link);
+    else this.pendingLinks.push(link);
+  }
+
+  private isDuplicateDelivery(key: string): boolean {
+    return (
+      key === this.lastHandledKey &&
+      this.lastHandledAt !== null &&
+      Date.now() - this.lastHandledAt < DUPLICATE_WINDOW_MS
+    );
+  }
+
+  private handle(text: string): void {
+    // Counted before any test below, so a dropped link still holds the window.
+    this.lastHandledKey = deepLinkDedupeKey(text);
+    this.lastHandledAt = Date.now();
+    const navigator = this.navigator;
+    const link = parseLink(text);
+    if (navigator === null || link === null) return;
+    if (isShowing(navigator, link)) return;
+    if (link.scheme === APP_OPEN_SCHEME && link.pathSegments.length === 0) return;
+    resolveIncomingLink(link, this.resolvePath).then(
+      (location) => {
+        if (location !== null && !this.isDisposed) navigator.push(location);
+      },
+      (error: unknown) => log.error('Could not open a link', error),
+    );
+  }
+}
+
+/** The router already shows this link: only mini-league links are compared. */
+function isShowing(navigator: AppNavigator, link: ParsedLink): boolean {
+  const current = parseLink(`${navigator.location.pathname}${navigator.location.search}`);
+  if (current === null) return false;
+  const key = dedupeKeyOf(link);
+  if (isMiniLeaguesKey(key) && key === dedupeKeyOf(current)) return true;
+  const isMiniLeagues = (path: string) => path.toLowerCase().includes('mini-leagues');
+  if (!isMiniLeagues(current.path) || !isMiniLeagues(link.path)) return false;
+  const action = (l: ParsedLink) => l.queryParameters.get('action')?.toLowerCase() ?? null;
+  const code = (l: ParsedLink) => l.queryParameters.get('code');
+  return action(current) === action(link) && code(current) === code(link);
+}

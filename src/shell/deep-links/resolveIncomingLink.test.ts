@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouteHosts } from '../router/AppRouteHosts';
+import type { DeepLinkPath } from './DeepLinkPath';
+import { parseLink } from './parseLink';
+import { resolveIncomingLink } from './resolveIncomingLink';
+import { tryResolveInternalDeepLinkPath } from './resolveDeepLinks';
+
+const article: DeepLinkPath = {
+  contentType: 'articlePage',
+  pathParameters: { id: 'a1' },
+  routeName: 'contentDetail',
+  queryParameters: { ignored: '1' },
+};
+
+function resolve(text: string, found: DeepLinkPath | null = null) {
+  const link = parseLink(text);
+  if (link === null) throw new Error(`unparsable ${text}`);
+  const resolvePath = vi.fn((path: string) =>
+    Promise.resolve(tryResolveInternalDeepLinkPath(path) ?? found),
+  );
+  return { location: resolveIncomingLink(link, resolvePath), resolvePath };
+}
+
+describe('AppRouteHosts.isWebDeepLinkHost', () => {
+  it.each([
+    ['kelvo.example', true],
+    ['WWW.Kelvo.Example', true],
+    ['staging.kelvo.example', true],
+    ['shop.kelvo.example', true],
+    ['kelvo-web-staging.example.app', true],
+    ['kelvo.example.evil.test', false],
+    ['evilkelvo.example', false],
+    ['example', false],
+  ])('%s: %s', (host, expected) => {
+    expect(AppRouteHosts.isWebDeepLinkHost(host)).toBe(expected);
+  });
+});
+
+describe('resolveIncomingLink', () => {
+  it('maps an https club link through the CMS, keeping the link query', async () => {
+    const { location, resolvePath } = resolve(
+      'https://www.kelvo.example/fr/actu/derby?utm=x',
+      article,
+    );
+    expect(await location).toBe('/articles/a1?utm=x');
+    expect(resolvePath).toHaveBeenCalledWith('/fr/actu/derby');
+  });
+
+  it('opens an unresolved club link by its path only when that route is open to outside', async () => {
+    expect(await resolve('https://kelvo.example/shop?x=1').location).toBe('/shop?x=1');
+    expect(await resolve('https://kelvo.example/settings/debug').location).toBeNull();
+    expect(await resolve('https://kelvo.example/no/such/page').location).toBeNull();
+  });
+
+  it.each([
+    'https://kelvo.example.evil.test/matches/1',
+    'http://kelvo.example/matches/1',
+    'javascript://kelvo.example/matches/1',
+    'otherapp://matches/1',
+    '/matches/1',
+  ])('drops %s', async (text) => {
+    const { location, resolvePath } = resolve(text);
+    expect(await location).toBeNull();
+    expect(resolvePath).not.toHaveBeenCalled();
+  });
+
+  it('builds the kelvo.app path from host and path, and lands home when it does not resolve', async () => {
+    expect(await resolve('kelvo.app://matches/abc?section=live').location).toBe(
+      '/matches/abc?section=live',
+    );
+    const { location, resolvePath } = resolve('kelvo.app://fr/actu/derby');
+    expect(await location).toBe('/');
+    expect(resolvePath).toHaveBeenCalledWith('/fr/actu/derby');
+  });
+
+  it('opens kelvoapp links by their path, closed routes excepted', async () => {
+    expect(await resolve('kelvoapp://open/player/p1').location).toBe('/player/p1');
+    expect(await resolve('kelvoapp://open/settings/debug/auth-profile-viewer').location).toBeNull();
+    expect(await resolve('kelvoapp://open/quiz/p1').location).toBeNull();
+  });
+});

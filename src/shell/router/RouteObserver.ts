@@ -1,0 +1,72 @@
+// The navigation stack as the screens see it: a screen learns when another page covers it and
+// when it is on top again. Screens subscribe under the history key of their own location.
+import { useEffect, useRef } from 'react';
+import { useLocation, type DataRouter } from 'react-router';
+
+export interface RouteAware {
+  /** Another page was pushed over this one. */
+  didPushNext?(): void;
+  /** The page over this one was popped; this one is on top again. */
+  didPopNext?(): void;
+}
+
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+
+export class RouteObserver {
+  private stack: string[] = [];
+  private readonly subscribers = new Map<string, Set<RouteAware>>();
+
+  /** Follows the router's navigations; the returned function stops following. */
+  track(router: DataRouter): () => void {
+    this.stack = [router.state.location.key];
+    return router.subscribe((state) => this.didNavigate(state.historyAction, state.location.key));
+  }
+
+  didNavigate(action: string, key: string): void {
+    const top = this.stack.at(-1);
+    if (key === top) return;
+    if (action === 'REPLACE') {
+      this.stack[Math.max(this.stack.length - 1, 0)] = key;
+      return;
+    }
+    const index = action === 'POP' ? this.stack.lastIndexOf(key) : -1;
+    if (index >= 0) {
+      this.stack.length = index + 1;
+      this.notify(key, (aware) => aware.didPopNext?.());
+      return;
+    }
+    this.stack.push(key);
+    if (top !== undefined) this.notify(top, (aware) => aware.didPushNext?.());
+  }
+
+  subscribe(key: string, aware: RouteAware): () => void {
+    let set = this.subscribers.get(key);
+    if (set === undefined) this.subscribers.set(key, (set = new Set()));
+    set.add(aware);
+    return () => {
+      set.delete(aware);
+      if (set.size === 0) this.subscribers.delete(key);
+    };
+  }
+
+  private notify(key: string, call: (aware: RouteAware) => void): void {
+    for (const aware of [...(this.subscribers.get(key) ?? [])]) call(aware);
+  }
+}
+
+export const routeObserver = new RouteObserver();
+
+/** Subscribes the calling screen for as long as it shows its location. */
+export function useRouteAware(aware: RouteAware, observer: RouteObserver = routeObserver): void {
+  const { key } = useLocation();
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(
+    () =>
+      observer.subscribe(key, {
+        didPushNext: () => latest.current.didPushNext?.(),
+        didPopNext: () => latest.current.didPopNext?.(),
+      }),
+    [key, observer],
+  );
+}

@@ -1,0 +1,153 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
+import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { HomeBloc } from '../../content-screens/home/HomeBloc';
+import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
+import { JWPAudioBroadcastService } from '../../media/audio/JWPAudioBroadcastService';
+import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { ContentStateLoading } from '../content-state';
+import {
+  createLocalisation,
+  LocalisationProvider,
+  UmbracoDictionaryLoader,
+  type LocalisationController,
+} from '../i18n';
+import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { createRouter } from './createRouter';
+import { RoutingHistoryService } from './RoutingHistoryService';
+
+const player = new MiniAudioPlayerCubit(
+  ...([null, null, null, null] as unknown as ConstructorParameters<typeof MiniAudioPlayerCubit>),
+);
+const holders: ProvidedHolder[] = [
+  [MiniAudioPlayerCubit, player],
+  [HomeBloc, new ValueCubit(ContentStateLoading.instance)],
+];
+
+function setup(initialLocation: string, { selectedTeam = null as string | null } = {}) {
+  const forceUpdate = { updateRequired: false };
+  const routingHistory = new RoutingHistoryService();
+  const router = createRouter(initialLocation, {
+    isInMemory: true,
+    dependencies: {
+      forceUpdate,
+      routingHistory,
+      preferences: { getSelectedTeam: () => selectedTeam },
+    },
+  });
+  render(
+    <LocalisationProvider controller={localisation}>
+      <MultiBlocProvider holders={holders}>
+        <RouterProvider router={router} />
+      </MultiBlocProvider>
+    </LocalisationProvider>,
+  );
+  const go = (to: string) => act(() => router.navigate(to));
+  const location = () => `${router.state.location.pathname}${router.state.location.search}`;
+  return { router, forceUpdate, routingHistory, go, location };
+}
+
+const entry = (key: string, en: string) => ({
+  key,
+  translations: [{ isoCode: 'en-gb', value: en }],
+});
+const dictionary = [
+  entry('ErrorAction', 'Try again'),
+  entry('returnToHome', 'Return to home'),
+  entry('Teams', 'Teams'),
+  entry('KELVOTV', 'Kelvo TV'),
+];
+
+let localisation: LocalisationController;
+let previousReader: AssetReader;
+
+beforeEach(async () => {
+  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
+  localisation = createLocalisation({
+    loader: new UmbracoDictionaryLoader(),
+    preferences: { getString: () => 'en', setString: () => Promise.resolve() },
+  });
+  await localisation.ready;
+  locator.registerSingleton(AudioBroadcastService, new JWPAudioBroadcastService());
+  locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
+  locator.registerSingleton(
+    OnboardingCubit,
+    new OnboardingCubit(
+      ...([null, null] as unknown as ConstructorParameters<typeof OnboardingCubit>),
+    ),
+  );
+});
+
+afterEach(async () => {
+  cleanup();
+  setAssetReader(previousReader);
+  vi.restoreAllMocks();
+  await locator.reset();
+});
+
+describe('createRouter', () => {
+  it('opens the teams section on its squad page, keeping the query', async () => {
+    const { go, location } = setup('/teams/abc?x=1');
+    expect(await screen.findByRole('heading', { name: 'teamSquad' })).toBeTruthy();
+    expect(location()).toBe('/teams/abc/squad?x=1');
+    await go('/teams/abc/fixtures');
+    expect(location()).toBe('/teams/abc/fixtures');
+    await go('/teams/abc/');
+    expect(location()).toBe('/teams/abc/squad');
+  });
+
+  it('keeps every navigation on the forced-update page once an update is required', async () => {
+    // The page's clip: jsdom plays no media.
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const { go, forceUpdate, location } = setup('/shop');
+    expect(await screen.findByRole('heading', { name: 'shop' })).toBeTruthy();
+    forceUpdate.updateRequired = true;
+    await go('/matches/1');
+    expect(location()).toBe('/forceupdate');
+    await go('/');
+    expect(location()).toBe('/forceupdate');
+    expect(screen.getByRole('button', { name: 'UpdateRequiredCTA', hidden: true })).toBeTruthy();
+  });
+
+  it('shows an unknown location an error page whose only way out is home', async () => {
+    const { location } = setup('/no-such-page');
+    expect(await screen.findByRole('button', { name: 'Return to home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Return to home' }));
+    expect(await screen.findByTestId('home-model')).toBeTruthy();
+    expect(location()).toBe('/');
+  });
+
+  it('offers only the way home for a quiz opened without its quiz id', async () => {
+    setup('/quiz/p1');
+    expect(await screen.findByRole('button', { name: 'Return to home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('records where the member entered, the newest origin only', async () => {
+    const { go, routingHistory } = setup('/articles/a1');
+    await waitFor(() => expect(routingHistory.currentRoute).toBe('home'));
+    await go('/vedorizu');
+    await waitFor(() => expect(routingHistory.currentRoute).toBe('vedorizu'));
+    await go('/my-lumora/badges');
+    await waitFor(() => expect(routingHistory.currentRoute).toBe('mylumora'));
+  });
+
+  it('replaces the location when a tab is tapped; Teams opens the stored team', async () => {
+    const { router, location } = setup('/', { selectedTeam: 'women' });
+    await screen.findByTestId('home-model');
+    fireEvent.click(screen.getByRole('button', { name: /teams/i }));
+    await screen.findByRole('heading', { name: 'teamSquad' });
+    expect(location()).toBe('/teams/women/squad');
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(screen.getByTestId('tab-shell').dataset.dark).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: /kelvo tv/i }));
+    await screen.findByRole('heading', { name: 'kelvotv' });
+    expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
+  });
+});

@@ -1,0 +1,87 @@
+// What each route shows. Screens of subsystems that are not built yet are placeholders that show
+// the route's name and the arguments the route hands them.
+import type { ReactNode } from 'react';
+import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
+import { BlocProvider } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { MiniLeaguesCubit } from '../../member-area/mini-leagues/MiniLeaguesCubit';
+import { AuthDeveloperDebug } from '../developer/AuthDeveloperDebug';
+import { DeveloperDebugPage } from '../developer/DeveloperDebugPage';
+import { SharedPreferencesResetPage } from '../developer/SharedPreferencesResetPage';
+import { ErrorPage } from '../errors/ErrorPage';
+import { ForceUpdatePage } from '../force-update/ForceUpdatePage';
+import { HomePlaceholder } from '../placeholders/HomePlaceholder';
+import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { AppRouteName } from './appRouteTable';
+import { routeScreenArguments, type AppRouterState, type ScreenArguments } from './routeArguments';
+
+export interface RouteBehaviour {
+  /** Recorded in the routing history each time the page is built. */
+  readonly origin?: string;
+  /** Shown only to a member with an engagement profile. */
+  readonly isGuarded?: boolean;
+  readonly isFullscreenDialog?: boolean;
+}
+
+export const routeBehaviours: Partial<Record<AppRouteName, RouteBehaviour>> = {
+  updateProfileModal: { isFullscreenDialog: true },
+  contentDetail: { origin: 'home' },
+  myApp: { origin: 'mylumora' },
+  'my-lumora': { origin: 'mylumora', isGuarded: true },
+  'my-lumora-mini-leagues': { origin: 'mylumora', isGuarded: true },
+  'my-lumora-mini-league-detail': { origin: 'mylumora', isGuarded: true },
+  'my-lumora-badges': { origin: 'mylumora', isGuarded: true },
+  'vedorizu-arcade-game': { origin: 'vedorizu', isGuarded: true },
+  'my-lumora-arcade-game': { origin: 'mylumora' },
+  'quiz-arena': { origin: 'quiz-arena' },
+  quiz: { isGuarded: true },
+  predictor: { isGuarded: true },
+  vedorizu: { origin: 'vedorizu' },
+};
+
+function withOnboardingCubit(child: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={OnboardingCubit} value={locator.get(OnboardingCubit)}>
+      {child}
+    </BlocProvider>
+  );
+}
+
+function withMiniLeaguesCubit(child: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={MiniLeaguesCubit} value={locator.get(MiniLeaguesCubit)}>
+      {child}
+    </BlocProvider>
+  );
+}
+
+export function routeScreen(name: AppRouteName, state: AppRouterState): ReactNode {
+  const parameters = routeScreenArguments[name](state);
+  const placeholder = (
+    <PlaceholderScreen
+      routeName={name}
+      parameters={parameters}
+      isGuarded={routeBehaviours[name]?.isGuarded === true}
+    />
+  );
+  const built = builtScreens[name];
+  return built === undefined ? placeholder : built(parameters, placeholder);
+}
+
+type ScreenBuilder = (parameters: ScreenArguments, placeholder: ReactNode) => ReactNode;
+
+/** The routes whose screen is more than a placeholder. */
+const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
+  forceupdate: () => withOnboardingCubit(<ForceUpdatePage />),
+  onboarding: () => withOnboardingCubit(<OnboardingPlaceholder />),
+  home: (parameters) => <HomePlaceholder parameters={parameters} />,
+  // Without its quiz there is nothing to retry: only the way home is offered.
+  quiz: (parameters, placeholder) =>
+    parameters.uQuizId === null ? <ErrorPage showReturnHome /> : placeholder,
+  'my-lumora-mini-leagues': (_, placeholder) => withMiniLeaguesCubit(placeholder),
+  'my-lumora-mini-league-detail': (_, placeholder) => withMiniLeaguesCubit(placeholder),
+  settingsDebug: () => <DeveloperDebugPage />,
+  settingsDebugClearSharedPreferences: () => <SharedPreferencesResetPage />,
+  settingsDebugViewAuthProfile: () => <AuthDeveloperDebug />,
+};

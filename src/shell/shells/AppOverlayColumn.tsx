@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { OverlayNotificationStack } from '../notifications/OverlayNotificationStack';
+import { MiniAudioPlayer } from '../placeholders/MiniAudioPlayer';
+import styles from './AppOverlayColumn.module.css';
+
+export interface AppOverlayColumnProps {
+  /** CSS pixels above the bottom safe area. */
+  readonly bottomOffset: number;
+}
+
+/** The overlays above every page: notifications over the live-audio mini player. */
+export function AppOverlayColumn({ bottomOffset }: AppOverlayColumnProps): ReactNode {
+  return (
+    <div
+      className={styles.column}
+      style={{ bottom: `calc(${bottomOffset}px + env(safe-area-inset-bottom, 0px))` }}
+      data-testid="overlay-column"
+      data-bottom-offset={bottomOffset}
+    >
+      <OverlayNotificationStack />
+      <MiniAudioPlayer />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../../core/bloc';
+import {
+  BroadcastStatus,
+  MiniAudioPlayerCubit,
+} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { locator } from '../../core/di';
+import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
+import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
+
+afterEach(async () => {
+  await locator.reset();
+});
+
+function setup() {
+  const player = new MiniAudioPlayerCubit(
+    ...([null, null, null, null] as unknown as ConstructorParameters<typeof MiniAudioPlayerCubit>),
+  );
+  const notifications = new OverlayNotificationService();
+  locator.registerSingleton(OverlayNotificationService, notifications);
+  const frames: Array<() => void> = [];
+  render(
+    <BlocProvider type={MiniAudioPlayerCubit} value={player}>
+      <KELVOAppOverlaysShell
+        routePolicy={{ visible: true, pauseWhenHidden: false }}
+        bottomOffset={64}
+        audio={{ syncPlatformState: vi.fn(() => Promise.resolve()) }}
+        notifications={notifications}
+        frameScheduler={(action) => {
+          frames.push(action);
+          return () => undefined;
+        }}
+      >
+        <p>page</p>
+      </KELVOAppOverlaysShell>
+    </BlocProvider>,
+  );
+  const setStatus = (status: BroadcastStatus) =>
+    act(() => player.emit({ ...player.state, broadcast: { id: 'b', title: 'Derby' }, status }));
+  return { player, notifications, setStatus };
+}
+
+describe('KELVOAppOverlaysShell', () => {
+  it('turns a lost connection into an error notice that hides the player until dismissed', () => {
+    const { player, notifications, setStatus } = setup();
+    setStatus(BroadcastStatus.connectionLost);
+    expect(notifications.state.visible.map((n) => n.id)).toEqual([MINI_AUDIO_PLAYER_STATUS_ID]);
+    expect(player.state.isErrorNotificationActive).toBe(true);
+    act(() => notifications.dismiss(MINI_AUDIO_PLAYER_STATUS_ID));
+    expect(player.state.isErrorNotificationActive).toBe(false);
+  });
+
+  it('removes the status notice once the audio plays again', () => {
+    const { notifications, setStatus } = setup();
+    setStatus(BroadcastStatus.unavailable);
+    setStatus(BroadcastStatus.playing);
+    expect(notifications.state.visible).toEqual([]);
+  });
+});
