@@ -50,7 +50,7 @@ if (playwright) {
   passed += count(stats.expected) + count(stats.flaky);
   failed += count(stats.unexpected);
   skipped += count(stats.skipped);
-  // Errors outside any test (a web server that never came up, a spec that does not load).
+  // Errors outside any test (a web server that never came up, a test file that does not load).
   failed += Array.isArray(playwright.errors) ? playwright.errors.length : 0;
 }
 

@@ -86,7 +86,7 @@ export {
   typeNameOf,
   validated,
 } from './model/readers';
-export type { JsonMap, TolerantListSpec } from './model/readers';
+export type { JsonMap, TolerantListShape } from './model/readers';
 export { UMediaCopyright, UMediaDescription, UMediaItem } from './model/UMediaItem';
 export { ULink, ULinkRoute } from './model/ULink';
 export { URoute } from './model/URoute';

@@ -84,7 +84,7 @@ describe('reader conventions', () => {
 });
 
 describe('readTolerantList', () => {
-  const spec = {
+  const shape = {
     logger: getLogger('UAppNewsLabelProperties'),
     listName: 'selection',
     typeName: 'USelection',
@@ -106,7 +106,7 @@ describe('readTolerantList', () => {
         'text',
         { kind: 'UCard', id: 'c', contentType: 'card' },
       ],
-      spec,
+      shape,
     );
     logs.restore();
     expect(list.map((s) => s.id)).toEqual(['s1', 's2']);
@@ -118,7 +118,7 @@ describe('readTolerantList', () => {
   });
 
   it.each([undefined, null, 'text', { items: [] }])('gives the empty list for %o', (value) => {
-    expect(readTolerantList(value, spec)).toEqual([]);
-    expect(readTolerantList(value, spec, null)).toBeNull();
+    expect(readTolerantList(value, shape)).toEqual([]);
+    expect(readTolerantList(value, shape, null)).toBeNull();
   });
 });

@@ -153,7 +153,7 @@ export function validated<T>(
   read(json, key);
 }
 
-export interface TolerantListSpec<T> {
+export interface TolerantListShape<T> {
   /** Named after the owning class. */
   readonly logger: Logger;
   /** The list's own name in messages ("selection"). */
@@ -168,36 +168,36 @@ export interface TolerantListSpec<T> {
  * A list that may hold built models, raw maps or other values, as a list of one model type:
  * models of the type are kept, maps are read, everything else is logged and dropped.
  */
-export function readTolerantList<T>(value: unknown, spec: TolerantListSpec<T>): readonly T[];
+export function readTolerantList<T>(value: unknown, shape: TolerantListShape<T>): readonly T[];
 export function readTolerantList<T>(
   value: unknown,
-  spec: TolerantListSpec<T>,
+  shape: TolerantListShape<T>,
   whenAbsent: null,
 ): readonly T[] | null;
 export function readTolerantList<T>(
   value: unknown,
-  spec: TolerantListSpec<T>,
+  shape: TolerantListShape<T>,
   whenAbsent: readonly T[] | null = [],
 ): readonly T[] | null {
   if (!Array.isArray(value)) return whenAbsent;
   try {
     const kept: T[] = [];
     for (const element of value as readonly unknown[]) {
-      if (spec.isElement(element)) {
+      if (shape.isElement(element)) {
         kept.push(element);
       } else if (isJsonMap(element) && !isUmbracoContent(element)) {
         try {
-          kept.push(spec.fromJson(element));
+          kept.push(shape.fromJson(element));
         } catch (error) {
-          spec.logger.warning(`Failed to parse ${spec.typeName} from Map: ${String(error)}`);
+          shape.logger.warning(`Failed to parse ${shape.typeName} from Map: ${String(error)}`);
         }
       } else {
-        spec.logger.warning(`Unexpected type in ${spec.listName}: ${typeNameOf(element)}`);
+        shape.logger.warning(`Unexpected type in ${shape.listName}: ${typeNameOf(element)}`);
       }
     }
     return kept;
   } catch (error) {
-    spec.logger.error(`Error unpacking ${spec.listName}: ${String(error)}`);
+    shape.logger.error(`Error unpacking ${shape.listName}: ${String(error)}`);
     return [];
   }
 }
