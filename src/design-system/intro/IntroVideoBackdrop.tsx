@@ -1,8 +1,9 @@
 // The full-screen start-up video: both clips stay mounted, the loop clip under the intro clip,
 // so the handover only drops the intro's opacity and never waits on a new element.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { VideoPlayerController } from '../../core/platform/video';
 import styles from './IntroVideoBackdrop.module.css';
+import { useMountedVideo } from './useMountedVideo';
 
 export interface IntroVideoBackdropProps {
   readonly introPlayer: VideoPlayerController;
@@ -18,19 +19,7 @@ function VideoSurface({
   readonly player: VideoPlayerController;
   readonly isActive: boolean;
 }): ReactNode {
-  const host = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const element = player.element;
-    const container = host.current;
-    if (element === undefined || container === null) return;
-    element.classList.add(styles.video ?? '');
-    container.appendChild(element);
-    return () => {
-      element.classList.remove(styles.video ?? '');
-      if (element.parentNode === container) container.removeChild(element);
-    };
-  }, [player]);
+  const host = useMountedVideo(player, styles.video);
 
   return (
     <div

@@ -1,9 +1,10 @@
 // The page that pins the app while the installed version is too old: a looping clip under the
 // club logo, and a button to the store. On first launch it takes over from the start-up intro.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
 import { PrimaryButton } from '../../design-system';
 import { KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system/intro/KelvoLogoIntro';
+import { useMountedVideo } from '../../design-system/intro/useMountedVideo';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
@@ -91,16 +92,6 @@ function useHostedIntro(): void {
 }
 
 function VideoSurface({ player }: { readonly player: VideoPlayerController }): ReactNode {
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = player.element;
-    const container = host.current;
-    if (element === undefined || container === null) return;
-    element.classList.add(styles.video ?? '');
-    container.appendChild(element);
-    return () => {
-      if (element.parentNode === container) container.removeChild(element);
-    };
-  }, [player]);
+  const host = useMountedVideo(player, styles.video);
   return <div ref={host} className={styles.surface} data-key="video" aria-hidden="true" />;
 }
