@@ -1,10 +1,11 @@
 // A player for tests: nothing plays by itself. Tests move the position, end the clip, fail calls
 // and hold calls open, and read back what the code under test asked for.
-import type {
-  VideoPlayerController,
-  VideoPlayerListener,
-  VideoPlayerOptions,
-  VideoPlayerValue,
+import {
+  uninitializedVideoValue,
+  type VideoPlayerController,
+  type VideoPlayerListener,
+  type VideoPlayerOptions,
+  type VideoPlayerValue,
 } from './VideoPlayerController';
 
 export type FakeVideoPlayerMethod =
@@ -34,14 +35,7 @@ export class FakeVideoPlayer implements VideoPlayerController {
     return this.disposeCalls > 0;
   }
 
-  private state: VideoPlayerValue = {
-    isInitialized: false,
-    isPlaying: false,
-    isCompleted: false,
-    hasError: false,
-    positionMs: 0,
-    durationMs: 0,
-  };
+  private state: VideoPlayerValue = uninitializedVideoValue;
   private readonly listeners = new Set<VideoPlayerListener>();
   private readonly failures = new Map<FakeVideoPlayerMethod, Error[]>();
   private readonly held = new Map<FakeVideoPlayerMethod, (() => void)[]>();
