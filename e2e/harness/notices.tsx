@@ -4,20 +4,20 @@ import { createRoot } from 'react-dom/client';
 import { CachedPreferences } from '../../src/core/platform/preferences/CachedPreferences';
 import { InMemoryPreferencesBackend } from '../../src/core/platform/preferences/PreferencesBackend';
 import '../../src/design-system/theme/tokens.css';
-import { ConnectivityService } from '../../src/shell/connectivity/ConnectivityService';
+import { ConnectivityService } from '../../src/services/connectivity/ConnectivityService';
 import {
   createLocalisation,
   LocalisationProvider,
   UmbracoDictionaryLoader,
 } from '../../src/shell/i18n';
 import { ConnectivitySnackbarHost } from '../../src/shell/notifications/ConnectivitySnackbarHost';
-import { OverlayNotificationService } from '../../src/shell/notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../src/services/notifications/OverlayNotificationService';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
-} from '../../src/shell/notifications/OverlayNotificationRequest';
+} from '../../src/services/notifications/OverlayNotificationRequest';
 import { OverlayNotificationStack } from '../../src/shell/notifications/OverlayNotificationStack';
-import { SnackbarService } from '../../src/shell/notifications/SnackbarService';
+import { SnackbarService } from '../../src/services/notifications/SnackbarService';
 import { watchNetworkSnackbars } from '../../src/shell/notifications/watchNetworkSnackbars';
 
 const notifications = new OverlayNotificationService();

@@ -63,44 +63,39 @@ export {
 } from './page-service/PageServiceException';
 
 // CMS node types, building blocks and reader conventions
-export { isContentOfKind, isUmbracoContent, requiredAccess } from './model/UmbracoContent';
-export type {
-  PlainUmbracoContentNode,
-  UmbracoContent,
-  UmbracoContentKind,
-  UmbracoContentNode,
-  UmbracoContentNodeModel,
-  UmbracoList,
-  UmbracoValue,
-} from './model/UmbracoContent';
-export { UIgnored } from './model/UIgnored';
-export { UnknownUmbracoContent } from './model/UnknownUmbracoContent';
-export { ContentAccessPermission } from './model/ContentAccessPermission';
-export { contentNodeFields, readPlainContentNode } from './model/contentNodeFields';
+export { requiredAccess } from '../content-model/blocks/UmbracoContentNode';
+export { isContentOfKind, isUmbracoContent } from '../content-model/dispatch/UmbracoContent';
+export type { PlainUmbracoContentNode, UmbracoContentNode, UmbracoList, UmbracoValue } from '../content-model/blocks/UmbracoContentNode';
+export type { UmbracoContent, UmbracoContentKind, UmbracoContentNodeModel } from '../content-model/dispatch/UmbracoContent';
+export { UIgnored } from '../content-model/blocks/UIgnored';
+export { UnknownUmbracoContent } from '../content-model/blocks/UnknownUmbracoContent';
+export { ContentAccessPermission } from '../content-model/blocks/ContentAccessPermission';
+export { contentNodeFields, readPlainContentNode } from '../content-model/blocks/contentNodeReader';
 export {
   JsonReadError,
   isJsonMap,
   optional,
-  readTolerantList,
   required,
   typeNameOf,
   validated,
-} from './model/readers';
-export type { JsonMap, TolerantListShape } from './model/readers';
-export { UMediaCopyright, UMediaDescription, UMediaItem } from './model/UMediaItem';
-export { ULink, ULinkRoute } from './model/ULink';
-export { URoute } from './model/URoute';
-export { UVideo, UVideoItem } from './model/UVideo';
-export { UContainerItem, UContainerItemList } from './model/UContainerItemList';
-export { UContainerProperties } from './model/UContainerProperties';
+} from '../core/json/readers';
+export type { JsonMap } from '../core/json/readers';
+export { readTolerantList } from '../content-model/blocks/readTolerantList';
+export type { TolerantListShape } from '../content-model/blocks/readTolerantList';
+export { UMediaCopyright, UMediaDescription, UMediaItem } from '../content-model/blocks/UMediaItem';
+export { ULink, ULinkRoute } from '../content-model/blocks/ULink';
+export { URoute } from '../content-model/blocks/URoute';
+export { UVideo, UVideoItem } from '../content-model/blocks/UVideo';
+export { UContainerItem, UContainerItemList } from '../content-model/blocks/UContainerItemList';
+export { UContainerProperties } from '../content-model/blocks/UContainerProperties';
 
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';
 export { KELVOVisitor } from './walker/KELVOVisitor';
-export { contentTypeTable } from './walker/contentTypeTable';
-export type { ContentTypeRow } from './walker/contentTypeTable';
-export { IGNORED_CONTENT_TYPES } from './walker/ignoredContentTypes';
+export { contentTypeTable } from '../content-model/dispatch/contentTypeTable';
+export type { ContentTypeRow } from '../content-model/dispatch/contentTypeTable';
+export { IGNORED_CONTENT_TYPES } from '../content-model/dispatch/ignoredContentTypes';
 export { buildContent, buildPage } from './walker/buildContent';
 export {
   unpackRelatedFixturePagesFromJson,

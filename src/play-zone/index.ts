@@ -1,2 +1,2 @@
-export { PredictorOption } from './predictor/PredictorOption';
-export { PredictionSubmissionData } from './predictor/PredictionSubmissionData';
+export { PredictorOption } from '../services/preferences/PredictorOption';
+export { PredictionSubmissionData } from '../services/preferences/PredictionSubmissionData';

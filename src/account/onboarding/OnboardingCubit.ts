@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/bloc';
 import type { OnboardingService } from '../../services/onboarding/OnboardingService';
-import type { SharedPreferencesService } from '../../shell/preferences/SharedPreferencesService';
+import type { SharedPreferencesService } from '../../services/preferences/SharedPreferencesService';
 
 export interface OnboardingState {
   readonly step: number;

@@ -46,4 +46,4 @@ export class PageServiceNotFoundException extends PageServiceException {
   }
 }
 
-export { MalformedContentException } from '../model/UmbracoContent';
+export { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 
 /** Opens the live-match hub channels. */
 export class UmbracoWebSocketRepository {

@@ -1,13 +1,14 @@
 // Turns each walked object with a content type into one model: the ignore list first, then the
 // content-type table, else the unknown placeholder. One unreadable block never breaks a page.
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import { readPlainContentNode } from '../model/contentNodeFields';
-import type { JsonMap } from '../model/readers';
-import { UIgnored } from '../model/UIgnored';
-import type { UmbracoContentNodeModel, UmbracoList, UmbracoValue } from '../model/UmbracoContent';
-import { UnknownUmbracoContent } from '../model/UnknownUmbracoContent';
-import { contentTypeTable, type ContentTypeRow } from './contentTypeTable';
-import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
+import { readPlainContentNode } from '../../content-model/blocks/contentNodeReader';
+import type { JsonMap } from '../../core/json/readers';
+import { UIgnored } from '../../content-model/blocks/UIgnored';
+import type { UmbracoList, UmbracoValue } from '../../content-model/blocks/UmbracoContentNode';
+import type { UmbracoContentNodeModel } from '../../content-model/dispatch/UmbracoContent';
+import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
+import { contentTypeTable, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
+import { IGNORED_CONTENT_TYPES } from '../../content-model/dispatch/ignoredContentTypes';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 const log = getLogger('umbraco model builder');

@@ -1,5 +1,6 @@
-import type { UmbracoContentNodeModel, UmbracoList, UmbracoValue } from '../model/UmbracoContent';
-import type { JsonMap } from '../model/readers';
+import type { UmbracoList, UmbracoValue } from '../../content-model/blocks/UmbracoContentNode';
+import type { UmbracoContentNodeModel } from '../../content-model/dispatch/UmbracoContent';
+import type { JsonMap } from '../../core/json/readers';
 
 /** What the walker calls to turn walked JSON into models. */
 export interface UmbracoVisitor {

@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import { isJsonMap } from '../model/readers';
-import { isUmbracoContent, type UmbracoContent } from '../model/UmbracoContent';
+import { isJsonMap } from '../../core/json/readers';
+import { isUmbracoContent, type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import { buildContent } from './buildContent';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';

@@ -5,11 +5,12 @@ import {
   setCrashReporter,
   type CrashReporter,
 } from '../../core/log';
-import type { JsonMap } from '../model/readers';
-import { MalformedContentException, type UmbracoContent } from '../model/UmbracoContent';
-import { UnknownUmbracoContent } from '../model/UnknownUmbracoContent';
+import type { JsonMap } from '../../core/json/readers';
+import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import { type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
 import { buildContent, buildPage } from './buildContent';
-import { contentTypeTable, type ContentTypeRow } from './contentTypeTable';
+import { contentTypeTable, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';

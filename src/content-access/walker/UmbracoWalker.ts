@@ -1,7 +1,8 @@
 // Rebuilds one decoded CMS document bottom-up: every object with a `contentType` reaches the
 // visitor with its children already built, so readers find models where blocks were.
-import { MalformedContentException, type UmbracoContent } from '../model/UmbracoContent';
-import { isJsonMap, type JsonMap } from '../model/readers';
+import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import { type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import { isJsonMap, type JsonMap } from '../../core/json/readers';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 type MutableMap = Record<string, unknown>;

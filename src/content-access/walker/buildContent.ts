@@ -1,5 +1,5 @@
-import type { UmbracoContent } from '../model/UmbracoContent';
-import { UnknownUmbracoContent } from '../model/UnknownUmbracoContent';
+import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 

@@ -1,7 +1,8 @@
 // Tolerant readers of the related fixture and player pages of article, gallery and video pages:
 // built pages of the wanted kinds are kept, raw ones are walked, anything else is dropped.
-import { isUmbracoContent, type UmbracoContentNode } from '../model/UmbracoContent';
-import { isJsonMap } from '../model/readers';
+import { type UmbracoContentNode } from '../../content-model/blocks/UmbracoContentNode';
+import { isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import { isJsonMap } from '../../core/json/readers';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 

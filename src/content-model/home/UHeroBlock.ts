@@ -1,6 +1,6 @@
-import { contentNodeFields } from '../../content-access/model/contentNodeFields';
-import { UMediaItem } from '../../content-access/model/UMediaItem';
-import { optional, required, validated, type JsonMap } from '../../content-access/model/readers';
+import { contentNodeFields } from '../blocks/contentNodeReader';
+import { UMediaItem } from '../blocks/UMediaItem';
+import { optional, required, validated, type JsonMap } from '../../core/json/readers';
 
 export interface UHeroBlockProperties {
   readonly media: readonly UMediaItem[] | null;

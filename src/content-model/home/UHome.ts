@@ -1,6 +1,6 @@
-import { contentNodeFields } from '../../content-access/model/contentNodeFields';
-import { UContainerProperties } from '../../content-access/model/UContainerProperties';
-import { required, type JsonMap } from '../../content-access/model/readers';
+import { contentNodeFields } from '../blocks/contentNodeReader';
+import { UContainerProperties } from '../blocks/UContainerProperties';
+import { required, type JsonMap } from '../../core/json/readers';
 
 /** The home page: its hero blocks, its modules and its title. */
 export interface UHome {

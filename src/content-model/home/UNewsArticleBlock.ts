@@ -1,6 +1,6 @@
-import { contentNodeFields } from '../../content-access/model/contentNodeFields';
-import { ULink } from '../../content-access/model/ULink';
-import { optional, required, type JsonMap } from '../../content-access/model/readers';
+import { contentNodeFields } from '../blocks/contentNodeReader';
+import { ULink } from '../blocks/ULink';
+import { optional, required, type JsonMap } from '../../core/json/readers';
 
 export interface UNewsArticlePropertiesBlock {
   /** The picked news documents, as built models. */

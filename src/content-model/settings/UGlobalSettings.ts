@@ -1,8 +1,8 @@
 // The CMS's global settings document. Its reader only checks the shape: the forced-update check
 // and the advertising settings read their values from the raw document.
-import { contentNodeFields } from '../../content-access/model/contentNodeFields';
-import { ULink } from '../../content-access/model/ULink';
-import { optional, required, validated, type JsonMap } from '../../content-access/model/readers';
+import { contentNodeFields } from '../blocks/contentNodeReader';
+import { ULink } from '../blocks/ULink';
+import { optional, required, validated, type JsonMap } from '../../core/json/readers';
 import { USeason } from './USeason';
 
 export type UGlobalSettingsProperties = Readonly<Record<string, never>>;

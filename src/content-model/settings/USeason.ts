@@ -1,4 +1,4 @@
-import { required, type JsonMap } from '../../content-access/model/readers';
+import { required, type JsonMap } from '../../core/json/readers';
 
 /** A season of the global settings or of a universe (a plain object, no content type). */
 export interface USeason {

@@ -1,5 +1,5 @@
-import { contentNodeFields } from '../../content-access/model/contentNodeFields';
-import { optional, required, type JsonMap } from '../../content-access/model/readers';
+import { contentNodeFields } from '../blocks/contentNodeReader';
+import { optional, required, type JsonMap } from '../../core/json/readers';
 import { USeason } from './USeason';
 
 export interface UUniverseProperties {

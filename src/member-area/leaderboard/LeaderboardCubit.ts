@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/bloc';
-import type { LanguageNotifier } from '../../shell/content-state';
+import type { LanguageNotifier } from '../../content-access/content-state';
 import type { LeaderboardRepository } from './LeaderboardRepository';
 
 export interface LeaderboardState {

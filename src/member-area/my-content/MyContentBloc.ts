@@ -1,5 +1,5 @@
 import { Bloc } from '../../core/bloc';
-import type { LanguageNotifier } from '../../shell/content-state';
+import type { LanguageNotifier } from '../../content-access/content-state';
 import type { MyContentRepository } from './MyContentRepository';
 
 export abstract class MyContentEvent {}

@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import type { VedorizuRepository } from '../../services/engagement/VedorizuRepository';
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../content-access/config/AppConfig';
 
 export abstract class PredictorEvent {}
 

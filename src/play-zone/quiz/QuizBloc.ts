@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc';
 import type { PageService } from '../../content-access/page-service/PageService';
 import type { RewardsCubit } from '../../member-area/rewards/RewardsCubit';
 import type { VedorizuRepository } from '../../services/engagement/VedorizuRepository';
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../content-access/config/AppConfig';
 
 export abstract class QuizEvent {}
 

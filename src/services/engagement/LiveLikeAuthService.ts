@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../shell/config/AppConfig';
+import type { AppConfig } from '../../content-access/config/AppConfig';
 import type { AuthService } from '../auth/AuthService';
 import type { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
 import type { LiveLikeTokenStore } from './LiveLikeTokenStore';

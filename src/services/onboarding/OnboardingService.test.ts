@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
 import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
 import { InMemoryPreferencesBackend } from '../../core/platform/preferences/PreferencesBackend';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { AppFlavor } from '../../shell/config/AppFlavor';
-import { SharedPreferencesService } from '../../shell/preferences/SharedPreferencesService';
+import { AppConfig } from '../../content-access/config/AppConfig';
+import { AppFlavor } from '../../content-access/config/AppFlavor';
+import { SharedPreferencesService } from '../preferences/SharedPreferencesService';
 import { DidomiSDKService, DidomiService } from '../consent/DidomiService';
 import { OnboardingService } from './OnboardingService';
 

@@ -1,5 +1,5 @@
 import { getLogger } from '../../core/log';
-import type { SharedPreferencesService } from '../../shell/preferences/SharedPreferencesService';
+import type { SharedPreferencesService } from '../preferences/SharedPreferencesService';
 import type { DidomiService } from '../consent/DidomiService';
 
 /** Decides whether first-run onboarding is done; start-up reads the remembered answers. */

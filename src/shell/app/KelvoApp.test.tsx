@@ -11,8 +11,8 @@ import { UmbracoRepository } from '../../content-access/repository/UmbracoReposi
 import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
 import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
 import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
-import { ConnectivityService } from '../connectivity/ConnectivityService';
-import { ContentStateLoading } from '../content-state';
+import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { ContentStateLoading } from '../../content-access/content-state';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import {
@@ -21,11 +21,11 @@ import {
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
-import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
-import { SnackbarService } from '../notifications/SnackbarService';
+import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
+import { SnackbarService } from '../../services/notifications/SnackbarService';
 import { createRouter } from '../router/createRouter';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
-import { SharedPreferencesService } from '../preferences/SharedPreferencesService';
+import { SharedPreferencesService } from '../../services/preferences/SharedPreferencesService';
 import { APP_HOLDER_TYPES } from './appHolders';
 import { KelvoApp } from './KelvoApp';
 

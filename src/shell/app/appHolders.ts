@@ -29,7 +29,7 @@ import { RewardsCubit } from '../../member-area/rewards/RewardsCubit';
 import { VedorizuLandingBloc } from '../../play-zone/landing/VedorizuLandingBloc';
 import { QuizArenaGridBloc } from '../../play-zone/quiz-arena/QuizArenaGridBloc';
 import { QuizArenaLandingBloc } from '../../play-zone/quiz-arena/QuizArenaLandingBloc';
-import { SharedPreferencesBloc } from '../preferences/SharedPreferencesBloc';
+import { SharedPreferencesBloc } from '../../services/preferences/SharedPreferencesBloc';
 import { SquadBloc } from '../squads/SquadBloc';
 import { UniverseBloc } from '../squads/UniverseBloc';
 

@@ -6,9 +6,9 @@ import { InMemoryPreferencesBackend } from '../../core/platform/preferences/Pref
 import { HomeBloc } from '../../content-screens/home/HomeBloc';
 import { LeaderboardCubit } from '../../member-area/leaderboard/LeaderboardCubit';
 import { PredictorBloc } from '../../play-zone/predictor/PredictorBloc';
-import { AppConfig } from '../config/AppConfig';
-import { AppFlavor } from '../config/AppFlavor';
-import { ContentStateLoading, type BaseBloc } from '../content-state';
+import { AppConfig } from '../../content-access/config/AppConfig';
+import { AppFlavor } from '../../content-access/config/AppFlavor';
+import { ContentStateLoading, type BaseBloc } from '../../content-access/content-state';
 import { SettingsBloc } from '../squads/SettingsBloc';
 import { SquadBloc } from '../squads/SquadBloc';
 import { UniverseBloc } from '../squads/UniverseBloc';

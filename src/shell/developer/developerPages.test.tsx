@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
 import { setAppInfoPort } from '../../core/platform/app-info';
 import { MatchDebugToggleCubit } from '../../match-centre/debug/MatchDebugToggleCubit';
-import { AppConfig } from '../config/AppConfig';
-import { AppFlavor } from '../config/AppFlavor';
+import { AppConfig } from '../../content-access/config/AppConfig';
+import { AppFlavor } from '../../content-access/config/AppFlavor';
 import { AuthDeveloperDebug } from './AuthDeveloperDebug';
 import { DeveloperDebugPage } from './DeveloperDebugPage';
 

@@ -3,9 +3,9 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
-import { ConnectivityService } from '../connectivity/ConnectivityService';
+import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
 import { ConnectivitySnackbarHost } from './ConnectivitySnackbarHost';
-import { SnackbarService } from './SnackbarService';
+import { SnackbarService } from '../../services/notifications/SnackbarService';
 import { watchNetworkSnackbars } from './watchNetworkSnackbars';
 
 const i18n = createInstance();

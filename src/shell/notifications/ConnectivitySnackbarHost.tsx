@@ -3,7 +3,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { locator } from '../../core/di';
-import { SnackbarService } from './SnackbarService';
+import { SnackbarService } from '../../services/notifications/SnackbarService';
 import styles from './ConnectivitySnackbarHost.module.css';
 
 export function ConnectivitySnackbarHost({

@@ -8,7 +8,7 @@ import {
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationRequest,
-} from './OverlayNotificationService';
+} from '../../services/notifications/OverlayNotificationService';
 
 function request(
   id: string,

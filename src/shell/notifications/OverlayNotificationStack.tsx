@@ -12,7 +12,7 @@ import {
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationEntry,
-} from './OverlayNotificationService';
+} from '../../services/notifications/OverlayNotificationService';
 import styles from './OverlayNotificationStack.module.css';
 
 const noSubscription = () => () => undefined;

@@ -8,7 +8,7 @@ import {
   ContentStateError,
   ContentStateInitial,
   ContentStateReady,
-} from '../content-state';
+} from '../../content-access/content-state';
 import { useIntroPlayback } from '../intro';
 import { describeContentState } from './describeContentState';
 import { PlaceholderScreen } from './PlaceholderScreen';

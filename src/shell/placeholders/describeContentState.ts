@@ -5,7 +5,7 @@ import {
   ContentStateLoading,
   ContentStateReady,
   type ContentState,
-} from '../content-state';
+} from '../../content-access/content-state';
 
 interface Described {
   readonly kind: string;

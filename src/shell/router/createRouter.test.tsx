@@ -9,14 +9,14 @@ import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from '../../media/audio/JWPAudioBroadcastService';
 import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
 import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
-import { ContentStateLoading } from '../content-state';
+import { ContentStateLoading } from '../../content-access/content-state';
 import {
   createLocalisation,
   LocalisationProvider,
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
-import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 

@@ -6,7 +6,7 @@ import {
   MiniAudioPlayerCubit,
 } from '../../media/mini-player/MiniAudioPlayerCubit';
 import { locator } from '../../core/di';
-import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
 

@@ -12,7 +12,7 @@ import {
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
-import { OverlayNotificationService } from '../notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
 import type { MiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
 import { AppOverlayColumn } from './AppOverlayColumn';
 import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';

@@ -6,7 +6,7 @@ import {
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
-} from '../notifications/OverlayNotificationService';
+} from '../../services/notifications/OverlayNotificationService';
 import {
   MINI_AUDIO_PLAYER_STATUS_ID,
   syncMiniAudioPlayerStatusNotification,

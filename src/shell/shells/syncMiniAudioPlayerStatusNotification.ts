@@ -8,7 +8,7 @@ import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
   type OverlayNotificationService,
-} from '../notifications/OverlayNotificationService';
+} from '../../services/notifications/OverlayNotificationService';
 
 export const MINI_AUDIO_PLAYER_STATUS_ID = 'mini-audio-player-status';
 

@@ -1,4 +1,4 @@
-import { PlainContentBloc } from '../content-state';
+import { PlainContentBloc } from '../../content-access/content-state';
 
 /** The CMS's global settings document. */
 export class SettingsBloc extends PlainContentBloc {

@@ -8,7 +8,7 @@ import {
   ContentStateReady,
   LanguageNotifier,
   type ContentState,
-} from '../content-state';
+} from '../../content-access/content-state';
 import type { SquadChoice } from './SquadChoice';
 import { type SquadChoiceItem } from './SquadChoice';
 import { SquadChoiceCubit } from './SquadChoiceCubit';

@@ -1,13 +1,13 @@
 import { BlocUtils, type Emitter } from '../../core/bloc';
-import { isJsonMap } from '../../content-access/model/readers';
-import { isContentOfKind, isUmbracoContent } from '../../content-access/model/UmbracoContent';
+import { isJsonMap } from '../../core/json/readers';
+import { isContentOfKind, isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import {
   ContentLoad,
   ContentStateReady,
   PlainContentBloc,
   type ContentReset,
   type ContentState,
-} from '../content-state';
+} from '../../content-access/content-state';
 
 /** The master-data ids of the club's teams, used while the squads are not ready. */
 export const BUILT_IN_CLUB_TEAM_IDS: readonly string[] = [

@@ -1,4 +1,4 @@
-import { PlainContentBloc } from '../content-state';
+import { PlainContentBloc } from '../../content-access/content-state';
 
 /** The club's universes: an `UmbracoList` of `UUniverse` when ready. */
 export class UniverseBloc extends PlainContentBloc {

@@ -11,9 +11,9 @@ import { NetworkImageSettings } from '../../design-system/image/NetworkImageSett
 import { OnboardingService } from '../../services/onboarding/OnboardingService';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
-import { AppConfig } from '../config/AppConfig';
-import { AppFlavor } from '../config/AppFlavor';
-import { ContentLoad } from '../content-state';
+import { AppConfig } from '../../content-access/config/AppConfig';
+import { AppFlavor } from '../../content-access/config/AppFlavor';
+import { ContentLoad } from '../../content-access/content-state';
 import {
   createLocalisation,
   LocalisationProvider,

@@ -4,7 +4,7 @@ import { FirebaseApps } from '../../core/platform/firebase/FirebaseApps';
 import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
 import { initializeMetaAppEvents } from '../../services/tracking/initializeMetaAppEvents';
 import { setupCrashlytics } from '../../services/tracking/setupCrashlytics';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../content-access/config/AppConfig';
 import { setupLocator } from '../container/setupLocator';
 import { initLocalisation } from '../i18n';
 import { createStartup } from './ensureStartup';

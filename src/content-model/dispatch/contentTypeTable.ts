@@ -1,13 +1,13 @@
 // The app's vocabulary of CMS content types: the reader of each. A type without a row becomes
 // `UnknownUmbracoContent`; each model issue adds the rows of its models.
-import { UCard } from '../../content-model/home/UCard';
-import { UHeroBlock } from '../../content-model/home/UHeroBlock';
-import { UHome } from '../../content-model/home/UHome';
-import { UNewsArticleBlock } from '../../content-model/home/UNewsArticleBlock';
-import { UGlobalSettings } from '../../content-model/settings/UGlobalSettings';
-import { UUniverse } from '../../content-model/settings/UUniverse';
-import type { UmbracoContentNodeModel } from '../model/UmbracoContent';
-import type { JsonMap } from '../model/readers';
+import { UCard } from '../home/UCard';
+import { UHeroBlock } from '../home/UHeroBlock';
+import { UHome } from '../home/UHome';
+import { UNewsArticleBlock } from '../home/UNewsArticleBlock';
+import { UGlobalSettings } from '../settings/UGlobalSettings';
+import { UUniverse } from '../settings/UUniverse';
+import type { UmbracoContentNodeModel } from '../dispatch/UmbracoContent';
+import type { JsonMap } from '../../core/json/readers';
 
 export interface ContentTypeRow {
   readonly read: (json: JsonMap) => UmbracoContentNodeModel;

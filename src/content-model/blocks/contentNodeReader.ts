@@ -1,5 +1,5 @@
-import type { PlainUmbracoContentNode } from './UmbracoContent';
-import { required, type JsonMap } from './readers';
+import type { PlainUmbracoContentNode } from './UmbracoContentNode';
+import { required, type JsonMap } from '../../core/json/readers';
 
 /** The id and content type every document and block carries, read first. */
 export function contentNodeFields(json: JsonMap): {

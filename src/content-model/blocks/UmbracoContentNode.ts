@@ -1,9 +1,6 @@
 // The node types every walk of CMS JSON produces. Each is plain readonly data with a `kind` naming
 // its type, so a model crosses from the walker's worker to the UI thread unchanged.
-import type { CmsModel } from '../../content-model';
 import { ContentAccessPermission } from './ContentAccessPermission';
-import type { UIgnored } from './UIgnored';
-import type { UnknownUmbracoContent } from './UnknownUmbracoContent';
 
 /** What every model built for a content type carries. */
 export interface UmbracoContentNode {
@@ -30,15 +27,6 @@ export interface UmbracoValue {
   readonly kind: 'UmbracoValue';
 }
 
-/** Every model the visitor can return for one object with a content type. */
-export type UmbracoContentNodeModel =
-  PlainUmbracoContentNode | UIgnored | UnknownUmbracoContent | CmsModel;
-
-/** Everything built from CMS JSON; the element type of the page stream. */
-export type UmbracoContent = UmbracoContentNodeModel | UmbracoList | UmbracoValue;
-
-export type UmbracoContentKind = UmbracoContent['kind'];
-
 // Model kinds are type names: "U" and a capital ("UHome", "UKELVOTVPage"), or a node type. A plain
 // CMS map would need such a "kind" text of its own to pass for a model.
 const MODEL_KIND = /^U[A-Z]/;
@@ -49,17 +37,11 @@ const NODE_KINDS: ReadonlySet<string> = new Set([
   'UnknownUmbracoContent',
 ]);
 
-export function isUmbracoContent(value: unknown): value is UmbracoContent {
+/** Whether a value is a model the walk built, rather than a plain CMS map or value. */
+export function isBuiltModel(value: unknown): value is { readonly kind: string } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const kind = (value as { readonly kind?: unknown }).kind;
   return typeof kind === 'string' && (MODEL_KIND.test(kind) || NODE_KINDS.has(kind));
-}
-
-export function isContentOfKind<K extends UmbracoContentKind>(
-  value: unknown,
-  kind: K,
-): value is Extract<UmbracoContent, { readonly kind: K }> {
-  return isUmbracoContent(value) && value.kind === kind;
 }
 
 /** The access a node requires; none unless its reader set one. */

@@ -1,7 +1,7 @@
 import { getLogger } from '../../core/log';
-import { contentNodeFields } from './contentNodeFields';
-import type { JsonMap } from './readers';
-import type { UmbracoContentNode } from './UmbracoContent';
+import { contentNodeFields } from './contentNodeReader';
+import type { JsonMap } from '../../core/json/readers';
+import type { UmbracoContentNode } from './UmbracoContentNode';
 
 const log = getLogger('umbraco model builder');
 

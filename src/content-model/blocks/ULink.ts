@@ -1,7 +1,7 @@
 // A link picked in the CMS: an outside URL or a route to a CMS document. Its reader is lenient
 // about kinds: any non-text value is kept as its text form.
 import { httpOrigin } from '../../core/http/hostOrigin';
-import { optional, type JsonMap } from './readers';
+import { optional, type JsonMap } from '../../core/json/readers';
 
 export interface ULinkRoute {
   readonly path: string;

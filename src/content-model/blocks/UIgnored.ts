@@ -1,7 +1,7 @@
-import { contentNodeFields } from './contentNodeFields';
-import { required, type JsonMap } from './readers';
+import { contentNodeFields } from './contentNodeReader';
+import { required, type JsonMap } from '../../core/json/readers';
 import { UContainerProperties } from './UContainerProperties';
-import type { UmbracoContentNode } from './UmbracoContent';
+import type { UmbracoContentNode } from './UmbracoContentNode';
 
 /** The placeholder of a content type on the ignore list; views render it as an empty box. */
 export interface UIgnored extends UmbracoContentNode {

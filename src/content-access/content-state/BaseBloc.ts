@@ -4,8 +4,8 @@
 import { Subject, takeUntil, type Observable, type Subscription } from 'rxjs';
 import { Bloc, BlocUtils, type Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import { MalformedContentException } from '../../content-access/model/UmbracoContent';
-import type { PageService } from '../../content-access/page-service/PageService';
+import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import type { PageService } from '../page-service/PageService';
 import { ContentLoad, ContentReset, type ContentEvent } from './ContentEvent';
 import {
   ContentStateError,

@@ -1,13 +1,13 @@
 import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import type { PageEvent, PageService } from '../../content-access/page-service/PageService';
+import type { PageEvent, PageService } from '../page-service/PageService';
 import {
   MalformedContentException,
   PageServiceException,
   PageServiceNotFoundException,
-} from '../../content-access/page-service/PageServiceException';
-import type { UmbracoContent } from '../../content-access/model/UmbracoContent';
+} from '../page-service/PageServiceException';
+import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import { BaseBloc } from './BaseBloc';
 import { ContentLoad, ContentReset } from './ContentEvent';
 import {

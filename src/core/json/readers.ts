@@ -1,8 +1,6 @@
-// The reader conventions every CMS model follows: a required key must be present with its JSON
-// kind, an optional key may be absent (null and absent are one) but fails when of another kind,
-// numbers become integers by truncation. Readers take `unknown` and never catch.
-import type { Logger } from '../../core/log';
-import { isUmbracoContent } from './UmbracoContent';
+// The JSON reader kit: a required key must be present with its JSON kind, an optional key may be
+// absent (null and absent are one) but fails when of another kind, numbers become integers by
+// truncation. Readers take `unknown` and never catch.
 
 export type JsonMap = { readonly [key: string]: unknown };
 
@@ -18,12 +16,14 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The JSON kind of a value, or a model's type name, for messages. */
+/** The JSON kind of a value for messages; a built model (an object with a `kind`) names its kind. */
 export function typeNameOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (isUmbracoContent(value)) return value.kind;
-  if (typeof value === 'object') return 'object';
+  if (typeof value === 'object') {
+    const kind = (value as { readonly kind?: unknown }).kind;
+    return typeof kind === 'string' ? kind : 'object';
+  }
   if (typeof value === 'string') return 'text';
   return typeof value;
 }
@@ -151,53 +151,4 @@ export function validated<T>(
   key: string,
 ): void {
   read(json, key);
-}
-
-export interface TolerantListShape<T> {
-  /** Named after the owning class. */
-  readonly logger: Logger;
-  /** The list's own name in messages ("selection"). */
-  readonly listName: string;
-  /** The element type's name in messages ("USelection"). */
-  readonly typeName: string;
-  readonly isElement: (value: unknown) => value is T;
-  readonly fromJson: (json: JsonMap) => T;
-}
-
-/**
- * A list that may hold built models, raw maps or other values, as a list of one model type:
- * models of the type are kept, maps are read, everything else is logged and dropped.
- */
-export function readTolerantList<T>(value: unknown, shape: TolerantListShape<T>): readonly T[];
-export function readTolerantList<T>(
-  value: unknown,
-  shape: TolerantListShape<T>,
-  whenAbsent: null,
-): readonly T[] | null;
-export function readTolerantList<T>(
-  value: unknown,
-  shape: TolerantListShape<T>,
-  whenAbsent: readonly T[] | null = [],
-): readonly T[] | null {
-  if (!Array.isArray(value)) return whenAbsent;
-  try {
-    const kept: T[] = [];
-    for (const element of value as readonly unknown[]) {
-      if (shape.isElement(element)) {
-        kept.push(element);
-      } else if (isJsonMap(element) && !isUmbracoContent(element)) {
-        try {
-          kept.push(shape.fromJson(element));
-        } catch (error) {
-          shape.logger.warning(`Failed to parse ${shape.typeName} from Map: ${String(error)}`);
-        }
-      } else {
-        shape.logger.warning(`Unexpected type in ${shape.listName}: ${typeNameOf(element)}`);
-      }
-    }
-    return kept;
-  } catch (error) {
-    shape.logger.error(`Error unpacking ${shape.listName}: ${String(error)}`);
-    return [];
-  }
 }

@@ -1,0 +1,9 @@
+export {
+  JsonReadError,
+  isJsonMap,
+  optional,
+  required,
+  typeNameOf,
+  validated,
+} from './readers';
+export type { JsonMap } from './readers';
