@@ -65,8 +65,17 @@ export {
 // CMS node types, building blocks and reader conventions
 export { requiredAccess } from '../content-model/blocks/UmbracoContentNode';
 export { isContentOfKind, isUmbracoContent } from '../content-model/dispatch/UmbracoContent';
-export type { PlainUmbracoContentNode, UmbracoContentNode, UmbracoList, UmbracoValue } from '../content-model/blocks/UmbracoContentNode';
-export type { UmbracoContent, UmbracoContentKind, UmbracoContentNodeModel } from '../content-model/dispatch/UmbracoContent';
+export type {
+  PlainUmbracoContentNode,
+  UmbracoContentNode,
+  UmbracoList,
+  UmbracoValue,
+} from '../content-model/blocks/UmbracoContentNode';
+export type {
+  UmbracoContent,
+  UmbracoContentKind,
+  UmbracoContentNodeModel,
+} from '../content-model/dispatch/UmbracoContent';
 export { UIgnored } from '../content-model/blocks/UIgnored';
 export { UnknownUmbracoContent } from '../content-model/blocks/UnknownUmbracoContent';
 export { ContentAccessPermission } from '../content-model/blocks/ContentAccessPermission';
@@ -93,8 +102,8 @@ export { UContainerProperties } from '../content-model/blocks/UContainerProperti
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';
 export { KELVOVisitor } from './walker/KELVOVisitor';
-export { contentTypeTable } from '../content-model/dispatch/contentTypeTable';
-export type { ContentTypeRow } from '../content-model/dispatch/contentTypeTable';
+export { contentTypes, contentTypeTable } from '../content-model/dispatch/contentTypeTable';
+export type { ContentTypeRow, ContentTypes } from '../content-model/dispatch/contentTypeTable';
 export { IGNORED_CONTENT_TYPES } from '../content-model/dispatch/ignoredContentTypes';
 export { buildContent, buildPage } from './walker/buildContent';
 export {

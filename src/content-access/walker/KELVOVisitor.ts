@@ -7,12 +7,10 @@ import { UIgnored } from '../../content-model/blocks/UIgnored';
 import type { UmbracoList, UmbracoValue } from '../../content-model/blocks/UmbracoContentNode';
 import type { UmbracoContentNodeModel } from '../../content-model/dispatch/UmbracoContent';
 import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
-import { contentTypeTable, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
-import { IGNORED_CONTENT_TYPES } from '../../content-model/dispatch/ignoredContentTypes';
+import type { ContentTypeRow, ContentTypes } from '../../content-model/dispatch/contentTypeTable';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 const log = getLogger('umbraco model builder');
-const ignored = new Set(IGNORED_CONTENT_TYPES);
 
 function readRow(row: ContentTypeRow, object: JsonMap): UmbracoContentNodeModel {
   if (row.plainNodeFallbackLogger === undefined) return row.read(object);
@@ -25,12 +23,14 @@ function readRow(row: ContentTypeRow, object: JsonMap): UmbracoContentNodeModel 
 }
 
 export class KELVOVisitor implements UmbracoVisitor {
+  constructor(private readonly contentTypes: ContentTypes) {}
+
   visit(object: JsonMap): UmbracoContentNodeModel {
     const contentType = object.contentType;
     try {
       if (typeof contentType !== 'string') return UnknownUmbracoContent.fromJson(object);
-      if (ignored.has(contentType)) return UIgnored.fromJson(object);
-      const row = contentTypeTable.get(contentType);
+      if (this.contentTypes.ignored.has(contentType)) return UIgnored.fromJson(object);
+      const row = this.contentTypes.rows.get(contentType);
       return row === undefined ? UnknownUmbracoContent.fromJson(object) : readRow(row, object);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';

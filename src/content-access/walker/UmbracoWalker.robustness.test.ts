@@ -7,6 +7,7 @@ import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core
 import { isJsonMap } from '../../core/json/readers';
 import { isUmbracoContent, type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import { buildContent } from './buildContent';
+import { contentTypes } from '../../content-model/dispatch/contentTypeTable';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 
@@ -99,7 +100,8 @@ function damagedBlock(root: unknown, path: Path): { block: Record<string, unknow
   throw new Error('the damage lies outside the home document');
 }
 
-const walk = (json: unknown): UmbracoContent => new UmbracoWalker(new KELVOVisitor()).walk(json);
+const walk = (json: unknown): UmbracoContent =>
+  new UmbracoWalker(new KELVOVisitor(contentTypes)).walk(json);
 
 let logs: ReturnType<typeof captureLogs>;
 let previous: ReturnType<typeof setCrashReporter>;

@@ -10,12 +10,12 @@ import { MalformedContentException } from '../../content-model/blocks/UmbracoCon
 import { type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
 import { buildContent, buildPage } from './buildContent';
-import { contentTypeTable, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
+import { contentTypes, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';
 
-const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor()).walk(json);
+const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor(contentTypes)).walk(json);
 
 const card = (id: string, headline: unknown = 'Tickets') => ({
   contentType: 'card',
@@ -85,7 +85,7 @@ describe('UmbracoWalker top level', () => {
 describe('UmbracoWalker blocks', () => {
   it('builds bottom-up: a reader finds its children already built, plain maps stay maps', () => {
     const order: string[] = [];
-    const visitor = new KELVOVisitor();
+    const visitor = new KELVOVisitor(contentTypes);
     const spy = {
       visit: (object: JsonMap) => {
         order.push(String(object.id));
@@ -149,15 +149,14 @@ describe('UmbracoWalker blocks', () => {
 
   it('consults the ignore list first: an ignored block is an empty box whatever it holds', () => {
     // A reader for an ignored type would never run.
-    const table = contentTypeTable as Map<string, ContentTypeRow>;
-    table.set('htmlBlock', {
+    const rows = new Map<string, ContentTypeRow>(contentTypes.rows);
+    rows.set('htmlBlock', {
       read: () => {
         throw new Error('read an ignored block');
       },
     });
-    onTestFinished(() => {
-      table.delete('htmlBlock');
-    });
+    const walk = (json: unknown) =>
+      new UmbracoWalker(new KELVOVisitor({ rows, ignored: contentTypes.ignored })).walk(json);
     const cards = { contentType: 'cardsBlock', id: 'cb', properties: { cards: [card('inner')] } };
     const html = { contentType: 'htmlBlock', id: 'h', properties: { title: 'x' } };
     expect(modulesOf(walk(home([cards, html])))).toEqual([

@@ -3,6 +3,7 @@
 import { type UmbracoContentNode } from '../../content-model/blocks/UmbracoContentNode';
 import { isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import { isJsonMap } from '../../core/json/readers';
+import { contentTypes } from '../../content-model/dispatch/contentTypeTable';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 
@@ -14,7 +15,7 @@ function unpack(value: unknown, kinds: ReadonlySet<string>): readonly UmbracoCon
       if (kinds.has(element.kind)) kept.push(element as UmbracoContentNode);
     } else if (isJsonMap(element)) {
       try {
-        const walked = new UmbracoWalker(new KELVOVisitor()).walk({ ...element });
+        const walked = new UmbracoWalker(new KELVOVisitor(contentTypes)).walk({ ...element });
         if (kinds.has(walked.kind)) kept.push(walked as UmbracoContentNode);
       } catch {
         // An unreadable related page is skipped without a word.

@@ -1,5 +1,12 @@
 // An image on the image CDN with its localised descriptions and copyrights.
-import { isJsonMap, JsonReadError, optional, required, typeNameOf, type JsonMap } from '../../core/json/readers';
+import {
+  isJsonMap,
+  JsonReadError,
+  optional,
+  required,
+  typeNameOf,
+  type JsonMap,
+} from '../../core/json/readers';
 
 export interface UMediaDescription {
   readonly culture: string | null;

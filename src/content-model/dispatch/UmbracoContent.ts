@@ -1,6 +1,10 @@
 // The union of everything a walk of CMS JSON can produce: the node types and every model of the
 // content-type table.
-import type { PlainUmbracoContentNode, UmbracoList, UmbracoValue } from '../blocks/UmbracoContentNode';
+import type {
+  PlainUmbracoContentNode,
+  UmbracoList,
+  UmbracoValue,
+} from '../blocks/UmbracoContentNode';
 import { isBuiltModel } from '../blocks/UmbracoContentNode';
 import type { UIgnored } from '../blocks/UIgnored';
 import type { UnknownUmbracoContent } from '../blocks/UnknownUmbracoContent';
@@ -8,10 +12,7 @@ import type { CmsModel } from './CmsModel';
 
 /** Every model the visitor can return for one object with a content type. */
 export type UmbracoContentNodeModel =
-  | PlainUmbracoContentNode
-  | UIgnored
-  | UnknownUmbracoContent
-  | CmsModel;
+  PlainUmbracoContentNode | UIgnored | UnknownUmbracoContent | CmsModel;
 
 /** Everything built from CMS JSON; the element type of the page stream. */
 export type UmbracoContent = UmbracoContentNodeModel | UmbracoList | UmbracoValue;

@@ -7,7 +7,8 @@ import { UNewsArticleBlock } from '../home/UNewsArticleBlock';
 import { UGlobalSettings } from '../settings/UGlobalSettings';
 import { UUniverse } from '../settings/UUniverse';
 import type { UmbracoContentNodeModel } from '../dispatch/UmbracoContent';
-import type { JsonMap } from '../../core/json/readers';
+import type { JsonMap } from '../../core/json';
+import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
 
 export interface ContentTypeRow {
   readonly read: (json: JsonMap) => UmbracoContentNodeModel;
@@ -29,3 +30,14 @@ export const contentTypeTable: ReadonlyMap<string, ContentTypeRow> = new Map([
   ['card', row(UCard.fromJson)],
   ['newsArticleBlock', row(UNewsArticleBlock.fromJson)],
 ]);
+
+/** What the walker's visitor reads content types with: the ignore list first, then the rows. */
+export interface ContentTypes {
+  readonly rows: ReadonlyMap<string, ContentTypeRow>;
+  readonly ignored: ReadonlySet<string>;
+}
+
+export const contentTypes: ContentTypes = {
+  rows: contentTypeTable,
+  ignored: new Set(IGNORED_CONTENT_TYPES),
+};

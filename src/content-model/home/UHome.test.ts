@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { KELVOVisitor } from '../../content-access/walker/KELVOVisitor';
-import { UmbracoWalker } from '../../content-access/walker/UmbracoWalker';
+import { walk } from '../../test-kit/walk';
 import { UHeroBlockProperties } from './UHeroBlock';
 
-const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor()).walk(json);
 const media = (publicId: string) => ({
   public_id: publicId,
   display_name: publicId,

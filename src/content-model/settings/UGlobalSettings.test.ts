@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { KELVOVisitor } from '../../content-access/walker/KELVOVisitor';
-import { UmbracoWalker } from '../../content-access/walker/UmbracoWalker';
+import { walk } from '../../test-kit/walk';
 
-const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor()).walk(json);
 const settings = (properties: Record<string, unknown>) => ({
   contentType: 'globalSettings',
   id: 'gs',

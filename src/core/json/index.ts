@@ -1,9 +1,2 @@
-export {
-  JsonReadError,
-  isJsonMap,
-  optional,
-  required,
-  typeNameOf,
-  validated,
-} from './readers';
+export { JsonReadError, isJsonMap, optional, required, typeNameOf, validated } from './readers';
 export type { JsonMap } from './readers';

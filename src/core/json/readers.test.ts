@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  JsonReadError,
-  optional,
-  required,
-  validated,
-  type JsonMap,
-} from './readers';
+import { JsonReadError, optional, required, validated, type JsonMap } from './readers';
 
 const model = { kind: 'USelection', id: 's1', contentType: 'selection' } as const;
-
 
 describe('reader conventions', () => {
   const json: JsonMap = {

@@ -86,7 +86,10 @@ import { ContentLoad, LanguageNotifier, type BaseBloc } from '../../content-acce
 import { LanguageService } from '../i18n/LanguageService';
 import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
 import { SnackbarService } from '../../services/notifications/SnackbarService';
-import { LoadPreferences, SharedPreferencesBloc } from '../../services/preferences/SharedPreferencesBloc';
+import {
+  LoadPreferences,
+  SharedPreferencesBloc,
+} from '../../services/preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from '../../services/preferences/SharedPreferencesService';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
 import { SettingsBloc } from '../squads/SettingsBloc';
