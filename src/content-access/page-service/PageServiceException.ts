@@ -8,8 +8,11 @@ export class PageServiceException extends Error {
   ) {
     super(message);
   }
+  // The typed variants are known by their name; only the general failure names its key.
   override toString(): string {
-    return `${this.name}: ${this.message} (path: ${this.path})`;
+    const text = super.toString();
+    if (Object.getPrototypeOf(this) !== PageServiceException.prototype) return text;
+    return `${text} (path: ${this.path})`;
   }
 }
 
@@ -19,9 +22,6 @@ export class PageServiceNotAuthenticatedException extends PageServiceException {
   constructor(path: string) {
     super('401', path);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 /** The CMS answered 403. */
@@ -30,9 +30,6 @@ export class PageServiceForbiddenException extends PageServiceException {
   constructor(path: string) {
     super('403', path);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 /** The CMS answered 404. */
@@ -40,9 +37,6 @@ export class PageServiceNotFoundException extends PageServiceException {
   override name = 'PageServiceNotFoundException';
   constructor(path: string) {
     super('404', path);
-  }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
   }
 }
 

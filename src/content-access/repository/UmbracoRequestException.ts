@@ -8,8 +8,11 @@ export class UmbracoRequestException extends Error {
   ) {
     super(message);
   }
+  // The typed variants are known by their name; only the general failure names its status.
   override toString(): string {
-    return `${this.name}: ${this.message} (status: ${this.statusCode ?? 'null'})`;
+    const text = super.toString();
+    if (Object.getPrototypeOf(this) !== UmbracoRequestException.prototype) return text;
+    return `${text} (status: ${this.statusCode ?? 'null'})`;
   }
 }
 
@@ -18,18 +21,12 @@ export class UmbracoNotAuthenticatedException extends UmbracoRequestException {
   constructor(message: string, originalError: unknown = null) {
     super(message, 401, originalError);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 export class UmbracoForbiddenException extends UmbracoRequestException {
   override name = 'UmbracoForbiddenException';
   constructor(message: string, originalError: unknown = null) {
     super(message, 403, originalError);
-  }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
   }
 }
 
@@ -38,15 +35,9 @@ export class UmbracoNotFoundException extends UmbracoRequestException {
   constructor(message: string, originalError: unknown = null) {
     super(message, 404, originalError);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 /** A request key that names no entry of the request table, or whose id would leave its place. */
 export class InvalidRequestKeyError extends Error {
   override name = 'InvalidRequestKeyError';
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }

@@ -35,9 +35,6 @@ interface Pending {
 
 export class ContentWorkerError extends Error {
   override readonly name = 'ContentWorkerError';
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 export class WorkerContentBuilder implements ContentBuilder {

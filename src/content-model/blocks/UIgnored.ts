@@ -1,18 +1,7 @@
-import { contentNodeFields } from './contentNodeReader';
-import { required, type JsonMap } from '../../core/json/readers';
+import { contentNodeReader, type ContentNode } from './contentNodeReader';
 import { UContainerProperties } from './UContainerProperties';
-import type { UmbracoContentNode } from './UmbracoContentNode';
 
 /** The placeholder of a content type on the ignore list; views render it as an empty box. */
-export interface UIgnored extends UmbracoContentNode {
-  readonly kind: 'UIgnored';
-  readonly properties: UContainerProperties;
-}
+export type UIgnored = ContentNode<'UIgnored', UContainerProperties>;
 
-export const UIgnored = {
-  fromJson: (json: JsonMap): UIgnored => ({
-    kind: 'UIgnored',
-    ...contentNodeFields(json),
-    properties: required.objectWith(json, 'properties', UContainerProperties.fromJson),
-  }),
-};
+export const UIgnored = contentNodeReader('UIgnored', UContainerProperties.fromJson);

@@ -52,7 +52,4 @@ export function requiredAccess(node: UmbracoContentNode): ContentAccessPermissio
 /** A document that is neither a content document nor an item list, or lacks a required block. */
 export class MalformedContentException extends Error {
   override readonly name = 'MalformedContentException';
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }

@@ -1,5 +1,6 @@
+// One reader for every CMS document and block: a model is its kind and its properties reader.
+import { required, type JsonMap } from '../../core/json';
 import type { PlainUmbracoContentNode } from './UmbracoContentNode';
-import { required, type JsonMap } from '../../core/json/readers';
 
 /** The id and content type every document and block carries, read first. */
 export function contentNodeFields(json: JsonMap): {
@@ -13,3 +14,39 @@ export function contentNodeFields(json: JsonMap): {
 export function readPlainContentNode(json: JsonMap): PlainUmbracoContentNode {
   return { kind: 'UmbracoContentNode', ...contentNodeFields(json) };
 }
+
+/** A document or block of kind `K` with properties `P`, and the top-level fields `X` some carry. */
+export type ContentNode<K extends string, P, X extends object = object> = {
+  readonly kind: K;
+  readonly id: string;
+  readonly contentType: string;
+  readonly properties: P;
+} & Readonly<X>;
+
+/**
+ * The reader of a model: id and content type, the top-level fields `readFields` reads (a page's
+ * `name`), then the required `properties` object read with `readProperties`.
+ */
+export function contentNodeReader<K extends string, P, X extends object = object>(
+  kind: K,
+  readProperties: (json: JsonMap) => P,
+  readFields?: (json: JsonMap) => X,
+): { readonly fromJson: (json: JsonMap) => ContentNode<K, P, X> } {
+  return {
+    fromJson: (json) => {
+      const node = contentNodeFields(json);
+      const fields = readFields?.(json);
+      return {
+        kind,
+        ...node,
+        ...fields,
+        properties: required.objectWith(json, 'properties', readProperties),
+      } as ContentNode<K, P, X>;
+    },
+  };
+}
+
+/** The `name` of a page document. */
+export const readName = (json: JsonMap): { readonly name: string } => ({
+  name: required.text(json, 'name'),
+});

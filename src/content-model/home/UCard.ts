@@ -1,4 +1,4 @@
-import { contentNodeFields } from '../blocks/contentNodeReader';
+import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { UMediaItem } from '../blocks/UMediaItem';
 import { required, type JsonMap } from '../../core/json/readers';
 
@@ -8,12 +8,7 @@ export interface UCardProperties {
 }
 
 /** A card standing on its own in a block list (cards inside a cards block are dropped with it). */
-export interface UCard {
-  readonly kind: 'UCard';
-  readonly id: string;
-  readonly contentType: string;
-  readonly properties: UCardProperties;
-}
+export type UCard = ContentNode<'UCard', UCardProperties>;
 
 export const UCardProperties = {
   fromJson: (json: JsonMap): UCardProperties => ({
@@ -22,10 +17,4 @@ export const UCardProperties = {
   }),
 };
 
-export const UCard = {
-  fromJson: (json: JsonMap): UCard => ({
-    kind: 'UCard',
-    ...contentNodeFields(json),
-    properties: required.objectWith(json, 'properties', UCardProperties.fromJson),
-  }),
-};
+export const UCard = contentNodeReader('UCard', UCardProperties.fromJson);

@@ -1,4 +1,4 @@
-import { contentNodeFields } from '../blocks/contentNodeReader';
+import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { UMediaItem } from '../blocks/UMediaItem';
 import { optional, required, validated, type JsonMap } from '../../core/json/readers';
 
@@ -12,12 +12,7 @@ export interface UHeroBlockProperties {
   readonly hideFixtureStrip: boolean | null;
 }
 
-export interface UHeroBlock {
-  readonly kind: 'UHeroBlock';
-  readonly id: string;
-  readonly contentType: string;
-  readonly properties: UHeroBlockProperties;
-}
+export type UHeroBlock = ContentNode<'UHeroBlock', UHeroBlockProperties>;
 
 export const UHeroBlockProperties = {
   fromJson: (json: JsonMap): UHeroBlockProperties => {
@@ -40,10 +35,4 @@ export const UHeroBlockProperties = {
     properties.media?.[0]?.publicId ?? null,
 };
 
-export const UHeroBlock = {
-  fromJson: (json: JsonMap): UHeroBlock => ({
-    kind: 'UHeroBlock',
-    ...contentNodeFields(json),
-    properties: required.objectWith(json, 'properties', UHeroBlockProperties.fromJson),
-  }),
-};
+export const UHeroBlock = contentNodeReader('UHeroBlock', UHeroBlockProperties.fromJson);

@@ -1,4 +1,4 @@
-import { contentNodeFields } from '../blocks/contentNodeReader';
+import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { ULink } from '../blocks/ULink';
 import { optional, required, type JsonMap } from '../../core/json/readers';
 
@@ -9,12 +9,7 @@ export interface UNewsArticlePropertiesBlock {
   readonly displayDate: boolean | null;
 }
 
-export interface UNewsArticleBlock {
-  readonly kind: 'UNewsArticleBlock';
-  readonly id: string;
-  readonly contentType: string;
-  readonly properties: UNewsArticlePropertiesBlock;
-}
+export type UNewsArticleBlock = ContentNode<'UNewsArticleBlock', UNewsArticlePropertiesBlock>;
 
 export const UNewsArticlePropertiesBlock = {
   fromJson: (json: JsonMap): UNewsArticlePropertiesBlock => ({
@@ -24,10 +19,7 @@ export const UNewsArticlePropertiesBlock = {
   }),
 };
 
-export const UNewsArticleBlock = {
-  fromJson: (json: JsonMap): UNewsArticleBlock => ({
-    kind: 'UNewsArticleBlock',
-    ...contentNodeFields(json),
-    properties: required.objectWith(json, 'properties', UNewsArticlePropertiesBlock.fromJson),
-  }),
-};
+export const UNewsArticleBlock = contentNodeReader(
+  'UNewsArticleBlock',
+  UNewsArticlePropertiesBlock.fromJson,
+);

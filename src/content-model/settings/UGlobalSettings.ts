@@ -1,18 +1,13 @@
 // The CMS's global settings document. Its reader only checks the shape: the forced-update check
 // and the advertising settings read their values from the raw document.
-import { contentNodeFields } from '../blocks/contentNodeReader';
+import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { ULink } from '../blocks/ULink';
-import { optional, required, validated, type JsonMap } from '../../core/json/readers';
+import { optional, validated, type JsonMap } from '../../core/json/readers';
 import { USeason } from './USeason';
 
 export type UGlobalSettingsProperties = Readonly<Record<string, never>>;
 
-export interface UGlobalSettings {
-  readonly kind: 'UGlobalSettings';
-  readonly id: string;
-  readonly contentType: string;
-  readonly properties: UGlobalSettingsProperties;
-}
+export type UGlobalSettings = ContentNode<'UGlobalSettings', UGlobalSettingsProperties>;
 
 export const UGlobalSettingsProperties = {
   fromJson: (json: JsonMap): UGlobalSettingsProperties => {
@@ -32,10 +27,7 @@ export const UGlobalSettingsProperties = {
   },
 };
 
-export const UGlobalSettings = {
-  fromJson: (json: JsonMap): UGlobalSettings => ({
-    kind: 'UGlobalSettings',
-    ...contentNodeFields(json),
-    properties: required.objectWith(json, 'properties', UGlobalSettingsProperties.fromJson),
-  }),
-};
+export const UGlobalSettings = contentNodeReader(
+  'UGlobalSettings',
+  UGlobalSettingsProperties.fromJson,
+);

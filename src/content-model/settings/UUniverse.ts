@@ -1,5 +1,5 @@
-import { contentNodeFields } from '../blocks/contentNodeReader';
-import { optional, required, type JsonMap } from '../../core/json/readers';
+import { contentNodeReader, readName, type ContentNode } from '../blocks/contentNodeReader';
+import { optional, type JsonMap } from '../../core/json/readers';
 import { USeason } from './USeason';
 
 export interface UUniverseProperties {
@@ -7,13 +7,7 @@ export interface UUniverseProperties {
 }
 
 /** One of the club's sections, with its active seasons. */
-export interface UUniverse {
-  readonly kind: 'UUniverse';
-  readonly id: string;
-  readonly contentType: string;
-  readonly name: string;
-  readonly properties: UUniverseProperties;
-}
+export type UUniverse = ContentNode<'UUniverse', UUniverseProperties, { name: string }>;
 
 export const UUniverseProperties = {
   fromJson: (json: JsonMap): UUniverseProperties => ({
@@ -21,15 +15,4 @@ export const UUniverseProperties = {
   }),
 };
 
-export const UUniverse = {
-  fromJson: (json: JsonMap): UUniverse => {
-    const node = contentNodeFields(json);
-    const name = required.text(json, 'name');
-    return {
-      kind: 'UUniverse',
-      ...node,
-      name,
-      properties: required.objectWith(json, 'properties', UUniverseProperties.fromJson),
-    };
-  },
-};
+export const UUniverse = contentNodeReader('UUniverse', UUniverseProperties.fromJson, readName);

@@ -33,9 +33,6 @@ export class HttpTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`No answer within ${timeoutMs} ms`);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 /** The request could not be sent or its answer could not be read. */
@@ -43,9 +40,6 @@ export class HttpNetworkError extends Error {
   override name = 'HttpNetworkError';
   constructor(message: string, options?: { readonly cause?: unknown }) {
     super(message, options);
-  }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
   }
 }
 

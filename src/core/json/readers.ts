@@ -7,9 +7,6 @@ export type JsonMap = { readonly [key: string]: unknown };
 /** A value of the wrong JSON kind, or a required key that is missing. */
 export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
