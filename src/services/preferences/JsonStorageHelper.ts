@@ -1,13 +1,8 @@
 // Lists of records stored as one JSON array text. The app only reads back what it wrote, so a
 // value it cannot read is dropped with a warning rather than failing the caller.
+import { isJsonMap, JsonReadError, type JsonMap } from '../../core/json';
 import { getLogger, type Logger } from '../../core/log';
 import type { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class JsonStorageHelper {
   constructor(
@@ -16,7 +11,7 @@ export class JsonStorageHelper {
   ) {}
 
   /** The stored records in order; none, empty or unreadable text gives []. */
-  getObjectList<T>(key: string, fromJson: (json: JsonObject) => T): T[] {
+  getObjectList<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
     const text = this.prefs.getString(key);
     if (!text) return [];
     let decoded: unknown;
@@ -33,7 +28,7 @@ export class JsonStorageHelper {
     const records: T[] = [];
     decoded.forEach((element: unknown, index) => {
       try {
-        if (!isObject(element)) throw new TypeError('not an object');
+        if (!isJsonMap(element)) throw new JsonReadError('not an object');
         records.push(fromJson(element));
       } catch (error) {
         this.log.warning(`Skipping element ${index} of "${key}":`, error);

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../core/json';
 import { describe, expect, it } from 'vitest';
 import { PredictionSubmissionData } from './PredictionSubmissionData';
 import { PredictorOption } from './PredictorOption';
@@ -56,7 +57,7 @@ describe('PredictorOption JSON', () => {
     ['a text vote_count', { ...optionJson, vote_count: '3' }],
     ['a text is_correct', { ...optionJson, is_correct: 'true' }],
   ])('fails on %s', (_case, json) => {
-    expect(() => PredictorOption.fromJson(json)).toThrow(TypeError);
+    expect(() => PredictorOption.fromJson(json)).toThrow(JsonReadError);
   });
 });
 
@@ -90,6 +91,6 @@ describe('PredictionSubmissionData JSON', () => {
     ['voteUrls that is not a list', { voteUrls: 'u1' }],
     ['voteUrls with a number', { voteUrls: ['u1', 2] }],
   ])('fails on %s', (_case, json) => {
-    expect(() => PredictionSubmissionData.fromJson(json)).toThrow(TypeError);
+    expect(() => PredictionSubmissionData.fromJson(json)).toThrow(JsonReadError);
   });
 });

@@ -1,5 +1,6 @@
 // The picks of one predictor game: one optional option per question kind and the vote URLs.
-import { PredictorOption, type JsonObject } from './PredictorOption';
+import { optional, type JsonMap } from '../../core/json';
+import { PredictorOption } from './PredictorOption';
 
 export interface PredictionSubmissionData {
   readonly score?: PredictorOption;
@@ -15,26 +16,14 @@ export interface PredictionSubmissionData {
 
 const PICKS = ['score', 'shots', 'possession', 'minutes', 'player'] as const;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function fromJson(json: JsonObject): PredictionSubmissionData {
+function fromJson(json: JsonMap): PredictionSubmissionData {
   const picks: { -readonly [K in (typeof PICKS)[number]]?: PredictorOption } = {};
   for (const pick of PICKS) {
-    const value = json[pick];
-    if (value === undefined || value === null) continue;
-    if (!isObject(value)) {
-      throw new TypeError(`PredictionSubmissionData: "${pick}" must be an object`);
-    }
-    picks[pick] = PredictorOption.fromJson(value);
+    const option = optional.objectWith(json, pick, PredictorOption.fromJson);
+    if (option !== null) picks[pick] = option;
   }
-  const urls = json['voteUrls'];
-  if (urls === undefined || urls === null) return picks;
-  if (!Array.isArray(urls) || !urls.every((url): url is string => typeof url === 'string')) {
-    throw new TypeError('PredictionSubmissionData: "voteUrls" must be a list of texts');
-  }
-  return { ...picks, voteUrls: [...urls] };
+  const voteUrls = optional.textList(json, 'voteUrls');
+  return voteUrls === null ? picks : { ...picks, voteUrls };
 }
 
 function toJson(data: PredictionSubmissionData): Record<string, unknown> {

@@ -1,7 +1,6 @@
 // One option of a prediction question, and its JSON form as the engagement service and the
 // stored predictor picks write it.
-
-export type JsonObject = Readonly<Record<string, unknown>>;
+import { optional, required, type JsonMap } from '../../core/json';
 
 export interface PredictorOption {
   readonly id: string;
@@ -16,46 +15,17 @@ export interface PredictorOption {
   readonly rewardItemAmount?: number;
 }
 
-function fail(key: string, expected: string): never {
-  throw new TypeError(`PredictorOption: "${key}" must be ${expected}`);
-}
-
-function requiredText(json: JsonObject, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : fail(key, 'a text');
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : fail(key, 'a text');
-}
-
-function optionalInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' && Number.isFinite(value)
-    ? Math.trunc(value)
-    : fail(key, 'an integer');
-}
-
-function optionalBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'boolean' ? value : fail(key, 'a bool');
-}
-
-function fromJson(json: JsonObject): PredictorOption {
+function fromJson(json: JsonMap): PredictorOption {
   return {
-    id: requiredText(json, 'id'),
-    description: requiredText(json, 'description'),
-    url: requiredText(json, 'url'),
-    voteUrl: requiredText(json, 'vote_url'),
-    voteCount: optionalInt(json, 'vote_count') ?? 0,
-    imageUrl: optionalText(json, 'image_url') ?? '',
-    rewardItemId: optionalText(json, 'reward_item_id'),
-    isCorrect: optionalBool(json, 'is_correct'),
-    rewardItemAmount: optionalInt(json, 'reward_item_amount'),
+    id: required.text(json, 'id'),
+    description: required.text(json, 'description'),
+    url: required.text(json, 'url'),
+    voteUrl: required.text(json, 'vote_url'),
+    voteCount: optional.integer(json, 'vote_count') ?? 0,
+    imageUrl: optional.text(json, 'image_url') ?? '',
+    rewardItemId: optional.text(json, 'reward_item_id') ?? undefined,
+    isCorrect: optional.boolean(json, 'is_correct') ?? undefined,
+    rewardItemAmount: optional.integer(json, 'reward_item_amount') ?? undefined,
   };
 }
 

@@ -1,6 +1,6 @@
 // The predictor picks of one program kept on the device, in their stored JSON form.
-import { PredictionSubmissionData } from '../../play-zone';
-import { isObject, type JsonObject } from './JsonStorageHelper';
+import { JsonReadError, optional, required, type JsonMap } from '../../core/json';
+import { PredictionSubmissionData } from './PredictionSubmissionData';
 
 export interface PredictorTracker {
   readonly programId: string;
@@ -14,50 +14,27 @@ export interface PredictorTracker {
   readonly totalPredictionScore?: number;
 }
 
-function fail(key: string, expected: string): never {
-  throw new TypeError(`PredictorTracker: "${key}" must be ${expected}`);
-}
-
-function present(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
-  return value === undefined || typeof value === 'string' ? value : fail(key, 'a text');
-}
-
-function optionalInt(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  return typeof value === 'number' && Number.isFinite(value)
-    ? Math.trunc(value)
-    : fail(key, 'an integer');
-}
-
-function optionalDate(json: JsonObject, key: string): Date | undefined {
-  const text = optionalText(json, key);
-  if (text === undefined) return undefined;
+function optionalDate(json: JsonMap, key: string): Date | undefined {
+  const text = optional.text(json, key);
+  if (text === null) return undefined;
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? fail(key, 'an ISO-8601 date') : date;
+  if (Number.isNaN(date.getTime())) {
+    throw new JsonReadError(`Key "${key}" must be an ISO-8601 date, got "${text}"`);
+  }
+  return date;
 }
 
-function fromJson(json: JsonObject): PredictorTracker {
-  const programId = present(json, 'program_id');
-  if (typeof programId !== 'string') fail('program_id', 'a text');
-  const predictions = present(json, 'predictions');
-  if (!isObject(predictions)) fail('predictions', 'an object');
+function fromJson(json: JsonMap): PredictorTracker {
   return {
-    programId,
-    contentId: optionalText(json, 'content_id'),
-    predictions: PredictionSubmissionData.fromJson(predictions),
-    homeTeamName: optionalText(json, 'home_team_name'),
-    homeTeamLogoUrl: optionalText(json, 'home_team_logo_url'),
-    awayTeamName: optionalText(json, 'away_team_name'),
-    awayTeamLogoUrl: optionalText(json, 'away_team_logo_url'),
+    programId: required.text(json, 'program_id'),
+    contentId: optional.text(json, 'content_id') ?? undefined,
+    predictions: required.objectWith(json, 'predictions', PredictionSubmissionData.fromJson),
+    homeTeamName: optional.text(json, 'home_team_name') ?? undefined,
+    homeTeamLogoUrl: optional.text(json, 'home_team_logo_url') ?? undefined,
+    awayTeamName: optional.text(json, 'away_team_name') ?? undefined,
+    awayTeamLogoUrl: optional.text(json, 'away_team_logo_url') ?? undefined,
     matchDate: optionalDate(json, 'match_date'),
-    totalPredictionScore: optionalInt(json, 'total_prediction_score'),
+    totalPredictionScore: optional.integer(json, 'total_prediction_score') ?? undefined,
   };
 }
 
