@@ -1,5 +1,5 @@
 // The local document database: one IndexedDB database per name, opened once and kept open for the
-// life of the process. The store's worker finds it again by name.
+// life of the process, and found again by name.
 import { Dexie, type Table } from 'dexie';
 import type { ContentSchema, StoredRow } from './Content';
 

@@ -126,7 +126,7 @@ describe('ContentService', () => {
     expect(await stored(store)).toEqual([]);
   });
 
-  it('holds fetches made before the worker is up, behind earlier downloaders', async () => {
+  it('holds a fetch made before start until the database is open', async () => {
     const store = ContentService.create();
     store.addDownloader(pages());
     const pending = store.fetch(pageRequest('home'));
@@ -135,16 +135,47 @@ describe('ContentService', () => {
     expect((await stored(store)).map((page) => page.path)).toEqual(['home']);
   });
 
-  it('matches concurrent fetches to their own replies', async () => {
-    const store = await startedStore((request) =>
-      request.path === 'bad' ? Promise.reject(new Error('bad')) : pages()(request),
-    );
-    const results = await Promise.allSettled([
+  it.each([
+    ['before start', false],
+    ['after start', true],
+  ])('asks a fetch made %s only the downloaders added before it', async (_when, startFirst) => {
+    const store = ContentService.create();
+    const start = () => store.start({ schemas: [PageModel] });
+    if (startFirst) await start();
+    const declining = vi.fn(() => Promise.resolve(null));
+    store.addDownloader(declining);
+    const early = store.fetch(pageRequest('early'));
+    store.addDownloader(pages());
+    const late = store.fetch(pageRequest('late'));
+    if (!startFirst) await start();
+
+    await expect(early).rejects.toBeInstanceOf(FetchNotHandledError);
+    await late;
+    expect(declining).toHaveBeenCalledTimes(2);
+    expect((await stored(store)).map((page) => page.path)).toEqual(['late']);
+  });
+
+  it('gives each fetch in flight its own outcome', async () => {
+    const failure = new Error('bad');
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = await startedStore(async (request) => {
+      await gate;
+      if (request.path === 'bad') throw failure;
+      return pages()(request);
+    });
+    const results = Promise.allSettled([
       store.fetch(pageRequest('a')),
       store.fetch(pageRequest('bad')),
       store.fetch(pageRequest('b')),
     ]);
-    expect(results.map((result) => result.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    release();
+    expect(await results).toEqual([
+      { status: 'fulfilled', value: undefined },
+      { status: 'rejected', reason: failure },
+      { status: 'fulfilled', value: undefined },
+    ]);
+    expect((await stored(store)).map((page) => page.path).sort()).toEqual(['a', 'b']);
   });
 
   it('only logs going offline; fetches carry on', async () => {

@@ -1,23 +1,15 @@
-// The local content store's front. Fetches go to the worker as numbered messages and are answered
-// by number; readers never get data from a fetch, they watch the database through queries.
-import { Subject, distinctUntilChanged, type Observable } from 'rxjs';
+// The local content store: it runs the downloaders and writes what they bring, one write
+// transaction per fetch. Readers never get data from a fetch; they watch the database through queries.
+import { distinctUntilChanged, type Observable } from 'rxjs';
 import { getLogger } from '../../core/log';
-import { ALL_LANGUAGES, NO_LANGUAGE, type Content, type ContentSchema } from './Content';
+import { ALL_LANGUAGES, NO_LANGUAGE, persist, type Content, type ContentSchema } from './Content';
 import { ContentDatabase } from './ContentDatabase';
-import { contentServiceProcess } from './contentServiceProcess';
-import type { ContentRequest, Downloader } from './Downloader';
 import {
-  AddDownloaderMessage,
-  BootMessage,
-  FetchCompletedMessage,
-  FetchFailedMessage,
-  FetchMessage,
-  InitializedMessage,
-  InternetConnectionChangedMessage,
-  ReceivePort,
-  type Message,
-  type SendPort,
-} from './messages';
+  FetchNotHandledError,
+  type ContentRequest,
+  type Downloader,
+  type DownloadResult,
+} from './Downloader';
 import { Operator, Queryset } from './Queryset';
 
 const log = getLogger('content_store');
@@ -30,25 +22,21 @@ export class ContentServiceNotStartedError extends Error {
   constructor() {
     super('The content service has not been started: its database is not open');
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 export interface ContentServiceStartOptions {
   readonly schemas: readonly ContentSchema[];
-  /** The device's connection states; the worker only logs going offline. */
+  /** The device's connection states; the store only logs going offline. */
   readonly connectivity?: Observable<boolean>;
 }
 
 export class ContentService {
   private database: ContentDatabase | null = null;
-  private boot: BootMessage | null = null;
-  private readonly receivePort = new ReceivePort<Message>();
-  private readonly replies = new Subject<Message>();
-  private resolveReady: (port: SendPort<Message>) => void = () => undefined;
-  private readonly ready = new Promise<SendPort<Message>>((resolve) => {
-    this.resolveReady = resolve;
+  private readonly downloaders: Downloader[] = [];
+  private resolveStarted: (database: ContentDatabase) => void = () => undefined;
+  // Fetches made before start wait here rather than fail: start-up registers and fetches early.
+  private readonly started = new Promise<ContentDatabase>((resolve) => {
+    this.resolveStarted = resolve;
   });
 
   private constructor() {}
@@ -59,41 +47,32 @@ export class ContentService {
 
   async start(options: ContentServiceStartOptions): Promise<boolean> {
     log.info('Starting content service');
-    this.boot = new BootMessage(this.receivePort.sendPort, DATABASE_NAME, options.schemas);
-    this.receivePort.listen((message) => {
-      if (message instanceof InitializedMessage) this.resolveReady(message.port);
-      this.replies.next(message);
-    });
     options.connectivity?.pipe(distinctUntilChanged()).subscribe((isConnected) => {
-      void this.ready.then((port) => port.send(new InternetConnectionChangedMessage(isConnected)));
+      if (!isConnected) log.info('No Internet connection detected...');
     });
     this.database = await ContentDatabase.open(DATABASE_NAME, options.schemas);
-    await contentServiceProcess(this.boot);
+    this.resolveStarted(this.database);
     return true;
   }
 
-  /** Registered in the worker before any fetch made after this call. */
+  /** Used by every fetch made after this call, behind the downloaders added before it. */
   addDownloader(downloader: Downloader): void {
-    void this.ready.then((port) => port.send(new AddDownloaderMessage(downloader)));
+    this.downloaders.push(downloader);
   }
 
   /** Resolves once anything downloaded is stored; fails with the download's or the write's error. */
-  fetch(request: ContentRequest): Promise<void> {
-    const message = new FetchMessage(request);
-    return new Promise<void>((resolve, reject) => {
-      const subscription = this.replies.subscribe((reply) => {
-        if (reply.id !== message.id) return;
-        if (reply instanceof FetchCompletedMessage) {
-          subscription.unsubscribe();
-          resolve();
-        } else if (reply instanceof FetchFailedMessage) {
-          subscription.unsubscribe();
-          // The failure reaches the requester as it was thrown, of its own class.
-          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-          reject(reply.error);
-        }
-      });
-      void this.ready.then((port) => port.send(message));
+  async fetch(request: ContentRequest): Promise<void> {
+    // Taken now, so a downloader added while this fetch waits for start is not asked for it.
+    const downloaders = [...this.downloaders];
+    const database = await this.started;
+    const result = await performDownload(request, downloaders);
+    // A request nobody took stored nothing, so the requester must not hear that it succeeded.
+    if (result === null) throw new FetchNotHandledError(request);
+    if (result.size === 0) return;
+    await database.writeTransaction([...result.keys()], async () => {
+      for (const [schema, records] of result) {
+        for (const record of records) await persist(database, schema, record);
+      }
     });
   }
 
@@ -108,4 +87,16 @@ export class ContentService {
       { property: 'languageCode', operator: Operator.eq, value: NO_LANGUAGE },
     ]);
   }
+}
+
+/** The first downloader that answers wins; the later ones are not asked. */
+async function performDownload(
+  request: ContentRequest,
+  downloaders: readonly Downloader[],
+): Promise<DownloadResult | null> {
+  for (const downloader of downloaders) {
+    const result = await downloader(request);
+    if (result !== null) return result;
+  }
+  return null;
 }

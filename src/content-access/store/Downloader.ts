@@ -15,9 +15,6 @@ export class FetchNotHandledError extends Error {
   constructor(readonly request: ContentRequest) {
     super(`No downloader accepted the request ${describeRequest(request)}`);
   }
-  override toString(): string {
-    return `${this.name}: ${this.message}`;
-  }
 }
 
 function describeRequest(request: ContentRequest): string {
