@@ -63,48 +63,11 @@ export {
 } from './page-service/PageServiceException';
 
 // CMS node types, building blocks and reader conventions
-export { requiredAccess } from '../content-model/blocks/UmbracoContentNode';
-export { isContentOfKind, isUmbracoContent } from '../content-model/dispatch/UmbracoContent';
-export type {
-  PlainUmbracoContentNode,
-  UmbracoContentNode,
-  UmbracoList,
-  UmbracoValue,
-} from '../content-model/blocks/UmbracoContentNode';
-export type {
-  UmbracoContent,
-  UmbracoContentKind,
-  UmbracoContentNodeModel,
-} from '../content-model/dispatch/UmbracoContent';
-export { UIgnored } from '../content-model/blocks/UIgnored';
-export { UnknownUmbracoContent } from '../content-model/blocks/UnknownUmbracoContent';
-export { ContentAccessPermission } from '../content-model/blocks/ContentAccessPermission';
-export { contentNodeFields, readPlainContentNode } from '../content-model/blocks/contentNodeReader';
-export {
-  JsonReadError,
-  isJsonMap,
-  optional,
-  required,
-  typeNameOf,
-  validated,
-} from '../core/json/readers';
-export type { JsonMap } from '../core/json/readers';
-export { readTolerantList } from '../content-model/blocks/readTolerantList';
-export type { TolerantListShape } from '../content-model/blocks/readTolerantList';
-export { UMediaCopyright, UMediaDescription, UMediaItem } from '../content-model/blocks/UMediaItem';
-export { ULink, ULinkRoute } from '../content-model/blocks/ULink';
-export { URoute } from '../content-model/blocks/URoute';
-export { UVideo, UVideoItem } from '../content-model/blocks/UVideo';
-export { UContainerItem, UContainerItemList } from '../content-model/blocks/UContainerItemList';
-export { UContainerProperties } from '../content-model/blocks/UContainerProperties';
 
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';
 export { KELVOVisitor } from './walker/KELVOVisitor';
-export { contentTypes, contentTypeTable } from '../content-model/dispatch/contentTypeTable';
-export type { ContentTypeRow, ContentTypes } from '../content-model/dispatch/contentTypeTable';
-export { IGNORED_CONTENT_TYPES } from '../content-model/dispatch/ignoredContentTypes';
 export { buildContent, buildPage } from './walker/buildContent';
 export {
   unpackRelatedFixturePagesFromJson,
@@ -117,3 +80,16 @@ export {
   createContentBuilder,
 } from './walker/ContentBuilder';
 export type { ContentBuilder, WorkerLike } from './walker/ContentBuilder';
+
+// Environment configuration
+export { AppConfig } from './config/AppConfig';
+export { AppFlavor } from './config/AppFlavor';
+
+// The base of CMS-backed holders and the tables of plain ones
+export * from './content-state';
+export { ContentHolderToken, contentHolderSteps } from './content-holders/ContentHolderToken';
+export { PlainContentBloc } from './content-holders/PlainContentBloc';
+export type { TokenSource } from './repository/TokenSource';
+
+export { contentAccessRegistrations } from './register';
+export type { ContentAccessWiring } from './register';

@@ -1,11 +1,48 @@
-// The content model's public surface: the typed models of CMS documents and blocks.
-import type { UCard } from './home/UCard';
-import type { UHeroBlock } from './home/UHeroBlock';
-import type { UHome } from './home/UHome';
-import type { UNewsArticleBlock } from './home/UNewsArticleBlock';
-import type { UGlobalSettings } from './settings/UGlobalSettings';
-import type { UUniverse } from './settings/UUniverse';
+// The content model's public surface: the CMS building blocks, every model and the dispatch table.
 
+// Building blocks
+export { ContentAccessPermission } from './blocks/ContentAccessPermission';
+export {
+  contentNodeFields,
+  contentNodeReader,
+  readPlainContentNode,
+} from './blocks/contentNodeReader';
+export type { ContentNode } from './blocks/contentNodeReader';
+export { readTolerantList } from './blocks/readTolerantList';
+export type { TolerantListShape } from './blocks/readTolerantList';
+export { UContainerItem, UContainerItemList } from './blocks/UContainerItemList';
+export { UContainerProperties } from './blocks/UContainerProperties';
+export { UIgnored } from './blocks/UIgnored';
+export { ULink, ULinkRoute } from './blocks/ULink';
+export { UMediaCopyright, UMediaDescription, UMediaItem } from './blocks/UMediaItem';
+export {
+  MalformedContentException,
+  isBuiltModel,
+  requiredAccess,
+} from './blocks/UmbracoContentNode';
+export type {
+  PlainUmbracoContentNode,
+  UmbracoContentNode,
+  UmbracoList,
+  UmbracoValue,
+} from './blocks/UmbracoContentNode';
+export { UnknownUmbracoContent } from './blocks/UnknownUmbracoContent';
+export { URoute } from './blocks/URoute';
+export { UVideo, UVideoItem } from './blocks/UVideo';
+
+// Dispatch table
+export { contentTypes, contentTypeTable } from './dispatch/contentTypeTable';
+export type { ContentTypeRow, ContentTypes } from './dispatch/contentTypeTable';
+export { IGNORED_CONTENT_TYPES } from './dispatch/ignoredContentTypes';
+export type { CmsModel } from './dispatch/CmsModel';
+export { isContentOfKind, isUmbracoContent } from './dispatch/UmbracoContent';
+export type {
+  UmbracoContent,
+  UmbracoContentKind,
+  UmbracoContentNodeModel,
+} from './dispatch/UmbracoContent';
+
+// Models
 export { UCard, UCardProperties } from './home/UCard';
 export { UHeroBlock, UHeroBlockProperties } from './home/UHeroBlock';
 export { UHome } from './home/UHome';
@@ -13,6 +50,3 @@ export { UNewsArticleBlock, UNewsArticlePropertiesBlock } from './home/UNewsArti
 export { UGlobalSettings, UGlobalSettingsProperties } from './settings/UGlobalSettings';
 export { USeason } from './settings/USeason';
 export { UUniverse, UUniverseProperties } from './settings/UUniverse';
-
-/** Every model read for a row of the content-type table. */
-export type CmsModel = UHome | UHeroBlock | UNewsArticleBlock | UCard | UGlobalSettings | UUniverse;

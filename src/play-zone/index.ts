@@ -1,2 +1,3 @@
-export { PredictorOption } from '../services/preferences/PredictorOption';
-export { PredictionSubmissionData } from '../services/preferences/PredictionSubmissionData';
+// The play zone's public surface.
+export * from './contentHolders';
+export { playZoneRegistrations } from './register';

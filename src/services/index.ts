@@ -1,4 +1,10 @@
+// The identity, engagement and tracking services' public surface.
 export { AuthService } from './auth/AuthService';
 export type { AccessData } from './auth/AccessData';
-export { OnboardingService } from './onboarding/OnboardingService';
+export { ConnectivityService } from './connectivity/ConnectivityService';
 export { DidomiService, DidomiSDKService } from './consent/DidomiService';
+export { OnboardingService } from './onboarding/OnboardingService';
+export { servicesRegistrations } from './register';
+export type { ServicesWiring } from './register';
+export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
+export { EventTrackingService } from './tracking/EventTrackingService';

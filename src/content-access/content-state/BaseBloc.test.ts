@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocUtils } from '../../core/bloc';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
 import type { PageEvent, PageService } from '../page-service/PageService';
 import {
@@ -182,8 +183,20 @@ describe('BaseBloc', () => {
 
   it('closing ends the load; adding to a closed holder through safeAdd does nothing', async () => {
     await load({ loading: true });
+    const running = pages.stream();
+    running.events.next({ data: model('first') });
+    const atClose = bloc.state;
     await bloc.close();
-    expect(pages.stream().isOpen).toBe(false);
+    expect(running.isOpen).toBe(false);
+    running.events.next({ data: model('after close') });
+    expect(bloc.state).toBe(atClose);
+
+    const late = new ContentLoad({ loading: true, id: '9' });
+    expect(() => bloc.add(late)).toThrow();
+    expect(() => BlocUtils.safeAdd(bloc, late)).not.toThrow();
+    await tick();
+    expect(bloc.state).toBe(atClose);
+    expect(pages.streams).toHaveLength(1);
     expect(() => notifier.notifyLanguageChanged()).not.toThrow();
   });
 });

@@ -1,12 +1,12 @@
 // The base of every CMS-backed state holder: a load follows the page stream of the holder's key,
 // and a language change returns the holder to its initial state. A holder follows one load at a
 // time: a new load or a reset ends the earlier one, so a stale stream never overwrites it.
-import { Subject, takeUntil, type Observable, type Subscription } from 'rxjs';
-import { Bloc, BlocUtils, type Emitter } from '../../core/bloc';
+import type { Subscription } from 'rxjs';
+import { Bloc, BlocUtils, restartable, type Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
 import type { PageService } from '../page-service/PageService';
-import { ContentLoad, ContentReset, type ContentEvent } from './ContentEvent';
+import { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
 import {
   ContentStateError,
   ContentStateInitial,
@@ -18,33 +18,8 @@ import type { LanguageNotifier } from './LanguageNotifier';
 
 const log = getLogger('page_service');
 
-/** An emitter that falls silent, and ends its streams, once `ended` fires. */
-function scopedEmitter<S>(emit: Emitter<S>, ended: Subject<void>, isEnded: () => boolean) {
-  const scoped = ((state: S) => {
-    if (!isEnded()) emit(state);
-  }) as Emitter<S>;
-  const onEach = <T>(
-    stream: Observable<T>,
-    onData: (value: T) => void,
-    onError?: (error: unknown) => void,
-  ): Promise<void> =>
-    isEnded() ? Promise.resolve() : emit.onEach(stream.pipe(takeUntil(ended)), onData, onError);
-  Object.defineProperty(scoped, 'isDone', { get: () => isEnded() || emit.isDone });
-  Object.defineProperty(scoped, 'onEach', { value: onEach });
-  Object.defineProperty(scoped, 'forEach', {
-    value: <T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
-      onEach(
-        stream,
-        (value) => scoped(onData(value)),
-        onError ? (error) => scoped(onError(error)) : undefined,
-      ),
-  });
-  return scoped;
-}
-
 export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
   private readonly languageSubscription: Subscription;
-  private endCurrentLoad: (() => void) | null = null;
 
   constructor(
     protected readonly languageNotifier: LanguageNotifier,
@@ -52,11 +27,17 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
     initialState: ContentState = ContentStateInitial.instance,
   ) {
     super(initialState);
-    this.on(ContentLoad, (event, emit) => this.onLoad(event, this.ownLoad(emit)));
-    this.on(ContentReset, (event, emit) => {
-      this.endLoad();
-      return this.onContentReset(event, emit);
-    });
+    // Loads and resets share one restartable handler, so either one cancels the running load:
+    // its emitter falls silent and its page stream is unsubscribed.
+    this.on(
+      ContentEvent,
+      (event, emit) => {
+        if (event instanceof ContentLoad) return this.onLoad(event, emit);
+        if (event instanceof ContentReset) return this.onContentReset(event, emit);
+        throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}.`);
+      },
+      restartable(),
+    );
     this.languageSubscription = languageNotifier.stream.subscribe(() =>
       BlocUtils.safeAdd(this, new ContentReset()),
     );
@@ -65,8 +46,11 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
   /** The CMS request key of a load. */
   protected abstract umbracoPath(load: ContentLoad): string;
 
+  /** Names the holder in log lines. */
+  readonly holderName: string = this.constructor.name;
+
   protected async onLoad(load: ContentLoad, emit: Emitter<ContentState>): Promise<void> {
-    const name = this.constructor.name;
+    const name = this.holderName;
     if (load.loading) emit(ContentStateLoading.instance);
     try {
       const stream = this.pageService.get(this.umbracoPath(load));
@@ -97,37 +81,8 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
     emit(ContentStateInitial.instance);
   }
 
-  /** Ends the earlier load and hands the new one an emitter that the next load or reset ends. */
-  private ownLoad(emit: Emitter<ContentState>): Emitter<ContentState> {
-    this.endLoad();
-    const ended = new Subject<void>();
-    let isEnded = false;
-    const end = () => {
-      if (isEnded) return;
-      isEnded = true;
-      ended.next();
-      ended.complete();
-    };
-    this.endCurrentLoad = end;
-    return scopedEmitter(emit, ended, () => isEnded);
-  }
-
-  private endLoad(): void {
-    this.endCurrentLoad?.();
-    this.endCurrentLoad = null;
-  }
-
   protected override async onClose(): Promise<void> {
     this.languageSubscription.unsubscribe();
-    this.endLoad();
     await super.onClose();
-  }
-}
-
-/** A holder that only names its key; the registrations build many of these. */
-export abstract class PlainContentBloc extends BaseBloc {
-  protected abstract readonly key: string;
-  protected umbracoPath(): string {
-    return this.key;
   }
 }

@@ -20,10 +20,4 @@ export class ContentLoad extends ContentEvent {
   }
 }
 
-export class ContentRefresh extends ContentEvent {
-  constructor(readonly value?: unknown) {
-    super();
-  }
-}
-
 export class ContentReset extends ContentEvent {}

@@ -1,4 +1,4 @@
-export { ContentEvent, ContentLoad, ContentRefresh, ContentReset } from './ContentEvent';
+export { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
 export {
   ContentState,
   ContentStateInitial,
@@ -8,4 +8,4 @@ export {
   ContentNotFound,
 } from './ContentState';
 export { LanguageNotifier } from './LanguageNotifier';
-export { BaseBloc, PlainContentBloc } from './BaseBloc';
+export { BaseBloc } from './BaseBloc';

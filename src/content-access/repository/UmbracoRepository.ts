@@ -11,8 +11,8 @@ import {
   type HttpResponse,
 } from '../../core/http';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import type { AuthService } from '../../services/auth/AuthService';
 import type { ContentRequest, DownloadResult } from '../store/Downloader';
+import type { TokenSource } from './TokenSource';
 import { PageModel } from '../store/PageModel';
 import { buildRequestKey } from './requestKey';
 import { UmbracoAddress, type QueryValue } from './UmbracoAddress';
@@ -89,7 +89,7 @@ export class UmbracoRepository {
   private readonly cultures: LanguageMap;
 
   constructor(
-    private readonly authService: Pick<AuthService, 'getLoggedInData'>,
+    private readonly authService: TokenSource,
     private readonly umbracoDomain: string,
     options: UmbracoRepositoryOptions = {},
   ) {

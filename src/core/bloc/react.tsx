@@ -8,18 +8,23 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { Token } from '../di';
 import type { BlocBase } from './BlocBase';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<T extends BlocBase<any>> = abstract new (...args: any[]) => T;
 
+/** What a provided holder is found by: its class, or the container token of a table-made one. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Registry = ReadonlyMap<HolderClass<any>, BlocBase<any>>;
+export type HolderKey<T extends BlocBase<any>> = HolderClass<T> | Token<T>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Registry = ReadonlyMap<HolderKey<any>, BlocBase<any>>;
 
 const RegistryContext = createContext<Registry>(new Map());
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ProvidedHolder = readonly [HolderClass<any>, BlocBase<any>];
+export type ProvidedHolder = readonly [HolderKey<any>, BlocBase<any>];
 
 /** Provides existing holders to the tree below; their owner closes them. */
 export function MultiBlocProvider({
@@ -41,8 +46,8 @@ export function MultiBlocProvider({
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ProviderProps<T extends BlocBase<any>> =
-  | { readonly type: HolderClass<T>; readonly value: T; readonly children: ReactNode }
-  | { readonly type: HolderClass<T>; readonly create: () => T; readonly children: ReactNode };
+  | { readonly type: HolderKey<T>; readonly value: T; readonly children: ReactNode }
+  | { readonly type: HolderKey<T>; readonly create: () => T; readonly children: ReactNode };
 
 /**
  * Provides one holder. With `value` the caller owns it; with `create` the provider creates it
@@ -66,7 +71,7 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useBloc<T extends BlocBase<any>>(type: HolderClass<T>): T {
+export function useBloc<T extends BlocBase<any>>(type: HolderKey<T>): T {
   const registry = useContext(RegistryContext);
   const holder = registry.get(type);
   if (!holder) throw new Error(`No ${type.name} was provided above this view.`);
@@ -74,7 +79,7 @@ export function useBloc<T extends BlocBase<any>>(type: HolderClass<T>): T {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useMaybeBloc<T extends BlocBase<any>>(type: HolderClass<T>): T | undefined {
+export function useMaybeBloc<T extends BlocBase<any>>(type: HolderKey<T>): T | undefined {
   return useContext(RegistryContext).get(type) as T | undefined;
 }
 

@@ -1,10 +1,8 @@
 // The app's bottom tab bar. A tap is logged with the names of the current and the tapped tab,
 // then handed to the caller.
 import type { ReactNode } from 'react';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
-import { EventTrackingService } from '../../services/tracking/EventTrackingService';
 import '../theme/tokens.css';
 import styles from './BottomTabBar.module.css';
 
@@ -26,8 +24,8 @@ export interface BottomTabBarProps {
   readonly onTap: (index: number) => void;
   readonly isMatchCentreMode: boolean;
   readonly isTabClickLoggingEnabled: boolean;
-  /** The analytics of tab clicks; the container's tracking service by default. */
-  readonly logTabClick?: TabClickLogger;
+  /** The analytics of tab clicks. */
+  readonly logTabClick: TabClickLogger;
 }
 
 const TAB_NAMES = ['home', 'kelvotv', 'teams', 'shop', 'vedorizu'];
@@ -35,9 +33,6 @@ const TAB_NAMES = ['home', 'kelvotv', 'teams', 'shop', 'vedorizu'];
 export function tabNameOf(index: number): string {
   return TAB_NAMES[index] ?? '';
 }
-
-const defaultLogger: TabClickLogger = (previousTab, newTab) =>
-  locator.get(EventTrackingService).logTabBarClickEvent(previousTab, newTab);
 
 async function logClick(logger: TabClickLogger, previous: number, next: number): Promise<void> {
   try {
@@ -54,7 +49,7 @@ export function BottomTabBar({
   onTap,
   isMatchCentreMode,
   isTabClickLoggingEnabled,
-  logTabClick = defaultLogger,
+  logTabClick,
 }: BottomTabBarProps): ReactNode {
   const tap = (index: number) => {
     if (isTabClickLoggingEnabled) void logClick(logTabClick, selectedIndex, index);

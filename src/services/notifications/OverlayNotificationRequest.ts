@@ -41,4 +41,6 @@ export interface OverlayNotificationEntry {
 export interface OverlayNotificationState {
   /** Oldest first. */
   readonly visible: ReadonlyArray<OverlayNotificationEntry>;
+  /** Waiting for a free place, in arrival order. */
+  readonly queued: ReadonlyArray<OverlayNotificationEntry>;
 }

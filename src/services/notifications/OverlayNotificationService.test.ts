@@ -158,6 +158,25 @@ describe('OverlayNotificationService', () => {
     expect(visibleIds()).toEqual(['b', 'c']);
   });
 
+  it('releases its timers on close, and a closed service changes nothing', async () => {
+    const { service, visibleIds } = setup();
+    const onCta = vi.fn();
+    for (const id of ['a', 'b', 'c', 'd']) service.show(request(id, { onCta }));
+    const atClose = service.state;
+    await service.close();
+    expect(vi.getTimerCount()).toBe(0);
+
+    expect(() => {
+      service.show(request('e'));
+      service.dismiss('a');
+      service.handleCta('b');
+    }).not.toThrow();
+    vi.advanceTimersByTime(60 * 60 * 1000);
+    expect(service.state).toBe(atClose);
+    expect(visibleIds()).toEqual(['a', 'b', 'c']);
+    expect(onCta).not.toHaveBeenCalled();
+  });
+
   it('hands out frozen snapshots and tells every listener despite a failing one', () => {
     const { service } = setup();
     const logs = captureLogs();

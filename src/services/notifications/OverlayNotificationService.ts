@@ -1,5 +1,6 @@
-// The app-wide overlay notifications: at most three visible, the rest queued in arrival order;
-// owns the dismiss timers. Views read `state` and are told after every change.
+// The app-wide overlay notifications: at most three visible, the rest queued in arrival order.
+// Owns the dismiss timers; closing releases them and leaves the lists as they are.
+import { Cubit } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import {
   OverlayNotificationDismissBehavior,
@@ -10,93 +11,95 @@ import {
 
 export * from './OverlayNotificationRequest';
 
-type Listener = () => void;
+type Entries = ReadonlyArray<OverlayNotificationEntry>;
 
 const log = getLogger('OverlayNotificationService');
+const defaultDuration = 4000;
 
-export class OverlayNotificationService {
-  static readonly maxVisible = 3;
-  static readonly defaultDuration = 4000;
+function stateOf(visible: Entries, queued: Entries): OverlayNotificationState {
+  return Object.freeze({
+    visible: Object.freeze([...visible]),
+    queued: Object.freeze([...queued]),
+  });
+}
 
-  private visibleEntries: OverlayNotificationEntry[] = [];
-  private queuedEntries: OverlayNotificationEntry[] = [];
-  private readonly dismissTimers = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly listeners = new Set<Listener>();
-  private current: OverlayNotificationState = { visible: Object.freeze([]) };
+function replaceAt(entries: Entries, index: number, entry: OverlayNotificationEntry): Entries {
+  return entries.map((e, i) => (i === index ? entry : e));
+}
 
-  get state(): OverlayNotificationState {
-    return this.current;
-  }
-
-  /** Returns an unsubscribe function; fits `useSyncExternalStore`. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+function entryOf(request: OverlayNotificationRequest): OverlayNotificationEntry {
+  return {
+    id: request.id,
+    message: request.message,
+    ctaLabel: request.ctaLabel,
+    onCta: request.onCta ?? null,
+    onDismiss: request.onDismiss ?? null,
+    dismissBehavior: request.dismissBehavior,
+    duration: request.duration ?? defaultDuration,
+    variant: request.variant,
+    isLiveRegion: request.isLiveRegion,
   };
+}
+
+export class OverlayNotificationService extends Cubit<OverlayNotificationState> {
+  static readonly maxVisible = 3;
+  static readonly defaultDuration = defaultDuration;
+
+  private readonly dismissTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super(stateOf([], []));
+  }
 
   /**
    * Shows or queues the notification. An entry with the same id is replaced where it stands, so
    * a repeated id never leaves an orphan on screen whose timer was taken over.
    */
   show(request: OverlayNotificationRequest): string {
-    const entry: OverlayNotificationEntry = {
-      id: request.id,
-      message: request.message,
-      ctaLabel: request.ctaLabel,
-      onCta: request.onCta ?? null,
-      onDismiss: request.onDismiss ?? null,
-      dismissBehavior: request.dismissBehavior,
-      duration: request.duration ?? OverlayNotificationService.defaultDuration,
-      variant: request.variant,
-      isLiveRegion: request.isLiveRegion,
-    };
-    const visibleIndex = this.visibleEntries.findIndex((e) => e.id === entry.id);
-    const queuedIndex = this.queuedEntries.findIndex((e) => e.id === entry.id);
+    if (this.isClosed) return request.id;
+    const entry = entryOf(request);
+    const { visible, queued } = this.state;
+    const visibleIndex = visible.findIndex((e) => e.id === entry.id);
+    const queuedIndex = queued.findIndex((e) => e.id === entry.id);
     let replaced: OverlayNotificationEntry | undefined;
+    let next: OverlayNotificationState;
     if (visibleIndex >= 0) {
-      replaced = this.visibleEntries[visibleIndex];
-      this.visibleEntries[visibleIndex] = entry;
+      replaced = visible[visibleIndex];
+      next = stateOf(replaceAt(visible, visibleIndex, entry), queued);
       this.startDismissTimer(entry);
     } else if (queuedIndex >= 0) {
-      replaced = this.queuedEntries[queuedIndex];
-      this.queuedEntries[queuedIndex] = entry;
-    } else if (this.visibleEntries.length >= OverlayNotificationService.maxVisible) {
-      this.queuedEntries.push(entry);
+      replaced = queued[queuedIndex];
+      next = stateOf(visible, replaceAt(queued, queuedIndex, entry));
+    } else if (visible.length >= OverlayNotificationService.maxVisible) {
+      next = stateOf(visible, [...queued, entry]);
     } else {
-      this.visibleEntries.push(entry);
+      next = stateOf([...visible, entry], queued);
       this.startDismissTimer(entry);
     }
-    this.publish();
+    this.emit(next);
     replaced?.onDismiss?.();
     return request.id;
   }
 
   dismiss(id: string): void {
-    let removed: OverlayNotificationEntry | undefined;
-    let wasVisible = false;
-    const visibleIndex = this.visibleEntries.findIndex((e) => e.id === id);
-    if (visibleIndex >= 0) {
-      [removed] = this.visibleEntries.splice(visibleIndex, 1);
-      wasVisible = true;
-    } else {
-      const queuedIndex = this.queuedEntries.findIndex((e) => e.id === id);
-      if (queuedIndex >= 0) [removed] = this.queuedEntries.splice(queuedIndex, 1);
-    }
+    if (this.isClosed) return;
+    const { visible, queued } = this.state;
+    const removed = visible.find((e) => e.id === id) ?? queued.find((e) => e.id === id);
     if (!removed) return;
     this.cancelDismissTimer(id);
-    if (wasVisible) {
-      const next = this.queuedEntries.shift();
-      if (next) {
-        this.visibleEntries.push(next);
-        this.startDismissTimer(next);
-      }
+    const keep = (e: OverlayNotificationEntry) => e.id !== id;
+    if (visible.includes(removed)) {
+      const [promoted, ...rest] = queued;
+      if (promoted) this.startDismissTimer(promoted);
+      this.emit(stateOf([...visible.filter(keep), ...(promoted ? [promoted] : [])], rest));
+    } else {
+      this.emit(stateOf(visible, queued.filter(keep)));
     }
-    this.publish();
     removed.onDismiss?.();
   }
 
   handleCta(id: string): void {
-    const entry = this.find(id);
+    const entry = this.isClosed ? undefined : this.find(id);
     if (!entry) return;
     entry.onCta?.();
     // The action may have dismissed its own notification already.
@@ -104,9 +107,8 @@ export class OverlayNotificationService {
   }
 
   private find(id: string): OverlayNotificationEntry | undefined {
-    return (
-      this.visibleEntries.find((e) => e.id === id) ?? this.queuedEntries.find((e) => e.id === id)
-    );
+    const { visible, queued } = this.state;
+    return visible.find((e) => e.id === id) ?? queued.find((e) => e.id === id);
   }
 
   private startDismissTimer(entry: OverlayNotificationEntry): void {
@@ -123,15 +125,13 @@ export class OverlayNotificationService {
     this.dismissTimers.delete(id);
   }
 
-  private publish(): void {
-    this.current = { visible: Object.freeze([...this.visibleEntries]) };
-    // One failing listener must not keep the others from hearing of the change.
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log.error('Notification listener failed', error);
-      }
-    }
+  // Only a failing state listener lands here; the others have still been told.
+  protected override onError(error: unknown): void {
+    log.error('Notification listener failed', error);
+  }
+
+  protected override onClose(): void {
+    for (const timer of this.dismissTimers.values()) clearTimeout(timer);
+    this.dismissTimers.clear();
   }
 }

@@ -1,5 +1,6 @@
-// Connectivity snack bars. The service holds the one snack bar on screen and its hide timer; a
-// mounted `ConnectivitySnackbarHost` is the messenger that shows it.
+// Connectivity snack bars. The state is the one snack bar on screen, or null; the service owns its
+// hide timer. A mounted `ConnectivitySnackbarHost` is the messenger that shows it.
+import { Cubit } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 
 export interface ConnectivitySnackbar {
@@ -10,33 +11,24 @@ export interface ConnectivitySnackbar {
   readonly isError: boolean;
 }
 
-type Listener = () => void;
-
 const log = getLogger('SnackbarService');
 
-export class SnackbarService {
+export class SnackbarService extends Cubit<ConnectivitySnackbar | null> {
   /** How long a snack bar stays, as the toolkit's default. */
   static readonly displayDuration = 4000;
 
-  private current: ConnectivitySnackbar | null = null;
   private serial = 0;
   private hosts = 0;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
 
-  get snackbar(): ConnectivitySnackbar | null {
-    return this.current;
+  constructor() {
+    super(null);
   }
 
   /** Whether a host is mounted to show snack bars. */
   get isHostMounted(): boolean {
     return this.hosts > 0;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Called by a host when it mounts; the returned function detaches it. */
   attachHost(): () => void {
@@ -52,22 +44,25 @@ export class SnackbarService {
 
   /** Replaces any snack bar with this one; does nothing while no host is mounted. */
   showConnectivitySnackbar(message: string, isError: boolean): void {
-    if (!this.isHostMounted) return;
+    if (!this.isHostMounted || this.isClosed) return;
     this.serial += 1;
-    this.set({ serial: this.serial, message, isError });
+    this.set(Object.freeze({ serial: this.serial, message, isError }));
     this.hideTimer = setTimeout(() => this.set(null), SnackbarService.displayDuration);
   }
 
   private set(next: ConnectivitySnackbar | null): void {
     clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.current = next;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        log.error('Snack bar listener failed', error);
-      }
-    }
+    if (!this.isClosed) this.emit(next);
+  }
+
+  // Only a failing state listener lands here; the others have still been told.
+  protected override onError(error: unknown): void {
+    log.error('Snack bar listener failed', error);
+  }
+
+  protected override onClose(): void {
+    clearTimeout(this.hideTimer);
+    this.hideTimer = undefined;
   }
 }

@@ -2,9 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit } from '../../account/notifications/NotificationCubit';
-import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
 import { ValueCubit } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { locator, type ServiceKey } from '../../core/di';
 import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
 import { PageService } from '../../content-access/page-service/PageService';
 import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
@@ -29,7 +28,7 @@ import { SharedPreferencesService } from '../../services/preferences/SharedPrefe
 import { APP_HOLDER_TYPES } from './appHolders';
 import { KelvoApp } from './KelvoApp';
 
-type Register = <T>(type: abstract new (...args: never[]) => T, value: unknown) => void;
+type Register = <T>(type: ServiceKey<T>, value: unknown) => void;
 const register: Register = (type, value) => locator.registerSingleton(type, value as never);
 
 let localisation: LocalisationController;
@@ -69,7 +68,6 @@ function setup({ initialLink = null as string | null } = {}) {
     ),
   );
   register(NotificationCubit, notifications);
-  register(OnboardingCubit, new ValueCubit({ step: 0 }));
   register(ForceUpdateService, forceUpdate);
   register(AudioBroadcastService, audio);
   register(PageService, pages);

@@ -207,5 +207,6 @@ describe('AppBootstrap', () => {
     await during(() => run(0).resolve({ app, showIntro: false }));
     await advance(20);
     expect([intro.disposeCalls, loop.disposeCalls]).toEqual([1, 1]);
+    expect(reporter.reports).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The first screen: the muted intro with the club logo over it while the loader brings the app
 // up behind it, offstage; the error page covers everything when the loader fails.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBlocState } from '../../core/bloc';
 import { IntroVideoBackdrop, KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
 import { ErrorPage } from '../errors/ErrorPage';
 import { IntroPlaybackScope } from '../intro';
@@ -22,7 +23,7 @@ export function AppBootstrap({ loader, createPlayers }: AppBootstrapProps): Reac
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const view = useBlocState(controller);
   const { players, playback, launch, appShown } = view;
 
   let app: ReactNode = <div className={styles.layer} />;

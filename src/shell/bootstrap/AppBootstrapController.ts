@@ -1,5 +1,6 @@
 // The holder of the bootstrap screen: owns the intro clips, the hold and reveal timers and the
-// loader run with its retry. Nothing it started outlives dispose().
+// loader run with its retry. Nothing it started outlives close().
+import { Cubit } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import {
   HtmlVideoPlayer,
@@ -7,7 +8,7 @@ import {
   type VideoPlayerController,
 } from '../../core/platform/video';
 import { KELVO_LOGO_ASSET, KelvoLogoIntro } from '../../design-system';
-import { IntroPlayback } from '../intro';
+import { initialIntroPlaybackState, IntroPlayback, isIntroSettled } from '../intro';
 import type { AppLaunch } from './AppLaunch';
 
 export const INTRO_CLIP = 'assets/backgrounds/mobile_ar_intro.mp4';
@@ -27,7 +28,7 @@ export function createIntroPlayers(): IntroPlayers {
   };
 }
 
-export interface AppBootstrapSnapshot {
+export interface AppBootstrapState {
   readonly players: IntroPlayers | null;
   readonly playback: IntroPlayback | null;
   readonly onLoop: boolean;
@@ -38,6 +39,24 @@ export interface AppBootstrapSnapshot {
   /** A launch exists and either the intro does not continue into it or the intro has settled. */
   readonly appShown: boolean;
   readonly showLogo: boolean;
+}
+
+/** What the controller sets; the rest of the state follows from it and the intro's state. */
+type OwnFields = Pick<
+  AppBootstrapState,
+  'players' | 'playback' | 'launch' | 'loadFailed' | 'videoReady'
+>;
+
+function stateOf(own: OwnFields): AppBootstrapState {
+  const intro = own.playback?.state ?? initialIntroPlaybackState;
+  const settled = isIntroSettled(intro);
+  return Object.freeze({
+    ...own,
+    onLoop: intro.onLoop,
+    introVisible: intro.introVisible,
+    appShown: own.launch !== null && (!own.launch.showIntro || settled),
+    showLogo: intro.introVisible && !settled,
+  });
 }
 
 const log = getLogger('AppBootstrap');
@@ -52,91 +71,81 @@ function precacheLogo(): void {
   new Image().src = packagedMediaUrl(KELVO_LOGO_ASSET);
 }
 
-export class AppBootstrapController {
-  private players: IntroPlayers | null = null;
-  private playback: IntroPlayback | null = null;
-  private launch: AppLaunch | null = null;
-  private loadFailed = false;
+export class AppBootstrapController extends Cubit<AppBootstrapState> {
   private loading = false;
   private videosDisposed = false;
   private playersDisposed = false;
-  private videoReady = false;
   private holdTimer: ReturnType<typeof setTimeout> | null = null;
   private revealTimer: ReturnType<typeof setTimeout> | null = null;
-  private pendingDisposal: ReturnType<typeof setTimeout> | null = null;
+  private pendingClose: ReturnType<typeof setTimeout> | null = null;
   private isStarted = false;
-  private isDisposed = false;
-  private readonly listeners = new Set<() => void>();
-  private snapshot: AppBootstrapSnapshot = this.buildSnapshot();
-  private readonly onPlaybackChange = (): void => {
-    if (!this.isMounted) return;
-    this.rebuild();
-    if (this.playback?.introVisible === false) this.playback.pauseLoop();
-  };
+  private stopFollowingPlayback: (() => void) | null = null;
 
   constructor(
     private readonly loader: () => Promise<AppLaunch>,
     private readonly createPlayers: () => IntroPlayers = createIntroPlayers,
-  ) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): AppBootstrapSnapshot => this.snapshot;
+  ) {
+    super(
+      stateOf({
+        players: null,
+        playback: null,
+        launch: null,
+        loadFailed: false,
+        videoReady: false,
+      }),
+    );
+  }
 
   get isMounted(): boolean {
-    return this.isStarted && !this.isDisposed;
+    return this.isStarted && !this.isClosed;
   }
 
   /** The screen is shown; the first call starts everything. */
   attach(): void {
-    if (this.pendingDisposal !== null) clearTimeout(this.pendingDisposal);
-    this.pendingDisposal = null;
-    if (this.isStarted || this.isDisposed) return;
+    if (this.pendingClose !== null) clearTimeout(this.pendingClose);
+    this.pendingClose = null;
+    if (this.isStarted || this.isClosed) return;
     this.isStarted = true;
 
     precacheLogo();
     const players = this.createPlayers();
-    this.players = players;
     const playback = new IntroPlayback(players.intro, players.loop);
-    this.playback = playback;
-    playback.addListener(this.onPlaybackChange);
+    this.stopFollowingPlayback = playback.subscribe((intro) => {
+      if (!this.isMounted) return;
+      this.update({});
+      if (!intro.introVisible) playback.pauseLoop();
+    });
+    this.update({ players, playback });
     this.holdTimer = setTimeout(() => playback.markHoldElapsed(), INTRO_HOLD_MS);
     void this.initializeVideo(players.intro, playback);
     void this.runLoader();
-    this.rebuild();
   }
 
-  /** The screen is gone. Disposal waits a task, since a development re-mount attaches again. */
+  /** The screen is gone. Closing waits a task, since a development re-mount attaches again. */
   detach(): void {
-    if (this.isDisposed || this.pendingDisposal !== null) return;
-    this.pendingDisposal = setTimeout(() => {
-      this.pendingDisposal = null;
-      this.dispose();
+    if (this.isClosed || this.pendingClose !== null) return;
+    this.pendingClose = setTimeout(() => {
+      this.pendingClose = null;
+      void this.close();
     }, 0);
   }
 
   /** The error page's action; ignored while a loader run is under way. */
   readonly retry = (): void => {
     if (!this.isMounted || this.loading) return;
-    this.loadFailed = false;
-    this.rebuild();
+    this.update({ loadFailed: false });
     void this.runLoader();
   };
 
-  dispose(): void {
-    if (this.isDisposed) return;
-    this.isDisposed = true;
-    if (this.pendingDisposal !== null) clearTimeout(this.pendingDisposal);
+  protected override onClose(): void {
+    if (this.pendingClose !== null) clearTimeout(this.pendingClose);
     if (this.holdTimer !== null) clearTimeout(this.holdTimer);
     if (this.revealTimer !== null) clearTimeout(this.revealTimer);
-    this.pendingDisposal = this.holdTimer = this.revealTimer = null;
-    this.playback?.removeListener(this.onPlaybackChange);
-    this.playback?.dispose();
+    this.pendingClose = this.holdTimer = this.revealTimer = null;
+    this.stopFollowingPlayback?.();
+    this.stopFollowingPlayback = null;
+    void this.state.playback?.close();
     this.disposePlayers();
-    this.listeners.clear();
   }
 
   private canContinueVideo(): boolean {
@@ -161,8 +170,7 @@ export class AppBootstrapController {
           () => playback.markRevealElapsed(),
           KelvoLogoIntro.sequenceUntilSettle,
         );
-        this.videoReady = true;
-        this.rebuild();
+        this.update({ videoReady: true });
       }
     }
   }
@@ -175,13 +183,11 @@ export class AppBootstrapController {
       if (!this.isMounted) return;
       if (!launch.showIntro && !this.videosDisposed) {
         this.videosDisposed = true;
-        this.playback?.hideIntro();
+        this.state.playback?.hideIntro();
         // The frame being built may still paint the players.
         nextFrame(() => this.disposePlayers());
       }
-      this.loadFailed = false;
-      this.launch = launch;
-      this.rebuild();
+      this.update({ loadFailed: false, launch });
     } catch (error) {
       log.error('Could not load the app:', error);
       void logErrorToCrashlytics(
@@ -189,19 +195,17 @@ export class AppBootstrapController {
         error instanceof Error ? error.stack : undefined,
         'AppBootstrap.loadApp',
       );
-      if (this.isMounted) {
-        this.loadFailed = true;
-        this.rebuild();
-      }
+      this.update({ loadFailed: true });
     } finally {
       this.loading = false;
     }
   }
 
   private disposePlayers(): void {
-    if (this.playersDisposed || this.players === null) return;
+    const players = this.state.players;
+    if (this.playersDisposed || players === null) return;
     this.playersDisposed = true;
-    for (const player of [this.players.intro, this.players.loop]) {
+    for (const player of [players.intro, players.loop]) {
       try {
         player.dispose().catch(() => undefined);
       } catch {
@@ -210,27 +214,10 @@ export class AppBootstrapController {
     }
   }
 
-  private buildSnapshot(): AppBootstrapSnapshot {
-    const playback = this.playback;
-    const introVisible = playback?.introVisible ?? true;
-    const settled = playback?.isSettled ?? false;
-    const launch = this.launch;
-    return {
-      players: this.players,
-      playback,
-      onLoop: playback?.pingPong.onLoop ?? false,
-      introVisible,
-      launch,
-      loadFailed: this.loadFailed,
-      videoReady: this.videoReady,
-      appShown: launch !== null && (!launch.showIntro || settled),
-      showLogo: introVisible && !settled,
-    };
-  }
-
-  private rebuild(): void {
-    if (this.isDisposed) return;
-    this.snapshot = this.buildSnapshot();
-    for (const listener of [...this.listeners]) listener();
+  /** Also re-derives what follows from the intro's state; a closed controller emits nothing. */
+  private update(patch: Partial<OwnFields>): void {
+    if (!this.isMounted) return;
+    const { players, playback, launch, loadFailed, videoReady } = this.state;
+    this.emit(stateOf({ players, playback, launch, loadFailed, videoReady, ...patch }));
   }
 }

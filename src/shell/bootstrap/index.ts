@@ -6,5 +6,5 @@ export {
   INTRO_CLIP,
   LOOP_CLIP,
 } from './AppBootstrapController';
-export type { AppBootstrapSnapshot, IntroPlayers } from './AppBootstrapController';
+export type { AppBootstrapState, IntroPlayers } from './AppBootstrapController';
 export type { AppLaunch } from './AppLaunch';

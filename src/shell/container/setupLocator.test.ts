@@ -1,28 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '../../core/di';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HomeBloc } from '../../content-screens';
+import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
+import { ServiceLocator, type ServiceKey } from '../../core/di';
 import { captureLogs } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences/PreferencesBackend';
-import { HomeBloc } from '../../content-screens/home/HomeBloc';
-import { LeaderboardCubit } from '../../member-area/leaderboard/LeaderboardCubit';
-import { PredictorBloc } from '../../play-zone/predictor/PredictorBloc';
-import { AppConfig } from '../../content-access/config/AppConfig';
-import { AppFlavor } from '../../content-access/config/AppFlavor';
-import { ContentStateLoading, type BaseBloc } from '../../content-access/content-state';
-import { SettingsBloc } from '../squads/SettingsBloc';
+import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
+import { SettingsBloc, UniverseBloc } from '../squads/contentHolders';
 import { SquadBloc } from '../squads/SquadBloc';
-import { UniverseBloc } from '../squads/UniverseBloc';
-import * as contentStore from '../../content-access/store/initializeContentService';
 import { resetLocatorDoneFlag, setPreferencesFactory, setupLocator } from './setupLocator';
 
+// The container's table, with the rows whose services are not built yet left out.
 const coreOrder = [
   'AppConfig',
   'LanguageNotifier',
   'DidomiService',
-  'PushService',
   'CachedPreferences',
   'SharedPreferencesService',
-  'ProfileCubit',
   'NotificationCubit',
   'MatchDebugToggleCubit',
   'AuthService',
@@ -31,47 +23,72 @@ const coreOrder = [
   'ConnectivityService',
   'MiniAudioPlayerCubit',
   'UmbracoRepository',
-  'LikesBookmarksService',
-  'UmbracoWebSocketRepository',
   'ForceUpdateService',
+];
+const serviceOrder = [
+  ['ContentService', 'singleton'],
+  ['PageService', 'singleton'],
+  ['OnboardingService', 'singleton'],
+  ['MatchTimeOffsetCubit', 'singleton'],
+  ['SnackbarService', 'singleton'],
+  ['OverlayNotificationService', 'singleton'],
+  ['SettingsBloc', 'lazySingleton'],
+  ['UniverseBloc', 'lazySingleton'],
+  ['SquadBloc', 'lazySingleton'],
+  ['SharedPreferencesBloc', 'lazySingleton'],
+  ['SplashBloc', 'lazySingleton'],
+  ['HomeBloc', 'lazySingleton'],
+  ['NewsLabelsBloc', 'lazySingleton'],
+  ['ExploreBloc', 'lazySingleton'],
+  ['NewsBloc', 'lazySingleton'],
+  ['FixtureListBloc', 'lazySingleton'],
+  ['PlayerBloc', 'lazySingleton'],
+  ['StaffBloc', 'lazySingleton'],
+  ['ShopBloc', 'lazySingleton'],
+  ['KELVOTVBloc', 'lazySingleton'],
+  ['ProfileBloc', 'lazySingleton'],
+  ['SavedContentBloc', 'lazySingleton'],
+  ['MyContentPageBloc', 'lazySingleton'],
+  ['ShortsBloc', 'lazySingleton'],
+  ['StandingsPageBloc', 'lazySingleton'],
+  ['FixturesPageBloc', 'lazySingleton'],
+  ['StandingsBloc', 'lazySingleton'],
+  ['ProfileRegisteredModalBloc', 'lazySingleton'],
+  ['ProfilePremiumModalBloc', 'lazySingleton'],
+  ['ProfileUpgradeToPremiumModalBloc', 'lazySingleton'],
+  ['ProfileAppPremiumStaticInfoModalBloc', 'lazySingleton'],
+  ['MyLumoraBadgesBloc', 'lazySingleton'],
+  ['VedorizuLandingBloc', 'lazySingleton'],
+  ['QuizArenaLandingBloc', 'lazySingleton'],
+  ['QuizArenaGridBloc', 'lazySingleton'],
+  ['MyHubPageBloc', 'lazySingleton'],
+  ['PreConnectorBloc', 'lazySingleton'],
+  ['AnalyticsPlatform', 'singleton'],
+  ['EventTrackingService', 'lazySingleton'],
+  ['RoutingHistoryService', 'lazySingleton'],
 ];
 
 let logs: ReturnType<typeof captureLogs>;
+const memoryPreferences = () => CachedPreferences.create(new InMemoryPreferencesBackend());
 
 beforeEach(() => {
   logs = captureLogs();
   resetLocatorDoneFlag();
-  setPreferencesFactory(() => CachedPreferences.create(new InMemoryPreferencesBackend()));
+  setPreferencesFactory(memoryPreferences);
   new AppConfig({ flavor: AppFlavor.dev, umbracoDomain: '127.0.0.1:9' });
 });
 
 afterEach(() => {
   logs.restore();
-  vi.restoreAllMocks();
 });
 
 describe('setupLocator', () => {
-  it('registers the core services first, in order, then the services with their kinds', async () => {
+  it('registers every subsystem in the one order of the table, with its kind', async () => {
     const container = new ServiceLocator();
     await setupLocator(container);
     const entries = container.entries();
     expect(entries.slice(0, coreOrder.length).map((e) => e.name)).toEqual(coreOrder);
-    expect(entries.slice(coreOrder.length, coreOrder.length + 3).map((e) => e.name)).toEqual([
-      'ContentService',
-      'PageService',
-      'OnboardingService',
-    ]);
-    expect(entries).toHaveLength(coreOrder.length + 64);
-    const kinds = Object.fromEntries(entries.map((e) => [e.name, e.kind]));
-    expect(kinds).toMatchObject({
-      LeaderboardCubit: 'factory',
-      PredictorBloc: 'factory',
-      HomeBloc: 'lazySingleton',
-      FeatureFlagsService: 'singleton',
-      AdSettingsCubit: 'lazySingleton',
-    });
-    expect(container.get(LeaderboardCubit)).not.toBe(container.get(LeaderboardCubit));
-    expect(container.get(PredictorBloc)).not.toBe(container.get(PredictorBloc));
+    expect(entries.slice(coreOrder.length).map((e) => [e.name, e.kind])).toEqual(serviceOrder);
     expect(container.get(HomeBloc)).toBe(container.get(HomeBloc));
 
     // A second call in the same process registers nothing.
@@ -79,28 +96,26 @@ describe('setupLocator', () => {
     expect(container.entries()).toHaveLength(entries.length);
   });
 
-  it.each<typeof SettingsBloc | typeof UniverseBloc | typeof SquadBloc>([
-    SettingsBloc,
-    UniverseBloc,
-    SquadBloc,
-  ])('%o starts loading when first asked for', async (type) => {
+  it.each<[string, ServiceKey<BaseBloc>]>([
+    ['SettingsBloc', SettingsBloc],
+    ['UniverseBloc', UniverseBloc],
+    ['SquadBloc', SquadBloc],
+  ])('%s starts loading when first asked for; the other holders wait', async (_name, key) => {
     const container = new ServiceLocator();
     await setupLocator(container);
     await Promise.resolve();
-    expect(container.get<BaseBloc>(type).state).toBe(ContentStateLoading.instance);
+    expect(container.get(key).state).toBe(ContentStateLoading.instance);
+    expect(container.get(HomeBloc).state).not.toBe(ContentStateLoading.instance);
   });
 
   it('after a failure half-way, a retry resets the container and registers everything again', async () => {
     const container = new ServiceLocator();
-    const real = contentStore.initializeContentService;
-    const spy = vi
-      .spyOn(contentStore, 'initializeContentService')
-      .mockRejectedValueOnce(new Error('Error initializing content service: disk full'));
+    setPreferencesFactory(() => Promise.reject(new Error('disk full')));
     await expect(setupLocator(container)).rejects.toThrow('disk full');
     expect(container.isRegistered(AppConfig)).toBe(true);
 
-    spy.mockImplementation(real);
+    setPreferencesFactory(memoryPreferences);
     await setupLocator(container);
-    expect(container.entries()).toHaveLength(coreOrder.length + 64);
+    expect(container.entries()).toHaveLength(coreOrder.length + serviceOrder.length);
   });
 });

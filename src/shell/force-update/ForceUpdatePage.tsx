@@ -78,7 +78,7 @@ export function ForceUpdatePage({
 /** Marks the welcome content ready and hides the intro once it has settled. */
 function useHostedIntro(): void {
   const intro = useIntroPlayback();
-  const version = intro?.version ?? 0;
+  const introState = intro?.state;
   useEffect(() => {
     if (intro === undefined) return;
     return afterNextFrame(() => intro.markWelcomeContentReady());
@@ -88,7 +88,7 @@ function useHostedIntro(): void {
     return afterNextFrame(() => {
       if (intro.introVisible) intro.hideIntro();
     });
-  }, [intro, version]);
+  }, [intro, introState]);
 }
 
 function VideoSurface({ player }: { readonly player: VideoPlayerController }): ReactNode {

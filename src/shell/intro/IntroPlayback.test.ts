@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeVideoPlayer } from '../../core/platform/video/FakeVideoPlayer';
-import { IntroPlayback } from './IntroPlayback';
+import { initialIntroPlaybackState, IntroPlayback } from './IntroPlayback';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -12,7 +12,7 @@ function setup(options: { loop?: boolean; loopReportsPlaying?: boolean } = {}) {
       : new FakeVideoPlayer({ durationMs: 3000, reportsPlaying: options.loopReportsPlaying });
   const playback = new IntroPlayback(intro, loop);
   const notified = vi.fn();
-  playback.addListener(notified);
+  playback.subscribe(notified);
   return { intro, loop, playback, notified };
 }
 
@@ -194,14 +194,14 @@ describe('IntroVideoPingPong', () => {
     expect(intro.playCalls).toBe(1);
   });
 
-  it('ignores the end of the intro while paused and detaches on dispose', async () => {
+  it('ignores the end of the intro while paused and detaches on close', async () => {
     const { intro, loop, playback } = await started();
     playback.pauseLoop();
     intro.complete();
     await vi.advanceTimersByTimeAsync(500);
     expect(loop?.playCalls).toBe(0);
 
-    playback.dispose();
+    void playback.close();
     expect(intro.listenerCount).toBe(0);
   });
 });
@@ -243,15 +243,24 @@ describe('IntroPlayback', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('notifies no one once disposed', async () => {
+  it('emits nothing once closed, whatever still reports to it', async () => {
     const { loop, intro, playback, notified } = setup();
+    const states = vi.fn();
+    playback.stream.subscribe(states);
     loop?.hold('initialize');
     await intro.initialize();
     const run = playback.startLoop();
-    playback.dispose();
+    void playback.close();
     loop?.release('initialize');
     await run;
-    playback.markHoldElapsed();
+    intro.complete();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(() => {
+      playback.markHoldElapsed();
+      playback.hideIntro();
+    }).not.toThrow();
     expect(notified).not.toHaveBeenCalled();
+    expect(states).not.toHaveBeenCalled();
+    expect(playback.state).toBe(initialIntroPlaybackState);
   });
 });

@@ -1,78 +1,81 @@
 // The shared state of the start-up intro: the clips and the three conditions that let the app
-// take over from it. Its flags only ever move forward; once disposed it notifies no one.
+// take over from it. Its flags only ever move forward; closing stops the clips' driver.
+import { Cubit } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import type { VideoPlayerController } from '../../core/platform/video';
 import { IntroVideoPingPong } from './IntroVideoPingPong';
 
-export type IntroPlaybackListener = () => void;
+export interface IntroPlaybackState {
+  readonly welcomeContentReady: boolean;
+  readonly holdElapsed: boolean;
+  readonly revealElapsed: boolean;
+  readonly introVisible: boolean;
+  /** The loop clip is the one playing. */
+  readonly onLoop: boolean;
+}
+
+export const initialIntroPlaybackState: IntroPlaybackState = Object.freeze({
+  welcomeContentReady: false,
+  holdElapsed: false,
+  revealElapsed: false,
+  introVisible: true,
+  onLoop: false,
+});
+
+export function isIntroSettled(state: IntroPlaybackState): boolean {
+  return state.welcomeContentReady && state.holdElapsed && state.revealElapsed;
+}
 
 const log = getLogger('IntroPlayback');
 
-export class IntroPlayback {
+export class IntroPlayback extends Cubit<IntroPlaybackState> {
   readonly pingPong: IntroVideoPingPong;
-  private readonly listeners = new Set<IntroPlaybackListener>();
-  private isWelcomeContentReady = false;
-  private isHoldElapsed = false;
-  private isRevealElapsed = false;
-  private isIntroVisible = true;
-  private isDisposed = false;
-  private changes = 0;
 
   constructor(
     readonly introPlayer: VideoPlayerController,
     loopPlayer: VideoPlayerController | null,
   ) {
-    this.pingPong = new IntroVideoPingPong(introPlayer, loopPlayer, () => this.notify());
+    super(initialIntroPlaybackState);
+    this.pingPong = new IntroVideoPingPong(introPlayer, loopPlayer, () =>
+      this.update({ onLoop: this.pingPong.onLoop }),
+    );
   }
 
   get welcomeContentReady(): boolean {
-    return this.isWelcomeContentReady;
+    return this.state.welcomeContentReady;
   }
 
   get holdElapsed(): boolean {
-    return this.isHoldElapsed;
+    return this.state.holdElapsed;
   }
 
   get revealElapsed(): boolean {
-    return this.isRevealElapsed;
+    return this.state.revealElapsed;
   }
 
   get introVisible(): boolean {
-    return this.isIntroVisible;
+    return this.state.introVisible;
   }
 
   get isSettled(): boolean {
-    return this.isWelcomeContentReady && this.isHoldElapsed && this.isRevealElapsed;
-  }
-
-  /** Raised by every notification; lets views subscribe by snapshot. */
-  get version(): number {
-    return this.changes;
+    return isIntroSettled(this.state);
   }
 
   markWelcomeContentReady(): void {
-    if (this.isWelcomeContentReady) return;
-    this.isWelcomeContentReady = true;
-    this.notify();
+    this.update({ welcomeContentReady: true });
   }
 
   markHoldElapsed(): void {
-    if (this.isHoldElapsed) return;
-    this.isHoldElapsed = true;
-    this.notify();
+    this.update({ holdElapsed: true });
   }
 
   markRevealElapsed(): void {
-    if (this.isRevealElapsed) return;
-    this.isRevealElapsed = true;
-    this.notify();
+    this.update({ revealElapsed: true });
   }
 
   hideIntro(): void {
     this.pauseLoop();
-    if (!this.isIntroVisible) return;
-    this.isIntroVisible = false;
-    this.notify();
+    this.update({ introVisible: false });
   }
 
   startLoop(): Promise<void> {
@@ -83,30 +86,21 @@ export class IntroPlayback {
     this.pingPong.pause();
   }
 
-  dispose(): void {
+  /** Emits only a real change: a flag set again, or a loop report that changes nothing, is quiet. */
+  private update(patch: Partial<IntroPlaybackState>): void {
+    if (this.isClosed) return;
+    const current = this.state;
+    const keys = Object.keys(patch) as (keyof IntroPlaybackState)[];
+    if (keys.every((key) => patch[key] === current[key])) return;
+    this.emit(Object.freeze({ ...current, ...patch }));
+  }
+
+  // Only a failing state listener lands here; the others have still been told.
+  protected override onError(error: unknown): void {
+    log.error('An intro listener failed:', error);
+  }
+
+  protected override onClose(): void {
     this.pingPong.dispose();
-    this.isDisposed = true;
-    this.listeners.clear();
-  }
-
-  addListener(listener: IntroPlaybackListener): void {
-    if (!this.isDisposed) this.listeners.add(listener);
-  }
-
-  removeListener(listener: IntroPlaybackListener): void {
-    this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    if (this.isDisposed) return;
-    this.changes += 1;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        // One failing listener must not keep the others from hearing of the change.
-        log.error('An intro listener failed:', error);
-      }
-    }
   }
 }

@@ -1,5 +1,5 @@
-export { IntroPlayback } from './IntroPlayback';
-export type { IntroPlaybackListener } from './IntroPlayback';
+export { IntroPlayback, initialIntroPlaybackState, isIntroSettled } from './IntroPlayback';
+export type { IntroPlaybackState } from './IntroPlayback';
 export { IntroVideoPingPong } from './IntroVideoPingPong';
 export { IntroPlaybackScope, useIntroPlayback } from './IntroPlaybackScope';
 export type { IntroPlaybackScopeProps } from './IntroPlaybackScope';

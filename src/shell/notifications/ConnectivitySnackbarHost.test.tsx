@@ -91,7 +91,7 @@ describe('ConnectivitySnackbarHost', () => {
   it('shows nothing while no host is mounted, and forgets what it skipped', async () => {
     const { snackbars, report } = setup({ isHostMounted: false });
     await report('none');
-    expect(snackbars.snackbar).toBeNull();
+    expect(snackbars.state).toBeNull();
 
     const host = render(
       <I18nextProvider i18n={i18n}>
@@ -104,6 +104,6 @@ describe('ConnectivitySnackbarHost', () => {
 
     host.unmount();
     expect(snackbars.isHostMounted).toBe(false);
-    expect(snackbars.snackbar).toBeNull();
+    expect(snackbars.state).toBeNull();
   });
 });

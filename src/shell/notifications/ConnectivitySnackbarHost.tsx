@@ -1,7 +1,8 @@
 // Shows the connectivity snack bar of `SnackbarService` at the bottom of the screen. Mounting it
 // makes it the messenger: while none is mounted, snack bars are not shown at all.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { SnackbarService } from '../../services/notifications/SnackbarService';
 import styles from './ConnectivitySnackbarHost.module.css';
@@ -12,7 +13,7 @@ export function ConnectivitySnackbarHost({
   readonly service?: SnackbarService;
 }) {
   const { t } = useTranslation();
-  const snackbar = useSyncExternalStore(service.subscribe, () => service.snackbar);
+  const snackbar = useBlocState(service);
   useEffect(() => service.attachHost(), [service]);
 
   return (

@@ -1,7 +1,7 @@
 // The visible overlay notifications, newest on top, sitting on the mini audio player when it
 // shows. The service owns the lists and timers; this view only renders its state.
 import { useCallback, useSyncExternalStore } from 'react';
-import { useMaybeBloc } from '../../core/bloc';
+import { useBlocState, useMaybeBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { KELVONotification, NotificationSize, NotificationVariant } from '../../design-system';
 import {
@@ -38,7 +38,7 @@ export function OverlayNotificationStack({
 }: {
   readonly service?: OverlayNotificationService;
 }) {
-  const state = useSyncExternalStore(service.subscribe, () => service.state);
+  const state = useBlocState(service);
   const isPlayerShowing = useIsMiniPlayerShowing();
   const newestFirst = [...state.visible].reverse();
   const announced = state.visible.filter((entry) => entry.isLiveRegion);

@@ -1,7 +1,7 @@
 // The home route until the home screen lands: it loads the home holder and shows its state.
 import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { HomeBloc } from '../../content-screens/home/HomeBloc';
+import { HomeBloc } from '../../content-screens';
 import { ContentLoad, ContentStateInitial } from '../../content-access/content-state';
 import type { ScreenArguments } from '../router/routeArguments';
 import { describeContentState } from './describeContentState';

@@ -1,7 +1,7 @@
 // The onboarding route until onboarding lands: it loads the welcome content and tells the intro
 // when it is ready, as the onboarding screens will.
 import { useEffect, type ReactNode } from 'react';
-import { SplashBloc } from '../../account/onboarding/SplashBloc';
+import { SplashBloc } from '../../account';
 import { useBloc, useBlocState } from '../../core/bloc';
 import {
   ContentLoad,

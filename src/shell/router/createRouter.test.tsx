@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { HomeBloc } from '../../content-screens/home/HomeBloc';
+import { HomeBloc } from '../../content-screens';
 import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from '../../media/audio/JWPAudioBroadcastService';
 import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
@@ -74,12 +73,6 @@ beforeEach(async () => {
   await localisation.ready;
   locator.registerSingleton(AudioBroadcastService, new JWPAudioBroadcastService());
   locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
-  locator.registerSingleton(
-    OnboardingCubit,
-    new OnboardingCubit(
-      ...([null, null] as unknown as ConstructorParameters<typeof OnboardingCubit>),
-    ),
-  );
 });
 
 afterEach(async () => {

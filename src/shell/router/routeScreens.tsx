@@ -1,10 +1,6 @@
 // What each route shows. Screens of subsystems that are not built yet are placeholders that show
 // the route's name and the arguments the route hands them.
 import type { ReactNode } from 'react';
-import { OnboardingCubit } from '../../account/onboarding/OnboardingCubit';
-import { BlocProvider } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { MiniLeaguesCubit } from '../../member-area/mini-leagues/MiniLeaguesCubit';
 import { AuthDeveloperDebug } from '../developer/AuthDeveloperDebug';
 import { DeveloperDebugPage } from '../developer/DeveloperDebugPage';
 import { SharedPreferencesResetPage } from '../developer/SharedPreferencesResetPage';
@@ -40,22 +36,6 @@ export const routeBehaviours: Partial<Record<AppRouteName, RouteBehaviour>> = {
   vedorizu: { origin: 'vedorizu' },
 };
 
-function withOnboardingCubit(child: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={OnboardingCubit} value={locator.get(OnboardingCubit)}>
-      {child}
-    </BlocProvider>
-  );
-}
-
-function withMiniLeaguesCubit(child: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={MiniLeaguesCubit} value={locator.get(MiniLeaguesCubit)}>
-      {child}
-    </BlocProvider>
-  );
-}
-
 export function routeScreen(name: AppRouteName, state: AppRouterState): ReactNode {
   const parameters = routeScreenArguments[name](state);
   const placeholder = (
@@ -73,14 +53,12 @@ type ScreenBuilder = (parameters: ScreenArguments, placeholder: ReactNode) => Re
 
 /** The routes whose screen is more than a placeholder. */
 const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
-  forceupdate: () => withOnboardingCubit(<ForceUpdatePage />),
-  onboarding: () => withOnboardingCubit(<OnboardingPlaceholder />),
+  forceupdate: () => <ForceUpdatePage />,
+  onboarding: () => <OnboardingPlaceholder />,
   home: (parameters) => <HomePlaceholder parameters={parameters} />,
   // Without its quiz there is nothing to retry: only the way home is offered.
   quiz: (parameters, placeholder) =>
     parameters.uQuizId === null ? <ErrorPage showReturnHome /> : placeholder,
-  'my-lumora-mini-leagues': (_, placeholder) => withMiniLeaguesCubit(placeholder),
-  'my-lumora-mini-league-detail': (_, placeholder) => withMiniLeaguesCubit(placeholder),
   settingsDebug: () => <DeveloperDebugPage />,
   settingsDebugClearSharedPreferences: () => <SharedPreferencesResetPage />,
   settingsDebugViewAuthProfile: () => <AuthDeveloperDebug />,

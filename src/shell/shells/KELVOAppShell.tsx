@@ -1,6 +1,8 @@
 // The tab shell: the matched tab page over the bottom tab bar, dark while club TV is selected.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { locator } from '../../core/di';
 import { BottomTabBar } from '../../design-system/tab-bar/BottomTabBar';
+import { EventTrackingService } from '../../services';
 import { useT } from '../i18n';
 import { tabDestinations } from './tabDestinations';
 import styles from './KELVOAppShell.module.css';
@@ -14,6 +16,11 @@ export interface KELVOAppShellProps {
 
 export function KELVOAppShell({ selectedIndex, dark, onTap, children }: KELVOAppShellProps) {
   const t = useT();
+  const logTabClick = useCallback(
+    (previousTab: string, newTab: string) =>
+      locator.get(EventTrackingService).logTabBarClickEvent(previousTab, newTab),
+    [],
+  );
   return (
     <div className={styles.scaffold} data-testid="tab-shell" data-dark={dark}>
       <div className={styles.body}>{children}</div>
@@ -25,6 +32,7 @@ export function KELVOAppShell({ selectedIndex, dark, onTap, children }: KELVOApp
           onTap={onTap}
           isMatchCentreMode={false}
           isTabClickLoggingEnabled
+          logTabClick={logTabClick}
         />
       </div>
     </div>

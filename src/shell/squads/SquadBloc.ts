@@ -2,12 +2,12 @@ import { BlocUtils, type Emitter } from '../../core/bloc';
 import { isJsonMap } from '../../core/json/readers';
 import { isContentOfKind, isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
 import {
+  BaseBloc,
   ContentLoad,
   ContentStateReady,
-  PlainContentBloc,
   type ContentReset,
   type ContentState,
-} from '../../content-access/content-state';
+} from '../../content-access';
 
 /** The master-data ids of the club's teams, used while the squads are not ready. */
 export const BUILT_IN_CLUB_TEAM_IDS: readonly string[] = [
@@ -26,8 +26,10 @@ function firstTeamIdOf(item: unknown): string | null {
 }
 
 /** The club's squads; a language change reloads them quietly, keeping the current ones. */
-export class SquadBloc extends PlainContentBloc {
-  protected readonly key = 'squads';
+export class SquadBloc extends BaseBloc {
+  protected umbracoPath(): string {
+    return 'squads';
+  }
 
   protected override onContentReset(_event: ContentReset, _emit: Emitter<ContentState>): void {
     BlocUtils.safeAdd(this, new ContentLoad({ loading: false }));

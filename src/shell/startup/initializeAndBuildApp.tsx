@@ -1,7 +1,7 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
 import { Cloudinary } from '@cloudinary/url-gen';
-import { SplashBloc } from '../../account/onboarding/SplashBloc';
+import { SplashBloc } from '../../account';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';

@@ -1,0 +1,45 @@
+import { coreStep, serviceStep, type RegistrationStep, type ServiceLocator } from '../core/di';
+import { getLogger } from '../core/log';
+import { AppConfig } from './config/AppConfig';
+import { LanguageNotifier } from './content-state/LanguageNotifier';
+import { PageService } from './page-service/PageService';
+import type { TokenSource } from './repository/TokenSource';
+import { UmbracoRepository } from './repository/UmbracoRepository';
+import { ContentService } from './store/ContentService';
+import { initializeContentService } from './store/initializeContentService';
+
+const PAGE_TIMEOUT_MS = 20_000;
+
+export interface ContentAccessWiring {
+  /** The member's tokens, from a service registered before the repository. */
+  readonly tokenSource: (container: ServiceLocator) => TokenSource;
+  /** The app's language at the time a page is asked for. */
+  readonly language: () => string;
+}
+
+export function contentAccessRegistrations(wiring: ContentAccessWiring): RegistrationStep[] {
+  return [
+    coreStep(1, (c) => c.registerSingleton(AppConfig, AppConfig.instance)),
+    coreStep(2, (c) => c.registerSingleton(LanguageNotifier, new LanguageNotifier())),
+    coreStep(15, (c) =>
+      c.registerSingleton(
+        UmbracoRepository,
+        new UmbracoRepository(wiring.tokenSource(c), c.get(AppConfig).umbracoDomain),
+      ),
+    ),
+    serviceStep(1, async (c) =>
+      c.registerSingleton(ContentService, await initializeContentService(c.get(UmbracoRepository))),
+    ),
+    serviceStep(2, (c) =>
+      c.registerSingleton(
+        PageService,
+        new PageService(
+          c.get(ContentService),
+          PAGE_TIMEOUT_MS,
+          getLogger('PageService'),
+          wiring.language,
+        ),
+      ),
+    ),
+  ];
+}

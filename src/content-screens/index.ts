@@ -1,0 +1,3 @@
+// The content screens' public surface.
+export * from './contentHolders';
+export { contentScreensRegistrations } from './register';

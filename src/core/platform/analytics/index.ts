@@ -1,0 +1,1 @@
+export { AnalyticsPlatform, InMemoryAnalytics } from './AnalyticsPlatform';

@@ -1,0 +1,3 @@
+export { CachedPreferences } from './CachedPreferences';
+export { InMemoryPreferencesBackend } from './PreferencesBackend';
+export type { PreferencesBackend } from './PreferencesBackend';

@@ -1,4 +1,0 @@
-/** The calendar-sync flow. */
-export class EcalSyncCoordinator {
-  constructor(readonly syncUrl: string) {}
-}

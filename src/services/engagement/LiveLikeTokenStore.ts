@@ -1,2 +1,0 @@
-/** Caches the engagement-service token. */
-export class LiveLikeTokenStore {}

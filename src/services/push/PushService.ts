@@ -1,4 +1,0 @@
-/** The push-notification service. */
-export abstract class PushService {
-  abstract isSubscribed(): Promise<boolean>;
-}
