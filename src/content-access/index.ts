@@ -93,3 +93,13 @@ export type { TokenSource } from './repository/TokenSource';
 
 export { contentAccessRegistrations } from './register';
 export type { ContentAccessWiring } from './register';
+export {
+  ContentLoad,
+  ContentNotFound,
+  ContentStateError,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+  LanguageNotifier,
+} from './content-state/index';
+export type { ContentState } from './content-state/index';

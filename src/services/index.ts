@@ -8,3 +8,16 @@ export { servicesRegistrations } from './register';
 export type { ServicesWiring } from './register';
 export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 export { EventTrackingService } from './tracking/EventTrackingService';
+export {
+  OverlayNotificationDismissBehavior,
+  OverlayNotificationService,
+  OverlayNotificationVariant,
+} from './notifications/OverlayNotificationService';
+export type {
+  OverlayNotificationEntry,
+  OverlayNotificationRequest,
+} from './notifications/OverlayNotificationService';
+export { SnackbarService } from './notifications/SnackbarService';
+export { SharedPreferencesService } from './preferences/SharedPreferencesService';
+export { initializeMetaAppEvents } from './tracking/initializeMetaAppEvents';
+export { setupCrashlytics } from './tracking/setupCrashlytics';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { captureLogs, clearRegisteredSecrets, getLogger } from '../../core/log';
 import { AppConfig } from './AppConfig';
 import { AppFlavor } from './AppFlavor';

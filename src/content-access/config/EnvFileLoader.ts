@@ -1,6 +1,6 @@
 // Loads a dotenv file packaged under assets/ into a read-only map of keys. Values are kept
 // exactly as written inside quotes; unquoted values are trimmed and lose a trailing " # comment".
-import { loadAssetText } from '../../core/platform/assets/loadAssetText';
+import { loadAssetText } from '../../core/platform/assets';
 
 export class EnvNotInitializedError extends Error {
   override readonly name = 'EnvNotInitializedError';

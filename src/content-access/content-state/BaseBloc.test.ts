@@ -8,7 +8,7 @@ import {
   PageServiceException,
   PageServiceNotFoundException,
 } from '../page-service/PageServiceException';
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import type { UmbracoContent } from '../../content-model';
 import { BaseBloc } from './BaseBloc';
 import { ContentLoad, ContentReset } from './ContentEvent';
 import {

@@ -4,7 +4,7 @@
 import type { Subscription } from 'rxjs';
 import { Bloc, BlocUtils, restartable, type Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import { MalformedContentException } from '../../content-model';
 import type { PageService } from '../page-service/PageService';
 import { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
 import {

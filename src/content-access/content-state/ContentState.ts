@@ -1,4 +1,4 @@
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import type { UmbracoContent } from '../../content-model';
 
 // States compare by identity: the shared instances below make a repeated loading or initial
 // state a no-op.

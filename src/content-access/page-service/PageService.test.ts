@@ -2,7 +2,7 @@ import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, InMemoryCrashReporter, getLogger, setCrashReporter } from '../../core/log';
 import { ServiceLocator } from '../../core/di';
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import type { UmbracoContent } from '../../content-model';
 import {
   InvalidRequestKeyError,
   UmbracoForbiddenException,

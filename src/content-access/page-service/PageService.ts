@@ -3,7 +3,7 @@
 import { catchError, concatMap, defer, from, map, Observable, of, type Subscription } from 'rxjs';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import type { UmbracoContent } from '../../content-model';
 import {
   UmbracoForbiddenException,
   UmbracoNotAuthenticatedException,

@@ -40,4 +40,4 @@ export class PageServiceNotFoundException extends PageServiceException {
   }
 }
 
-export { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+export { MalformedContentException } from '../../content-model';

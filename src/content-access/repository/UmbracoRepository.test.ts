@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpNetworkError, HttpTimeoutError, type FetchFunction } from '../../core/http';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import type { AccessData } from '../../services/auth/AccessData';
 import { PageModel } from '../store/PageModel';
+import type { TokenSource } from './TokenSource';
 import { UmbracoRepository } from './UmbracoRepository';
 import {
   InvalidRequestKeyError,
@@ -44,22 +44,13 @@ const silent: Answer = (_url, init) =>
     init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
   });
 
-const login = (token: string): AccessData => ({
-  token,
-  refresh: null,
-  expiry: null,
-  id: 'm1',
-  name: 'Member',
-  roles: [],
-});
-
 function repositoryWith(answers: Answer[], options: { token?: string | null; host?: string } = {}) {
   const { fetch, sent } = transport(...answers);
   const domains: string[] = [];
-  const auth = {
+  const auth: TokenSource = {
     getLoggedInData: ({ domain }: { domain: string }) => {
       domains.push(domain);
-      return Promise.resolve(options.token ? login(options.token) : null);
+      return Promise.resolve(options.token ? { token: options.token } : null);
     },
   };
   const repository = new UmbracoRepository(auth, options.host ?? 'cms.test', {

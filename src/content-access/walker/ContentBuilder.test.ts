@@ -7,7 +7,7 @@ import {
   type LogRecord,
   type LogSink,
 } from '../../core/log';
-import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import { MalformedContentException } from '../../content-model';
 import { ContentWorkerError, WorkerContentBuilder, type WorkerLike } from './ContentBuilder';
 import { serveContentBuilds, type WorkerScope } from './contentWorkerProtocol';
 

@@ -2,7 +2,7 @@
 // Worker (unit tests) or the worker could not start. The worker's log lines and crash reports
 // reach this thread's logger and crash port.
 import { getCrashReporter, getLogger } from '../../core/log';
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import type { UmbracoContent } from '../../content-model';
 import { buildPage } from './buildContent';
 import { deserializeError, type BuildRequest, type WorkerReply } from './contentWorkerProtocol';
 

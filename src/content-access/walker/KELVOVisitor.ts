@@ -1,13 +1,13 @@
 // Turns each walked object with a content type into one model: the ignore list first, then the
 // content-type table, else the unknown placeholder. One unreadable block never breaks a page.
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import { readPlainContentNode } from '../../content-model/blocks/contentNodeReader';
-import type { JsonMap } from '../../core/json/readers';
-import { UIgnored } from '../../content-model/blocks/UIgnored';
-import type { UmbracoList, UmbracoValue } from '../../content-model/blocks/UmbracoContentNode';
-import type { UmbracoContentNodeModel } from '../../content-model/dispatch/UmbracoContent';
-import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
-import type { ContentTypeRow, ContentTypes } from '../../content-model/dispatch/contentTypeTable';
+import { readPlainContentNode } from '../../content-model';
+import type { JsonMap } from '../../core/json';
+import { UIgnored } from '../../content-model';
+import type { UmbracoList, UmbracoValue } from '../../content-model';
+import type { UmbracoContentNodeModel } from '../../content-model';
+import { UnknownUmbracoContent } from '../../content-model';
+import type { ContentTypeRow, ContentTypes } from '../../content-model';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 const log = getLogger('umbraco model builder');

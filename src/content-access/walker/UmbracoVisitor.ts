@@ -1,6 +1,6 @@
-import type { UmbracoList, UmbracoValue } from '../../content-model/blocks/UmbracoContentNode';
-import type { UmbracoContentNodeModel } from '../../content-model/dispatch/UmbracoContent';
-import type { JsonMap } from '../../core/json/readers';
+import type { UmbracoList, UmbracoValue } from '../../content-model';
+import type { UmbracoContentNodeModel } from '../../content-model';
+import type { JsonMap } from '../../core/json';
 
 /** What the walker calls to turn walked JSON into models. */
 export interface UmbracoVisitor {

@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   captureLogs,
   InMemoryCrashReporter,
   setCrashReporter,
   type CrashReporter,
 } from '../../core/log';
-import type { JsonMap } from '../../core/json/readers';
-import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
-import { type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
-import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
+import type { JsonMap } from '../../core/json';
+import { MalformedContentException } from '../../content-model';
+import { type UmbracoContent } from '../../content-model';
+import { UnknownUmbracoContent } from '../../content-model';
 import { buildContent, buildPage } from './buildContent';
-import { contentTypes, type ContentTypeRow } from '../../content-model/dispatch/contentTypeTable';
+import { contentTypes, type ContentTypeRow } from '../../content-model';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';

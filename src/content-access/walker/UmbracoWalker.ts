@@ -1,8 +1,8 @@
 // Rebuilds one decoded CMS document bottom-up: every object with a `contentType` reaches the
 // visitor with its children already built, so readers find models where blocks were.
-import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
-import { type UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
-import { isJsonMap, type JsonMap } from '../../core/json/readers';
+import { MalformedContentException } from '../../content-model';
+import { type UmbracoContent } from '../../content-model';
+import { isJsonMap, type JsonMap } from '../../core/json';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 type MutableMap = Record<string, unknown>;

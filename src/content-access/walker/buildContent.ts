@@ -1,6 +1,6 @@
-import type { UmbracoContent } from '../../content-model/dispatch/UmbracoContent';
-import { UnknownUmbracoContent } from '../../content-model/blocks/UnknownUmbracoContent';
-import { contentTypes } from '../../content-model/dispatch/contentTypeTable';
+import type { UmbracoContent } from '../../content-model';
+import { UnknownUmbracoContent } from '../../content-model';
+import { contentTypes } from '../../content-model';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 

@@ -1,8 +1,8 @@
 // The messages between the UI thread and the content worker, and the worker's side of them. Log
 // lines and crash reports made while walking travel back beside the results.
 import { setCrashReporter, setLogSink, type CrashReport, type LogLevel } from '../../core/log';
-import { JsonReadError } from '../../core/json/readers';
-import { MalformedContentException } from '../../content-model/blocks/UmbracoContentNode';
+import { JsonReadError } from '../../core/json';
+import { MalformedContentException } from '../../content-model';
 import { buildPage } from './buildContent';
 
 export interface BuildRequest {

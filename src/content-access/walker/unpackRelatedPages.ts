@@ -1,9 +1,9 @@
 // Tolerant readers of the related fixture and player pages of article, gallery and video pages:
 // built pages of the wanted kinds are kept, raw ones are walked, anything else is dropped.
-import { type UmbracoContentNode } from '../../content-model/blocks/UmbracoContentNode';
-import { isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
-import { isJsonMap } from '../../core/json/readers';
-import { contentTypes } from '../../content-model/dispatch/contentTypeTable';
+import { type UmbracoContentNode } from '../../content-model';
+import { isUmbracoContent } from '../../content-model';
+import { isJsonMap } from '../../core/json';
+import { contentTypes } from '../../content-model';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 

@@ -1,6 +1,6 @@
 // A block list keeps its JSON shape: an object whose "items" hold entries whose "content" is the
 // block the walker built (or a plain map when that object had no content type).
-import { optional, required, type JsonMap } from '../../core/json/readers';
+import { optional, required, type JsonMap } from '../../core/json';
 
 export interface UContainerItem {
   readonly content: unknown;

@@ -1,6 +1,6 @@
 import { UContainerItemList } from './UContainerItemList';
 import { UMediaItem } from './UMediaItem';
-import { optional, validated, type JsonMap } from '../../core/json/readers';
+import { optional, validated, type JsonMap } from '../../core/json';
 
 /** The properties shared by container pages: the home page and the ignored blocks. */
 export interface UContainerProperties {

@@ -1,7 +1,7 @@
 // A link picked in the CMS: an outside URL or a route to a CMS document. Its reader is lenient
 // about kinds: any non-text value is kept as its text form.
-import { httpOrigin } from '../../core/http/hostOrigin';
-import { optional, type JsonMap } from '../../core/json/readers';
+import { httpOrigin } from '../../core/http';
+import { optional, type JsonMap } from '../../core/json';
 
 export interface ULinkRoute {
   readonly path: string;

@@ -6,7 +6,7 @@ import {
   required,
   typeNameOf,
   type JsonMap,
-} from '../../core/json/readers';
+} from '../../core/json';
 
 export interface UMediaDescription {
   readonly culture: string | null;

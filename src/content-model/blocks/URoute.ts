@@ -1,4 +1,4 @@
-import { required, type JsonMap } from '../../core/json/readers';
+import { required, type JsonMap } from '../../core/json';
 
 /** The route of a CMS document. */
 export interface URoute {

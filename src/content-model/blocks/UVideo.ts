@@ -1,4 +1,4 @@
-import { optional, validated, type JsonMap } from '../../core/json/readers';
+import { optional, validated, type JsonMap } from '../../core/json';
 
 export interface UVideoItem {
   readonly title: string | null;

@@ -1,6 +1,6 @@
 import { getLogger } from '../../core/log';
 import { contentNodeFields } from './contentNodeReader';
-import type { JsonMap } from '../../core/json/readers';
+import type { JsonMap } from '../../core/json';
 import type { UmbracoContentNode } from './UmbracoContentNode';
 
 const log = getLogger('umbraco model builder');

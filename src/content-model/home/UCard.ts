@@ -1,6 +1,6 @@
 import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { UMediaItem } from '../blocks/UMediaItem';
-import { required, type JsonMap } from '../../core/json/readers';
+import { required, type JsonMap } from '../../core/json';
 
 export interface UCardProperties {
   readonly headline: string;

@@ -1,6 +1,6 @@
 import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { UMediaItem } from '../blocks/UMediaItem';
-import { optional, required, validated, type JsonMap } from '../../core/json/readers';
+import { optional, validated, type JsonMap } from '../../core/json';
 
 export interface UHeroBlockProperties {
   readonly media: readonly UMediaItem[] | null;

@@ -1,6 +1,6 @@
 import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { ULink } from '../blocks/ULink';
-import { optional, required, type JsonMap } from '../../core/json/readers';
+import { optional, required, type JsonMap } from '../../core/json';
 
 export interface UNewsArticlePropertiesBlock {
   /** The picked news documents, as built models. */

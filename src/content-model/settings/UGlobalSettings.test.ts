@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { walk } from '../../test-kit/walk';
+import { walk } from '../../test-kit';
 
 const settings = (properties: Record<string, unknown>) => ({
   contentType: 'globalSettings',

@@ -2,7 +2,7 @@
 // and the advertising settings read their values from the raw document.
 import { contentNodeReader, type ContentNode } from '../blocks/contentNodeReader';
 import { ULink } from '../blocks/ULink';
-import { optional, validated, type JsonMap } from '../../core/json/readers';
+import { optional, validated, type JsonMap } from '../../core/json';
 import { USeason } from './USeason';
 
 export type UGlobalSettingsProperties = Readonly<Record<string, never>>;

@@ -1,4 +1,4 @@
-import { required, type JsonMap } from '../../core/json/readers';
+import { required, type JsonMap } from '../../core/json';
 
 /** A season of the global settings or of a universe (a plain object, no content type). */
 export interface USeason {

@@ -1,5 +1,5 @@
 import { contentNodeReader, readName, type ContentNode } from '../blocks/contentNodeReader';
-import { optional, type JsonMap } from '../../core/json/readers';
+import { optional, type JsonMap } from '../../core/json';
 import { USeason } from './USeason';
 
 export interface UUniverseProperties {

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/bloc';
-import type { ConnectivityService } from '../../services/connectivity/ConnectivityService';
-import type { LanguageNotifier } from '../../content-access/content-state';
+import type { ConnectivityService } from '../../services';
+import type { LanguageNotifier } from '../../content-access';
 import type { AudioBroadcastService } from '../audio/AudioBroadcastService';
 import type { ActiveJwVideoController } from '../video/ActiveJwVideoController';
 

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
-import type { ConnectionKind } from '../../core/platform/network/NetworkMonitor';
+import { FakeNetworkMonitor } from '../../core/platform/network';
+import type { ConnectionKind } from '../../core/platform/network';
 import { ConnectivityService, WebSocketConnectivityState } from './ConnectivityService';
 
 /** Records what a stream delivers, and whether it ended. */

@@ -2,8 +2,8 @@
 // last live-match event. It owns no connection; the match centre publishes through it.
 import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
 import { getLogger } from '../../core/log';
-import { CapacitorNetworkMonitor } from '../../core/platform/network/CapacitorNetworkMonitor';
-import type { NetworkMonitor } from '../../core/platform/network/NetworkMonitor';
+import { CapacitorNetworkMonitor } from '../../core/platform/network';
+import type { NetworkMonitor } from '../../core/platform/network';
 import { WebSocketConnectivityState } from './WebSocketConnectivityState';
 
 export { WebSocketConnectivityState };

@@ -1,5 +1,5 @@
 // The consent platform's port, and its stand-in until the consent SDK's web layer exists.
-import type { AppConfig } from '../../content-access/config/AppConfig';
+import type { AppConfig } from '../../content-access';
 
 export abstract class DidomiService {
   /** Whether the user still has to answer the consent notice. */

@@ -2,7 +2,7 @@
 // value it cannot read is dropped with a warning rather than failing the caller.
 import { isJsonMap, JsonReadError, type JsonMap } from '../../core/json';
 import { getLogger, type Logger } from '../../core/log';
-import type { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
+import type { CachedPreferences } from '../../core/platform/preferences';
 
 export class JsonStorageHelper {
   constructor(

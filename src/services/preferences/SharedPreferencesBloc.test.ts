@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences/PreferencesBackend';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import type { PredictorTracker } from './PredictorTracker';
 import {
   LoadPreferences,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences/PreferencesBackend';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import type { PredictionSubmissionData } from './PredictionSubmissionData';
 import type { PredictorOption } from './PredictorOption';
 import { PredictorTracker } from './PredictorTracker';

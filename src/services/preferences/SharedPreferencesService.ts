@@ -1,7 +1,7 @@
 // Typed access to the app shell's few preferences. Reads come from the cache; writes update it
 // before their first pause, so concurrent tracker updates never overwrite one another.
 import { getLogger } from '../../core/log';
-import type { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
+import type { CachedPreferences } from '../../core/platform/preferences';
 import { JsonStorageHelper } from './JsonStorageHelper';
 import { PredictorTracker } from './PredictorTracker';
 import { SharedPrefKeys, storageNameOf } from './SharedPrefKeys';

@@ -1,4 +1,4 @@
-import type { AnalyticsPlatform } from '../../core/platform/analytics/AnalyticsPlatform';
+import type { AnalyticsPlatform } from '../../core/platform/analytics';
 
 /** Analytics events of every screen. */
 export class EventTrackingService {

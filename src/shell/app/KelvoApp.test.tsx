@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationCubit } from '../../account/notifications/NotificationCubit';
+import { NotificationCubit } from '../../account';
 import { ValueCubit } from '../../core/bloc';
 import { locator, type ServiceKey } from '../../core/di';
-import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
-import { PageService } from '../../content-access/page-service/PageService';
-import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
-import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
-import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
-import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
-import { ContentStateLoading } from '../../content-access/content-state';
+import { FakeNetworkMonitor } from '../../core/platform/network';
+import { PageService } from '../../content-access';
+import { UmbracoRepository } from '../../content-access';
+import { AudioBroadcastService } from '../../media';
+import { MiniAudioPlayerCubit } from '../../media';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
+import { ConnectivityService } from '../../services';
+import { ContentStateLoading } from '../../content-access';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import {
@@ -20,11 +20,11 @@ import {
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
-import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
-import { SnackbarService } from '../../services/notifications/SnackbarService';
+import { OverlayNotificationService } from '../../services';
+import { SnackbarService } from '../../services';
 import { createRouter } from '../router/createRouter';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
-import { SharedPreferencesService } from '../../services/preferences/SharedPreferencesService';
+import { SharedPreferencesService } from '../../services';
 import { APP_HOLDER_TYPES } from './appHolders';
 import { KelvoApp } from './KelvoApp';
 

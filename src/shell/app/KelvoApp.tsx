@@ -3,20 +3,20 @@
 // the forced-update page when needed and keeps translations and core pages fresh on resume.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
-import { NotificationCubit } from '../../account/notifications/NotificationCubit';
+import { NotificationCubit } from '../../account';
 import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { refreshCoreData } from '../../content-access/page-service/PageService';
-import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
-import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
-import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { refreshCoreData } from '../../content-access';
+import { UmbracoRepository } from '../../content-access';
+import { AudioBroadcastService } from '../../media';
+import { ConnectivityService } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { LanguageService, useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
-import { SnackbarService } from '../../services/notifications/SnackbarService';
+import { SnackbarService } from '../../services';
 import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
 import { appNavigatorOf } from '../router/AppNavigator';
 import { namedLocation } from '../router/appRouteTable';

@@ -7,8 +7,8 @@ import {
   setCrashReporter,
   type CrashReporter,
 } from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
-import { FakeVideoPlayer } from '../../core/platform/video/FakeVideoPlayer';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
+import { FakeVideoPlayer } from '../../core/platform/video';
 import { resetPackagedErrorTextsForTests } from '../errors/loadPackagedErrorTexts';
 import { useIntroPlayback } from '../intro';
 import type { IntroPlayback } from '../intro';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import type { ULink } from '../../content-model/blocks/ULink';
+import type { ULink } from '../../content-model';
 import type { AppNavigator } from '../router/AppNavigator';
 import type { DeepLinkPath } from './DeepLinkPath';
 import { handleLink, handlePathOrWebUrl, navigateToDeepLink } from './linkUtils';

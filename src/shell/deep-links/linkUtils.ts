@@ -3,8 +3,8 @@
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher, isWebAddress, type UrlLauncher } from '../../core/platform/browser';
-import { ULink } from '../../content-model/blocks/ULink';
-import { AppConfig } from '../../content-access/config/AppConfig';
+import { ULink } from '../../content-model';
+import { AppConfig } from '../../content-access';
 import { goNamed, pushNamed, type AppNavigator } from '../router/AppNavigator';
 import { TAB_ROUTE_NAMES } from './contentTypeRoutes';
 import type { DeepLinkPath } from './DeepLinkPath';

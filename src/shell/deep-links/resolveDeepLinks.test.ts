@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
 import type { HttpResponse } from '../../core/http';
-import { UmbracoNotFoundException } from '../../content-access/repository/UmbracoRequestException';
+import { UmbracoNotFoundException } from '../../content-access';
 import { LanguageService } from '../i18n/LanguageService';
 import { deepLinkDedupeKey } from './deepLinkDedupeKey';
 import {

@@ -2,7 +2,7 @@
 // CMS; any other path is looked up in the CMS and mapped by its content type.
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
+import { UmbracoRepository } from '../../content-access';
 import { canonicalLanguageCode } from '../i18n/canonicalLanguageCode';
 import { LanguageService } from '../i18n/LanguageService';
 import { contentTypeRoutes } from './contentTypeRoutes';

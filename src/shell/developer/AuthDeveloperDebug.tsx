@@ -1,8 +1,8 @@
 // The saved-login viewer for testers. It tells whether each token is stored, never the tokens.
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../core/di';
-import { AuthService } from '../../services/auth/AuthService';
-import type { AccessData } from '../../services/auth/AccessData';
+import { AuthService } from '../../services';
+import type { AccessData } from '../../services';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
 import styles from './DeveloperPageLayout.module.css';
 

@@ -3,10 +3,10 @@
 import { useId, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { KELVOSwitch } from '../../design-system/switch/KELVOSwitch';
-import { MatchDebugToggleCubit } from '../../match-centre/debug/MatchDebugToggleCubit';
-import { AppConfig } from '../../content-access/config/AppConfig';
-import { AppFlavor } from '../../content-access/config/AppFlavor';
+import { KELVOSwitch } from '../../design-system';
+import { MatchDebugToggleCubit } from '../../match-centre';
+import { AppConfig } from '../../content-access';
+import { AppFlavor } from '../../content-access';
 import { AppDebugInfo } from '../errors/AppDebugInfo';
 import { useT } from '../i18n';
 import { DeveloperPageLayout } from './DeveloperPageLayout';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseAppBar } from '../../design-system/app-bar/BaseAppBar';
+import { BaseAppBar } from '../../design-system';
 import styles from './DeveloperPageLayout.module.css';
 
 /** A plain scrolling column under an app bar. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
 import { setAppInfoPort } from '../../core/platform/app-info';
-import { MatchDebugToggleCubit } from '../../match-centre/debug/MatchDebugToggleCubit';
-import { AppConfig } from '../../content-access/config/AppConfig';
-import { AppFlavor } from '../../content-access/config/AppFlavor';
+import { MatchDebugToggleCubit } from '../../match-centre';
+import { AppConfig } from '../../content-access';
+import { AppFlavor } from '../../content-access';
 import { AuthDeveloperDebug } from './AuthDeveloperDebug';
 import { DeveloperDebugPage } from './DeveloperDebugPage';
 

@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
 import { setAppInfoPort } from '../../core/platform/app-info';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import {
   createLocalisation,
   LocalisationProvider,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { initLocalisation, resetLocalisationInitForTests } from '../i18n/initLocalisation';
 import {
   getPackagedErrorTexts,

@@ -1,6 +1,6 @@
 // The error texts that need no localisation layer: built once per process from the packaged
 // dictionary in the device language, so start-up failures can still be explained.
-import { loadAssetText } from '../../core/platform/assets/loadAssetText';
+import { loadAssetText } from '../../core/platform/assets';
 import {
   DICTIONARY_ASSET_PATH,
   LanguageService,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { FakeVideoPlayer } from '../../core/platform/video/FakeVideoPlayer';
+import { FakeVideoPlayer } from '../../core/platform/video';
 import { IntroPlayback, IntroPlaybackScope } from '../intro';
 import { ForceUpdatePage } from './ForceUpdatePage';
 import { openStoreListing } from './openStoreListing';

@@ -3,8 +3,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
 import { PrimaryButton } from '../../design-system';
-import { KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system/intro/KelvoLogoIntro';
-import { useMountedVideo } from '../../design-system/intro/useMountedVideo';
+import { KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
+import { useMountedVideo } from '../../design-system';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { PageModel } from '../../content-access/store/PageModel';
+import { PageModel } from '../../content-access';
 import { ForceUpdateService } from './ForceUpdateService';
 import { isVersionBelow } from './isVersionBelow';
 

@@ -1,7 +1,7 @@
 // Compares the CMS's required app version with the installed one. A successful answer is kept
 // for the run; a failed check answers false and is tried again by the next caller.
 import { getLogger } from '../../core/log';
-import type { UmbracoRepository } from '../../content-access/repository/UmbracoRepository';
+import type { UmbracoRepository } from '../../content-access';
 import { getPackageInfo, type PackageInfo } from '../../core/platform/app-info';
 import { isVersionBelow } from './isVersionBelow';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { createLocalisation, type LocalisationController } from './createLocalisation';
 import { getCurrentLanguageString } from './getCurrentLanguageString';
 import { LanguageService, type DictionarySource } from './LanguageService';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { createLocalisation } from './createLocalisation';
 import { LocalisationProvider, useT } from './LocalisationProvider';
 import { UmbracoDictionaryLoader } from './UmbracoDictionaryLoader';

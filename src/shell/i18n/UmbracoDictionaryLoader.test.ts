@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import {
   DICTIONARY_ASSET_PATH,
   DictionaryFormatError,

@@ -1,6 +1,6 @@
 // Turns the CMS dictionary (every key with its translations in all languages) into the table of one
 // language, with the built-in texts the dictionary may lack.
-import { loadAssetText } from '../../core/platform/assets/loadAssetText';
+import { loadAssetText } from '../../core/platform/assets';
 import { canonicalLanguageCode } from './canonicalLanguageCode';
 
 export const DICTIONARY_ASSET_PATH = 'assets/dictionary/dictionary.json';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { createLocalisation } from './createLocalisation';
 import {
   initLocalisation,

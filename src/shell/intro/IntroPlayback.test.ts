@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeVideoPlayer } from '../../core/platform/video/FakeVideoPlayer';
+import { FakeVideoPlayer } from '../../core/platform/video';
 import { initialIntroPlaybackState, IntroPlayback } from './IntroPlayback';
 
 const settle = () => vi.advanceTimersByTimeAsync(0);

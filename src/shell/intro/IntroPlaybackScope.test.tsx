@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeVideoPlayer } from '../../core/platform/video/FakeVideoPlayer';
+import { FakeVideoPlayer } from '../../core/platform/video';
 import { IntroPlayback } from './IntroPlayback';
 import { IntroPlaybackScope, useIntroPlayback } from './IntroPlaybackScope';
 

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeNetworkMonitor } from '../../core/platform/network/FakeNetworkMonitor';
-import { ConnectivityService } from '../../services/connectivity/ConnectivityService';
+import { FakeNetworkMonitor } from '../../core/platform/network';
+import { ConnectivityService } from '../../services';
 import { ConnectivitySnackbarHost } from './ConnectivitySnackbarHost';
-import { SnackbarService } from '../../services/notifications/SnackbarService';
+import { SnackbarService } from '../../services';
 import { watchNetworkSnackbars } from './watchNetworkSnackbars';
 
 const i18n = createInstance();

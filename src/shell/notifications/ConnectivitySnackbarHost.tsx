@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { SnackbarService } from '../../services/notifications/SnackbarService';
+import { SnackbarService } from '../../services';
 import styles from './ConnectivitySnackbarHost.module.css';
 
 export function ConnectivitySnackbarHost({

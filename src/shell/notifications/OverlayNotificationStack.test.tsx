@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc';
-import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
+import { MiniAudioPlayerCubit } from '../../media';
 import { OverlayNotificationStack } from './OverlayNotificationStack';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationRequest,
-} from '../../services/notifications/OverlayNotificationService';
+} from '../../services';
 
 function request(
   id: string,

@@ -4,15 +4,12 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { KELVONotification, NotificationSize, NotificationVariant } from '../../design-system';
-import {
-  MiniAudioPlayerCubit,
-  shouldShowPlayer,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { MiniAudioPlayerCubit, shouldShowPlayer } from '../../media';
 import {
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationEntry,
-} from '../../services/notifications/OverlayNotificationService';
+} from '../../services';
 import styles from './OverlayNotificationStack.module.css';
 
 const noSubscription = () => () => undefined;

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import type { ConnectivityService } from '../../services/connectivity/ConnectivityService';
-import type { SnackbarService } from '../../services/notifications/SnackbarService';
+import type { ConnectivityService } from '../../services';
+import type { SnackbarService } from '../../services';
 
 /**
  * Tells the user when the network comes and goes: a snack bar for the first value and for each

@@ -2,7 +2,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { HomeBloc } from '../../content-screens';
-import { ContentLoad, ContentStateInitial } from '../../content-access/content-state';
+import { ContentLoad, ContentStateInitial } from '../../content-access';
 import type { ScreenArguments } from '../router/routeArguments';
 import { describeContentState } from './describeContentState';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -2,11 +2,7 @@
 // work brings the player: it shows the broadcast's title while the player may show.
 import type { ReactNode } from 'react';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
-import {
-  MiniAudioPlayerCubit,
-  shouldShowPlayer,
-  type MiniAudioPlayerState,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { MiniAudioPlayerCubit, shouldShowPlayer, type MiniAudioPlayerState } from '../../media';
 
 export function MiniAudioPlayer(): ReactNode {
   const player = useMaybeBloc(MiniAudioPlayerCubit);

@@ -8,7 +8,7 @@ import {
   ContentStateError,
   ContentStateInitial,
   ContentStateReady,
-} from '../../content-access/content-state';
+} from '../../content-access';
 import { useIntroPlayback } from '../intro';
 import { describeContentState } from './describeContentState';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -5,7 +5,7 @@ import {
   ContentStateLoading,
   ContentStateReady,
   type ContentState,
-} from '../../content-access/content-state';
+} from '../../content-access';
 
 interface Described {
   readonly kind: string;

@@ -4,18 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { HomeBloc } from '../../content-screens';
-import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
-import { JWPAudioBroadcastService } from '../../media/audio/JWPAudioBroadcastService';
-import { MiniAudioPlayerCubit } from '../../media/mini-player/MiniAudioPlayerCubit';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets/loadAssetText';
-import { ContentStateLoading } from '../../content-access/content-state';
+import { AudioBroadcastService } from '../../media';
+import { JWPAudioBroadcastService } from '../../media';
+import { MiniAudioPlayerCubit } from '../../media';
+import { setAssetReader, type AssetReader } from '../../core/platform/assets';
+import { ContentStateLoading } from '../../content-access';
 import {
   createLocalisation,
   LocalisationProvider,
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
-import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 

@@ -16,7 +16,7 @@ import {
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
-import { SharedPreferencesService } from '../../services/preferences/SharedPreferencesService';
+import { SharedPreferencesService } from '../../services';
 import { KELVOAppOverlaysShell } from '../shells/KELVOAppOverlaysShell';
 import { KELVOAppShell } from '../shells/KELVOAppShell';
 import {

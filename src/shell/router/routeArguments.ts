@@ -1,6 +1,6 @@
 // How routes read their input: path parameters, query parameters of the location and named values
 // of the navigation's extra object. Each route's screen arguments are built here.
-import { ContentAccessPermission } from '../../content-model/blocks/ContentAccessPermission';
+import { ContentAccessPermission } from '../../content-model';
 import { MatchCenterSection } from '../placeholders/MatchCenterSection';
 import { MiniLeagueEntryAction } from '../placeholders/MiniLeagueEntryAction';
 import {

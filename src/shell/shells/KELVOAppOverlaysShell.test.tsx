@@ -1,12 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc';
-import {
-  BroadcastStatus,
-  MiniAudioPlayerCubit,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
-import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
 

@@ -3,16 +3,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { AudioBroadcastService } from '../../media/audio/AudioBroadcastService';
-import {
-  BroadcastStatus,
-  MiniAudioPlayerCubit,
-  shouldShowStatusNotification,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { AudioBroadcastService } from '../../media';
+import { BroadcastStatus, MiniAudioPlayerCubit, shouldShowStatusNotification } from '../../media';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
-import { OverlayNotificationService } from '../../services/notifications/OverlayNotificationService';
+import { OverlayNotificationService } from '../../services';
 import type { MiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
 import { AppOverlayColumn } from './AppOverlayColumn';
 import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';

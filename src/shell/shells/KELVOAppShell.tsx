@@ -1,7 +1,7 @@
 // The tab shell: the matched tab page over the bottom tab bar, dark while club TV is selected.
 import { useCallback, type ReactNode } from 'react';
 import { locator } from '../../core/di';
-import { BottomTabBar } from '../../design-system/tab-bar/BottomTabBar';
+import { BottomTabBar } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { useT } from '../i18n';
 import { tabDestinations } from './tabDestinations';

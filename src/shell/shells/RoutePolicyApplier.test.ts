@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BroadcastStatus,
-  type MiniAudioPlayerState,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+import { BroadcastStatus, type MiniAudioPlayerState } from '../../media';
 import { getMiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
 import { RoutePolicyApplier } from './RoutePolicyApplier';
 

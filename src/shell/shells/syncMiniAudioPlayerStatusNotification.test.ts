@@ -1,12 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BroadcastStatus,
-  type MiniAudioPlayerState,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
-import {
-  OverlayNotificationDismissBehavior,
-  OverlayNotificationVariant,
-} from '../../services/notifications/OverlayNotificationService';
+import { BroadcastStatus, type MiniAudioPlayerState } from '../../media';
+import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
 import {
   MINI_AUDIO_PLAYER_STATUS_ID,
   syncMiniAudioPlayerStatusNotification,

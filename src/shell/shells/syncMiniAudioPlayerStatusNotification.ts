@@ -3,12 +3,12 @@ import {
   BroadcastStatus,
   shouldShowStatusNotification,
   type MiniAudioPlayerState,
-} from '../../media/mini-player/MiniAudioPlayerCubit';
+} from '../../media';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
   type OverlayNotificationService,
-} from '../../services/notifications/OverlayNotificationService';
+} from '../../services';
 
 export const MINI_AUDIO_PLAYER_STATUS_ID = 'mini-audio-player-status';
 

@@ -1,4 +1,4 @@
-import type { BottomTabBarDestination } from '../../design-system/tab-bar/BottomTabBar';
+import type { BottomTabBarDestination } from '../../design-system';
 
 interface TabIcons {
   readonly labelKey: string;

@@ -1,14 +1,14 @@
 import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import type { PageEvent, PageService } from '../../content-access/page-service/PageService';
-import { PageServiceException } from '../../content-access/page-service/PageServiceException';
+import type { PageEvent, PageService } from '../../content-access';
+import { PageServiceException } from '../../content-access';
 import {
   ContentLoad,
   ContentStateReady,
   LanguageNotifier,
   type ContentState,
-} from '../../content-access/content-state';
+} from '../../content-access';
 import type { SquadChoice } from './SquadChoice';
 import { type SquadChoiceItem } from './SquadChoice';
 import { SquadChoiceCubit } from './SquadChoiceCubit';

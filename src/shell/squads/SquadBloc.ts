@@ -1,6 +1,6 @@
 import { BlocUtils, type Emitter } from '../../core/bloc';
-import { isJsonMap } from '../../core/json/readers';
-import { isContentOfKind, isUmbracoContent } from '../../content-model/dispatch/UmbracoContent';
+import { isJsonMap } from '../../core/json';
+import { isContentOfKind, isUmbracoContent } from '../../content-model';
 import {
   BaseBloc,
   ContentLoad,

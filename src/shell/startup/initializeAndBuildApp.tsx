@@ -5,15 +5,15 @@ import { SplashBloc } from '../../account';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-import { PageService } from '../../content-access/page-service/PageService';
-import { NetworkImageSettings } from '../../design-system/image/NetworkImageSettings';
-import { OnboardingService } from '../../services/onboarding/OnboardingService';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { PageService } from '../../content-access';
+import { NetworkImageSettings } from '../../design-system';
+import { OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
-import { AppConfig } from '../../content-access/config/AppConfig';
-import { AppFlavor } from '../../content-access/config/AppFlavor';
-import { ContentLoad } from '../../content-access/content-state';
+import { AppConfig } from '../../content-access';
+import { AppFlavor } from '../../content-access';
+import { ContentLoad } from '../../content-access';
 import {
   createLocalisation,
   LocalisationProvider,

@@ -1,4 +1,4 @@
-import type { PlatformOptions } from '../../core/platform/firebase/FirebaseApps';
+import type { PlatformOptions } from '../../core/platform/firebase';
 
 /** The platform options are deployment settings of the build, not code. */
 export function platformOptionsFromEnv(env: Record<string, string | undefined>): PlatformOptions {

@@ -1,10 +1,10 @@
 // The process's one start-up sequence with its real steps.
 import { locator } from '../../core/di';
-import { FirebaseApps } from '../../core/platform/firebase/FirebaseApps';
-import { CachedPreferences } from '../../core/platform/preferences/CachedPreferences';
-import { initializeMetaAppEvents } from '../../services/tracking/initializeMetaAppEvents';
-import { setupCrashlytics } from '../../services/tracking/setupCrashlytics';
-import { AppConfig } from '../../content-access/config/AppConfig';
+import { FirebaseApps } from '../../core/platform/firebase';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { initializeMetaAppEvents } from '../../services';
+import { setupCrashlytics } from '../../services';
+import { AppConfig } from '../../content-access';
 import { setupLocator } from '../container/setupLocator';
 import { initLocalisation } from '../i18n';
 import { createStartup } from './ensureStartup';

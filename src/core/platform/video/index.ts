@@ -6,3 +6,4 @@ export type {
   VideoPlayerOptions,
   VideoPlayerValue,
 } from './VideoPlayerController';
+export { FakeVideoPlayer } from './FakeVideoPlayer';

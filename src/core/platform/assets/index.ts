@@ -1,0 +1,2 @@
+export { loadAssetText, setAssetReader } from './loadAssetText';
+export type { AssetReader } from './loadAssetText';

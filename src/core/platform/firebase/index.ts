@@ -1,0 +1,2 @@
+export { FirebaseApps } from './FirebaseApps';
+export type { PlatformOptions } from './FirebaseApps';

@@ -1,0 +1,3 @@
+export { AppBootstrap } from './bootstrap/AppBootstrap';
+export { AppErrorBoundary } from './errors/index';
+export { initializeAndBuildApp } from './startup/initializeAndBuildApp';
