@@ -1,7 +1,7 @@
 // The local document database: one IndexedDB database per name, opened once and kept open for the
 // life of the process, and found again by name.
 import { Dexie, type Table } from 'dexie';
-import type { ContentSchema, StoredRow } from './Content';
+import type { ContentSchema, StoredRow } from './ContentSchema';
 
 const openDatabases = new Map<string, ContentDatabase>();
 

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import { useLocalisation, useT } from '../i18n';
 import { ErrorBody } from './ErrorBody';
+import type { ErrorPageProps } from './ErrorPageProps';
 import { PackagedErrorPage } from './PackagedErrorPage';
 
-export interface ErrorPageProps {
-  /** When present, a retry button is shown. */
-  readonly onRetry?: (() => void) | undefined;
-  /** Replaces the default title. */
-  readonly title?: string | undefined;
-  /** When true, a button leads to the home route. */
-  readonly showReturnHome: boolean;
-}
+export type { ErrorPageProps } from './ErrorPageProps';
 
 function LocalisedErrorPage({ onRetry, title, showReturnHome }: ErrorPageProps): ReactNode {
   const t = useT();

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
 import { BlankErrorBox } from './BlankErrorBox';
 import { ErrorBody } from './ErrorBody';
-import type { ErrorPageProps } from './ErrorPage';
+import type { ErrorPageProps } from './ErrorPageProps';
 import { getPackagedErrorTexts, loadPackagedErrorTexts } from './loadPackagedErrorTexts';
 
 const logger = getLogger('ErrorPage');
