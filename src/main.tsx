@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from './core/platform/orientation';
 import './design-system/theme/tokens.css';
-import { AppBootstrap } from './shell';
-import { AppErrorBoundary } from './shell';
-import { initializeAndBuildApp } from './shell';
+import { AppBootstrap } from './shell/bootstrap';
+import { AppErrorBoundary } from './shell/errors';
+import { initializeAndBuildApp } from './shell/startup/initializeAndBuildApp';
 
 function main(): void {
   lockPortrait();

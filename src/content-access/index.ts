@@ -62,8 +62,6 @@ export {
   PageServiceNotFoundException,
 } from './page-service/PageServiceException';
 
-// CMS node types, building blocks and reader conventions
-
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';
@@ -93,13 +91,3 @@ export type { TokenSource } from './repository/TokenSource';
 
 export { contentAccessRegistrations } from './register';
 export type { ContentAccessWiring } from './register';
-export {
-  ContentLoad,
-  ContentNotFound,
-  ContentStateError,
-  ContentStateInitial,
-  ContentStateLoading,
-  ContentStateReady,
-  LanguageNotifier,
-} from './content-state/index';
-export type { ContentState } from './content-state/index';

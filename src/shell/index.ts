@@ -1,3 +1,0 @@
-export { AppBootstrap } from './bootstrap/AppBootstrap';
-export { AppErrorBoundary } from './errors/index';
-export { initializeAndBuildApp } from './startup/initializeAndBuildApp';
