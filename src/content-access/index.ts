@@ -34,7 +34,6 @@ export {
 } from './repository/UmbracoRepository';
 export type {
   BookmarksMemberResponse,
-  JsonObject,
   UmbracoRepositoryOptions,
 } from './repository/UmbracoRepository';
 export {

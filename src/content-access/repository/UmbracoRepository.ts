@@ -10,6 +10,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '../../core/http';
+import { isJsonMap, type JsonMap } from '../../core/json';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import type { ContentRequest, DownloadResult } from '../store/Downloader';
 import type { TokenSource } from './TokenSource';
@@ -58,8 +59,6 @@ export interface BookmarksMemberResponse {
   readonly body: string;
 }
 
-export type JsonObject = Readonly<Record<string, unknown>>;
-
 export interface UmbracoRepositoryOptions {
   /** The transport; the platform's `fetch` when absent. */
   readonly fetch?: FetchFunction;
@@ -70,10 +69,6 @@ export interface UmbracoRepositoryOptions {
 
 const log = getLogger('umbraco_repository');
 const developerLog = getLogger('developer');
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The 401 and 403 failures every request shares. */
 function accessFailure(status: number): UmbracoRequestException | null {
@@ -168,12 +163,12 @@ export class UmbracoRepository {
     matchId: string,
     skip: number,
     take: number,
-  ): Promise<JsonObject> {
+  ): Promise<JsonMap> {
     const key = buildRequestKey('matchRelatedNews', { id: matchId, skip, take });
     return this.requestJson(key, 'match news', language);
   }
 
-  getMatchHighlights(language: string, matchId: string): Promise<JsonObject> {
+  getMatchHighlights(language: string, matchId: string): Promise<JsonMap> {
     return this.requestJson(
       buildRequestKey('matchHighlights', { id: matchId }),
       'match highlights',
@@ -181,11 +176,11 @@ export class UmbracoRepository {
     );
   }
 
-  getFixtureStrip(language: string, team: string): Promise<JsonObject> {
+  getFixtureStrip(language: string, team: string): Promise<JsonMap> {
     return this.requestJson('fixtureStrip', 'fixture strip', language, { team });
   }
 
-  getUniverseAncestors(universeId: string, language: string): Promise<JsonObject> {
+  getUniverseAncestors(universeId: string, language: string): Promise<JsonMap> {
     const key = buildRequestKey('universeAncestors', { id: universeId });
     return this.requestJson(key, 'universe ancestors', language);
   }
@@ -295,7 +290,7 @@ export class UmbracoRepository {
     label: string,
     language: string,
     extraParameters?: Readonly<Record<string, QueryValue>>,
-  ): Promise<JsonObject> {
+  ): Promise<JsonMap> {
     const host = await this.buildUmbracoDomain();
     let address = buildPageAddress(key, host, language, this.cultures);
     if (extraParameters) address = address.withParameters(extraParameters);
@@ -303,7 +298,7 @@ export class UmbracoRepository {
     const response = await this.send('GET', address.href, headers);
     if (response.status === 200) {
       const decoded: unknown = JSON.parse(response.body);
-      return isJsonObject(decoded) ? decoded : {};
+      return isJsonMap(decoded) ? decoded : {};
     }
     if (response.status === 404) throw new UmbracoNotFoundException(`Failed to find ${label}`);
     throw new UmbracoRequestException(

@@ -1,5 +1,6 @@
 // Compares the CMS's required app version with the installed one. A successful answer is kept
 // for the run; a failed check answers false and is tried again by the next caller.
+import { isJsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import type { UmbracoRepository } from '../../content-access';
 import { getPackageInfo, type PackageInfo } from '../../core/platform/app-info';
@@ -11,18 +12,14 @@ class GlobalSettingsFormatError extends Error {
   override readonly name = 'GlobalSettingsFormatError';
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The CMS "appVersion" text, null when the settings set none; fails on any other shape. */
 function requiredVersionOf(rawContent: string): string | null {
   const document: unknown = JSON.parse(rawContent);
-  const items = isObject(document) ? document.items : undefined;
+  const items = isJsonMap(document) ? document.items : undefined;
   if (!Array.isArray(items)) throw new GlobalSettingsFormatError('"items" is not a list');
   if (items.length === 0) return null;
-  const properties: unknown = isObject(items[0]) ? items[0].properties : undefined;
-  if (!isObject(properties))
+  const properties: unknown = isJsonMap(items[0]) ? items[0].properties : undefined;
+  if (!isJsonMap(properties))
     throw new GlobalSettingsFormatError('the first item has no properties');
   const version = properties.appVersion;
   if (version === undefined || version === null) return null;
