@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { pauseClock } from '../support/clock';
 import { markReturningUser, pathOf, sendDeepLink } from '../support/appLinks';
 
 const location = (page: Page) => page.getByTestId('root-location');
@@ -43,7 +44,11 @@ test('a location no route matches offers the way home, which lands on /', async 
   await expect(location(page)).toHaveText('/');
 });
 
-test('going offline and online shows the snack bars', async ({ page, context }) => {
+test('going offline and online shows the snack bars until their time is up', async ({
+  page,
+  context,
+}) => {
+  await pauseClock(page);
   await page.goto('/');
   await expect(location(page)).toHaveText('/');
   const snackbar = page.getByRole('status').filter({ hasText: /internet|online/ });
@@ -51,6 +56,8 @@ test('going offline and online shows the snack bars', async ({ page, context }) 
   await expect(snackbar).toHaveText('No internet connection');
   await context.setOffline(false);
   await expect(snackbar).toHaveText('You are back online');
+  await page.clock.runFor(4_000);
+  await expect(snackbar).toBeHidden();
 });
 
 test('a CMS app version above the installed one pins the app on the forced-update page', async ({

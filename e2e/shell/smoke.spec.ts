@@ -1,8 +1,13 @@
 import { expect, test } from '../fixtures/test';
+import { markReturningUser } from '../support/appLinks';
 
-test('the app page loads its root', async ({ page }) => {
+// #root itself is static HTML: only what the running app put inside it shows the app started.
+test('the app renders its home screen into the root', async ({ page }) => {
+  await markReturningUser(page);
   await page.goto('/');
-  await expect(page.locator('#root')).toBeAttached();
+  const root = page.locator('#root');
+  await expect(root.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await expect(root.getByRole('heading', { level: 1, name: 'home' })).toBeVisible();
 });
 
 test('the development CMS answers on the app origin', async ({ request, baseURL }) => {

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { markReturningUser } from '../support/appLinks';
+import { pauseClock } from '../support/clock';
 
 const intro = (page: Page) => page.getByTestId('app-bootstrap-intro');
 const location = (page: Page) => page.getByTestId('root-location');
-
-async function markReturningUser(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-  });
-}
 
 test('first run: the intro plays and the app appears at /onboarding once settled', async ({
   page,
   cms,
 }) => {
-  await page.clock.install();
+  await pauseClock(page);
   await page.goto('/');
 
   await expect(intro(page).locator('video').first()).toBeAttached();
@@ -36,7 +32,8 @@ test('first run: the intro plays and the app appears at /onboarding once settled
         await page.clock.runFor(500);
         return location(page).isVisible();
       },
-      { intervals: [50] },
+      // Real time here is only the page catching up with each step of the test's clock.
+      { intervals: [50], timeout: 15_000 },
     )
     .toBe(true);
   await expect(page.getByTestId('welcome-model')).not.toHaveText(/^ContentState/);
