@@ -1,7 +1,10 @@
 import { harnessURL } from '../../playwright.config';
 import { expect, test } from '../fixtures/test';
+import { pauseClock } from '../support/clock';
 
 test.beforeEach(async ({ page }) => {
+  // Banners expire on the page's clock, which moves only when a test moves it.
+  await pauseClock(page);
   await page.goto(`${harnessURL}/notices.html`);
   await expect(page.getByRole('button', { name: 'Show auto' })).toBeVisible();
 });
@@ -15,7 +18,6 @@ test('going offline and back shows the two connectivity snack bars', async ({ pa
 });
 
 test('the notification stack shows three at most and dismisses', async ({ page }) => {
-  await page.clock.install();
   for (let i = 0; i < 4; i += 1) await page.getByRole('button', { name: 'Show auto' }).click();
   const banners = page.getByRole('group', { name: /^Notice \d$/ });
   await expect(banners).toHaveCount(3);
