@@ -32,6 +32,8 @@ export { UVideo, UVideoItem } from './blocks/UVideo';
 
 // Dispatch table
 export { contentTypes, contentTypeTable } from './dispatch/contentTypeTable';
+export { row } from './blocks/ContentTypeRow';
+export type { ContentTypeRows, ModelOfRows } from './blocks/ContentTypeRow';
 export type { ContentTypeRow, ContentTypes } from './dispatch/contentTypeTable';
 export { IGNORED_CONTENT_TYPES } from './dispatch/ignoredContentTypes';
 export type { CmsModel } from './dispatch/CmsModel';

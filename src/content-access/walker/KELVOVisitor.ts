@@ -7,12 +7,12 @@ import { UIgnored } from '../../content-model';
 import type { UmbracoList, UmbracoValue } from '../../content-model';
 import type { UmbracoContentNodeModel } from '../../content-model';
 import { UnknownUmbracoContent } from '../../content-model';
-import type { ContentTypeRow, ContentTypes } from '../../content-model';
+import type { CmsModel, ContentTypeRow, ContentTypes } from '../../content-model';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 const log = getLogger('umbraco model builder');
 
-function readRow(row: ContentTypeRow, object: JsonMap): UmbracoContentNodeModel {
+function readRow(row: ContentTypeRow<CmsModel>, object: JsonMap): UmbracoContentNodeModel {
   if (row.plainNodeFallbackLogger === undefined) return row.read(object);
   try {
     return row.read(object);

@@ -10,7 +10,7 @@ import { MalformedContentException } from '../../content-model';
 import { type UmbracoContent } from '../../content-model';
 import { UnknownUmbracoContent } from '../../content-model';
 import { buildContent, buildPage } from './buildContent';
-import { contentTypes, type ContentTypeRow } from '../../content-model';
+import { contentTypes, type CmsModel, type ContentTypeRow } from '../../content-model';
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';
@@ -149,7 +149,7 @@ describe('UmbracoWalker blocks', () => {
 
   it('consults the ignore list first: an ignored block is an empty box whatever it holds', () => {
     // A reader for an ignored type would never run.
-    const rows = new Map<string, ContentTypeRow>(contentTypes.rows);
+    const rows = new Map<string, ContentTypeRow<CmsModel>>(contentTypes.rows);
     rows.set('htmlBlock', {
       read: () => {
         throw new Error('read an ignored block');

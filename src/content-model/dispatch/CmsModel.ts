@@ -1,9 +1,5 @@
-import type { UCard } from '../home/UCard';
-import type { UHeroBlock } from '../home/UHeroBlock';
-import type { UHome } from '../home/UHome';
-import type { UNewsArticleBlock } from '../home/UNewsArticleBlock';
-import type { UGlobalSettings } from '../settings/UGlobalSettings';
-import type { UUniverse } from '../settings/UUniverse';
+import type { ModelOfRows } from '../blocks/ContentTypeRow';
+import type { familyRows } from './contentTypeTable';
 
 /** Every model read for a row of the content-type table. */
-export type CmsModel = UHome | UHeroBlock | UNewsArticleBlock | UCard | UGlobalSettings | UUniverse;
+export type CmsModel = ModelOfRows<(typeof familyRows)[number]>;

@@ -1,39 +1,37 @@
-// The app's vocabulary of CMS content types: the reader of each. A type without a row becomes
-// `UnknownUmbracoContent`; each model issue adds the rows of its models.
-import { UCard } from '../home/UCard';
-import { UHeroBlock } from '../home/UHeroBlock';
-import { UHome } from '../home/UHome';
-import { UNewsArticleBlock } from '../home/UNewsArticleBlock';
-import { UGlobalSettings } from '../settings/UGlobalSettings';
-import { UUniverse } from '../settings/UUniverse';
-import type { UmbracoContentNodeModel } from '../dispatch/UmbracoContent';
-import type { JsonMap } from '../../core/json';
+// The app's vocabulary of CMS content types: the reader of each, gathered from the rows each model
+// family lists beside its models. A type without a row becomes `UnknownUmbracoContent`.
+import type { ContentTypeRow } from '../blocks/ContentTypeRow';
+import { homeRows } from '../home/homeRows';
+import { settingsRows } from '../settings/settingsRows';
+import type { CmsModel } from './CmsModel';
 import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
 
-export interface ContentTypeRow {
-  readonly read: (json: JsonMap) => UmbracoContentNodeModel;
-  /**
-   * When set, a failing reader is logged on this logger (no crash report) and the block is kept
-   * as a plain content node.
-   */
-  readonly plainNodeFallbackLogger?: string;
+export type { ContentTypeRow } from '../blocks/ContentTypeRow';
+
+/** Every family's rows; a content type may have one row only. */
+export const familyRows = [settingsRows, homeRows] as const;
+
+function gather(
+  families: ReadonlyArray<Readonly<Record<string, ContentTypeRow>>>,
+): ReadonlyMap<string, ContentTypeRow<CmsModel>> {
+  // Every row comes from a family of `familyRows`, whose models make up `CmsModel`.
+  const table = new Map<string, ContentTypeRow<CmsModel>>();
+  for (const family of families) {
+    for (const [contentType, reader] of Object.entries(family)) {
+      if (table.has(contentType)) throw new Error(`Two rows read "${contentType}".`);
+      table.set(contentType, reader as ContentTypeRow<CmsModel>);
+    }
+  }
+  return table;
 }
 
-const row = (read: (json: JsonMap) => UmbracoContentNodeModel): ContentTypeRow => ({ read });
-
 /** Looked up by exact, case-sensitive text. */
-export const contentTypeTable: ReadonlyMap<string, ContentTypeRow> = new Map([
-  ['globalSettings', row(UGlobalSettings.fromJson)],
-  ['universePage', row(UUniverse.fromJson)],
-  ['home', row(UHome.fromJson)],
-  ['heroBlock', row(UHeroBlock.fromJson)],
-  ['card', row(UCard.fromJson)],
-  ['newsArticleBlock', row(UNewsArticleBlock.fromJson)],
-]);
+export const contentTypeTable: ReadonlyMap<string, ContentTypeRow<CmsModel>> =
+  gather(familyRows);
 
 /** What the walker's visitor reads content types with: the ignore list first, then the rows. */
 export interface ContentTypes {
-  readonly rows: ReadonlyMap<string, ContentTypeRow>;
+  readonly rows: ReadonlyMap<string, ContentTypeRow<CmsModel>>;
   readonly ignored: ReadonlySet<string>;
 }
 
