@@ -52,3 +52,13 @@ export { UNewsArticleBlock, UNewsArticlePropertiesBlock } from './home/UNewsArti
 export { UGlobalSettings, UGlobalSettingsProperties } from './settings/UGlobalSettings';
 export { USeason } from './settings/USeason';
 export { UUniverse, UUniverseProperties } from './settings/UUniverse';
+
+// Model families
+export * from './match';
+export * from './players';
+export * from './editorial';
+export * from './club-tv';
+export * from './onboarding';
+export * from './explore-shop';
+export * from './play-zone';
+export * from './member-area';

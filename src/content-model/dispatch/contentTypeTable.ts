@@ -2,6 +2,14 @@
 // family lists beside its models. A type without a row becomes `UnknownUmbracoContent`.
 import type { ContentTypeRow } from '../blocks/ContentTypeRow';
 import { homeRows } from '../home/homeRows';
+import { matchRows } from '../match/matchRows';
+import { playersRows } from '../players/playersRows';
+import { editorialRows } from '../editorial/editorialRows';
+import { clubTvRows } from '../club-tv/clubTvRows';
+import { onboardingRows } from '../onboarding/onboardingRows';
+import { exploreShopRows } from '../explore-shop/exploreShopRows';
+import { playZoneRows } from '../play-zone/playZoneRows';
+import { memberAreaRows } from '../member-area/memberAreaRows';
 import { settingsRows } from '../settings/settingsRows';
 import type { CmsModel } from './CmsModel';
 import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
@@ -9,7 +17,18 @@ import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
 export type { ContentTypeRow } from '../blocks/ContentTypeRow';
 
 /** Every family's rows; a content type may have one row only. */
-export const familyRows = [settingsRows, homeRows] as const;
+export const familyRows = [
+  settingsRows,
+  homeRows,
+  matchRows,
+  playersRows,
+  editorialRows,
+  clubTvRows,
+  onboardingRows,
+  exploreShopRows,
+  playZoneRows,
+  memberAreaRows,
+] as const;
 
 function gather(
   families: ReadonlyArray<Readonly<Record<string, ContentTypeRow>>>,
@@ -26,8 +45,7 @@ function gather(
 }
 
 /** Looked up by exact, case-sensitive text. */
-export const contentTypeTable: ReadonlyMap<string, ContentTypeRow<CmsModel>> =
-  gather(familyRows);
+export const contentTypeTable: ReadonlyMap<string, ContentTypeRow<CmsModel>> = gather(familyRows);
 
 /** What the walker's visitor reads content types with: the ignore list first, then the rows. */
 export interface ContentTypes {

@@ -1,0 +1,2 @@
+// The content-type rows of this model family; the dispatch table gathers them.
+export const matchRows = {};
