@@ -104,6 +104,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-bench/**',
       'android/**',
       'node_modules/**',
       'public/**',

@@ -34,4 +34,16 @@ const result = spawnSync(
     stdio: 'inherit',
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The start benchmark drives the built app in Chromium; without one it is skipped.
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromium)) {
+  console.log(`npm run bench: no Chromium at ${chromium}, start benchmark skipped.`);
+  process.exit(0);
+}
+const start = spawnSync(process.execPath, [path.join(benchDir, 'start', 'startBench.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(start.status ?? 1);

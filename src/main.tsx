@@ -4,6 +4,7 @@ import './design-system/theme/tokens.css';
 import { AppBootstrap } from './shell/bootstrap';
 import { AppErrorBoundary } from './shell/errors';
 import { initializeAndBuildApp } from './shell/startup/initializeAndBuildApp';
+import { probeFirstRun } from './shell/startup/probeFirstRun';
 
 function main(): void {
   lockPortrait();
@@ -11,7 +12,7 @@ function main(): void {
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
     <AppErrorBoundary>
-      <AppBootstrap loader={initializeAndBuildApp} />
+      <AppBootstrap loader={initializeAndBuildApp} isFirstRun={probeFirstRun} />
     </AppErrorBoundary>,
   );
 }

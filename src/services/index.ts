@@ -21,3 +21,4 @@ export { SnackbarService } from './notifications/SnackbarService';
 export { SharedPreferencesService } from './preferences/SharedPreferencesService';
 export { initializeMetaAppEvents } from './tracking/initializeMetaAppEvents';
 export { setupCrashlytics } from './tracking/setupCrashlytics';
+export { SharedPrefKeys, storageNameOf } from './preferences/SharedPrefKeys';

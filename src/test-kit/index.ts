@@ -1,1 +1,11 @@
+export { captureDiagnostics } from './captureDiagnostics';
+export type { Diagnostics } from './captureDiagnostics';
+export { dictionaryEntry } from './dictionaryEntry';
+export { FakePageService } from './FakePageService';
+export type { FakePageStream } from './FakePageService';
+export { notificationRequest } from './notificationRequest';
+export { servePackagedDictionary } from './servePackagedDictionary';
+export { setUpLocalisation } from './setUpLocalisation';
+export type { LocalisationSetUpOptions } from './setUpLocalisation';
+export { stubMediaElements } from './stubMediaElements';
 export { walk } from './walk';

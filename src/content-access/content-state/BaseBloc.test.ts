@@ -1,14 +1,12 @@
-import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocUtils } from '../../core/bloc';
-import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import type { PageEvent, PageService } from '../page-service/PageService';
 import {
   MalformedContentException,
   PageServiceException,
   PageServiceNotFoundException,
 } from '../page-service/PageServiceException';
 import type { UmbracoContent } from '../../content-model';
+import { captureDiagnostics, FakePageService } from '../../test-kit';
 import { BaseBloc } from './BaseBloc';
 import { ContentLoad, ContentReset } from './ContentEvent';
 import {
@@ -19,34 +17,6 @@ import {
   type ContentState,
 } from './ContentState';
 import { LanguageNotifier } from './LanguageNotifier';
-
-/** Page streams the test pushes into; each `get` opens a new one. */
-class FakePages {
-  readonly streams: { key: string; events: Subject<PageEvent>; isOpen: boolean }[] = [];
-  failWith: Error | null = null;
-
-  readonly service = {
-    get: (key: string): Observable<PageEvent> => {
-      if (this.failWith) throw this.failWith;
-      const entry = { key, events: new Subject<PageEvent>(), isOpen: false };
-      this.streams.push(entry);
-      return new Observable<PageEvent>((subscriber) => {
-        entry.isOpen = true;
-        const subscription = entry.events.subscribe(subscriber);
-        return () => {
-          entry.isOpen = false;
-          subscription.unsubscribe();
-        };
-      });
-    },
-  } as unknown as PageService;
-
-  stream(index = -1) {
-    const entry = this.streams.at(index);
-    if (!entry) throw new Error('no such stream');
-    return entry;
-  }
-}
 
 class PageBloc extends BaseBloc {
   protected umbracoPath(load: ContentLoad): string {
@@ -64,19 +34,14 @@ const model = (title: string): UmbracoContent => ({
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let pages: FakePages;
+const { logs, crashes } = captureDiagnostics();
+let pages: FakePageService;
 let notifier: LanguageNotifier;
 let bloc: PageBloc;
 let states: ContentState[];
-let logs: ReturnType<typeof captureLogs>;
-let crashes: InMemoryCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
 
 beforeEach(() => {
-  logs = captureLogs();
-  crashes = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(crashes);
-  pages = new FakePages();
+  pages = new FakePageService();
   notifier = new LanguageNotifier();
   bloc = new PageBloc(notifier, pages.service);
   states = [];
@@ -85,8 +50,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await bloc.close();
-  logs.restore();
-  setCrashReporter(previousReporter);
 });
 
 const load = async (options: { loading: boolean; id?: string }) => {

@@ -1,8 +1,9 @@
 import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, InMemoryCrashReporter, getLogger, setCrashReporter } from '../../core/log';
+import { getLogger } from '../../core/log';
 import { ServiceLocator } from '../../core/di';
 import type { UmbracoContent } from '../../content-model';
+import { captureDiagnostics } from '../../test-kit';
 import {
   InvalidRequestKeyError,
   UmbracoForbiddenException,
@@ -94,23 +95,16 @@ function label(content: UmbracoContent): string {
   return content.kind === 'UCard' ? `UCard ${content.properties.headline}` : content.kind;
 }
 
+const { logs, crashes } = captureDiagnostics();
 let store: FakeStore;
-let logs: ReturnType<typeof captureLogs>;
-let crashes: InMemoryCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   store = new FakeStore();
-  logs = captureLogs();
-  crashes = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(crashes);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  logs.restore();
-  setCrashReporter(previousReporter);
 });
 
 const settle = () => vi.advanceTimersByTimeAsync(0);

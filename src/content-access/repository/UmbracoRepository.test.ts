@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpNetworkError, HttpTimeoutError, type FetchFunction } from '../../core/http';
-import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
+import { captureDiagnostics } from '../../test-kit';
 import { PageModel } from '../store/PageModel';
 import type { TokenSource } from './TokenSource';
 import { UmbracoRepository } from './UmbracoRepository';
@@ -60,18 +60,7 @@ function repositoryWith(answers: Answer[], options: { token?: string | null; hos
   return { repository, sent, domains };
 }
 
-let logs: ReturnType<typeof captureLogs>;
-let crashes: InMemoryCrashReporter;
-let previousReporter: ReturnType<typeof setCrashReporter>;
-beforeEach(() => {
-  logs = captureLogs();
-  crashes = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(crashes);
-});
-afterEach(() => {
-  logs.restore();
-  setCrashReporter(previousReporter);
-});
+const { logs, crashes } = captureDiagnostics();
 
 describe('requestPageByPath', () => {
   it('answers a record of the key as passed, in the request language, decoded by charset', async () => {

@@ -1,7 +1,7 @@
 import { Dexie } from 'dexie';
 import { Subject, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '../../core/log';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDiagnostics } from '../../test-kit';
 import { ALL_LANGUAGES, InvalidLanguageCodeError, NO_LANGUAGE } from './Content';
 import { ContentService, ContentServiceNotStartedError } from './ContentService';
 import { FetchNotHandledError, type ContentRequest, type Downloader } from './Downloader';
@@ -52,13 +52,9 @@ function firstValue<T>(stream: Observable<T>): Promise<T> {
 /** Lets the database's change watch run its queries. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
+const { logs } = captureDiagnostics();
 
 afterEach(async () => {
-  logs.restore();
   // The store never closes its database; the delete closes it, and says so on the console.
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await Dexie.delete('default');

@@ -1,34 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  InMemoryCrashReporter,
-  setCrashReporter,
-  setLogSink,
-  type CrashReporter,
-  type LogRecord,
-  type LogSink,
-} from '../../core/log';
+import { describe, expect, it } from 'vitest';
+import { setCrashReporter, setLogSink, type CrashReporter, type LogSink } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
+import { captureDiagnostics } from '../../test-kit';
 import { ContentWorkerError, WorkerContentBuilder, type WorkerLike } from './ContentBuilder';
 import { serveContentBuilds, type WorkerScope } from './contentWorkerProtocol';
 
-let records: LogRecord[];
-let mainSink: LogSink;
-let crashes: InMemoryCrashReporter;
-let previousSink: LogSink;
-let previousReporter: CrashReporter;
-
-beforeEach(() => {
-  records = [];
-  mainSink = (record) => records.push(record);
-  previousSink = setLogSink(mainSink);
-  crashes = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(crashes);
-});
-
-afterEach(() => {
-  setLogSink(previousSink);
-  setCrashReporter(previousReporter);
-});
+const { logs, crashes } = captureDiagnostics();
+// This thread's sink, for the fake worker to hand back once it has handled a message.
+const mainSink: LogSink = (record) => logs.records.push(record);
 
 /**
  * A worker in this process: messages cross by structured clone on later ticks, and the worker's
@@ -118,7 +97,9 @@ describe('WorkerContentBuilder', () => {
       ],
     });
     expect(second).toMatchObject({ kind: 'UCard', id: 'x' });
-    const lines = records.map((r) => `${r.logger} ${r.level} ${r.message.split('\n')[0] ?? ''}`);
+    const lines = logs.records.map(
+      (r) => `${r.logger} ${r.level} ${r.message.split('\n')[0] ?? ''}`,
+    );
     expect(lines).toEqual([
       'umbraco model builder error Error building content JsonReadError: Missing required key "headline"',
       'umbraco model builder warning Undefined UmbracoContent for contentType card',
@@ -149,7 +130,7 @@ describe('WorkerContentBuilder', () => {
     await expect(builder.build(page)).resolves.toMatchObject({ kind: 'UmbracoList' });
     await expect(builder.build('42')).resolves.toEqual({ kind: 'UmbracoValue' });
     expect(spawned).toBe(1);
-    expect(records.some((r) => r.message.startsWith('Content worker unavailable'))).toBe(true);
+    expect(logs.records.some((r) => r.message.startsWith('Content worker unavailable'))).toBe(true);
   });
 
   it('fails the pending builds when a running worker dies, and starts a new one after', async () => {

@@ -1,10 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  captureLogs,
-  InMemoryCrashReporter,
-  setCrashReporter,
-  type CrashReporter,
-} from '../../core/log';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/json';
 import { MalformedContentException } from '../../content-model';
 import { type UmbracoContent } from '../../content-model';
@@ -14,8 +8,7 @@ import { contentTypes, type CmsModel, type ContentTypeRow } from '../../content-
 import { KELVOVisitor } from './KELVOVisitor';
 import { UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';
-
-const walk = (json: unknown) => new UmbracoWalker(new KELVOVisitor(contentTypes)).walk(json);
+import { captureDiagnostics, walk } from '../../test-kit';
 
 const card = (id: string, headline: unknown = 'Tickets') => ({
   contentType: 'card',
@@ -36,20 +29,10 @@ function modulesOf(content: UmbracoContent): unknown[] {
   return content.properties.modules?.items.map((item) => item.content) ?? [];
 }
 
-let logs: ReturnType<typeof captureLogs>;
-let crashes: InMemoryCrashReporter;
-let previousReporter: CrashReporter;
+const { logs, crashes } = captureDiagnostics();
 
 beforeEach(() => {
-  logs = captureLogs();
-  crashes = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(crashes);
   UnknownUmbracoContent.forgetLoggedContentTypes();
-});
-
-afterEach(() => {
-  logs.restore();
-  setCrashReporter(previousReporter);
 });
 
 const messages = (level: string) =>

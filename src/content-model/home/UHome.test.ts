@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../../core/log';
-import { walk } from '../../test-kit';
+import { describe, expect, it } from 'vitest';
+import { captureDiagnostics, walk } from '../../test-kit';
 import { UHeroBlockProperties } from './UHeroBlock';
 
 const media = (publicId: string) => ({
@@ -10,11 +9,7 @@ const media = (publicId: string) => ({
   height: 1,
 });
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => logs.restore());
+captureDiagnostics();
 
 describe('home page and its blocks', () => {
   it('builds the home page with its hero, news and card blocks', () => {

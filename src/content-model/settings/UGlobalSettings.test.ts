@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../../core/log';
-import { walk } from '../../test-kit';
+import { describe, expect, it } from 'vitest';
+import { captureDiagnostics, walk } from '../../test-kit';
 
 const settings = (properties: Record<string, unknown>) => ({
   contentType: 'globalSettings',
@@ -15,11 +14,7 @@ const universe = (properties: Record<string, unknown>) => ({
 });
 const season = { id: 's1', displayName: '2025-26' };
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => logs.restore());
+captureDiagnostics();
 
 describe('global settings and universes', () => {
   it.each([

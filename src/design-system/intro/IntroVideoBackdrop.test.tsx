@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HtmlVideoPlayer } from '../../core/platform/video';
+import { stubMediaElements } from '../../test-kit';
 import { IntroVideoBackdrop } from './IntroVideoBackdrop';
 import { KelvoLogoIntro } from './KelvoLogoIntro';
 
-beforeEach(() => {
-  // jsdom has no media pipeline.
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+stubMediaElements();
 
 describe('IntroVideoBackdrop', () => {
   it('keeps both clips mounted and only swaps which one shows', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InMemoryCrashReporter, setCrashReporter } from '../../core/log';
+import { captureDiagnostics } from '../../test-kit';
 import { BottomTabBar, type BottomTabBarDestination } from './BottomTabBar';
 
 const destinations: BottomTabBarDestination[] = [
@@ -36,6 +36,8 @@ function renderBar(
 }
 
 describe('BottomTabBar', () => {
+  const { crashes } = captureDiagnostics();
+
   it('shows labels upper-cased and marks the selected tab', () => {
     renderBar(() => Promise.resolve());
     const selected = screen.getByRole('button', { name: 'KELVO TV' });
@@ -52,13 +54,10 @@ describe('BottomTabBar', () => {
   });
 
   it('still taps when logging fails, and reports the failure', async () => {
-    const reporter = new InMemoryCrashReporter();
-    const previous = setCrashReporter(reporter);
     const onTap = renderBar(() => Promise.reject(new Error('analytics down')));
     fireEvent.click(screen.getByRole('button', { name: 'SHOP' }));
     expect(onTap).toHaveBeenCalledWith(3);
-    await vi.waitFor(() => expect(reporter.reports).toHaveLength(1));
-    setCrashReporter(previous);
+    await vi.waitFor(() => expect(crashes.reports).toHaveLength(1));
   });
 
   it('does not log when logging is off', () => {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../../core/log';
+import { describe, expect, it } from 'vitest';
 import { FakeNetworkMonitor } from '../../core/platform/network';
+import { captureDiagnostics } from '../../test-kit';
 import type { ConnectionKind } from '../../core/platform/network';
 import { ConnectivityService, WebSocketConnectivityState } from './ConnectivityService';
 
@@ -23,11 +23,7 @@ function setup() {
 }
 
 describe('ConnectivityService', () => {
-  let logs = captureLogs();
-  afterEach(() => {
-    logs.restore();
-    logs = captureLogs();
-  });
+  const { logs } = captureDiagnostics();
 
   it('subscribes to the monitor when created', () => {
     expect(setup().monitor.isObserved).toBe(true);

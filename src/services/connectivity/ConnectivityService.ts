@@ -2,8 +2,7 @@
 // last live-match event. It owns no connection; the match centre publishes through it.
 import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
 import { getLogger } from '../../core/log';
-import { CapacitorNetworkMonitor } from '../../core/platform/network';
-import type { NetworkMonitor } from '../../core/platform/network';
+import { deviceNetworkMonitor, type NetworkMonitor } from '../../core/platform/network';
 import { WebSocketConnectivityState } from './WebSocketConnectivityState';
 
 export { WebSocketConnectivityState };
@@ -31,7 +30,7 @@ export class ConnectivityService {
   private socketState: Broadcast<WebSocketConnectivityState> | null = null;
   private lastEvent: Broadcast<Date | null> | null = null;
 
-  constructor(monitor: NetworkMonitor = new CapacitorNetworkMonitor()) {
+  constructor(monitor: NetworkMonitor = deviceNetworkMonitor()) {
     // Lives for the whole run, like the service.
     monitor.connectionKinds.subscribe({
       next: (kinds) => this.network.publish(!kinds.includes('none')),

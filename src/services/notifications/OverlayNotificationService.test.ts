@@ -1,26 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
+import { notificationRequest } from '../../test-kit';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationService,
-  OverlayNotificationVariant,
-  type OverlayNotificationRequest,
 } from './OverlayNotificationService';
-
-function request(
-  id: string,
-  overrides: Partial<OverlayNotificationRequest> = {},
-): OverlayNotificationRequest {
-  return {
-    message: `message ${id}`,
-    ctaLabel: 'View',
-    dismissBehavior: OverlayNotificationDismissBehavior.auto,
-    id,
-    variant: OverlayNotificationVariant.normal,
-    isLiveRegion: true,
-    ...overrides,
-  };
-}
 
 function setup() {
   const service = new OverlayNotificationService();
@@ -34,7 +18,7 @@ describe('OverlayNotificationService', () => {
 
   it('shows three, queues the fourth and promotes it when the first expires', () => {
     const { service, visibleIds } = setup();
-    for (const id of ['a', 'b', 'c', 'd']) expect(service.show(request(id))).toBe(id);
+    for (const id of ['a', 'b', 'c', 'd']) expect(service.show(notificationRequest(id))).toBe(id);
     expect(visibleIds()).toEqual(['a', 'b', 'c']);
 
     const published: string[][] = [];
@@ -54,7 +38,7 @@ describe('OverlayNotificationService', () => {
 
   it('promotes the queued one the moment the first is dismissed', () => {
     const { service, visibleIds } = setup();
-    for (const id of ['a', 'b', 'c', 'd']) service.show(request(id));
+    for (const id of ['a', 'b', 'c', 'd']) service.show(notificationRequest(id));
     vi.advanceTimersByTime(1000);
     service.dismiss('a');
     expect(visibleIds()).toEqual(['b', 'c', 'd']);
@@ -66,8 +50,10 @@ describe('OverlayNotificationService', () => {
 
   it('keeps a manual notification until it is dismissed, and honours a given duration', () => {
     const { service, visibleIds } = setup();
-    service.show(request('m', { dismissBehavior: OverlayNotificationDismissBehavior.manual }));
-    service.show(request('five', { duration: 5000 }));
+    service.show(
+      notificationRequest('m', { dismissBehavior: OverlayNotificationDismissBehavior.manual }),
+    );
+    service.show(notificationRequest('five', { duration: 5000 }));
     vi.advanceTimersByTime(4000);
     expect(visibleIds()).toEqual(['m', 'five']);
     vi.advanceTimersByTime(1000);
@@ -80,10 +66,10 @@ describe('OverlayNotificationService', () => {
   it('replaces an entry whose id is shown again, on screen and in the queue', () => {
     const { service, visibleIds } = setup();
     const firstDismissed = vi.fn();
-    service.show(request('a', { onDismiss: firstDismissed }));
-    service.show(request('b'));
+    service.show(notificationRequest('a', { onDismiss: firstDismissed }));
+    service.show(notificationRequest('b'));
     vi.advanceTimersByTime(3000);
-    service.show(request('a', { message: 'newer' }));
+    service.show(notificationRequest('a', { message: 'newer' }));
 
     expect(visibleIds()).toEqual(['a', 'b']);
     expect(service.state.visible[0]?.message).toBe('newer');
@@ -95,8 +81,8 @@ describe('OverlayNotificationService', () => {
     vi.advanceTimersByTime(3000);
     expect(visibleIds()).toEqual([]);
 
-    for (const id of ['x', 'y', 'z', 'q']) service.show(request(id));
-    service.show(request('q', { message: 'newer q' }));
+    for (const id of ['x', 'y', 'z', 'q']) service.show(notificationRequest(id));
+    service.show(notificationRequest('q', { message: 'newer q' }));
     service.dismiss('x');
     expect(visibleIds()).toEqual(['y', 'z', 'q']);
     expect(service.state.visible[2]?.message).toBe('newer q');
@@ -104,7 +90,7 @@ describe('OverlayNotificationService', () => {
 
   it('dismissing a queued one promotes nothing and keeps the queue order', () => {
     const { service, visibleIds } = setup();
-    for (const id of ['a', 'b', 'c', 'd', 'e', 'f']) service.show(request(id));
+    for (const id of ['a', 'b', 'c', 'd', 'e', 'f']) service.show(notificationRequest(id));
     const before = service.state;
     service.dismiss('e');
     expect(visibleIds()).toEqual(['a', 'b', 'c']);
@@ -126,8 +112,8 @@ describe('OverlayNotificationService', () => {
   it('publishes before calling onDismiss, which sees the updated lists', () => {
     const { service, visibleIds } = setup();
     const seen: string[][] = [];
-    service.show(request('a', { onDismiss: () => seen.push(visibleIds()) }));
-    service.show(request('b'));
+    service.show(notificationRequest('a', { onDismiss: () => seen.push(visibleIds()) }));
+    service.show(notificationRequest('b'));
     service.dismiss('a');
     expect(seen).toEqual([['b']]);
   });
@@ -136,8 +122,8 @@ describe('OverlayNotificationService', () => {
     const { service, visibleIds } = setup();
     const onDismiss = vi.fn();
     const onCta = vi.fn(() => service.dismiss('self'));
-    service.show(request('plain', { onCta: vi.fn(), onDismiss }));
-    service.show(request('self', { onCta, onDismiss }));
+    service.show(notificationRequest('plain', { onCta: vi.fn(), onDismiss }));
+    service.show(notificationRequest('self', { onCta, onDismiss }));
 
     service.handleCta('self');
     expect(onCta).toHaveBeenCalledOnce();
@@ -150,8 +136,8 @@ describe('OverlayNotificationService', () => {
   it('acts on a queued notification too', () => {
     const { service, visibleIds } = setup();
     const onCta = vi.fn();
-    for (const id of ['a', 'b', 'c']) service.show(request(id));
-    service.show(request('d', { onCta }));
+    for (const id of ['a', 'b', 'c']) service.show(notificationRequest(id));
+    service.show(notificationRequest('d', { onCta }));
     service.handleCta('d');
     expect(onCta).toHaveBeenCalledOnce();
     service.dismiss('a');
@@ -161,13 +147,13 @@ describe('OverlayNotificationService', () => {
   it('releases its timers on close, and a closed service changes nothing', async () => {
     const { service, visibleIds } = setup();
     const onCta = vi.fn();
-    for (const id of ['a', 'b', 'c', 'd']) service.show(request(id, { onCta }));
+    for (const id of ['a', 'b', 'c', 'd']) service.show(notificationRequest(id, { onCta }));
     const atClose = service.state;
     await service.close();
     expect(vi.getTimerCount()).toBe(0);
 
     expect(() => {
-      service.show(request('e'));
+      service.show(notificationRequest('e'));
       service.dismiss('a');
       service.handleCta('b');
     }).not.toThrow();
@@ -186,7 +172,7 @@ describe('OverlayNotificationService', () => {
       throw new Error('boom');
     });
     service.subscribe(later);
-    service.show(request('a'));
+    service.show(notificationRequest('a'));
     expect(later).toHaveBeenCalledOnce();
     expect(Object.isFrozen(service.state.visible)).toBe(true);
     expect(logs.records[0]?.message).toBe('Notification listener failed Error: boom');

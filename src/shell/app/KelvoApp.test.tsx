@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit } from '../../account';
 import { ValueCubit } from '../../core/bloc';
 import { locator, type ServiceKey } from '../../core/di';
@@ -9,30 +9,25 @@ import { PageService } from '../../content-access';
 import { UmbracoRepository } from '../../content-access';
 import { AudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { ConnectivityService } from '../../services';
 import { ContentStateLoading } from '../../content-access';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import {
-  createLocalisation,
-  LocalisationProvider,
-  UmbracoDictionaryLoader,
-  type LocalisationController,
-} from '../i18n';
+import { LocalisationProvider } from '../i18n';
 import { OverlayNotificationService } from '../../services';
 import { SnackbarService } from '../../services';
 import { createRouter } from '../router/createRouter';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
 import { SharedPreferencesService } from '../../services';
+import { setUpLocalisation, stubMediaElements } from '../../test-kit';
 import { APP_HOLDER_TYPES } from './appHolders';
 import { KelvoApp } from './KelvoApp';
 
 type Register = <T>(type: ServiceKey<T>, value: unknown) => void;
 const register: Register = (type, value) => locator.registerSingleton(type, value as never);
 
-let localisation: LocalisationController;
-let previousReader: AssetReader;
+const localisation = setUpLocalisation();
+stubMediaElements();
 
 function setup({ initialLink = null as string | null } = {}) {
   let answerForceUpdate: (isRequired: boolean) => void = () => undefined;
@@ -84,7 +79,7 @@ function setup({ initialLink = null as string | null } = {}) {
     channel: { listen: () => Promise.resolve(() => undefined) },
   });
   render(
-    <LocalisationProvider controller={localisation}>
+    <LocalisationProvider controller={localisation.controller}>
       <KelvoApp
         initialLocation="/shop"
         createAppRouter={(location) => (router = createRouter(location, { isInMemory: true }))}
@@ -103,20 +98,8 @@ function setVisibility(state: DocumentVisibilityState) {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-beforeEach(async () => {
-  previousReader = setAssetReader(() => Promise.resolve('[]'));
-  localisation = createLocalisation({
-    loader: new UmbracoDictionaryLoader(),
-    preferences: { getString: () => 'en', setString: () => Promise.resolve() },
-  });
-  await localisation.ready;
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-});
-
 afterEach(async () => {
   cleanup();
-  setAssetReader(previousReader);
   vi.restoreAllMocks();
   await locator.reset();
 });

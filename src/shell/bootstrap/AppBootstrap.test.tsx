@@ -1,28 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  captureLogs,
-  InMemoryCrashReporter,
-  setCrashReporter,
-  type CrashReporter,
-} from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { FakeVideoPlayer } from '../../core/platform/video';
+import { captureDiagnostics, dictionaryEntry, servePackagedDictionary } from '../../test-kit';
 import { resetPackagedErrorTextsForTests } from '../errors/loadPackagedErrorTexts';
 import { useIntroPlayback } from '../intro';
 import type { IntroPlayback } from '../intro';
 import { AppBootstrap } from './AppBootstrap';
 import type { AppLaunch } from './AppLaunch';
 
-const entry = (key: string, en: string) => ({
-  key,
-  translations: [{ isoCode: 'en-gb', value: en }],
-});
 const dictionary = [
-  entry('appErrorTitle', 'Error'),
-  entry('oops', 'Something went wrong'),
-  entry('appErrorAction', 'Retry'),
+  dictionaryEntry('appErrorTitle', { 'en-gb': 'Error' }),
+  dictionaryEntry('oops', { 'en-gb': 'Something went wrong' }),
+  dictionaryEntry('appErrorAction', { 'en-gb': 'Retry' }),
 ];
 
 function controllableLoader() {
@@ -75,21 +65,14 @@ const during = (step: () => void) =>
     await vi.advanceTimersByTimeAsync(0);
   });
 
-let previousReader: AssetReader;
-let previousReporter: CrashReporter;
-let reporter: InMemoryCrashReporter;
-
+const { logs, crashes } = captureDiagnostics();
+servePackagedDictionary(dictionary);
 beforeEach(() => {
   vi.useFakeTimers();
-  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
   resetPackagedErrorTextsForTests();
-  reporter = new InMemoryCrashReporter();
-  previousReporter = setCrashReporter(reporter);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setAssetReader(previousReader);
-  setCrashReporter(previousReporter);
 });
 
 describe('AppBootstrap', () => {
@@ -165,7 +148,6 @@ describe('AppBootstrap', () => {
   });
 
   it('covers the intro with the error page and reports the failure, then retries', async () => {
-    const logs = captureLogs();
     const { loader, run, app, isAppShown } = setup();
     await advance(0);
 
@@ -175,11 +157,10 @@ describe('AppBootstrap', () => {
 
     expect(screen.getByTestId('app-bootstrap-error')).toBeDefined();
     expect(screen.getByTestId('app-bootstrap-intro')).toBeDefined();
-    expect(reporter.reports).toEqual([
+    expect(crashes.reports).toEqual([
       expect.objectContaining({ error: failure, fatal: false, reason: 'AppBootstrap.loadApp' }),
     ]);
     expect(logs.records.some((r) => r.logger === 'AppBootstrap' && r.level === 'error')).toBe(true);
-    logs.restore();
 
     const retry = screen.getByRole('button', { name: 'Retry' });
     act(() => {
@@ -207,6 +188,6 @@ describe('AppBootstrap', () => {
     await during(() => run(0).resolve({ app, showIntro: false }));
     await advance(20);
     expect([intro.disposeCalls, loop.disposeCalls]).toEqual([1, 1]);
-    expect(reporter.reports).toEqual([]);
+    expect(crashes.reports).toEqual([]);
   });
 });

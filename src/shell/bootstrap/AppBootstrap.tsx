@@ -13,12 +13,16 @@ export interface AppBootstrapProps {
   readonly loader: () => Promise<AppLaunch>;
   /** The two intro clips; the packaged ones by default. */
   readonly createPlayers?: () => IntroPlayers;
+  /** Whether this looks like a first run; the intro is fetched and played only then. */
+  readonly isFirstRun?: () => Promise<boolean>;
 }
 
 const startupLogo: KelvoLogoIntroData = { first: true, second: true, third: false };
 
-export function AppBootstrap({ loader, createPlayers }: AppBootstrapProps): ReactNode {
-  const [controller] = useState(() => new AppBootstrapController(loader, createPlayers));
+export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrapProps): ReactNode {
+  const [controller] = useState(
+    () => new AppBootstrapController(loader, createPlayers, isFirstRun),
+  );
   useEffect(() => {
     controller.attach();
     return () => controller.detach();

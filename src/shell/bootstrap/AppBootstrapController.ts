@@ -84,6 +84,8 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
   constructor(
     private readonly loader: () => Promise<AppLaunch>,
     private readonly createPlayers: () => IntroPlayers = createIntroPlayers,
+    /** A quick look at the stored flag, so a returning user never downloads the intro. */
+    private readonly isFirstRun: () => Promise<boolean> = () => Promise.resolve(true),
   ) {
     super(
       stateOf({
@@ -106,7 +108,17 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     this.pendingClose = null;
     if (this.isStarted || this.isClosed) return;
     this.isStarted = true;
+    void this.runLoader();
+    this.isFirstRun().then(
+      (isFirstRun) => {
+        if (isFirstRun) this.startIntro();
+      },
+      () => this.startIntro(),
+    );
+  }
 
+  private startIntro(): void {
+    if (!this.isMounted || this.state.players !== null || this.videosDisposed) return;
     precacheLogo();
     const players = this.createPlayers();
     const playback = new IntroPlayback(players.intro, players.loop);
@@ -118,7 +130,6 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     this.update({ players, playback });
     this.holdTimer = setTimeout(() => playback.markHoldElapsed(), INTRO_HOLD_MS);
     void this.initializeVideo(players.intro, playback);
-    void this.runLoader();
   }
 
   /** The screen is gone. Closing waits a task, since a development re-mount attaches again. */
@@ -181,6 +192,8 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     try {
       const launch = await this.loader();
       if (!this.isMounted) return;
+      // The quick look may have missed a first run; the app waits for the intro to settle.
+      if (launch.showIntro) this.startIntro();
       if (!launch.showIntro && !this.videosDisposed) {
         this.videosDisposed = true;
         this.state.playback?.hideIntro();

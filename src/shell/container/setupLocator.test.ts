@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
-import { captureLogs } from '../../core/log';
 import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
+import { captureDiagnostics } from '../../test-kit';
 import { SettingsBloc, UniverseBloc } from '../squads/contentHolders';
 import { SquadBloc } from '../squads/SquadBloc';
 import { resetLocatorDoneFlag, setPreferencesFactory, setupLocator } from './setupLocator';
@@ -68,18 +68,13 @@ const serviceOrder = [
   ['RoutingHistoryService', 'lazySingleton'],
 ];
 
-let logs: ReturnType<typeof captureLogs>;
 const memoryPreferences = () => CachedPreferences.create(new InMemoryPreferencesBackend());
 
+captureDiagnostics();
 beforeEach(() => {
-  logs = captureLogs();
   resetLocatorDoneFlag();
   setPreferencesFactory(memoryPreferences);
   new AppConfig({ flavor: AppFlavor.dev, umbracoDomain: '127.0.0.1:9' });
-});
-
-afterEach(() => {
-  logs.restore();
 });
 
 describe('setupLocator', () => {

@@ -2,15 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
+import { captureLogs } from '../../core/log';
 import { setAppInfoPort } from '../../core/platform/app-info';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
-import {
-  createLocalisation,
-  LocalisationProvider,
-  UmbracoDictionaryLoader,
-  type LocalisationController,
-} from '../i18n';
+import { setAssetReader } from '../../core/platform/assets';
+import { captureDiagnostics, dictionaryEntry, setUpLocalisation } from '../../test-kit';
+import { LocalisationProvider } from '../i18n';
 import { AppDebugInfo } from './AppDebugInfo';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppErrorFallback } from './AppErrorFallback';
@@ -18,43 +14,26 @@ import { ErrorPage } from './ErrorPage';
 import { resetPackagedErrorTextsForTests } from './loadPackagedErrorTexts';
 import { NotFoundPage } from './NotFoundPage';
 
-const entry = (key: string, en: string, fr: string) => ({
-  key,
-  translations: [
-    { isoCode: 'en-gb', value: en },
-    { isoCode: 'fr-fr', value: fr },
-  ],
-});
-
 const dictionary = [
-  entry('appErrorTitle', 'Error', 'Erreur'),
-  entry('oops', 'Something went wrong', 'Oups, un problème'),
-  entry('appErrorAction', 'Retry', 'Réessayer'),
-  entry('returnToHome', 'Back to home', "Retour à l'accueil"),
-  entry('errorText', 'Page not found', 'Page introuvable'),
-  entry('appHome', 'Home', 'Accueil'),
+  dictionaryEntry('appErrorTitle', { 'en-gb': 'Error', 'fr-fr': 'Erreur' }),
+  dictionaryEntry('oops', { 'en-gb': 'Something went wrong', 'fr-fr': 'Oups, un problème' }),
+  dictionaryEntry('appErrorAction', { 'en-gb': 'Retry', 'fr-fr': 'Réessayer' }),
+  dictionaryEntry('returnToHome', { 'en-gb': 'Back to home', 'fr-fr': "Retour à l'accueil" }),
+  dictionaryEntry('errorText', { 'en-gb': 'Page not found', 'fr-fr': 'Page introuvable' }),
+  dictionaryEntry('appHome', { 'en-gb': 'Home', 'fr-fr': 'Accueil' }),
 ];
 
-let previousReader: AssetReader;
-let controller: LocalisationController;
-
-beforeEach(async () => {
-  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
+const localisation = setUpLocalisation({ dictionary, locale: 'fr' });
+beforeEach(() => {
   resetPackagedErrorTextsForTests();
-  controller = createLocalisation({
-    loader: new UmbracoDictionaryLoader(),
-    preferences: { getString: () => 'fr', setString: () => Promise.resolve() },
-  });
-  await controller.ready;
 });
 afterEach(() => {
-  setAssetReader(previousReader);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const localised = (view: ReactNode) => (
-  <LocalisationProvider controller={controller}>{view}</LocalisationProvider>
+  <LocalisationProvider controller={localisation.controller}>{view}</LocalisationProvider>
 );
 
 function inRouter(view: ReactNode) {
@@ -142,27 +121,23 @@ describe('AppErrorFallback', () => {
 });
 
 describe('AppErrorBoundary', () => {
+  const { crashes } = captureDiagnostics();
+
   it('shows the fallback in place of a view that failed to build and reports it as fatal', () => {
-    const reporter = new InMemoryCrashReporter();
-    const previous = setCrashReporter(reporter);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('render failed');
     function Broken(): ReactNode {
       throw failure;
     }
-    try {
-      render(
-        localised(
-          <AppErrorBoundary>
-            <Broken />
-          </AppErrorBoundary>,
-        ),
-      );
-    } finally {
-      setCrashReporter(previous);
-    }
+    render(
+      localised(
+        <AppErrorBoundary>
+          <Broken />
+        </AppErrorBoundary>,
+      ),
+    );
     expect(screen.getByRole('heading', { name: 'Erreur' })).toBeDefined();
-    expect(reporter.reports).toMatchObject([{ error: failure, fatal: true }]);
+    expect(crashes.reports).toMatchObject([{ error: failure, fatal: true }]);
   });
 });
 

@@ -1,21 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { initLocalisation, resetLocalisationInitForTests } from '../i18n/initLocalisation';
+import { dictionaryEntry } from '../../test-kit';
 import {
   getPackagedErrorTexts,
   loadPackagedErrorTexts,
   resetPackagedErrorTextsForTests,
 } from './loadPackagedErrorTexts';
 
-const texts = (key: string, values: Record<string, unknown>) => ({
-  key,
-  translations: Object.entries(values).map(([isoCode, value]) => ({ isoCode, value })),
-});
-
 const dictionary = [
-  texts('appErrorTitle', { 'en-gb': 'Error', 'fr-fr': 'Erreur', 'pt-pt': 'Erro', 'es-es': '' }),
-  texts('oops', { 'en-gb': 'Something went wrong', 'fr-fr': 'Oups', 'pt-pt': 'Ups' }),
-  texts('appErrorAction', { 'en-gb': 'Retry', 'fr-fr': 'Réessayer' }),
+  dictionaryEntry('appErrorTitle', {
+    'en-gb': 'Error',
+    'fr-fr': 'Erreur',
+    'pt-pt': 'Erro',
+    'es-es': '',
+  }),
+  dictionaryEntry('oops', { 'en-gb': 'Something went wrong', 'fr-fr': 'Oups', 'pt-pt': 'Ups' }),
+  dictionaryEntry('appErrorAction', { 'en-gb': 'Retry', 'fr-fr': 'Réessayer' }),
 ];
 
 let reads: number;

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, InMemoryCrashReporter, setCrashReporter } from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
-import { createLocalisation, type LocalisationController } from './createLocalisation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDiagnostics, dictionaryEntry, setUpLocalisation } from '../../test-kit';
 import { getCurrentLanguageString } from './getCurrentLanguageString';
 import { LanguageService, type DictionarySource } from './LanguageService';
-import { UmbracoDictionaryLoader } from './UmbracoDictionaryLoader';
 
 const packaged = [
-  {
-    key: 'appHome',
-    translations: [
-      { isoCode: 'en-gb', value: 'Home' },
-      { isoCode: 'fr-fr', value: 'Accueil' },
-    ],
-  },
-  { key: 'onlyEnglish', translations: [{ isoCode: 'en-gb', value: 'English only' }] },
+  dictionaryEntry('appHome', { 'en-gb': 'Home', 'fr-fr': 'Accueil' }),
+  dictionaryEntry('onlyEnglish', { 'en-gb': 'English only' }),
 ];
 
-const fromCms = [{ key: 'appHome', translations: [{ isoCode: 'fr-fr', value: 'Accueil (CMS)' }] }];
+const fromCms = [dictionaryEntry('appHome', { 'fr-fr': 'Accueil (CMS)' })];
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -64,24 +55,9 @@ describe('LanguageService settings', () => {
 });
 
 describe('LanguageService.updateTranslations', () => {
-  let previousReader: AssetReader;
-  let reporter: InMemoryCrashReporter;
-  let controller: LocalisationController;
-
-  beforeEach(async () => {
-    previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(packaged)));
-    reporter = new InMemoryCrashReporter();
-    setCrashReporter(reporter);
-    controller = createLocalisation({
-      loader: new UmbracoDictionaryLoader(),
-      preferences: { getString: () => 'fr', setString: () => Promise.resolve() },
-    });
-    await controller.ready;
-  });
-  afterEach(() => {
-    setAssetReader(previousReader);
-    setCrashReporter(new InMemoryCrashReporter());
-  });
+  const localisation = setUpLocalisation({ dictionary: packaged, locale: 'fr' });
+  // After the set-up, so that only what the update logs and reports is seen.
+  const { logs, crashes } = captureDiagnostics();
 
   const answering = (answer: () => Promise<{ rawContent: string }>) => {
     const requests: [string, string][] = [];
@@ -98,11 +74,11 @@ describe('LanguageService.updateTranslations', () => {
     const { source, requests } = answering(() =>
       Promise.resolve({ rawContent: JSON.stringify(fromCms) }),
     );
-    await LanguageService.updateTranslations(source, controller);
+    await LanguageService.updateTranslations(source, localisation.controller);
     expect(requests).toEqual([['dictionary', 'en']]);
-    expect(controller.i18n.t('Home')).toBe('Accueil (CMS)');
-    expect(controller.i18n.t('onlyEnglish')).toBe('onlyEnglish');
-    expect(controller.i18n.t('liveMatchAudio')).toBe('Live match audio');
+    expect(localisation.controller.i18n.t('Home')).toBe('Accueil (CMS)');
+    expect(localisation.controller.i18n.t('onlyEnglish')).toBe('onlyEnglish');
+    expect(localisation.controller.i18n.t('liveMatchAudio')).toBe('Live match audio');
   });
 
   it.each([
@@ -117,20 +93,15 @@ describe('LanguageService.updateTranslations', () => {
         }),
     ],
   ])('keeps the tables in use when %s, logs one line and reports it', async (_, answer) => {
-    const logs = captureLogs();
-    try {
-      await expect(
-        LanguageService.updateTranslations(answering(answer).source, controller),
-      ).resolves.toBeUndefined();
-    } finally {
-      logs.restore();
-    }
-    expect(controller.i18n.t('Home')).toBe('Accueil');
-    expect(controller.i18n.t('onlyEnglish')).toBe('English only');
+    await expect(
+      LanguageService.updateTranslations(answering(answer).source, localisation.controller),
+    ).resolves.toBeUndefined();
+    expect(localisation.controller.i18n.t('Home')).toBe('Accueil');
+    expect(localisation.controller.i18n.t('onlyEnglish')).toBe('English only');
     expect(logs.records).toHaveLength(1);
     expect(logs.records[0]?.level).toBe('error');
     expect(logs.records[0]?.message).toMatch(/^Failed to fetch translations from Umbraco: \w+/);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]?.fatal).toBe(false);
+    expect(crashes.reports).toHaveLength(1);
+    expect(crashes.reports[0]?.fatal).toBe(false);
   });
 });

@@ -1,19 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
+import { describe, expect, it } from 'vitest';
+import { dictionaryEntry, servePackagedDictionary } from '../../test-kit';
 import { createLocalisation } from './createLocalisation';
 import { LocalisationProvider, useT } from './LocalisationProvider';
 import { UmbracoDictionaryLoader } from './UmbracoDictionaryLoader';
 
 const dictionary = [
-  {
-    key: 'appHome',
-    translations: [
-      { isoCode: 'en-gb', value: 'Home' },
-      { isoCode: 'fr-fr', value: 'Accueil' },
-      { isoCode: 'es-es', value: 'Inicio' },
-    ],
-  },
+  dictionaryEntry('appHome', { 'en-gb': 'Home', 'fr-fr': 'Accueil', 'es-es': 'Inicio' }),
 ];
 
 function HomeLabel() {
@@ -21,11 +14,7 @@ function HomeLabel() {
   return <p>{t('Home')}</p>;
 }
 
-let previousReader: AssetReader;
-beforeEach(() => {
-  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
-});
-afterEach(() => setAssetReader(previousReader));
+servePackagedDictionary(dictionary);
 
 const start = () =>
   createLocalisation({

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
+import { setAssetReader } from '../../core/platform/assets';
+import { dictionaryEntry, servePackagedDictionary } from '../../test-kit';
 import { createLocalisation } from './createLocalisation';
 import {
   initLocalisation,
@@ -10,15 +11,8 @@ import {
 import { UmbracoDictionaryLoader } from './UmbracoDictionaryLoader';
 
 const dictionary = [
-  {
-    key: 'appHome',
-    translations: [
-      { isoCode: 'en-gb', value: 'Home' },
-      { isoCode: 'fr-fr', value: 'Accueil' },
-      { isoCode: 'pt-pt', value: 'Início' },
-    ],
-  },
-  { key: 'onlyEnglish', translations: [{ isoCode: 'en-gb', value: 'English only' }] },
+  dictionaryEntry('appHome', { 'en-gb': 'Home', 'fr-fr': 'Accueil', 'pt-pt': 'Início' }),
+  dictionaryEntry('onlyEnglish', { 'en-gb': 'English only' }),
 ];
 
 function memoryPreferences(initial: Record<string, string> = {}): LocalePreferences & {
@@ -41,13 +35,11 @@ async function start(preferences: LocalePreferences) {
   return controller;
 }
 
-let previousReader: AssetReader;
+servePackagedDictionary(dictionary);
 beforeEach(() => {
-  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
   resetLocalisationInitForTests();
 });
 afterEach(() => {
-  setAssetReader(previousReader);
   vi.unstubAllGlobals();
 });
 

@@ -4,26 +4,11 @@ import { BlocProvider } from '../../core/bloc';
 import { MiniAudioPlayerCubit } from '../../media';
 import { OverlayNotificationStack } from './OverlayNotificationStack';
 import {
-  OverlayNotificationDismissBehavior,
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationRequest,
 } from '../../services';
-
-function request(
-  id: string,
-  overrides: Partial<OverlayNotificationRequest> = {},
-): OverlayNotificationRequest {
-  return {
-    message: `Saved ${id}`,
-    ctaLabel: 'See',
-    dismissBehavior: OverlayNotificationDismissBehavior.auto,
-    id,
-    variant: OverlayNotificationVariant.normal,
-    isLiveRegion: false,
-    ...overrides,
-  };
-}
+import { notificationRequest } from '../../test-kit';
 
 function setup() {
   const service = new OverlayNotificationService();
@@ -40,7 +25,7 @@ describe('OverlayNotificationStack', () => {
   it('shows the visible notifications newest on top and drops them when they expire', () => {
     const { show, banners } = setup();
     expect(banners()).toEqual([]);
-    for (const id of ['a', 'b', 'c', 'd']) show(request(id));
+    for (const id of ['a', 'b', 'c', 'd']) show(notificationRequest(id));
     expect(banners()).toEqual(['Saved c', 'Saved b', 'Saved a']);
     act(() => {
       vi.advanceTimersByTime(4000);
@@ -52,8 +37,8 @@ describe('OverlayNotificationStack', () => {
     const { show, banners } = setup();
     const onCta = vi.fn();
     const onDismiss = vi.fn();
-    show(request('bookmark', { onCta, onDismiss, ctaLabel: 'My content' }));
-    show(request('other', { onDismiss }));
+    show(notificationRequest('bookmark', { onCta, onDismiss, ctaLabel: 'My content' }));
+    show(notificationRequest('other', { onDismiss }));
 
     const bookmark = screen.getByRole('group', { name: 'Saved bookmark' });
     expect(within(bookmark).getByRole('button', { name: 'My content' }).textContent).toBe(
@@ -75,7 +60,7 @@ describe('OverlayNotificationStack', () => {
   it('runs the action of a notification that has one, then removes it', () => {
     const { show, banners } = setup();
     const onCta = vi.fn();
-    show(request('a', { onCta, variant: OverlayNotificationVariant.error }));
+    show(notificationRequest('a', { onCta, variant: OverlayNotificationVariant.error }));
     fireEvent.click(screen.getByRole('button', { name: 'See' }));
     expect(onCta).toHaveBeenCalledOnce();
     expect(banners()).toEqual([]);
@@ -85,8 +70,8 @@ describe('OverlayNotificationStack', () => {
     const { show, service } = setup();
     const region = screen.getByRole('status');
     expect(region.textContent).toBe('');
-    show(request('quiet'));
-    show(request('loud', { isLiveRegion: true }));
+    show(notificationRequest('quiet'));
+    show(notificationRequest('loud', { isLiveRegion: true }));
     expect(screen.getByRole('status')).toBe(region);
     expect(region.textContent).toBe('Saved loud');
     act(() => service.dismiss('loud'));
@@ -95,8 +80,8 @@ describe('OverlayNotificationStack', () => {
 
   it('sits the lowest banner on the mini player when it shows, 12 above the bottom otherwise', () => {
     const service = new OverlayNotificationService();
-    service.show(request('old'));
-    service.show(request('new'));
+    service.show(notificationRequest('old'));
+    service.show(notificationRequest('new'));
     const player = new MiniAudioPlayerCubit(
       undefined as never,
       undefined as never,

@@ -7,15 +7,10 @@ import { HomeBloc } from '../../content-screens';
 import { AudioBroadcastService } from '../../media';
 import { JWPAudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
-import { setAssetReader, type AssetReader } from '../../core/platform/assets';
 import { ContentStateLoading } from '../../content-access';
-import {
-  createLocalisation,
-  LocalisationProvider,
-  UmbracoDictionaryLoader,
-  type LocalisationController,
-} from '../i18n';
+import { LocalisationProvider } from '../i18n';
 import { OverlayNotificationService } from '../../services';
+import { dictionaryEntry, setUpLocalisation } from '../../test-kit';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
@@ -39,7 +34,7 @@ function setup(initialLocation: string, { selectedTeam = null as string | null }
     },
   });
   render(
-    <LocalisationProvider controller={localisation}>
+    <LocalisationProvider controller={localisation.controller}>
       <MultiBlocProvider holders={holders}>
         <RouterProvider router={router} />
       </MultiBlocProvider>
@@ -50,34 +45,22 @@ function setup(initialLocation: string, { selectedTeam = null as string | null }
   return { router, forceUpdate, routingHistory, go, location };
 }
 
-const entry = (key: string, en: string) => ({
-  key,
-  translations: [{ isoCode: 'en-gb', value: en }],
-});
 const dictionary = [
-  entry('ErrorAction', 'Try again'),
-  entry('returnToHome', 'Return to home'),
-  entry('Teams', 'Teams'),
-  entry('KELVOTV', 'Kelvo TV'),
+  dictionaryEntry('ErrorAction', { 'en-gb': 'Try again' }),
+  dictionaryEntry('returnToHome', { 'en-gb': 'Return to home' }),
+  dictionaryEntry('Teams', { 'en-gb': 'Teams' }),
+  dictionaryEntry('KELVOTV', { 'en-gb': 'Kelvo TV' }),
 ];
 
-let localisation: LocalisationController;
-let previousReader: AssetReader;
+const localisation = setUpLocalisation({ dictionary });
 
-beforeEach(async () => {
-  previousReader = setAssetReader(() => Promise.resolve(JSON.stringify(dictionary)));
-  localisation = createLocalisation({
-    loader: new UmbracoDictionaryLoader(),
-    preferences: { getString: () => 'en', setString: () => Promise.resolve() },
-  });
-  await localisation.ready;
+beforeEach(() => {
   locator.registerSingleton(AudioBroadcastService, new JWPAudioBroadcastService());
   locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
 });
 
 afterEach(async () => {
   cleanup();
-  setAssetReader(previousReader);
   vi.restoreAllMocks();
   await locator.reset();
 });

@@ -1,7 +1,5 @@
-import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs } from '../../core/log';
-import type { PageEvent, PageService } from '../../content-access';
+import type { PageEvent } from '../../content-access';
 import { PageServiceException } from '../../content-access';
 import {
   ContentLoad,
@@ -11,6 +9,7 @@ import {
 } from '../../content-access';
 import type { SquadChoice } from './SquadChoice';
 import { type SquadChoiceItem } from './SquadChoice';
+import { captureDiagnostics, FakePageService } from '../../test-kit';
 import { SquadChoiceCubit } from './SquadChoiceCubit';
 import { BUILT_IN_CLUB_TEAM_IDS, SquadBloc } from './SquadBloc';
 
@@ -25,66 +24,63 @@ const squads = (...items: unknown[]) => ({ data: { kind: 'UmbracoList', items } 
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let streams: { key: string; events: Subject<PageEvent> }[];
+captureDiagnostics();
+let pages: FakePageService;
 let notifier: LanguageNotifier;
 let bloc: SquadBloc;
 let states: ContentState[];
-let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
-  logs = captureLogs();
-  streams = [];
-  const pages = {
-    get: (key: string) => {
-      const events = new Subject<PageEvent>();
-      streams.push({ key, events });
-      return new Observable<PageEvent>((subscriber) => events.subscribe(subscriber));
-    },
-  } as unknown as PageService;
+  pages = new FakePageService();
   notifier = new LanguageNotifier();
-  bloc = new SquadBloc(notifier, pages);
+  bloc = new SquadBloc(notifier, pages.service);
   states = [];
   bloc.stream.subscribe((state) => states.push(state));
 });
 
 afterEach(async () => {
   await bloc.close();
-  logs.restore();
 });
 
 describe('SquadBloc', () => {
   it('answers the built-in club team ids until the squads are ready, and after an error', async () => {
     bloc.add(new ContentLoad({ loading: true }));
     await tick();
-    expect(streams[0]?.key).toBe('squads');
+    expect(pages.stream(0).key).toBe('squads');
     expect(bloc.getKELVOTeamIds()).toBe(BUILT_IN_CLUB_TEAM_IDS);
-    streams[0]?.events.next({ error: new PageServiceException('x', 'squads') });
+    pages.stream(0).events.next({ error: new PageServiceException('x', 'squads') });
     expect(bloc.getKELVOTeamIds()).toBe(BUILT_IN_CLUB_TEAM_IDS);
   });
 
   it('answers the first master-data id of each squad, in order, skipping what is no squad', async () => {
     bloc.add(new ContentLoad({ loading: true }));
     await tick();
-    streams[0]?.events.next(
-      squads(squad('men', ['t1', 'x']), { kind: 'UnknownUmbracoContent' }, squad('women', ['t2'])),
-    );
+    pages
+      .stream(0)
+      .events.next(
+        squads(
+          squad('men', ['t1', 'x']),
+          { kind: 'UnknownUmbracoContent' },
+          squad('women', ['t2']),
+        ),
+      );
     expect(bloc.getKELVOTeamIds()).toEqual(['t1', 't2']);
-    streams[0]?.events.next(squads({ kind: 'UnknownUmbracoContent' }));
+    pages.stream(0).events.next(squads({ kind: 'UnknownUmbracoContent' }));
     expect(bloc.getKELVOTeamIds()).toBe(BUILT_IN_CLUB_TEAM_IDS);
   });
 
   it('reloads quietly on a language change, keeping the squads until the new ones arrive', async () => {
     bloc.add(new ContentLoad({ loading: true }));
     await tick();
-    streams[0]?.events.next(squads(squad('men', ['t1'])));
+    pages.stream(0).events.next(squads(squad('men', ['t1'])));
     states.length = 0;
     notifier.notifyLanguageChanged();
     await tick();
-    expect(streams).toHaveLength(2);
+    expect(pages.streams).toHaveLength(2);
     expect(states).toEqual([]);
     expect(bloc.getKELVOTeamIds()).toEqual(['t1']);
-    streams[0]?.events.next(squads(squad('stale', ['old'])));
-    streams[1]?.events.next(squads(squad('hommes', ['t1-fr'])));
+    pages.stream(0).events.next(squads(squad('stale', ['old'])));
+    pages.stream(1).events.next(squads(squad('hommes', ['t1-fr'])));
     expect(states).toEqual([
       new ContentStateReady({ kind: 'UmbracoList', items: [squad('hommes', ['t1-fr'])] } as never),
     ]);

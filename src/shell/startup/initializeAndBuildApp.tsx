@@ -2,6 +2,7 @@
 // builds the root view inside localisation and the image settings.
 import { Cloudinary } from '@cloudinary/url-gen';
 import { SplashBloc } from '../../account';
+import { HomeBloc } from '../../content-screens';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
@@ -37,6 +38,10 @@ export async function initializeAndBuildApp(): Promise<AppLaunch> {
   // The raw stored flag, not the answer: a returning user who must consent again skips the intro.
   const showIntro = !onboarding.lastStoredFlag;
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
+  // The cached home is read and built while the root view renders, not after its first paint.
+  if (initialLocation === '/') {
+    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
+  }
 
   const images = new Cloudinary({
     cloud: { cloudName: config.raw('CLOUDINARY_CLOUD_NAME') ?? '' },

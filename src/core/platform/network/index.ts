@@ -1,3 +1,5 @@
+export { BrowserNetworkMonitor } from './BrowserNetworkMonitor';
 export { CapacitorNetworkMonitor } from './CapacitorNetworkMonitor';
+export { deviceNetworkMonitor } from './deviceNetworkMonitor';
 export { FakeNetworkMonitor } from './FakeNetworkMonitor';
 export type { ConnectionKind, NetworkMonitor } from './NetworkMonitor';

@@ -1,8 +1,17 @@
 // Typed preferences with every key cached at creation: reads are synchronous, writes update the
 // cache at once and the device store afterwards. Values are stored as JSON scalars so that
 // bools and ints come back with their type; text that is not such a scalar reads as a string.
+import { Capacitor } from '@capacitor/core';
 import { CapacitorPreferencesBackend } from './CapacitorPreferencesBackend';
 import type { PreferencesBackend } from './PreferencesBackend';
+import { WebStoragePreferencesBackend } from './WebStoragePreferencesBackend';
+
+/** The device's store: the platform plugin on a device, localStorage in a browser. */
+export function devicePreferencesBackend(): PreferencesBackend {
+  return Capacitor.isNativePlatform()
+    ? new CapacitorPreferencesBackend()
+    : new WebStoragePreferencesBackend();
+}
 
 export type PreferenceValue = string | boolean | number;
 
@@ -33,7 +42,7 @@ export class CachedPreferences {
   }
 
   static async create(
-    backend: PreferencesBackend = new CapacitorPreferencesBackend(),
+    backend: PreferencesBackend = devicePreferencesBackend(),
   ): Promise<CachedPreferences> {
     const keys = await backend.keys();
     const entries = await Promise.all(

@@ -1,3 +1,4 @@
-export { CachedPreferences } from './CachedPreferences';
+export { CachedPreferences, devicePreferencesBackend } from './CachedPreferences';
+export { WebStoragePreferencesBackend } from './WebStoragePreferencesBackend';
 export { InMemoryPreferencesBackend } from './PreferencesBackend';
 export type { PreferencesBackend } from './PreferencesBackend';

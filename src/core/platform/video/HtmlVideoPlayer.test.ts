@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubMediaElements } from '../../../test-kit';
 import { HtmlVideoPlayer } from './HtmlVideoPlayer';
 import { VideoPlayerException } from './VideoPlayerController';
 
-let load: MockInstance<() => void>;
-
-beforeEach(() => {
-  // jsdom has no media pipeline.
-  load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-});
+const media = stubMediaElements();
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -46,9 +41,9 @@ describe('HtmlVideoPlayer', () => {
     await expect(first).rejects.toBeInstanceOf(VideoPlayerException);
     expect(player.value.hasError).toBe(true);
 
-    const loads = load.mock.calls.length;
+    const loads = media.load.mock.calls.length;
     const second = player.initialize();
-    expect(load.mock.calls.length).toBe(loads + 1);
+    expect(media.load.mock.calls.length).toBe(loads + 1);
     player.element.dispatchEvent(new Event('loadeddata'));
     await second;
     expect(player.value).toMatchObject({ isInitialized: true, hasError: false });

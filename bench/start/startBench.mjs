@@ -1,0 +1,133 @@
+// The start benchmark: the built app in Chromium at 4x CPU throttle, a returning user with a
+// cached home, from navigation to the home model's first render; median of five, divided by the
+// same measure for a page of the same build that only loads React and renders one element.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const outDir = path.join(root, 'dist-bench');
+const ROUNDS = 5;
+const THROTTLE = 4;
+const GOAL = 2;
+
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** @typedef {Window & { __homeShownAt?: number }} BenchWindow */
+
+// Records when the home model first shows: the moment a render puts it in the page.
+function watchHomeModel() {
+  const page = /** @type {BenchWindow} */ (window);
+  const seen = () => {
+    const text = document.querySelector('[data-testid="home-model"]')?.textContent ?? '';
+    if (!text.startsWith('UHome')) return false;
+    page.__homeShownAt = performance.now();
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (seen()) observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ * @returns {Promise<number>}
+ */
+async function timeToHome(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__homeShownAt !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  const at = await page.evaluate(() => /** @type {BenchWindow} */ (window).__homeShownAt ?? NaN);
+  await page.close();
+  return at;
+}
+
+async function main() {
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          main: path.join(root, 'index.html'),
+          floor: path.join(root, 'bench/start/floor.html'),
+        },
+      },
+    },
+  });
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    });
+    await context.addInitScript(watchHomeModel);
+
+    // The first visit stores the home page; the JavaScript it loads is the first-load weight.
+    /** @type {Set<string>} */
+    const scripts = new Set();
+    const first = await context.newPage();
+    first.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    await first.goto(`${origin}/`);
+    await first.waitForFunction(
+      () => /** @type {BenchWindow} */ (window).__homeShownAt !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    await first.close();
+    const gzipBytes = [...scripts].reduce(
+      (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length,
+      0,
+    );
+
+    /** @type {number[]} */
+    const app = [];
+    /** @type {number[]} */
+    const floor = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      // Alternating keeps a machine that grows busier from favouring either side.
+      app.push(await timeToHome(context, `${origin}/`));
+      floor.push(await timeToHome(context, `${origin}/bench/start/floor.html`));
+    }
+    const ratio = median(app) / median(floor);
+    console.log(
+      `start: ${median(app).toFixed(0)} ms, floor: ${median(floor).toFixed(0)} ms ` +
+        `(median of ${ROUNDS}, CPU throttled ${THROTTLE}x)`,
+    );
+    console.log(`start / floor: ${ratio.toFixed(2)} (goal <= ${GOAL})`);
+    console.log(`first-load JavaScript: ${gzipBytes} bytes gzip in ${scripts.size} files`);
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+}
+
+await main();
