@@ -3,6 +3,8 @@
 #   public/assets/backgrounds/mobile_ar_intro.mp4   3 s, 540x960, H.264
 #   public/assets/backgrounds/mobile_ar_looped.mp4  4 s, 540x960, H.264, loops seamlessly
 #   public/assets/icons/kelvo_logo.webp             512x512 round crest with a "K"
+#   public/assets/backgrounds/onboarding.mp4         4 s, 540x960, H.264, loops (forced update)
+#   public/assets/backgrounds/onboarding_champions.jpg  540x960 still under it
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -55,5 +57,20 @@ a='clip((250-hypot(X-256,Y-256))*64,0,255)'" \
   -vf "drawtext=fontfile=${font}:text=K:fontcolor=white:fontsize=300:x=(w-text_w)/2:y=(h-text_h)/2" \
   -frames:v 1 "$tmp/logo.png"
 cwebp -quiet -q 90 -alpha_q 100 "$tmp/logo.png" -o "$out/icons/kelvo_logo.webp"
+
+# The forced-update page's loop: slow gold and blue discs drifting on navy, period 4 s.
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "color=c=${navy}:s=540x960:r=30:d=4" \
+  -f lavfi -i "$(disc 0xC9A227 300 120)" \
+  -f lavfi -i "$(disc 0x1F4E8C 380 160)" \
+  -filter_complex "\
+[0][1]overlay=x='120+80*sin(2*PI*t/4)':y='180+40*cos(2*PI*t/4)':shortest=1[a];\
+[a][2]overlay=x='80-60*cos(2*PI*t/4)':y='520+70*sin(2*PI*t/4)':shortest=1[v]" \
+  -map "[v]" -t 4 "${h264[@]}" -g 120 "$out/backgrounds/onboarding.mp4"
+
+# Its still: the loop's first frame with the club name, shown until the clip plays.
+ffmpeg -hide_banner -loglevel error -y -i "$out/backgrounds/onboarding.mp4" \
+  -vf "drawtext=fontfile=${font}:text=KELVO:fontcolor=white:fontsize=84:x=(w-text_w)/2:y=760" \
+  -frames:v 1 -q:v 4 "$out/backgrounds/onboarding_champions.jpg"
 
 ls -l "$out/backgrounds" "$out/icons"

@@ -1,6 +1,26 @@
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createDevCms } from './createDevCms.js';
+
+/**
+ * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
+ * with the app's page and 200, so a file left out of the package would go unnoticed.
+ */
+function missingAssets(dir: () => string | undefined): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    const base = dir();
+    if (!pathname.startsWith('/assets/') || base === undefined) return next();
+    const file = path.resolve(base, `.${pathname}`);
+    const isInside = file.startsWith(base + path.sep);
+    if (isInside && existsSync(file) && statSync(file).isFile()) return next();
+    res.statusCode = 404;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.end(`No packaged asset ${pathname}`);
+  };
+}
 
 /** Mounts the development CMS on the dev and preview servers, so the app and the CMS share one origin. */
 export function devCmsPlugin(): Plugin {
@@ -17,10 +37,12 @@ export function devCmsPlugin(): Plugin {
     configureServer(server) {
       const publicDir = () => config?.publicDir || undefined;
       server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
+      server.middlewares.use(missingAssets(publicDir));
     },
     configurePreviewServer(server) {
       const outDir = () => (config ? path.resolve(config.root, config.build.outDir) : undefined);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
+      server.middlewares.use(missingAssets(outDir));
     },
   };
 }

@@ -18,7 +18,7 @@ import { matchCentreRegistrations } from '../../match-centre';
 import { mediaRegistrations } from '../../media';
 import { memberAreaRegistrations } from '../../member-area';
 import { playZoneRegistrations } from '../../play-zone';
-import { AuthService, servicesRegistrations } from '../../services';
+import { AuthService, ConnectivityService, servicesRegistrations } from '../../services';
 import { LanguageNotifier, contentHolderSteps, PageService } from '../../content-access';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { LanguageService } from '../i18n/LanguageService';
@@ -58,6 +58,7 @@ export function registrationSteps(): RegistrationStep[] {
     ...contentAccessRegistrations({
       tokenSource: (c) => c.get(AuthService),
       language: () => LanguageService.current,
+      connectivity: (c) => c.get(ConnectivityService).networkConnectivityState,
     }),
     ...servicesRegistrations({ createPreferences: () => createPreferences() }),
     ...contentScreensRegistrations(),

@@ -27,6 +27,9 @@ function firstTeamIdOf(item: unknown): string | null {
 
 /** The club's squads; a language change reloads them quietly, keeping the current ones. */
 export class SquadBloc extends BaseBloc {
+  // Class names do not survive the production build.
+  override readonly holderName = 'SquadBloc';
+
   protected umbracoPath(): string {
     return 'squads';
   }
