@@ -10,6 +10,29 @@ test('the app renders its home screen into the root', async ({ page }) => {
   await expect(root.getByRole('heading', { level: 1, name: 'home' })).toBeVisible();
 });
 
+// Every start, first or returning, against the development CMS: the console holds no error.
+for (const returning of [false, true]) {
+  test(`a ${returning ? 'returning' : 'first'} start logs no error`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    if (returning) await markReturningUser(page);
+    await page.goto('/');
+    const settled = returning ? page.getByTestId('home-model') : page.getByTestId('welcome-model');
+    await expect(settled).toHaveText(/^U/, { timeout: 15_000 });
+    // The loads that start with the root view (settings, universes, squads) answer meanwhile.
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a missing packaged asset is a 404, not the app page', async ({ request }) => {
+  const answer = await request.get('/assets/backgrounds/no-such-clip.mp4');
+  expect(answer.status()).toBe(404);
+});
+
 test('the development CMS answers on the app origin', async ({ request, baseURL }) => {
   const dictionary = await request.get(
     '/umbraco/zentha/api/v1/Dictionary/All?root=App&root=Shared',
@@ -22,7 +45,7 @@ test('the development CMS answers on the app origin', async ({ request, baseURL 
 });
 
 test.describe('packaged clips', () => {
-  for (const clip of ['mobile_ar_intro.mp4', 'mobile_ar_looped.mp4']) {
+  for (const clip of ['mobile_ar_intro.mp4', 'mobile_ar_looped.mp4', 'onboarding.mp4']) {
     test(`${clip} plays to its end in Chromium`, async ({ page, baseURL }) => {
       await page.setContent(
         `<video muted playsinline src="${baseURL ?? ''}/assets/backgrounds/${clip}"></video>`,

@@ -21,6 +21,7 @@ import {
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
+import { chooseLaunch } from './chooseLaunch';
 import { ensureStartup } from './startup';
 
 const log = getLogger('main');
@@ -32,11 +33,7 @@ export async function initializeAndBuildApp(): Promise<AppLaunch> {
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
 
-  const onboarding = locator.get(OnboardingService);
-  const hasCompletedOnboarding = await onboarding.hasCompletedOnboarding();
-  const initialLocation = hasCompletedOnboarding ? '/' : '/onboarding';
-  // The raw stored flag, not the answer: a returning user who must consent again skips the intro.
-  const showIntro = !onboarding.lastStoredFlag;
+  const { initialLocation, showIntro } = await chooseLaunch(locator.get(OnboardingService));
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {

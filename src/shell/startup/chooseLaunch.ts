@@ -1,0 +1,19 @@
+import type { OnboardingService } from '../../services';
+
+export interface LaunchChoice {
+  readonly initialLocation: '/' | '/onboarding';
+  readonly showIntro: boolean;
+}
+
+/** Where the app opens and whether the intro plays, from the onboarding answers. */
+export async function chooseLaunch(
+  onboarding: Pick<OnboardingService, 'hasCompletedOnboarding' | 'lastStoredFlag'>,
+): Promise<LaunchChoice> {
+  const hasCompletedOnboarding = await onboarding.hasCompletedOnboarding();
+  return {
+    initialLocation: hasCompletedOnboarding ? '/' : '/onboarding',
+    // The raw stored flag, not the answer: a returning user who must consent again skips the
+    // intro.
+    showIntro: !onboarding.lastStoredFlag,
+  };
+}
