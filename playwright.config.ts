@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-// The production build, served by `vite preview` with the development CMS mounted beside it.
+// The production build, served by `vite preview` with the development CMS mounted beside it. The
+// servers skip Vite's one-server-per-project lock, so the tests also run beside `npm start`.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${String(E2E_PORT)}`;
 // Harness pages under e2e/harness mount single views with real services; the dev server serves them.
@@ -37,7 +38,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort`,
+      command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort --bypass-lock`,
       url: baseURL,
       reuseExistingServer: false,
       timeout: 60_000,
@@ -45,7 +46,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${String(HARNESS_PORT)} --strictPort`,
+      command: `npx vite --host 127.0.0.1 --port ${String(HARNESS_PORT)} --strictPort --bypass-lock`,
       url: `${harnessURL}/notices.html`,
       reuseExistingServer: false,
       timeout: 60_000,

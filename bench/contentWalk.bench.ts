@@ -82,13 +82,19 @@ afterAll(async () => {
   await worker.dispose();
 });
 
-describe(`home page of ${megabytes} MB`, () => {
+// One bench a group: the runner would otherwise print its own mean-based ratio beside the
+// median ratios above, and the two would disagree.
+describe(`JSON.parse of ${megabytes} MB`, () => {
   bench('JSON.parse', () => {
     JSON.parse(text);
   });
+});
+describe(`decode + walk of ${megabytes} MB`, () => {
   bench('decode + walk', () => {
     buildPage(text);
   });
+});
+describe(`worker build of ${megabytes} MB`, () => {
   bench('build on the content worker (wall time)', async () => {
     await builder.build(text);
   });

@@ -41,6 +41,17 @@ export function devCmsPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       const outDir = () => (config ? path.resolve(config.root, config.build.outDir) : undefined);
+      const built = outDir();
+      if (built !== undefined && !existsSync(path.join(built, 'index.html'))) {
+        const word = `There is no build in ${built}: run "npm run build" first.`;
+        server.config.logger.warn(word);
+        server.middlewares.use((_req, res) => {
+          res.statusCode = 503;
+          res.setHeader('content-type', 'text/plain; charset=utf-8');
+          res.end(word);
+        });
+        return;
+      }
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
       server.middlewares.use(missingAssets(outDir));
     },
