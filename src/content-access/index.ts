@@ -61,6 +61,9 @@ export {
   PageServiceNotFoundException,
 } from './page-service/PageServiceException';
 
+// Manual player sheets
+export { ManualPlayerService, ManualPlayerServiceException } from './players/ManualPlayerService';
+
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';

@@ -1,8 +1,10 @@
+import type { Observable } from 'rxjs';
 import { coreStep, serviceStep, type RegistrationStep, type ServiceLocator } from '../core/di';
 import { getLogger } from '../core/log';
 import { AppConfig } from './config/AppConfig';
 import { LanguageNotifier } from './content-state/LanguageNotifier';
 import { PageService } from './page-service/PageService';
+import { ManualPlayerService } from './players/ManualPlayerService';
 import type { TokenSource } from './repository/TokenSource';
 import { UmbracoRepository } from './repository/UmbracoRepository';
 import { ContentService } from './store/ContentService';
@@ -15,6 +17,8 @@ export interface ContentAccessWiring {
   readonly tokenSource: (container: ServiceLocator) => TokenSource;
   /** The app's language at the time a page is asked for. */
   readonly language: () => string;
+  /** The device's connection states, from a service registered before the store. */
+  readonly connectivity: (container: ServiceLocator) => Observable<boolean>;
 }
 
 export function contentAccessRegistrations(wiring: ContentAccessWiring): RegistrationStep[] {
@@ -28,7 +32,12 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
       ),
     ),
     serviceStep(1, async (c) =>
-      c.registerSingleton(ContentService, await initializeContentService(c.get(UmbracoRepository))),
+      c.registerSingleton(
+        ContentService,
+        await initializeContentService(c.get(UmbracoRepository), {
+          connectivity: wiring.connectivity(c),
+        }),
+      ),
     ),
     serviceStep(2, (c) =>
       c.registerSingleton(
@@ -40,6 +49,9 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
           wiring.language,
         ),
       ),
+    ),
+    serviceStep(7, (c) =>
+      c.registerSingleton(ManualPlayerService, new ManualPlayerService(c.get(PageService))),
     ),
   ];
 }

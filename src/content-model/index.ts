@@ -62,3 +62,4 @@ export * from './onboarding';
 export * from './explore-shop';
 export * from './play-zone';
 export * from './member-area';
+export * from './text';

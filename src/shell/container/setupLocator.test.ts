@@ -30,6 +30,7 @@ const serviceOrder = [
   ['PageService', 'singleton'],
   ['OnboardingService', 'singleton'],
   ['MatchTimeOffsetCubit', 'singleton'],
+  ['ManualPlayerService', 'singleton'],
   ['SnackbarService', 'singleton'],
   ['OverlayNotificationService', 'singleton'],
   ['SettingsBloc', 'lazySingleton'],
