@@ -1,0 +1,2 @@
+// Rich-text conversion: the CMS's rich-text JSON as HTML or plain text.
+export { RichTextService } from './RichTextService';
