@@ -26,6 +26,7 @@ export { fastHash } from './store/fastHash';
 
 // CMS request table and repository
 export {
+  DEFAULT_MAX_BODY_BYTES,
   DEFAULT_UMBRACO_CULTURES,
   DEFAULT_UMBRACO_LANGUAGES,
   REQUEST_TIMEOUT_MS,
@@ -39,6 +40,7 @@ export type {
 export {
   InvalidRequestKeyError,
   UmbracoForbiddenException,
+  UmbracoInvalidResponseException,
   UmbracoNotAuthenticatedException,
   UmbracoNotFoundException,
   UmbracoRequestException,

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { Dexie } from 'dexie';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpNetworkError, HttpTimeoutError, type FetchFunction } from '../../core/http';
 import { captureDiagnostics } from '../../test-kit';
+import { ContentService, DATABASE_NAME } from '../store/ContentService';
 import { PageModel } from '../store/PageModel';
 import type { TokenSource } from './TokenSource';
 import { UmbracoRepository } from './UmbracoRepository';
 import {
   InvalidRequestKeyError,
+  UmbracoInvalidResponseException,
   UmbracoNotAuthenticatedException,
   UmbracoRequestException,
 } from './UmbracoRequestException';
@@ -33,8 +37,10 @@ function transport(...answers: Answer[]) {
   return { fetch, sent };
 }
 
+const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+
 const status =
-  (code: number, body = '', headers: Record<string, string> = {}): Answer =>
+  (code: number, body = '', headers: Record<string, string> = JSON_TYPE): Answer =>
   () =>
     new Response(code === 204 ? null : body, { status: code, headers });
 
@@ -44,7 +50,10 @@ const silent: Answer = (_url, init) =>
     init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
   });
 
-function repositoryWith(answers: Answer[], options: { token?: string | null; host?: string } = {}) {
+function repositoryWith(
+  answers: Answer[],
+  options: { token?: string | null; host?: string; maxBodyBytes?: number } = {},
+) {
   const { fetch, sent } = transport(...answers);
   const domains: string[] = [];
   const auth: TokenSource = {
@@ -56,6 +65,7 @@ function repositoryWith(answers: Answer[], options: { token?: string | null; hos
   const repository = new UmbracoRepository(auth, options.host ?? 'cms.test', {
     fetch,
     timeoutMs: 20,
+    ...(options.maxBodyBytes === undefined ? {} : { maxBodyBytes: options.maxBodyBytes }),
   });
   return { repository, sent, domains };
 }
@@ -64,7 +74,7 @@ const { logs, crashes } = captureDiagnostics();
 
 describe('requestPageByPath', () => {
   it('answers a record of the key as passed, in the request language, decoded by charset', async () => {
-    const latin1 = new Uint8Array([0x7b, 0x22, 0xe9, 0x22, 0x7d]); // {"é"}
+    const latin1 = Uint8Array.from('{"items":["é"]}', (char) => char.charCodeAt(0));
     const { repository } = repositoryWith([
       () =>
         new Response(latin1, {
@@ -74,13 +84,13 @@ describe('requestPageByPath', () => {
     const page = await repository.requestPageByPath('news?id=u1&skip=0&take=20', 'fr');
     expect(page).toEqual({
       path: 'news?id=u1&skip=0&take=20',
-      rawContent: '{"é"}',
+      rawContent: '{"items":["é"]}',
       languageCode: 'fr',
       visible: true,
       lastUpdatedByPullSync: false,
     });
     expect(logs.records.map((record) => record.message)).toContain(
-      '200 API response from Umbraco 5',
+      '200 API response from Umbraco 15',
     );
   });
 
@@ -93,7 +103,7 @@ describe('requestPageByPath', () => {
     // Nobody signed in: sent anyway, without authorization.
     ['userinfo', null, 'GET', { 'accept-language': 'en' }],
   ])('sends %j (token %s) as %s with %j', async (key, token, method, headers) => {
-    const { repository, sent } = repositoryWith([status(200, '{}')], { token });
+    const { repository, sent } = repositoryWith([status(200, '{"items":[]}')], { token });
     await repository.requestPageByPath(key, 'en');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url.startsWith('https://cms.test/')).toBe(true);
@@ -101,7 +111,7 @@ describe('requestPageByPath', () => {
   });
 
   it('uses a given access token over the stored login, asking for it by the CMS host', async () => {
-    const { repository, sent, domains } = repositoryWith([status(200)], { token: 'stored' });
+    const { repository, sent, domains } = repositoryWith([status(200, '{}')], { token: 'stored' });
     await repository.requestPageByPath('isliked?id=p1', 'pt', 'fresh');
     await repository.requestPageByPath('isliked?id=p1', 'pt');
     expect(sent.map((request) => request.headers.authorization)).toEqual([
@@ -175,7 +185,7 @@ describe('requestPageByPath', () => {
 
     it('keeps the token from another origin', async () => {
       const { repository, sent } = repositoryWith(
-        [status(307, '', { location: 'https://elsewhere.test/x' }), status(200)],
+        [status(307, '', { location: 'https://elsewhere.test/x' }), status(200, '{}')],
         { token: 'tok' },
       );
       await repository.requestPageByPath('isliked?id=p1', 'en');
@@ -206,7 +216,7 @@ describe('requestPageByPath', () => {
 
 describe('download', () => {
   it('takes page requests only, ignoring extra keys', async () => {
-    const { repository, sent } = repositoryWith([status(200, '{}')]);
+    const { repository, sent } = repositoryWith([status(200, '{"items":[]}')]);
     const result = await repository.download({
       type: 'page',
       path: 'app',
@@ -214,7 +224,7 @@ describe('download', () => {
       extra: 1,
     });
     expect([...(result?.entries() ?? [])]).toEqual([
-      [PageModel, [PageModel.create('app', '{}', 'es')]],
+      [PageModel, [PageModel.create('app', '{"items":[]}', 'es')]],
     ]);
     for (const request of [
       { type: 'other', path: 'a', language: 'en' },
@@ -224,6 +234,92 @@ describe('download', () => {
       expect(await repository.download(request)).toBeNull();
     }
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('answers that cannot be used', () => {
+  const LIMIT = 256;
+  const good = '{"total":1,"items":[{"contentType":"home","id":"h1"}]}';
+
+  afterEach(async () => {
+    // The store never closes its database; the delete closes it, and says so on the console.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await Dexie.delete(DATABASE_NAME);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a truncated body', status(200, good.slice(0, 30)), 'text that is not JSON (30 characters)'],
+    ['a listing whose items are no list', status(200, '{"items":"not a list"}'), 'a listing'],
+    [
+      'a captive portal page',
+      status(200, '<!doctype html><p>Sign in', { 'content-type': 'text/html; charset=utf-8' }),
+      'answered "text/html" instead of JSON',
+    ],
+    ['JSON sent as text', status(200, good, { 'content-type': 'text/plain' }), '"text/plain"'],
+    [
+      'JSON without a content type',
+      // Bytes, since a text body would get a text content type of its own.
+      () => new Response(new TextEncoder().encode(good)),
+      'no content type',
+    ],
+    ['a body over the limit', status(200, good.padEnd(LIMIT + 1)), `more than ${LIMIT} bytes`],
+    [
+      'a declared length over the limit',
+      status(200, good, { ...JSON_TYPE, 'content-length': String(LIMIT + 1) }),
+      `more than ${LIMIT} bytes`,
+    ],
+  ])('%s fails the fetch and leaves the stored page as it was', async (_name, bad, message) => {
+    const { repository } = repositoryWith([status(200, good), bad], { maxBodyBytes: LIMIT });
+    const store = ContentService.create();
+    await store.start({ schemas: [PageModel] });
+    store.addDownloader(repository.download);
+    const request = { type: 'page', path: 'home', language: 'en' };
+    await store.fetch(request);
+
+    const failure = await store.fetch(request).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UmbracoInvalidResponseException);
+    expect(String(failure)).toContain(message);
+    expect(String(failure)).not.toContain('Sign in');
+    const records = await firstValueFrom(store.query(PageModel, 'en').watch());
+    expect(records.map((record) => record.rawContent)).toEqual([good]);
+  });
+
+  it.each([
+    ['article?id=a1', '{"contentType":"articlePage","id":"a1"}', null],
+    ['article?id=a1', '{"total":1,"items":[]}', 'not a content document'],
+    ['article?id=a1', '{"contentType":null}', 'not a content document'],
+    ['home', '{"contentType":"home","id":"h1"}', 'not a listing'],
+    ['selection?/news?skip=0', '{"items":[]}', null],
+    ['selection?/umbraco/delivery/api/v2/content/item/a1', '{"contentType":"x"}', null],
+    ['selection?/news', '[1]', null],
+    ['selection?/news', '{"total":0}', 'not a content document or a listing'],
+    ['selection?/news', '"text"', 'not a content document or a listing'],
+    ['dictionary', '[{"key":"a"}]', null],
+    ['isliked?id=p1', '{"hasLiked":false}', null],
+    ['getlikes?id=p1', '128', null],
+    ['userinfo', '{"sub":"m1"}', null],
+  ])('for %j take %s: %s', async (key, body, failure) => {
+    const { repository } = repositoryWith([status(200, body)]);
+    const outcome = await repository.requestPageByPath(key, 'en').then(
+      () => null,
+      (error: unknown) =>
+        error instanceof UmbracoInvalidResponseException ? error.message : error,
+    );
+    if (failure === null) expect(outcome).toBeNull();
+    else expect(outcome).toContain(failure);
+  });
+
+  it('limits every kind of request, also when the server declares no length', async () => {
+    const big = `{"items":[${'1,'.repeat(200)}1]}`;
+    const { repository } = repositoryWith([status(200, big)], { maxBodyBytes: 256 });
+    for (const call of [
+      () => repository.getFixtureStrip('en', 'men'),
+      () => repository.queryByContentType('en'),
+      () => repository.requestBookmarksForMember([], 'en', 0),
+    ]) {
+      await expect(call()).rejects.toBeInstanceOf(UmbracoInvalidResponseException);
+    }
   });
 });
 
@@ -300,6 +396,15 @@ describe('raw Delivery API requests', () => {
     await expect(
       repository.getByPath('/fr/news', 'fr').catch((error: unknown) => String(error)),
     ).resolves.toBe(text);
+  });
+
+  it('log the status and the length of an error body, never the body', async () => {
+    const body = '{"error":"No member jane@example.com"}';
+    const { repository } = repositoryWith([status(500, body)]);
+    await repository.getByPath('/fr/news', 'fr').catch(() => undefined);
+    const lines = logs.records.map((record) => record.message).join('\n');
+    expect(lines).toContain(`Path fr/news returned 500 (${body.length} characters)`);
+    expect(lines).not.toContain('jane@example.com');
   });
 
   it('give up after the time limit, wrapping the time-out', async () => {

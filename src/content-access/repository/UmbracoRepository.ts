@@ -2,6 +2,7 @@
 // requests, two raw Delivery API requests and the member's saved content. HTTP outcomes become the
 // UmbracoRequestException family.
 import {
+  HttpBodyTooLargeError,
   HttpClient,
   HttpNetworkError,
   HttpTimeoutError,
@@ -15,10 +16,12 @@ import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import type { ContentRequest, DownloadResult } from '../store/Downloader';
 import type { TokenSource } from './TokenSource';
 import { PageModel } from '../store/PageModel';
+import { checkPageAnswer } from './checkPageAnswer';
 import { buildRequestKey } from './requestKey';
 import { UmbracoAddress, type QueryValue } from './UmbracoAddress';
 import {
   UmbracoForbiddenException,
+  UmbracoInvalidResponseException,
   UmbracoNotAuthenticatedException,
   UmbracoNotFoundException,
   UmbracoRequestException,
@@ -32,6 +35,8 @@ import {
 } from './UmbracoUriBuilder';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
+/** Far above any page the CMS serves; a larger body is refused rather than kept in memory. */
+export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 /** Accept-language value by language code. */
 export const DEFAULT_UMBRACO_LANGUAGES: LanguageMap = { en: 'en', fr: 'fr', pt: 'pt', es: 'es' };
@@ -63,6 +68,8 @@ export interface UmbracoRepositoryOptions {
   /** The transport; the platform's `fetch` when absent. */
   readonly fetch?: FetchFunction;
   readonly timeoutMs?: number;
+  /** Answers with a longer body fail with `UmbracoInvalidResponseException`. */
+  readonly maxBodyBytes?: number;
   readonly umbracoLanguages?: LanguageMap;
   readonly umbracoCultures?: LanguageMap;
 }
@@ -80,6 +87,7 @@ function accessFailure(status: number): UmbracoRequestException | null {
 export class UmbracoRepository {
   private readonly http: HttpClient;
   private readonly timeoutMs: number;
+  private readonly maxBodyBytes: number;
   private readonly languages: LanguageMap;
   private readonly cultures: LanguageMap;
 
@@ -90,6 +98,7 @@ export class UmbracoRepository {
   ) {
     this.http = new HttpClient(options.fetch);
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
     this.languages = options.umbracoLanguages ?? DEFAULT_UMBRACO_LANGUAGES;
     this.cultures = options.umbracoCultures ?? DEFAULT_UMBRACO_CULTURES;
   }
@@ -132,6 +141,7 @@ export class UmbracoRepository {
       switch (response.status) {
         case 200:
           log.info(`200 API response from Umbraco ${response.body.length}`);
+          checkPageAnswer(key, response);
           return PageModel.create(key, response.body, language);
         case 307:
           throw new UmbracoRequestException(UmbracoMessages.redirectFailed, 307);
@@ -251,12 +261,26 @@ export class UmbracoRepository {
     return headers;
   }
 
-  private send(
+  private async send(
     method: HttpMethod,
     url: string,
     headers: Readonly<Record<string, string>>,
   ): Promise<HttpResponse> {
-    return this.http.send({ method, url, headers, timeoutMs: this.timeoutMs });
+    try {
+      return await this.http.send({
+        method,
+        url,
+        headers,
+        timeoutMs: this.timeoutMs,
+        maxBodyBytes: this.maxBodyBytes,
+      });
+    } catch (error) {
+      if (!(error instanceof HttpBodyTooLargeError)) throw error;
+      throw new UmbracoInvalidResponseException(
+        `Umbraco answered a body of more than ${String(this.maxBodyBytes)} bytes`,
+        error.status,
+      );
+    }
   }
 
   /**
@@ -327,7 +351,8 @@ export class UmbracoRepository {
         log.info(`${label} returned 404`);
         throw new UmbracoNotFoundException(UmbracoMessages.notFound);
       }
-      log.error(`${label} returned ${response.status}: ${response.body}`);
+      // The body may carry a member's data: only its length is logged.
+      log.error(`${label} returned ${response.status} (${response.body.length} characters)`);
       throw new UmbracoRequestException(UmbracoMessages.failed, response.status);
     } catch (error) {
       if (error instanceof UmbracoRequestException) throw error;

@@ -37,6 +37,14 @@ export class UmbracoNotFoundException extends UmbracoRequestException {
   }
 }
 
+/**
+ * An answer the app can't use: a body over the size limit, or a page answer that is not JSON of
+ * the shape its request asks for. Nothing of it is kept.
+ */
+export class UmbracoInvalidResponseException extends UmbracoRequestException {
+  override name = 'UmbracoInvalidResponseException';
+}
+
 /** A request key that names no entry of the request table, or whose id would leave its place. */
 export class InvalidRequestKeyError extends Error {
   override name = 'InvalidRequestKeyError';

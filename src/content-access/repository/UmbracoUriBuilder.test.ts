@@ -128,6 +128,25 @@ describe('outside ids', () => {
     expect(encodeSitePath(path)).toBe(encoded);
   });
 
+  it.each([
+    'selection?/../../umbraco/zentha/api/v1/Like/LikePage/1',
+    'selection?news/../umbraco/x',
+    'selection?./news',
+    'selection?/news/%2e%2E/x',
+    'selection?/news/..%2F..%2Fumbraco',
+    'selection?/news/.\t./x',
+    'selection?/news\\..\\x',
+  ])('refuse the selection key %j, which would leave its site path', (key) => {
+    expect(() => address(key)).toThrow(InvalidRequestKeyError);
+  });
+
+  it.each([
+    ['selection?//other.host/x', 'https://cms.test//other.host/x'],
+    ['selection?/news/a..b/c.json?q=..', 'https://cms.test/news/a..b/c.json?q=..'],
+  ])('keep the selection key %j on the CMS host', (key, start) => {
+    expect(address(key).startsWith(`${start}${start.includes('?') ? '&' : '?'}expand=`)).toBe(true);
+  });
+
   it.each(['../zentha/api/v1/Like/LikePage/1', 'a/./b', 'a/%2e%2e/b'])(
     'refuse the site path %j',
     (path) => {

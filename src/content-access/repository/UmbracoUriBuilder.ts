@@ -32,8 +32,27 @@ function applySeason(query: Map<string, QueryValue>, season: string | undefined)
   );
 }
 
+// The address parser drops tabs and line breaks anywhere, so ".\t." is a ".." to it.
+const IGNORED_BY_PARSER = /[\t\n\r]/g;
+
+/** Whether a path segment, decoded once as the CMS would, climbs: ".", "..", "%2e%2e", "..%2F..". */
+function isDotSegment(segment: string): boolean {
+  let text = segment.replace(IGNORED_BY_PARSER, '');
+  try {
+    text = decodeURIComponent(text).replace(IGNORED_BY_PARSER, '');
+  } catch {
+    // Not an escape sequence: the text as it stands.
+  }
+  return text.split(/[/\\]/).some((part) => part === '.' || part === '..');
+}
+
 function selectionAddress(key: string, host: string): UmbracoAddress {
   const sitePath = key.slice(key.lastIndexOf(SELECTION_PREFIX) + SELECTION_PREFIX.length);
+  // Backslashes count as slashes in an https address.
+  const pathPart = sitePath.split(/[?#]/, 1)[0] ?? '';
+  if (pathPart.split(/[/\\]/).some(isDotSegment)) {
+    throw new InvalidRequestKeyError('A selection path may not hold a "." or ".." segment');
+  }
   const origin = httpOrigin(host);
   const url = new URL(`${origin}/${sitePath.replace(/^\//, '')}`);
   const query = new Map<string, QueryValue>();

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { setCrashReporter, setLogSink, type CrashReporter, type LogSink } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
 import { captureDiagnostics } from '../../test-kit';
-import { ContentWorkerError, WorkerContentBuilder, type WorkerLike } from './ContentBuilder';
+import {
+  ContentWorkerError,
+  InlineContentBuilder,
+  WorkerContentBuilder,
+  type WorkerLike,
+} from './ContentBuilder';
 import { serveContentBuilds, type WorkerScope } from './contentWorkerProtocol';
 
 const { logs, crashes } = captureDiagnostics();
@@ -72,7 +77,7 @@ const page = JSON.stringify({
   items: [
     { contentType: 'card', id: 'c1', properties: { headline: 'Tickets' } },
     { contentType: 'card', id: 'c2', properties: {} },
-    { contentType: 'articlePage', id: 'a1', properties: {} },
+    { contentType: 'pollBlock', id: 'a1', properties: {} },
   ],
 });
 
@@ -103,7 +108,7 @@ describe('WorkerContentBuilder', () => {
     expect(lines).toEqual([
       'umbraco model builder error Error building content JsonReadError: Missing required key "headline"',
       'umbraco model builder warning Undefined UmbracoContent for contentType card',
-      'umbraco model builder warning Undefined UmbracoContent for contentType articlePage',
+      'umbraco model builder warning Undefined UmbracoContent for contentType pollBlock',
     ]);
     expect(crashes.reports).toHaveLength(1);
     expect(String(crashes.reports[0]?.error)).toBe(
@@ -119,6 +124,41 @@ describe('WorkerContentBuilder', () => {
     const builder = new WorkerContentBuilder(() => new FakeWorker());
     const failure = builder.build(raw);
     await expect(failure).rejects.toBeInstanceOf(type);
+  });
+
+  it('gives the same model on the worker as inline, numbers JSON cannot carry read as absent', async () => {
+    const media = { public_id: 'p', display_name: 'd', width: 'HUGE', height: 1 };
+    const text = JSON.stringify({
+      contentType: 'home',
+      id: 'h',
+      name: 'Home',
+      properties: {
+        modules: {
+          items: [
+            { content: { score: 'HUGE', list: [1, 'HUGE', 2] } },
+            {
+              content: {
+                contentType: 'card',
+                id: 'c',
+                properties: { headline: 'x', media: [media] },
+              },
+            },
+          ],
+        },
+      },
+    })
+      // A literal too large for a double: JSON.parse makes it infinite.
+      .replaceAll('"HUGE"', '-1e400');
+    const inline = await new InlineContentBuilder().build(text);
+    const onWorker = await new WorkerContentBuilder(() => new FakeWorker()).build(text);
+    expect(onWorker).toEqual(inline);
+    const { items } = (inline as { properties: { modules: { items: unknown[] } } }).properties
+      .modules;
+    expect(items).toEqual([
+      { content: { list: [1, 2] } },
+      // Its media item lacks the required width: the card alone is a placeholder.
+      { content: { kind: 'UnknownUmbracoContent', id: 'c', contentType: 'card' } },
+    ]);
   });
 
   it('builds on this thread when the worker cannot start', async () => {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/json';
 import { MalformedContentException } from '../../content-model';
-import { type UmbracoContent } from '../../content-model';
+import { isContentOfKind, isUmbracoContent, type UmbracoContent } from '../../content-model';
 import { UnknownUmbracoContent } from '../../content-model';
 import { buildContent, buildPage } from './buildContent';
 import { contentTypes, type CmsModel, type ContentTypeRow } from '../../content-model';
 import { KELVOVisitor } from './KELVOVisitor';
-import { UmbracoWalker } from './UmbracoWalker';
+import { MAX_WALK_DEPTH, UmbracoWalker } from './UmbracoWalker';
 import { unpackRelatedPlayerPagesFromJson } from './unpackRelatedPages';
 import { captureDiagnostics, walk } from '../../test-kit';
 
@@ -110,8 +110,8 @@ describe('UmbracoWalker blocks', () => {
     const unknown = (id: string, contentType: string) => ({ contentType, id, properties: {} });
     const content = walk(
       home([
-        unknown('a', 'articlePage'),
-        unknown('b', 'articlePage'),
+        unknown('a', 'pollBlock'),
+        unknown('b', 'pollBlock'),
         unknown('c', 'Home'),
         unknown('d', 'home '),
       ]),
@@ -120,13 +120,13 @@ describe('UmbracoWalker blocks', () => {
       Array(4).fill('UnknownUmbracoContent'),
     );
     expect(messages('warning')).toEqual([
-      'Undefined UmbracoContent for contentType articlePage',
+      'Undefined UmbracoContent for contentType pollBlock',
       'Undefined UmbracoContent for contentType Home',
       'Undefined UmbracoContent for contentType home ',
     ]);
     expect(messages('error')).toEqual([]);
     // A fresh page build warns again, as a fresh worker would.
-    buildPage(JSON.stringify(unknown('e', 'articlePage')));
+    buildPage(JSON.stringify(unknown('e', 'pollBlock')));
     expect(messages('warning')).toHaveLength(4);
   });
 
@@ -196,6 +196,62 @@ describe('UmbracoWalker blocks', () => {
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
     expect(Object.keys(map)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('UmbracoWalker on hostile documents', () => {
+  const walkers: [string, (text: string) => UmbracoContent][] = [
+    ['walk', (text) => walk(JSON.parse(text))],
+    ['walkOwned', (text) => buildContent(text)],
+  ];
+
+  /** Home pages, each the first module of the one before; the top one has a card after it. */
+  function nestedHomes(levels: number): string {
+    let text = JSON.stringify(card('innermost'));
+    for (let level = levels - 1; level >= 0; level--) {
+      const after = level === 0 ? `,{"content":${JSON.stringify(card('after'))}}` : '';
+      text = `{"contentType":"home","id":"h${level}","name":"Home","properties":{"modules":{"items":[{"content":${text}}${after}]}}}`;
+    }
+    return text;
+  }
+
+  it.each(walkers)(
+    '%s builds a page 5,000 blocks deep, with a placeholder where the depth runs out',
+    (_name, build) => {
+      const content = build(nestedHomes(5000));
+      let node: unknown = content;
+      let homes = 0;
+      while (isContentOfKind(node, 'UHome')) {
+        homes++;
+        node = modulesOf(node)[0];
+      }
+      // Each home is five levels: itself, properties, modules, items and the item.
+      expect(homes).toBe(MAX_WALK_DEPTH / 5);
+      expect(node).toEqual({ kind: 'UnknownUmbracoContent', id: `h${homes}`, contentType: 'home' });
+      expect(modulesOf(content)[1]).toMatchObject({ kind: 'UCard', id: 'after' });
+      expect(messages('error')).toEqual([
+        `Error building content MalformedContentException: The document nests deeper than ${MAX_WALK_DEPTH} levels`,
+      ]);
+      expect(crashes.reports).toHaveLength(1);
+    },
+  );
+
+  it('fails a document nested too deep outside any block as malformed', () => {
+    const text = `{"items":[${'['.repeat(5000)}${']'.repeat(5000)}]}`;
+    for (const [, build] of walkers) {
+      expect(() => build(text)).toThrow(MalformedContentException);
+    }
+  });
+
+  it.each(walkers)('%s keeps a CMS map with a "kind" of its own as data', (_name, build) => {
+    const fake = { kind: 'UCard', id: 'c9', properties: { headline: 'x' }, $kind: 'y' };
+    const content = build(JSON.stringify(home([fake, { items: [fake] }])));
+    const [map, list] = modulesOf(content);
+    const moved = { $kind: 'UCard', id: 'c9', properties: { headline: 'x' }, $$kind: 'y' };
+    expect(map).toEqual(moved);
+    expect(list).toEqual({ items: [moved] });
+    // Also as the JSON text that carries models from the worker.
+    expect(isUmbracoContent(JSON.parse(JSON.stringify(map)))).toBe(false);
   });
 });
 

@@ -25,6 +25,26 @@ function textForm(value: unknown): string | null {
   return JSON.stringify(value) ?? null;
 }
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// "www.shop.example", "shop.example:8080/x": a host name written without its scheme.
+const BARE_HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]|$)/i;
+// Backslashes are slashes in a web address, so "/\x" names the host x as "//x" does.
+const PROTOCOL_RELATIVE = /^[/\\]{2}/;
+
+/**
+ * Editors also write URLs without a scheme: "//host/x" and "www.host" are outside https
+ * addresses, "/tickets" and "tickets" paths on the CMS host. Any other scheme stays as written.
+ */
+function outsideUri(written: string, umbracoDomain: string): URL {
+  // The address parser drops tabs and line breaks anywhere, so these checks do too.
+  const url = written.replace(/[\t\n\r]/g, '');
+  if (PROTOCOL_RELATIVE.test(url)) return new URL(`https:${url}`);
+  if (BARE_HOST.test(url)) return new URL(`https://${url}`);
+  if (SCHEME.test(url)) return new URL(url);
+  if (/\s/.test(url)) throw new TypeError(`Not a URI: ${url}`);
+  return new URL(url.startsWith('/') ? url : `/${url}`, httpOrigin(umbracoDomain));
+}
+
 export const ULinkRoute = {
   fromJson: (json: JsonMap): ULinkRoute => ({
     path: textForm(json.path) ?? '',
@@ -57,14 +77,18 @@ export const ULink = {
   isInternal: (link: ULink): boolean => link.linkType?.toLowerCase() === 'content',
 
   /**
-   * The outside URL when there is one, else the route's path on the CMS host. Neither query
-   * string is added. Fails only for a non-empty URL that is not a valid URI.
+   * The outside URL when there is one (a relative one on the CMS host), else the route's path on
+   * the CMS host. Neither query string is added. Fails only for a non-empty URL that is not a
+   * valid URI.
    */
   buildUri(link: ULink, umbracoDomain: string): URL {
     const url = link.url?.trim() ?? '';
-    if (url !== '') return new URL(url);
+    if (url !== '') return outsideUri(url, umbracoDomain);
     const path = link.route?.path.trim() || '/';
-    return new URL(path.startsWith('/') ? path : `/${path}`, httpOrigin(umbracoDomain));
+    // Set as a path, never parsed as an address: "//other.host/x" stays on the CMS host.
+    const uri = new URL(httpOrigin(umbracoDomain));
+    uri.pathname = path;
+    return uri;
   },
 
   /** A link list: an optional array whose every element is an object read as a link. */

@@ -27,8 +27,8 @@ export interface UmbracoValue {
   readonly kind: 'UmbracoValue';
 }
 
-// Model kinds are type names: "U" and a capital ("UHome", "UKELVOTVPage"), or a node type. A plain
-// CMS map would need such a "kind" text of its own to pass for a model.
+// Model kinds are type names: "U" and a capital ("UHome", "UKELVOTVPage"), or a node type. The
+// walker moves a plain CMS map's own "kind" key aside (to "$kind"), so no map passes for a model.
 const MODEL_KIND = /^U[A-Z]/;
 const NODE_KINDS: ReadonlySet<string> = new Set([
   'UmbracoContentNode',

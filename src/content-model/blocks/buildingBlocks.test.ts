@@ -101,16 +101,40 @@ describe('ULink', () => {
   });
 
   it.each([
+    // No URL: the route's path, always on the CMS host.
     [{}, 'kelvo.example', 'https://kelvo.example/'],
     [
       { route: { path: '  /news/  ', queryString: '?a=1' } },
       'kelvo.example',
       'https://kelvo.example/news/',
     ],
-    [{ url: '  https://shop.example/x  ' }, 'kelvo.example', 'https://shop.example/x'],
+    [{ route: { path: 'news' } }, 'kelvo.example', 'https://kelvo.example/news'],
     [{ route: { path: '/' } }, '127.0.0.1:5173', 'http://127.0.0.1:5173/'],
+    [{ route: { path: '//other.host/x' } }, 'kelvo.example', 'https://kelvo.example//other.host/x'],
+    [
+      { route: { path: '\\\\other.host\\x' } },
+      'kelvo.example',
+      'https://kelvo.example//other.host/x',
+    ],
+    // A URL: absolute ones as written, relative ones on the CMS host, bare hosts over https.
+    [{ url: '  https://shop.example/x  ' }, 'kelvo.example', 'https://shop.example/x'],
+    [{ url: 'http://shop.example/x' }, 'kelvo.example', 'http://shop.example/x'],
+    [{ url: '/tickets?match=7' }, 'kelvo.example', 'https://kelvo.example/tickets?match=7'],
+    [{ url: 'tickets' }, '127.0.0.1:5173', 'http://127.0.0.1:5173/tickets'],
+    [{ url: 'www.shop.example' }, 'kelvo.example', 'https://www.shop.example/'],
+    [{ url: 'shop.example:8080/x?y=1' }, 'kelvo.example', 'https://shop.example:8080/x?y=1'],
+    [{ url: '//shop.example/x' }, 'kelvo.example', 'https://shop.example/x'],
+    [{ url: '/\\shop.example/x' }, 'kelvo.example', 'https://shop.example/x'],
+    [{ url: '/\t/shop.example/x' }, 'kelvo.example', 'https://shop.example/x'],
+    [{ url: 'mailto:club@kelvo.example' }, 'kelvo.example', 'mailto:club@kelvo.example'],
+    [{ url: 'tel:+33123456' }, 'kelvo.example', 'tel:+33123456'],
+    [{ url: 'kelvo.app://matches/7' }, 'kelvo.example', 'kelvo.app://matches/7'],
   ])('%o builds its URI', (json, domain, expected) => {
     expect(ULink.buildUri(ULink.fromJson(json), domain).href).toBe(expected);
+  });
+
+  it.each(['https://[bad', 'not a url'])('fails for the URL %j, which is no URI', (url) => {
+    expect(() => ULink.buildUri(ULink.fromJson({ url }), 'kelvo.example')).toThrow(TypeError);
   });
 });
 

@@ -1,11 +1,11 @@
 // The union of everything a walk of CMS JSON can produce: the node types and every model of the
 // content-type table.
-import type {
-  PlainUmbracoContentNode,
-  UmbracoList,
-  UmbracoValue,
+import {
+  isBuiltModel,
+  type PlainUmbracoContentNode,
+  type UmbracoList,
+  type UmbracoValue,
 } from '../blocks/UmbracoContentNode';
-import { isBuiltModel } from '../blocks/UmbracoContentNode';
 import type { UIgnored } from '../blocks/UIgnored';
 import type { UnknownUmbracoContent } from '../blocks/UnknownUmbracoContent';
 import type { CmsModel } from './CmsModel';

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { captureDiagnostics, walk } from '../../test-kit';
-import type { ShowcaseCarouselTextLayouts, ThematicCardTextOrder } from './CarouselLayouts';
-import { CarouselLayouts } from './CarouselLayouts';
+import {
+  CarouselLayouts,
+  type ShowcaseCarouselTextLayouts,
+  type ThematicCardTextOrder,
+} from './CarouselLayouts';
 import { UApprovedColorProperties } from './UApprovedColor';
 import { USeriesCarouselProperties } from './USeriesCarousel';
 import { UThematicCardProperties } from './UThematicCard';

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captureDiagnostics, walk } from '../../test-kit';
 import { UMyLumoraBenefitProperties } from './UMyLumoraBenefit';
-import { UMyLumoraGamesCarouselBlockProperties } from './UMyLumoraGamesCarouselBlock';
+import {
+  UMyLumoraGamesCarouselBlockProperties,
+  type UMyLumoraGamesCarouselBlock,
+} from './UMyLumoraGamesCarouselBlock';
 import { UMyLumoraLeaderboardPromoBlockProperties } from './UMyLumoraLeaderboardPromoBlock';
 import { UMyLumoraMiniLeaguesBlockProperties } from './UMyLumoraMiniLeaguesBlock';
-import type { UMyLumoraGamesCarouselBlock } from './UMyLumoraGamesCarouselBlock';
 
 const block = (contentType: string, properties: Record<string, unknown>) => ({
   contentType,

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captureDiagnostics, walk } from '../../test-kit';
-import type { UVedorizuArcadeGamesBlock } from './UVedorizuArcadeGamesBlock';
+import {
+  UVedorizuArcadeGamesBlockProperties,
+  type UVedorizuArcadeGamesBlock,
+} from './UVedorizuArcadeGamesBlock';
 import { UArcadeGameProperties } from './UVedorizuArcadeGame';
 import { UPredictorProperties } from './UPredictor';
 import { UQuizProperties } from './UQuiz';
-import { UVedorizuArcadeGamesBlockProperties } from './UVedorizuArcadeGamesBlock';
 
 const doc = (contentType: string, properties: Record<string, unknown>, extra = {}) => ({
   contentType,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureDiagnostics, walk } from '../../test-kit';
 import { UVedorizuPromotionBlockProperties } from './UVedorizuPromotionBlock';
-import { UWeeklyFeaturedGamesProperties } from './UWeeklyFeaturedGames';
-import type { UWeeklyFeaturedGames } from './UWeeklyFeaturedGames';
+import { UWeeklyFeaturedGamesProperties, type UWeeklyFeaturedGames } from './UWeeklyFeaturedGames';
 
 const media = (publicId: string) => ({
   public_id: publicId,

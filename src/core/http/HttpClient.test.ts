@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClient, HttpNetworkError, HttpTimeoutError, type FetchFunction } from './HttpClient';
+import {
+  HttpBodyTooLargeError,
+  HttpClient,
+  HttpNetworkError,
+  HttpTimeoutError,
+  type FetchFunction,
+} from './HttpClient';
 import { httpOrigin, webSocketOrigin } from './hostOrigin';
 
 const answering =
@@ -34,6 +40,33 @@ describe('HttpClient', () => {
     await expect(
       client.send({ method: 'GET', url: 'https://cms.test/', timeoutMs: 10 }),
     ).rejects.toEqual(new HttpTimeoutError(10));
+  });
+
+  it.each([
+    ['its declared length', () => new Response('12345678', { headers: { 'content-length': '8' } })],
+    [
+      'what arrives',
+      () =>
+        new Response(
+          new ReadableStream({
+            pull(controller) {
+              controller.enqueue(new Uint8Array(3));
+            },
+          }),
+        ),
+    ],
+  ])('refuses a body over the limit by %s, without reading it whole', async (_name, answer) => {
+    const client = new HttpClient(answering(answer));
+    await expect(
+      client.send({ method: 'GET', url: 'https://cms.test/', maxBodyBytes: 7 }),
+    ).rejects.toEqual(new HttpBodyTooLargeError(7, 200));
+    await expect(
+      new HttpClient(answering(() => new Response('1234567'))).send({
+        method: 'GET',
+        url: 'https://cms.test/',
+        maxBodyBytes: 7,
+      }),
+    ).resolves.toMatchObject({ body: '1234567' });
   });
 
   it('names a transport failure', async () => {

@@ -15,6 +15,11 @@ export interface HttpRequest {
   readonly body?: string;
   /** No answer within this many milliseconds fails with `HttpTimeoutError`; none waits forever. */
   readonly timeoutMs?: number | null;
+  /**
+   * A longer body fails with `HttpBodyTooLargeError`, found from its declared length or while it
+   * arrives, so it is never held whole; none takes any length.
+   */
+  readonly maxBodyBytes?: number | null;
 }
 
 export interface HttpResponse {
@@ -35,6 +40,16 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+export class HttpBodyTooLargeError extends Error {
+  override name = 'HttpBodyTooLargeError';
+  constructor(
+    readonly maxBodyBytes: number,
+    readonly status: number,
+  ) {
+    super(`The body of the ${String(status)} answer is larger than ${String(maxBodyBytes)} bytes`);
+  }
+}
+
 /** The request could not be sent or its answer could not be read. */
 export class HttpNetworkError extends Error {
   override name = 'HttpNetworkError';
@@ -49,6 +64,35 @@ function isTimeout(error: unknown): boolean {
   return error instanceof Error && error.name === 'TimeoutError';
 }
 
+async function readBody(response: Response, maxBytes: number | null): Promise<ArrayBuffer> {
+  if (maxBytes === null || response.body === null) return response.arrayBuffer();
+  const tooLarge = () => new HttpBodyTooLargeError(maxBytes, response.status);
+  if (Number(response.headers.get('content-length') ?? 0) > maxBytes) {
+    await response.body.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes.buffer;
+}
+
 export class HttpClient {
   constructor(private readonly fetchFunction: FetchFunction = platformFetch) {}
 
@@ -59,7 +103,7 @@ export class HttpClient {
     if (timeoutMs !== null) init.signal = AbortSignal.timeout(timeoutMs);
     try {
       const response = await this.fetchFunction(request.url, init);
-      const bytes = await response.arrayBuffer();
+      const bytes = await readBody(response, request.maxBodyBytes ?? null);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
@@ -71,6 +115,7 @@ export class HttpClient {
         body: decodeBody(bytes, response.headers.get('content-type')),
       };
     } catch (error) {
+      if (error instanceof HttpBodyTooLargeError) throw error;
       if (timeoutMs !== null && isTimeout(error)) throw new HttpTimeoutError(timeoutMs);
       // Whatever the platform throws here is about the transport, never about our code.
       const message = error instanceof Error ? error.message : String(error);

@@ -1,4 +1,9 @@
-export { HttpClient, HttpNetworkError, HttpTimeoutError } from './HttpClient';
+export {
+  HttpBodyTooLargeError,
+  HttpClient,
+  HttpNetworkError,
+  HttpTimeoutError,
+} from './HttpClient';
 export type { FetchFunction, HttpMethod, HttpRequest, HttpResponse } from './HttpClient';
 export { decodeBody } from './decodeBody';
 export { httpOrigin, isLoopbackHost, webSocketOrigin } from './hostOrigin';

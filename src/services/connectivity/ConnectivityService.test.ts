@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FakeNetworkMonitor } from '../../core/platform/network';
+import { FakeNetworkMonitor, type ConnectionKind } from '../../core/platform/network';
 import { captureDiagnostics } from '../../test-kit';
-import type { ConnectionKind } from '../../core/platform/network';
 import { ConnectivityService, WebSocketConnectivityState } from './ConnectivityService';
 
 /** Records what a stream delivers, and whether it ended. */

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences';
-import { AppConfig } from '../../content-access';
-import { AppFlavor } from '../../content-access';
+import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
+import { AppConfig, AppFlavor } from '../../content-access';
 import { SharedPreferencesService } from '../preferences/SharedPreferencesService';
 import { DidomiSDKService, DidomiService } from '../consent/DidomiService';
 import { OnboardingService } from './OnboardingService';

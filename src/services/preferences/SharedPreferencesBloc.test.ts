@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CachedPreferences } from '../../core/platform/preferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences';
+import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import type { PredictorTracker } from './PredictorTracker';
 import {
   LoadPreferences,

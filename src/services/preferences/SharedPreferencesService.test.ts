@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences';
-import { InMemoryPreferencesBackend } from '../../core/platform/preferences';
+import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import type { PredictionSubmissionData } from './PredictionSubmissionData';
 import type { PredictorOption } from './PredictorOption';
 import { PredictorTracker } from './PredictorTracker';

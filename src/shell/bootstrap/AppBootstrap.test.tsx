@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeVideoPlayer } from '../../core/platform/video';
 import { captureDiagnostics, dictionaryEntry, servePackagedDictionary } from '../../test-kit';
 import { resetPackagedErrorTextsForTests } from '../errors/loadPackagedErrorTexts';
-import { useIntroPlayback } from '../intro';
-import type { IntroPlayback } from '../intro';
+import { useIntroPlayback, type IntroPlayback } from '../intro';
 import { AppBootstrap } from './AppBootstrap';
 import type { AppLaunch } from './AppLaunch';
 

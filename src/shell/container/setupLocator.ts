@@ -2,8 +2,15 @@
 // steps; they run in one order, so a constructor run at registration time only asks for what an
 // earlier step registered.
 import { accountRegistrations } from '../../account';
-import { ContentLoad, contentAccessRegistrations, UmbracoRepository } from '../../content-access';
-import { AppConfig } from '../../content-access';
+import {
+  ContentLoad,
+  contentAccessRegistrations,
+  UmbracoRepository,
+  AppConfig,
+  LanguageNotifier,
+  contentHolderSteps,
+  PageService,
+} from '../../content-access';
 import { contentScreensRegistrations } from '../../content-screens';
 import {
   coreStep,
@@ -19,7 +26,6 @@ import { mediaRegistrations } from '../../media';
 import { memberAreaRegistrations } from '../../member-area';
 import { playZoneRegistrations } from '../../play-zone';
 import { AuthService, ConnectivityService, servicesRegistrations } from '../../services';
-import { LanguageNotifier, contentHolderSteps, PageService } from '../../content-access';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { LanguageService } from '../i18n/LanguageService';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';

@@ -54,16 +54,17 @@ describe('handleLink', () => {
     expect(launcher.launchUrl).not.toHaveBeenCalled();
   });
 
-  it('opens an outside web address in the in-app browser', async () => {
+  it.each([
+    ['https://tickets.example/x', 'https://tickets.example/x'],
+    ['/tickets', 'https://cms.example/tickets'],
+    ['www.shop.example', 'https://www.shop.example/'],
+  ])('opens the outside link %s in the in-app browser', async (url, opened) => {
     const { navigator, launcher } = setup();
-    await handleLink(link({ linkType: 'External', url: 'https://tickets.example/x' }), navigator, {
+    await handleLink(link({ linkType: 'External', url }), navigator, {
       launcher,
       umbracoDomain: () => 'cms.example',
     });
-    expect(launcher.launchUrl).toHaveBeenCalledWith(
-      'https://tickets.example/x',
-      'inAppBrowserView',
-    );
+    expect(launcher.launchUrl).toHaveBeenCalledWith(opened, 'inAppBrowserView');
   });
 
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts'])(

@@ -26,6 +26,19 @@ function queryOf(text: string): Readonly<Record<string, string>> {
   return link === null ? {} : Object.fromEntries(link.queryParameters);
 }
 
+/**
+ * A path segment as written is percent-encoded; the route location that carries it encodes it
+ * again, so it is decoded once here ("..%2F.." is the id "../..", not "..%2F..").
+ */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A broken escape: the text as written.
+    return segment;
+  }
+}
+
 /** The built-in patterns only; never asks the CMS. */
 export function tryResolveInternalDeepLinkPath(text: string): DeepLinkPath | null {
   const path = pathOnly(text);
@@ -41,7 +54,7 @@ export function tryResolveInternalDeepLinkPath(text: string): DeepLinkPath | nul
   if (match?.[1] !== undefined) {
     return {
       contentType: 'matchSheet',
-      pathParameters: { id: match[1] },
+      pathParameters: { id: decodedSegment(match[1]) },
       routeName: 'matchDetail',
       queryParameters: queryOf(text),
     };

@@ -73,6 +73,20 @@ describe('resolveIncomingLink', () => {
     expect(resolvePath).toHaveBeenCalledWith('/fr/actu/derby');
   });
 
+  it.each([
+    ['https://kelvo.example/matches/..%2F..', '/matches/..%2F..'],
+    ['kelvo.app://matches/g%201', '/matches/g%201'],
+    ['https://kelvo.example/matches/100%', '/matches/100%25'],
+  ])('encodes the match id of %s once', async (text, expected) => {
+    expect(await resolve(text).location).toBe(expected);
+  });
+
+  it('reads the match id decoded', () => {
+    expect(tryResolveInternalDeepLinkPath('/matches/..%2F..')?.pathParameters).toEqual({
+      id: '../..',
+    });
+  });
+
   it('opens kelvoapp links by their path, closed routes excepted', async () => {
     expect(await resolve('kelvoapp://open/player/p1').location).toBe('/player/p1');
     expect(await resolve('kelvoapp://open/settings/debug/auth-profile-viewer').location).toBeNull();

@@ -1,8 +1,7 @@
 // The saved-login viewer for testers. It tells whether each token is stored, never the tokens.
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../core/di';
-import { AuthService } from '../../services';
-import type { AccessData } from '../../services';
+import { AuthService, type AccessData } from '../../services';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
 import styles from './DeveloperPageLayout.module.css';
 

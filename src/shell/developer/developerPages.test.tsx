@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
 import { setAppInfoPort } from '../../core/platform/app-info';
 import { MatchDebugToggleCubit } from '../../match-centre';
-import { AppConfig } from '../../content-access';
-import { AppFlavor } from '../../content-access';
+import { AppConfig, AppFlavor } from '../../content-access';
 import { AuthDeveloperDebug } from './AuthDeveloperDebug';
 import { DeveloperDebugPage } from './DeveloperDebugPage';
 

@@ -2,9 +2,12 @@
 // club logo, and a button to the store. On first launch it takes over from the start-up intro.
 import { useEffect, useState, type ReactNode } from 'react';
 import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
-import { PrimaryButton } from '../../design-system';
-import { KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
-import { useMountedVideo } from '../../design-system';
+import {
+  PrimaryButton,
+  KelvoLogoIntro,
+  useMountedVideo,
+  type KelvoLogoIntroData,
+} from '../../design-system';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';

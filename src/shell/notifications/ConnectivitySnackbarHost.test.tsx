@@ -3,9 +3,8 @@ import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetworkMonitor } from '../../core/platform/network';
-import { ConnectivityService } from '../../services';
+import { ConnectivityService, SnackbarService } from '../../services';
 import { ConnectivitySnackbarHost } from './ConnectivitySnackbarHost';
-import { SnackbarService } from '../../services';
 import { watchNetworkSnackbars } from './watchNetworkSnackbars';
 
 const i18n = createInstance();

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { ConnectivityService } from '../../services';
-import type { SnackbarService } from '../../services';
+import type { ConnectivityService, SnackbarService } from '../../services';
 
 /**
  * Tells the user when the network comes and goes: a snack bar for the first value and for each

@@ -1,11 +1,31 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { isRouteErrorResponse, useRouteError } from 'react-router';
+import { reportFatal } from '../../core/log';
 import { ErrorPage } from '../errors/ErrorPage';
 
+// A route's error element catches what the app's own boundary would have: each failure is
+// reported once, however often the page renders.
+const reported = new WeakSet<object>();
+
+function reportOnce(error: unknown): void {
+  const key = typeof error === 'object' && error !== null ? error : null;
+  if (key !== null) {
+    if (reported.has(key)) return;
+    reported.add(key);
+  }
+  void reportFatal(error);
+}
+
 /**
- * What the router shows for a location that matches no route. Opening it again would fail the
- * same way, so it offers only the way home.
+ * What the router shows for a location that matches no route, or a screen that failed to build.
+ * Opening it again would fail the same way, so it offers only the way home.
  */
 export function RouterErrorPage(): ReactNode {
+  const error = useRouteError();
+  useEffect(() => {
+    // An unknown location is the router's own answer, not a failure of the app.
+    if (!isRouteErrorResponse(error)) reportOnce(error);
+  }, [error]);
   return (
     <main data-testid="router-error">
       <ErrorPage showReturnHome />

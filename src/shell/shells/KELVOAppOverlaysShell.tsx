@@ -3,8 +3,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { AudioBroadcastService } from '../../media';
-import { BroadcastStatus, MiniAudioPlayerCubit, shouldShowStatusNotification } from '../../media';
+import {
+  AudioBroadcastService,
+  BroadcastStatus,
+  MiniAudioPlayerCubit,
+  shouldShowStatusNotification,
+} from '../../media';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';

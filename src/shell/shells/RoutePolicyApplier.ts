@@ -1,7 +1,10 @@
 // Applies the mini player's route policy after the frame in which the route changed, and only
 // when the policy itself changed; a request made while the shell goes away is dropped.
-import { BroadcastStatus, type MiniAudioPlayerCubit } from '../../media';
-import type { AudioBroadcastService } from '../../media';
+import {
+  BroadcastStatus,
+  type MiniAudioPlayerCubit,
+  type AudioBroadcastService,
+} from '../../media';
 import type { MiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
 
 export type FrameScheduler = (action: () => void) => () => void;

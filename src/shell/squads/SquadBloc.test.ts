@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PageEvent } from '../../content-access';
-import { PageServiceException } from '../../content-access';
 import {
+  PageServiceException,
   ContentLoad,
   ContentStateReady,
   LanguageNotifier,
+  type PageEvent,
   type ContentState,
 } from '../../content-access';
-import type { SquadChoice } from './SquadChoice';
-import { type SquadChoiceItem } from './SquadChoice';
+import type { SquadChoice, SquadChoiceItem } from './SquadChoice';
 import { captureDiagnostics, FakePageService } from '../../test-kit';
 import { SquadChoiceCubit } from './SquadChoiceCubit';
 import { BUILT_IN_CLUB_TEAM_IDS, SquadBloc } from './SquadBloc';

@@ -7,14 +7,11 @@ import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { PageService } from '../../content-access';
+import { PageService, AppConfig, AppFlavor, ContentLoad } from '../../content-access';
 import { NetworkImageSettings } from '../../design-system';
 import { OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
-import { AppConfig } from '../../content-access';
-import { AppFlavor } from '../../content-access';
-import { ContentLoad } from '../../content-access';
 import {
   createLocalisation,
   LocalisationProvider,

@@ -2,8 +2,7 @@
 import { locator } from '../../core/di';
 import { FirebaseApps } from '../../core/platform/firebase';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { initializeMetaAppEvents } from '../../services';
-import { setupCrashlytics } from '../../services';
+import { initializeMetaAppEvents, setupCrashlytics } from '../../services';
 import { AppConfig } from '../../content-access';
 import { setupLocator } from '../container/setupLocator';
 import { initLocalisation } from '../i18n';
