@@ -6,6 +6,22 @@ import { DeveloperDebugPage } from '../developer/DeveloperDebugPage';
 import { SharedPreferencesResetPage } from '../developer/SharedPreferencesResetPage';
 import { ErrorPage } from '../errors/ErrorPage';
 import { ForceUpdatePage } from '../force-update/ForceUpdatePage';
+import {
+  ProfileAppPremiumStaticInfoModalBloc,
+  ProfileBloc,
+  ProfilePremiumModalBloc,
+  ProfileRegisteredModalBloc,
+  ProfileUpgradeToPremiumModalBloc,
+  ShopBloc,
+} from '../../account';
+import { ExploreBloc } from '../../content-screens';
+import type { BaseBloc } from '../../content-access';
+import type { HolderKey } from '../../core/bloc';
+import { FixturesPageBloc, StandingsPageBloc } from '../../match-centre';
+import { KELVOTVBloc, ShortsBloc } from '../../media';
+import { MyContentPageBloc, MyLumoraBadgesBloc } from '../../member-area';
+import { QuizArenaLandingBloc, VedorizuLandingBloc } from '../../play-zone';
+import { ContentPlaceholder } from '../placeholders/ContentPlaceholder';
 import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -46,8 +62,37 @@ export function routeScreen(name: AppRouteName, state: AppRouterState): ReactNod
     />
   );
   const built = builtScreens[name];
-  return built === undefined ? placeholder : built(parameters, placeholder);
+  if (built !== undefined) return built(parameters, placeholder);
+  const holder = contentHolderOfRoute[name];
+  if (holder === undefined) return placeholder;
+  return (
+    <ContentPlaceholder
+      routeName={name}
+      parameters={parameters}
+      isGuarded={routeBehaviours[name]?.isGuarded === true}
+      holder={holder}
+    />
+  );
 }
+
+/** The CMS-backed holder of a route whose view has not landed; its placeholder shows the model. */
+const contentHolderOfRoute: Partial<Record<AppRouteName, HolderKey<BaseBloc>>> = {
+  kelvotv: KELVOTVBloc,
+  shorts: ShortsBloc,
+  shop: ShopBloc,
+  explore: ExploreBloc,
+  vedorizu: VedorizuLandingBloc,
+  'quiz-arena': QuizArenaLandingBloc,
+  myApp: MyContentPageBloc,
+  'my-lumora-badges': MyLumoraBadgesBloc,
+  teamStanding: StandingsPageBloc,
+  teamResults: FixturesPageBloc,
+  settings: ProfileBloc,
+  becomeAMember: ProfileRegisteredModalBloc,
+  becomeAPremiumMember: ProfilePremiumModalBloc,
+  upgradeToAPremiumMember: ProfileUpgradeToPremiumModalBloc,
+  appPremiumStaticInfo: ProfileAppPremiumStaticInfoModalBloc,
+};
 
 type ScreenBuilder = (parameters: ScreenArguments, placeholder: ReactNode) => ReactNode;
 
