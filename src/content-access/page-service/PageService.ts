@@ -59,7 +59,9 @@ export class PageService {
     private readonly logger: Logger,
     private readonly language: () => string = () => 'en',
     private readonly builder: ContentBuilder = createContentBuilder(),
-  ) {}
+  ) {
+    builder.warmUp?.();
+  }
 
   get(key: string): Observable<PageEvent> {
     return new Observable<PageEvent>((subscriber) => {

@@ -174,6 +174,29 @@ describe('ContentService', () => {
     expect((await stored(store)).map((page) => page.path).sort()).toEqual(['a', 'b']);
   });
 
+  it('shares one download among the askers of a request in flight, and only while in flight', async () => {
+    const asked: string[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = await startedStore(async (request) => {
+      asked.push(String(request.path));
+      await gate;
+      if (request.path === 'bad') throw new Error('bad');
+      return pages()(request);
+    });
+    const first = store.fetch(pageRequest('home'));
+    const second = store.fetch(pageRequest('home'));
+    const failures = [store.fetch(pageRequest('bad')), store.fetch(pageRequest('bad'))];
+    release();
+    await Promise.all([first, second]);
+    const outcomes = await Promise.allSettled(failures);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    expect(asked).toEqual(['home', 'bad']);
+
+    await store.fetch(pageRequest('home'));
+    expect(asked).toEqual(['home', 'bad', 'home']);
+  });
+
   it('only logs going offline; fetches carry on', async () => {
     const connectivity = new Subject<boolean>();
     const store = ContentService.create();

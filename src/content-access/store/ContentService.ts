@@ -33,6 +33,8 @@ export interface ContentServiceStartOptions {
 export class ContentService {
   private database: ContentDatabase | null = null;
   private readonly downloaders: Downloader[] = [];
+  // One download per request at a time: a second asker shares the one in flight.
+  private readonly inFlight = new Map<string, Promise<void>>();
   private resolveStarted: (database: ContentDatabase) => void = () => undefined;
   // Fetches made before start wait here rather than fail: start-up registers and fetches early.
   private readonly started = new Promise<ContentDatabase>((resolve) => {
@@ -61,7 +63,16 @@ export class ContentService {
   }
 
   /** Resolves once anything downloaded is stored; fails with the download's or the write's error. */
-  async fetch(request: ContentRequest): Promise<void> {
+  fetch(request: ContentRequest): Promise<void> {
+    const key = requestIdentity(request);
+    const running = this.inFlight.get(key);
+    if (running !== undefined) return running;
+    const fetched = this.download(request).finally(() => this.inFlight.delete(key));
+    this.inFlight.set(key, fetched);
+    return fetched;
+  }
+
+  private async download(request: ContentRequest): Promise<void> {
     // Taken now, so a downloader added while this fetch waits for start is not asked for it.
     const downloaders = [...this.downloaders];
     const database = await this.started;
@@ -87,6 +98,11 @@ export class ContentService {
       { property: 'languageCode', operator: Operator.eq, value: NO_LANGUAGE },
     ]);
   }
+}
+
+/** The same text for requests with the same entries, whatever their order. */
+function requestIdentity(request: ContentRequest): string {
+  return JSON.stringify(Object.entries(request).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 /** The first downloader that answers wins; the later ones are not asked. */

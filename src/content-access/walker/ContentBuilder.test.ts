@@ -161,6 +161,24 @@ describe('WorkerContentBuilder', () => {
     ]);
   });
 
+  it('a warm-up starts the one worker ahead of the first build; a spawn that throws falls back', async () => {
+    let spawned = 0;
+    const builder = new WorkerContentBuilder(() => {
+      spawned++;
+      return new FakeWorker();
+    });
+    builder.warmUp();
+    expect(spawned).toBe(1);
+    await expect(builder.build(page)).resolves.toMatchObject({ kind: 'UmbracoList' });
+    expect(spawned).toBe(1);
+
+    const unspawnable = new WorkerContentBuilder(() => {
+      throw new Error('no workers here');
+    });
+    unspawnable.warmUp();
+    await expect(unspawnable.build('42')).resolves.toEqual({ kind: 'UmbracoValue' });
+  });
+
   it('builds on this thread when the worker cannot start', async () => {
     let spawned = 0;
     const builder = new WorkerContentBuilder(() => {

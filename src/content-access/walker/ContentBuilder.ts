@@ -11,6 +11,8 @@ const log = getLogger('content_worker');
 export interface ContentBuilder {
   /** The model of a stored page's JSON text; fails for text that is not JSON content. */
   build(rawContent: string): Promise<UmbracoContent>;
+  /** Gets ready for the first build ahead of it, where getting ready takes time. */
+  warmUp?(): void;
 }
 
 export class InlineContentBuilder implements ContentBuilder {
@@ -61,6 +63,16 @@ export class WorkerContentBuilder implements ContentBuilder {
       this.pending.set(id, { rawContent, resolve, reject });
       worker.postMessage({ id, rawContent });
     });
+  }
+
+  /** Starts the worker now, so its code loads while the app starts rather than on the first page. */
+  warmUp(): void {
+    if (this.isBroken) return;
+    try {
+      this.ensureWorker();
+    } catch (error) {
+      this.giveUp(error);
+    }
   }
 
   private ensureWorker(): WorkerLike {
