@@ -3,7 +3,6 @@ import { RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { HomeBloc } from '../../content-screens';
 import { AudioBroadcastService } from '../../media';
 import { JWPAudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
@@ -11,15 +10,20 @@ import { ContentStateLoading } from '../../content-access';
 import { LocalisationProvider } from '../i18n';
 import { OverlayNotificationService } from '../../services';
 import { dictionaryEntry, setUpLocalisation } from '../../test-kit';
+import { MyLumoraBadgesBloc } from '../../member-area';
+import { APP_HOLDER_TYPES } from '../app/appHolders';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 const player = new MiniAudioPlayerCubit(
   ...([null, null, null, null] as unknown as ConstructorParameters<typeof MiniAudioPlayerCubit>),
 );
+// Every app-wide content holder loading, as the root view provides them.
 const holders: ProvidedHolder[] = [
   [MiniAudioPlayerCubit, player],
-  [HomeBloc, new ValueCubit(ContentStateLoading.instance)],
+  ...APP_HOLDER_TYPES.filter((type) => type !== MiniAudioPlayerCubit).map(
+    (type) => [type, new ValueCubit(ContentStateLoading.instance)] as const,
+  ),
 ];
 
 function setup(initialLocation: string, { selectedTeam = null as string | null } = {}) {
@@ -56,6 +60,11 @@ const localisation = setUpLocalisation({ dictionary });
 
 beforeEach(() => {
   locator.registerSingleton(AudioBroadcastService, new JWPAudioBroadcastService());
+  // A route's own content holder, which the container holds rather than the root view.
+  locator.registerSingleton(
+    MyLumoraBadgesBloc,
+    new ValueCubit(ContentStateLoading.instance) as never,
+  );
   locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
 });
 
