@@ -26,7 +26,10 @@ const holders: ProvidedHolder[] = [
   ),
 ];
 
-function setup(initialLocation: string, { selectedTeam = null as string | null } = {}) {
+function setup(
+  initialLocation: string,
+  { selectedTeam = null as string | null, hasDeveloperPages = false } = {},
+) {
   const forceUpdate = { updateRequired: false };
   const routingHistory = new RoutingHistoryService();
   const router = createRouter(initialLocation, {
@@ -35,6 +38,7 @@ function setup(initialLocation: string, { selectedTeam = null as string | null }
       forceUpdate,
       routingHistory,
       preferences: { getSelectedTeam: () => selectedTeam },
+      hasDeveloperPages,
     },
   });
   render(
@@ -134,5 +138,12 @@ describe('createRouter', () => {
     fireEvent.click(screen.getByRole('button', { name: /kelvo tv/i }));
     await screen.findByRole('heading', { name: 'kelvotv' });
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
+  });
+  it.each([
+    [true, ['root', 'settingsDebug']],
+    [false, ['root']],
+  ])('with developer pages %s, /settings/debug matches %j', (hasDeveloperPages, ids) => {
+    const { router } = setup('/settings/debug', { hasDeveloperPages });
+    expect(router.state.matches.map((match) => match.route.id)).toEqual(ids);
   });
 });

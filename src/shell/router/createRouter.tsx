@@ -1,6 +1,7 @@
 // The app's one router: the overlays shell around every route, the tab shell around the five
 // sections, the forced-update rule on every navigation and the teams section's redirect.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { AppConfig, AppFlavor } from '../../content-access';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -42,6 +43,25 @@ export interface RouterDependencies {
   readonly forceUpdate: ForceUpdateAnswer;
   readonly routingHistory: RoutingHistoryService;
   readonly preferences: Pick<SharedPreferencesService, 'getSelectedTeam'>;
+  /** Whether the developer pages are routes at all: only in the dev and uat flavors. */
+  readonly hasDeveloperPages: boolean;
+}
+
+const DEVELOPER_ROUTES: ReadonlySet<AppRouteName> = new Set([
+  'settingsDebug',
+  'settingsDebugClearSharedPreferences',
+  'settingsDebugViewAuthProfile',
+]);
+
+/** The developer pages (the saved-login viewer among them) belong to test builds only. */
+export function flavorHasDeveloperPages(): boolean {
+  try {
+    const flavor = AppConfig.instance.flavor;
+    return flavor === AppFlavor.dev || flavor === AppFlavor.uat;
+  } catch {
+    // No configuration yet: nothing to show a developer.
+    return false;
+  }
 }
 
 export interface CreateRouterOptions {
@@ -164,6 +184,7 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
   const shellNames = new Set<AppRouteName>([...TAB_SHELL_ROUTES, ...TEAM_TABS.map(([n]) => n)]);
   const pages = [...appRouteTable.keys()]
     .filter((name) => !shellNames.has(name))
+    .filter((name) => dependencies.hasDeveloperPages || !DEVELOPER_ROUTES.has(name))
     .map((n) => page(n));
   return [
     {
@@ -197,6 +218,7 @@ export function createRouter(
     forceUpdate: dependencies.forceUpdate ?? locator.get(ForceUpdateService),
     routingHistory: dependencies.routingHistory ?? locator.get(RoutingHistoryService),
     preferences: dependencies.preferences ?? locator.get(SharedPreferencesService),
+    hasDeveloperPages: dependencies.hasDeveloperPages ?? flavorHasDeveloperPages(),
   };
   const routes = buildRouteTree(all);
   let router: DataRouter;
