@@ -186,10 +186,13 @@ describe('ContentService', () => {
     });
     const first = store.fetch(pageRequest('home'));
     const second = store.fetch(pageRequest('home'));
-    const failures = [store.fetch(pageRequest('bad')), store.fetch(pageRequest('bad'))];
+    const failures = Promise.allSettled([
+      store.fetch(pageRequest('bad')),
+      store.fetch(pageRequest('bad')),
+    ]);
     release();
     await Promise.all([first, second]);
-    const outcomes = await Promise.allSettled(failures);
+    const outcomes = await failures;
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
     expect(asked).toEqual(['home', 'bad']);
 
