@@ -27,6 +27,9 @@ const FIXTURES: readonly string[] = [
   'delivery/item/4c1d2e3f-5a6b-4c7d-8e9f-0a1b2c3d4e5f.json',
   'delivery/content/filter=contentType:standingsPage.json',
   'delivery/content/filter=contentType:fixturesAndResultsPage.json',
+  'delivery/item/7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51.json',
+  'delivery/item/3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52.json',
+  'delivery/item/a8e4c2b6-1d3f-4a5b-9c7e-2f4a6c8e0b13.json',
 ];
 
 // A round walks the page once per place, so its cost grows with places times page size. A page
@@ -261,10 +264,16 @@ describe.each(FIXTURES)('the walker on damaged copies of %s', (file) => {
         const after = isDocument ? modelAt(content, document) : inPlace(block);
         expect(isUmbracoContent(after), where).toBe(true);
         if ((after as UmbracoContent).kind !== kindBefore) {
+          const contentType = typeof block.contentType === 'string' ? block.contentType : '';
+          // A row with a plain-node fallback keeps a block it cannot read as its id and type,
+          // when those still read.
+          const hasFallback =
+            contentTypes.rows.get(contentType)?.plainNodeFallbackLogger !== undefined;
+          const isKeptPlain = hasFallback && typeof block.id === 'string';
           expect(after, where).toEqual({
-            kind: 'UnknownUmbracoContent',
+            kind: isKeptPlain ? 'UmbracoContentNode' : 'UnknownUmbracoContent',
             id: typeof block.id === 'string' ? block.id : '',
-            contentType: typeof block.contentType === 'string' ? block.contentType : '',
+            contentType,
           });
           placeholders++;
         }
