@@ -27,9 +27,29 @@ test('with the development CMS stopped after a first visit, a reload shows the c
 
 test('stored pages are walked on the content worker, whose log lines reach the page', async ({
   page,
+  cms,
 }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+  });
+  // A home page holding a block of a type the app has no model for: the walk warns about it.
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:home',
+    response: {
+      total: 1,
+      items: [
+        {
+          contentType: 'home',
+          id: 'home-1',
+          name: 'Home',
+          properties: {
+            modules: {
+              items: [{ content: { contentType: 'pollBlock', id: 'p1', properties: {} } }],
+            },
+          },
+        },
+      ],
+    },
   });
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -38,13 +58,11 @@ test('stored pages are walked on the content worker, whose log lines reach the p
   await page.goto('/');
   await worker;
   await expect(page.getByTestId('home-model')).toHaveText(/^UHome: /);
-  // The home page's articles have no model yet: the walk on the worker warns about them.
   await expect
     .poll(
       () =>
-        lines.filter((line) =>
-          line.endsWith('Undefined UmbracoContent for contentType articlePage'),
-        ).length,
+        lines.filter((line) => line.endsWith('Undefined UmbracoContent for contentType pollBlock'))
+          .length,
     )
     .toBeGreaterThan(0);
   expect(lines.filter((line) => line.startsWith('[content_worker]'))).toEqual([]);

@@ -70,7 +70,8 @@ test('a CMS app version above the installed one pins the app on the forced-updat
   });
   await page.goto('/');
   await expect.poll(() => pathOf(page)).toBe('/forceupdate');
-  await expect(page.getByRole('button', { name: 'UpdateRequiredCTA' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Update required' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
 
   await sendDeepLink(page, 'kelvo.app://matches/abc');
@@ -79,6 +80,32 @@ test('a CMS app version above the installed one pins the app on the forced-updat
     dispatchEvent(new PopStateEvent('popstate'));
   });
   await expect.poll(() => pathOf(page)).toBe('/forceupdate');
-  await expect(page.getByRole('button', { name: 'UpdateRequiredCTA' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'matchDetail' })).toHaveCount(0);
 });
+
+// The forced-update page speaks the device's language over its own clip and still.
+for (const [locale, title] of [
+  ['fr-FR', 'Mise à jour requise'],
+  ['pt-PT', 'Atualização necessária'],
+  ['es-ES', 'Actualización necesaria'],
+] as const) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+    test('the forced-update page shows its texts', async ({ page, cms }) => {
+      await cms.override({
+        path: '/umbraco/delivery/api/v2/content?filter=contentType:globalSettings',
+        response: { total: 1, items: [{ properties: { appVersion: '99.0.0' } }] },
+      });
+      const media: number[] = [];
+      page.on('response', (response) => {
+        if (/onboarding(\.mp4|_champions\.jpg)$/.test(response.url()))
+          media.push(response.status());
+      });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect.poll(() => media.length).toBeGreaterThan(0);
+      expect(media.every((status) => status < 400)).toBe(true);
+    });
+  });
+}
