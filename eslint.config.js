@@ -105,6 +105,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-bench/**',
+      'dist-sourcemaps/**',
       'android/**',
       'node_modules/**',
       'public/**',

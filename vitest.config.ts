@@ -10,7 +10,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'dev/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'android/**/*.test.ts',
+          ],
           setupFiles: ['src/test-kit/setup.node.ts'],
         },
       },

@@ -3,6 +3,7 @@ import {
   HttpBodyTooLargeError,
   HttpClient,
   HttpNetworkError,
+  HttpRedirectRefusedError,
   HttpTimeoutError,
   type FetchFunction,
 } from './HttpClient';
@@ -74,6 +75,97 @@ describe('HttpClient', () => {
     await expect(client.send({ method: 'GET', url: 'https://cms.test/' })).rejects.toBeInstanceOf(
       HttpNetworkError,
     );
+  });
+});
+
+describe('a request that carries a token', () => {
+  const TOKEN = { authorization: 'Bearer tok', 'content-type': 'application/json' };
+  const redirect = (status: number, location: string) => () =>
+    new Response('', { status, headers: { location } });
+  const ok = () => new Response('{"ok":true}');
+
+  /** Answers in turn and records what each request sent. */
+  function server(...answers: Array<() => Response>) {
+    const sent: Array<{ url: string; init: RequestInit }> = [];
+    const fetch: FetchFunction = (url, init) => {
+      sent.push({ url, init });
+      return Promise.resolve(answers[sent.length - 1]!());
+    };
+    return { client: new HttpClient(fetch), sent };
+  }
+
+  it('follows redirects within its origin by hand, keeping the token', async () => {
+    const { client, sent } = server(
+      redirect(307, '/moved'),
+      redirect(302, 'https://cms.test/final?x=1'),
+      ok,
+    );
+    const response = await client.send({
+      method: 'GET',
+      url: 'https://cms.test/a',
+      headers: TOKEN,
+    });
+    expect(response).toMatchObject({ status: 200, url: 'https://cms.test/final?x=1' });
+    expect(sent.map((s) => s.url)).toEqual([
+      'https://cms.test/a',
+      'https://cms.test/moved',
+      'https://cms.test/final?x=1',
+    ]);
+    expect(sent.every((s) => s.init.redirect === 'manual')).toBe(true);
+    expect(sent.every((s) => (s.init.headers as Record<string, string>).authorization)).toBe(true);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.test/x'],
+    ['another scheme', 'http://cms.test/x'],
+    ['another port', 'https://cms.test:8443/x'],
+  ])('does not follow a redirect to %s: the redirect is the answer', async (_name, location) => {
+    const { client, sent } = server(redirect(302, location), ok);
+    const response = await client.send({
+      method: 'GET',
+      url: 'https://cms.test/a',
+      headers: TOKEN,
+    });
+    expect(response).toMatchObject({ status: 302, headers: { location } });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('fails on a redirect whose target the platform hides', async () => {
+    const hidden = {
+      type: 'opaqueredirect',
+      status: 0,
+      headers: new Headers(),
+      body: null,
+      url: '',
+    };
+    const { client } = server(() => hidden as unknown as Response);
+    const sending = client.send({ method: 'GET', url: 'https://cms.test/a', headers: TOKEN });
+    await expect(sending).rejects.toBeInstanceOf(HttpRedirectRefusedError);
+    await expect(sending).rejects.toBeInstanceOf(HttpNetworkError);
+  });
+
+  it('goes on as a GET without the body after a 303 to a POST', async () => {
+    const { client, sent } = server(redirect(303, '/result'), ok);
+    await client.send({ method: 'POST', url: 'https://cms.test/a', headers: TOKEN, body: '{}' });
+    expect(sent[1]?.init).toMatchObject({
+      method: 'GET',
+      headers: { authorization: 'Bearer tok' },
+    });
+    expect(sent[1]?.init.body).toBeUndefined();
+    expect(sent[1]?.init.headers).not.toHaveProperty('content-type');
+  });
+
+  it('gives up after as many redirects as the platform would follow', async () => {
+    const { client } = server(...Array.from({ length: 22 }, () => redirect(302, '/again')));
+    await expect(
+      client.send({ method: 'GET', url: 'https://cms.test/a', headers: TOKEN }),
+    ).rejects.toThrow(/More than 20 redirects/);
+  });
+
+  it('leaves redirects of a request without a token to the platform', async () => {
+    const { client, sent } = server(ok);
+    await client.send({ method: 'GET', url: 'https://cms.test/a', headers: { accept: 'x' } });
+    expect(sent[0]?.init.redirect).toBeUndefined();
   });
 });
 

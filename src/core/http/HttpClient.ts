@@ -1,8 +1,9 @@
 // The one door to the platform's `fetch`. Answers come back as plain data with the body decoded
 // by its declared charset; transport failures and time-outs become the two errors below.
 //
-// Redirects are followed by the platform. The Fetch standard drops the Authorization header when a
-// redirect leaves the request's origin, so a bearer token never reaches another host this way.
+// Redirects are followed by the platform, except for requests that carry a token: web views older
+// than the Fetch standard's rule keep the Authorization header on a redirect to another host. Those
+// follow redirects by hand, only within the request's origin.
 import { decodeBody } from './decodeBody';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -58,6 +59,24 @@ export class HttpNetworkError extends Error {
   }
 }
 
+/** A request with a token met a redirect the platform hides the target of, so it can't be checked. */
+export class HttpRedirectRefusedError extends HttpNetworkError {
+  override name = 'HttpRedirectRefusedError';
+}
+
+/** The platform's own limit. */
+const MAX_REDIRECTS = 20;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const BODY_HEADERS = new Set([
+  'content-type',
+  'content-encoding',
+  'content-language',
+  'content-location',
+]);
+
+const carriesToken = (headers: Readonly<Record<string, string>> | undefined) =>
+  Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
+
 const platformFetch: FetchFunction = (input, init) => fetch(input, init);
 
 function isTimeout(error: unknown): boolean {
@@ -101,8 +120,12 @@ export class HttpClient {
     const init: RequestInit = { method: request.method, headers: { ...request.headers } };
     if (request.body !== undefined) init.body = request.body;
     if (timeoutMs !== null) init.signal = AbortSignal.timeout(timeoutMs);
+    const isGuarded = carriesToken(request.headers);
+    if (isGuarded) init.redirect = 'manual';
     try {
-      const response = await this.fetchFunction(request.url, init);
+      let answered = { response: await this.fetchFunction(request.url, init), url: request.url };
+      if (isGuarded) answered = await this.followWithinOrigin(request.url, init, answered.response);
+      const { response } = answered;
       const bytes = await readBody(response, request.maxBodyBytes ?? null);
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
@@ -110,16 +133,65 @@ export class HttpClient {
       });
       return {
         status: response.status,
-        url: response.url || request.url,
+        url: response.url || answered.url,
         headers,
         body: decodeBody(bytes, response.headers.get('content-type')),
       };
     } catch (error) {
-      if (error instanceof HttpBodyTooLargeError) throw error;
+      if (error instanceof HttpBodyTooLargeError || error instanceof HttpNetworkError) throw error;
       if (timeoutMs !== null && isTimeout(error)) throw new HttpTimeoutError(timeoutMs);
       // Whatever the platform throws here is about the transport, never about our code.
       const message = error instanceof Error ? error.message : String(error);
       throw new HttpNetworkError(message, { cause: error });
     }
   }
+
+  /**
+   * Follows redirects within the origin of the first address, as the platform would. A redirect
+   * elsewhere is not followed: the caller gets it as the answer, and the token went nowhere.
+   */
+  private async followWithinOrigin(
+    firstUrl: string,
+    firstInit: RequestInit,
+    firstResponse: Response,
+  ): Promise<{ readonly response: Response; readonly url: string }> {
+    const origin = new URL(firstUrl).origin;
+    let [url, init, response] = [firstUrl, firstInit, firstResponse];
+    for (let hops = 0; ; hops += 1) {
+      if (response.type === 'opaqueredirect') {
+        throw new HttpRedirectRefusedError(
+          `A redirect from ${url} was not followed: its target is hidden`,
+        );
+      }
+      const location = response.headers.get('location');
+      const answer = { response, url };
+      if (!REDIRECT_STATUSES.has(response.status) || location === null) return answer;
+      let target: URL;
+      try {
+        target = new URL(location, url);
+      } catch {
+        return answer;
+      }
+      if (target.origin !== origin) return answer;
+      if (hops === MAX_REDIRECTS)
+        throw new HttpNetworkError(`More than ${String(MAX_REDIRECTS)} redirects from ${firstUrl}`);
+      await response.body?.cancel().catch(() => undefined);
+      init = redirectedInit(init, response.status);
+      url = target.href;
+      response = await this.fetchFunction(url, init);
+    }
+  }
+}
+
+/** A 303, and a 301 or 302 after a POST, go on as a GET without the body. */
+function redirectedInit(init: RequestInit, status: number): RequestInit {
+  const isNowGet = status === 303 || ((status === 301 || status === 302) && init.method === 'POST');
+  if (!isNowGet) return init;
+  const headers = Object.fromEntries(
+    Object.entries(init.headers as Record<string, string>).filter(
+      ([name]) => !BODY_HEADERS.has(name.toLowerCase()),
+    ),
+  );
+  const { body: _body, ...rest } = init;
+  return { ...rest, method: 'GET', headers };
 }

@@ -2,6 +2,7 @@ export {
   HttpBodyTooLargeError,
   HttpClient,
   HttpNetworkError,
+  HttpRedirectRefusedError,
   HttpTimeoutError,
 } from './HttpClient';
 export type { FetchFunction, HttpMethod, HttpRequest, HttpResponse } from './HttpClient';

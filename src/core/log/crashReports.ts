@@ -3,6 +3,7 @@
 import { redact } from './redact';
 
 export interface CrashReport {
+  /** The error with its message and stack masked; the same object when nothing was masked. */
   readonly error: unknown;
   readonly stack: string | undefined;
   readonly fatal: boolean;
@@ -38,6 +39,21 @@ export function getCrashReporter(): CrashReporter {
   return reporter;
 }
 
+/** An error whose texts hold a secret, as a copy of the same class with the secret masked. */
+function maskedError(error: unknown, depth = 0): unknown {
+  if (typeof error === 'string') return redact(error);
+  if (!(error instanceof Error)) return error;
+  const message = redact(error.message);
+  const stack = error.stack === undefined ? undefined : redact(error.stack);
+  const cause = depth < 3 ? maskedError(error.cause, depth + 1) : undefined;
+  if (message === error.message && stack === error.stack && cause === error.cause) return error;
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(error) as object) as Error, error);
+  const text = (value: unknown) => ({ value, writable: true, configurable: true });
+  Object.defineProperties(copy, { message: text(message), stack: text(stack) });
+  if (error.cause !== undefined) Object.defineProperty(copy, 'cause', text(cause));
+  return copy;
+}
+
 function stackOf(error: unknown, stack?: string): string | undefined {
   const raw = stack ?? (error instanceof Error ? error.stack : undefined);
   return raw === undefined ? undefined : redact(raw);
@@ -50,7 +66,12 @@ export async function logErrorToCrashlytics(
   reason?: string,
 ): Promise<void> {
   try {
-    await reporter.recordError({ error, stack: stackOf(error, stack), fatal: false, reason });
+    await reporter.recordError({
+      error: maskedError(error),
+      stack: stackOf(error, stack),
+      fatal: false,
+      reason: reason === undefined ? undefined : redact(reason),
+    });
   } catch {
     // Reporting is best effort.
   }
@@ -58,7 +79,12 @@ export async function logErrorToCrashlytics(
 
 export async function reportFatal(error: unknown, stack?: string, reason?: string): Promise<void> {
   try {
-    await reporter.recordError({ error, stack: stackOf(error, stack), fatal: true, reason });
+    await reporter.recordError({
+      error: maskedError(error),
+      stack: stackOf(error, stack),
+      fatal: true,
+      reason: reason === undefined ? undefined : redact(reason),
+    });
   } catch {
     // Reporting is best effort.
   }

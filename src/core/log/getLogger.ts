@@ -1,5 +1,5 @@
 // Named loggers, one per name for the process (each worker has its own table). Every line passes
-// through redaction, and a failing sink never fails the caller.
+// through redaction and a length cap, and a failing sink never fails the caller.
 import { redact } from './redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -59,10 +59,21 @@ export function describeError(error: unknown): string {
   }
 }
 
+/** Longer lines are cut: an incoming link or an answer body can be any length. */
+export const MAX_LINE_LENGTH = 1000;
+
+/** Masked first, so that a cut never leaves part of a secret the rules would no longer see. */
+function lineOf(text: string): string {
+  const masked = redact(text);
+  if (masked.length <= MAX_LINE_LENGTH) return masked;
+  const cut = masked.length - MAX_LINE_LENGTH;
+  return `${masked.slice(0, MAX_LINE_LENGTH)}… (${String(cut)} more characters)`;
+}
+
 function write(logger: string, level: LogLevel, message: string, error?: unknown): void {
   try {
     const text = error === undefined ? message : `${message} ${describeError(error)}`;
-    sink({ logger, level, message: redact(text), time: new Date() });
+    sink({ logger, level, message: lineOf(text), time: new Date() });
   } catch {
     // A log line must never fail its caller.
   }

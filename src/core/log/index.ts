@@ -1,4 +1,4 @@
-export { getLogger, setLogSink, captureLogs, describeError } from './getLogger';
+export { getLogger, setLogSink, captureLogs, describeError, MAX_LINE_LENGTH } from './getLogger';
 export type { Logger, LogLevel, LogRecord, LogSink } from './getLogger';
 export { redact, registerSecret, clearRegisteredSecrets } from './redact';
 export {

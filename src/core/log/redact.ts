@@ -1,5 +1,7 @@
 // Masks secrets before a line is written: known secret values (registered at start-up from the
-// environment file) and anything that looks like a bearer token, a JWT or a token-named field.
+// environment file) and what looks like a credential: authorization schemes, JWTs, secret-named
+// fields (also inside escaped JSON), secret query parameters, OAuth codes, URL credentials and
+// e-mail addresses.
 const secrets = new Set<string>();
 
 export function registerSecret(value: string | undefined | null): void {
@@ -11,13 +13,39 @@ export function clearRegisteredSecrets(): void {
 }
 
 const MASK = '***';
+const SECRET_FIELD =
+  '(?:access_?token|refresh_?token|id_?token|token|refresh|(?:x-)?api[_-]?key|apikey|authorization|client_secret|code_verifier|password|bypass_?token|x-vercel-protection-bypass)';
+const SECRET_PARAMETER =
+  '(?:key|api[_-]?key|sig|signature|x-amz-signature|x-amz-security-token|x-amz-credential|x-goog-signature|x-goog-credential|code|code_verifier|client_secret|access_token|refresh_token|id_token|token|password)';
+// A quote, plain or escaped once or more inside a JSON text.
+const QUOTE = String.raw`(?:\\*["'])`;
+
+const SCHEME = '(?:basic|bearer|digest|negotiate|ntlm)';
+
 const patterns: ReadonlyArray<readonly [RegExp, string]> = [
-  [/(bearer\s+)[^\s"',;]+/gi, `$1${MASK}`],
-  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, MASK],
+  // user:password@ in a URL, before the e-mail rule reads it as an address.
+  [/(\b[a-z][a-z\d+.-]*:\/\/)[^/\s:@"']+:[^/\s@"']+@/gi, `$1${MASK}@`],
   [
-    /(["']?(?:access_?token|refresh_?token|id_?token|token|refresh|api_?key|apikey|authorization|client_secret|password|bypass_?token)["']?\s*[:=]\s*["']?)([^"',;&\s}]+)/gi,
+    new RegExp(
+      String.raw`(authorization${QUOTE}?\s*[:=]\s*${QUOTE}?${SCHEME}\s+)([^"',;\s\\]+)`,
+      'gi',
+    ),
     `$1${MASK}`,
   ],
+  [/(bearer\s+)[^\s"',;\\]+/gi, `$1${MASK}`],
+  [/\beyJ[\w-]+\.[\w-]+\.[\w-]*/g, MASK],
+  [
+    new RegExp(
+      String.raw`(${QUOTE}?${SECRET_FIELD}${QUOTE}?\s*[:=]\s*${QUOTE}?)(?!${SCHEME}\s|\*\*\*)([^"',;&\s}\\]+)`,
+      'gi',
+    ),
+    `$1${MASK}`,
+  ],
+  [
+    new RegExp(String.raw`((?:^|[?&;\s])${SECRET_PARAMETER}=)(?!\*\*\*)([^&#\s"'\\]+)`, 'gi'),
+    `$1${MASK}`,
+  ],
+  [/[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g, `${MASK}@${MASK}`],
 ];
 
 export function redact(text: string): string {

@@ -1,11 +1,12 @@
 // The root view: provides the app-wide state holders, fixes the text scale and shows the router.
 // It tells the user about connectivity, hands the router to deep-link intake, sends the user to
 // the forced-update page when needed and keeps translations and core pages fresh on resume.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { NotificationCubit } from '../../account';
 import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
 import { refreshCoreData } from '../../content-access';
 import { UmbracoRepository } from '../../content-access';
 import { AudioBroadcastService } from '../../media';
@@ -23,7 +24,7 @@ import { namedLocation } from '../router/appRouteTable';
 import { createRouter } from '../router/createRouter';
 import { afterNextFrame } from './afterNextFrame';
 import { appHolders } from './appHolders';
-import { clampTextScale, deviceTextScale } from './textScale';
+import { clampTextScale } from './textScale';
 import { watchAppResume } from './watchAppResume';
 import styles from './KelvoApp.module.css';
 
@@ -34,12 +35,15 @@ export interface KelvoAppProps {
   /** Builds the router; the browser's by default. */
   readonly createAppRouter?: (initialLocation: string) => DataRouter;
   readonly createDeepLinkService?: () => DeepLinkService;
+  /** The user's text size setting; the platform's by default. */
+  readonly textScale?: TextScalePort;
 }
 
 export function KelvoApp({
   initialLocation,
   createAppRouter = createRouter,
   createDeepLinkService = () => new DeepLinkService(),
+  textScale: textScalePort = getTextScale(),
 }: KelvoAppProps): ReactNode {
   const localisation = useLocalisation();
   // Content requests take their language from here, so it follows the app language every build.
@@ -50,7 +54,7 @@ export function KelvoApp({
   const [router] = useState(() => createAppRouter(initialLocation));
   const [deepLinks] = useState(createDeepLinkService);
   const [holders] = useState(() => appHolders(locator));
-  const [textScale] = useState(() => clampTextScale(deviceTextScale()));
+  const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
 
@@ -98,14 +102,33 @@ export function KelvoApp({
     };
   }, [deepLinks, router]);
 
-  const style = {
-    '--kelvo-text-scale': String(textScale),
-    fontSize: `${16 * textScale}px`,
-  };
+  useEffect(() => {
+    let isMounted = true;
+    textScalePort.takeOverTextScale().then(
+      (scale) => {
+        if (isMounted) setTextScale(clampTextScale(scale));
+      },
+      // Without the setting, text keeps its normal size.
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [textScalePort]);
+
+  // Sizes are in rem, so the root font size carries the scale to every text of the app.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty('--kelvo-text-scale', String(textScale));
+    return () => {
+      root.style.removeProperty('--kelvo-text-scale');
+    };
+  }, [textScale]);
+
   return (
     <AppErrorBoundary>
       <MultiBlocProvider holders={holders}>
-        <div className={styles.root} style={style} data-transparent={intro?.introVisible === true}>
+        <div className={styles.root} data-transparent={intro?.introVisible === true}>
           <RouterProvider router={router} />
           <ConnectivitySnackbarHost />
         </div>

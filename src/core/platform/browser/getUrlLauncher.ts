@@ -1,13 +1,18 @@
+import { Capacitor } from '@capacitor/core';
+import { createCapacitorUrlLauncher } from './capacitorUrlLauncher';
 import type { UrlLauncher } from './UrlLauncher';
 import { webUrlLauncher } from './webUrlLauncher';
 
 let launcher: UrlLauncher | undefined;
 
-/** Replaces the launcher (tests, or a native one once the app has a browser plugin). */
+/** Replaces the launcher (tests). */
 export function setUrlLauncher(next: UrlLauncher | undefined): void {
   launcher = next;
 }
 
+/** The in-app browser plugin on a device; a new browsing context in a browser. */
 export function getUrlLauncher(): UrlLauncher {
-  return (launcher ??= webUrlLauncher);
+  return (launcher ??= Capacitor.isNativePlatform()
+    ? createCapacitorUrlLauncher()
+    : webUrlLauncher);
 }

@@ -1,0 +1,110 @@
+// The page's Content-Security-Policy: the base policy of index.html plus the hosts the packaged
+// environment file names. The dev server alone also allows the inline preamble and style tags Vite
+// injects for hot reload.
+// The app reaches these two hosts over http and ws, every other one over https and wss.
+const PLAIN_HOST = /^(localhost|127\.0\.0\.1)(:\d*)?$/i;
+
+/** The image CDN's delivery host. */
+const IMAGE_CDN = 'https://res.cloudinary.com';
+
+/**
+ * A host setting ("cms.example", "cms.example:8443" or a URL) as its http and socket origins.
+ * @param {string | undefined} value
+ * @returns {{ http: string, socket: string } | null}
+ */
+function originsOf(value) {
+  const text = value?.trim() ?? '';
+  if (text === '') return null;
+  try {
+    const url = /^[a-z][a-z\d+.-]*:\/\//i.test(text)
+      ? new URL(text)
+      : new URL(`${PLAIN_HOST.test(text) ? 'http' : 'https'}://${text}`);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return {
+      http: url.origin,
+      socket: `${url.protocol === 'https:' ? 'wss' : 'ws'}://${url.host}`,
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @param {ReadonlyMap<string, string>} env
+ * @returns {Record<string, string[]>} sources to add, by directive
+ */
+function configuredSources(env) {
+  const cms = originsOf(env.get('UMBRACO_DOMAIN'));
+  const engagement = originsOf(env.get('LIVELIKE_EMBED_HOST'));
+  /** @type {Record<string, string[]>} */
+  const sources = {
+    'connect-src': [],
+    'img-src': [IMAGE_CDN],
+    'media-src': [IMAGE_CDN],
+    'frame-src': [],
+  };
+  if (cms) {
+    sources['connect-src']?.push(cms.http, cms.socket);
+    sources['img-src']?.push(cms.http);
+    sources['media-src']?.push(cms.http);
+  }
+  if (engagement) {
+    sources['connect-src']?.push(engagement.http);
+    sources['frame-src']?.push(engagement.http);
+  }
+  return sources;
+}
+
+/**
+ * @param {string} policy
+ * @returns {Map<string, string[]>}
+ */
+function parsePolicy(policy) {
+  /** @type {Map<string, string[]>} */
+  const directives = new Map();
+  for (const part of policy.split(';')) {
+    const [name, ...values] = part.trim().split(/\s+/);
+    if (name) directives.set(name.toLowerCase(), values);
+  }
+  return directives;
+}
+
+/**
+ * @param {string} basePolicy the policy written in index.html
+ * @param {ReadonlyMap<string, string>} env the environment file that is packaged
+ * @param {{ isDevServer?: boolean }} [options]
+ */
+export function contentSecurityPolicy(basePolicy, env, { isDevServer = false } = {}) {
+  const directives = parsePolicy(basePolicy);
+  /** @param {string} name @param {string[]} added */
+  const add = (name, added) => {
+    const values = directives.get(name) ?? ["'self'"];
+    directives.set(name, [...new Set([...values.filter((v) => v !== "'none'"), ...added])]);
+  };
+  for (const [name, added] of Object.entries(configuredSources(env))) {
+    if (added.length > 0) add(name, added);
+  }
+  if (isDevServer) {
+    add('script-src', ["'unsafe-inline'"]);
+    add('style-src', ["'unsafe-inline'"]);
+  }
+  return [...directives].map(([name, values]) => [name, ...values].join(' ')).join('; ');
+}
+
+const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)("\s*\/?>)/i;
+
+/**
+ * index.html with its policy completed.
+ * @param {string} html
+ * @param {ReadonlyMap<string, string>} env
+ * @param {{ isDevServer?: boolean }} [options]
+ */
+export function withContentSecurityPolicy(html, env, options) {
+  const match = META.exec(html);
+  if (!match) throw new Error('index.html has no Content-Security-Policy meta tag');
+  const policy = contentSecurityPolicy(match[2] ?? '', env, options);
+  return html.replace(
+    META,
+    (_all, start, _policy, end) => `${String(start)}${policy}${String(end)}`,
+  );
+}

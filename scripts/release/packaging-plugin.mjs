@@ -1,0 +1,62 @@
+// What the build puts in the web folder that Capacitor copies into the Android package: the
+// environment file of the deployment (KELVO_ENV_FILE) in place of the development one, a page
+// whose Content-Security-Policy names that file's hosts, and no source maps. The maps are moved
+// beside the folder, for symbolicating crash reports.
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { withContentSecurityPolicy } from './content-security-policy.mjs';
+import { parseEnvFile } from './env-file.mjs';
+
+export const PACKAGED_ENV_FILE = path.join('assets', '.env.prod');
+
+/**
+ * @param {{ sourcemapDir: string }} options the folder the maps go to, relative to the root
+ * @returns {import('vite').Plugin[]}
+ */
+export function packagingPlugin({ sourcemapDir }) {
+  /** @type {import('vite').ResolvedConfig | undefined} */
+  let config;
+  const deploymentEnvFile = () => {
+    const file = process.env.KELVO_ENV_FILE?.trim();
+    return file ? path.resolve(config?.root ?? '.', file) : undefined;
+  };
+  const packagedEnvFile = () =>
+    deploymentEnvFile() ?? path.join(config?.publicDir ?? 'public', PACKAGED_ENV_FILE);
+
+  return [
+    {
+      name: 'kelvo-content-security-policy',
+      configResolved(resolved) {
+        config = resolved;
+      },
+      transformIndexHtml(html) {
+        // Harness pages carry no policy of their own.
+        if (!/http-equiv="Content-Security-Policy"/i.test(html)) return html;
+        const env = parseEnvFile(readFileSync(packagedEnvFile(), 'utf8'));
+        return withContentSecurityPolicy(html, env, { isDevServer: config?.command === 'serve' });
+      },
+    },
+    {
+      name: 'kelvo-packaged-web-folder',
+      apply: 'build',
+      closeBundle() {
+        if (!config) return;
+        const outDir = path.resolve(config.root, config.build.outDir);
+        const deployment = deploymentEnvFile();
+        if (deployment !== undefined)
+          copyFileSync(deployment, path.join(outDir, PACKAGED_ENV_FILE));
+
+        const mapsDir = path.resolve(config.root, sourcemapDir);
+        rmSync(mapsDir, { recursive: true, force: true });
+        const maps = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+          file.endsWith('.map'),
+        );
+        for (const map of maps) {
+          const target = path.join(mapsDir, map);
+          mkdirSync(path.dirname(target), { recursive: true });
+          renameSync(path.join(outDir, map), target);
+        }
+      },
+    },
+  ];
+}

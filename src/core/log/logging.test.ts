@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  InMemoryCrashReporter,
+  logErrorToCrashlytics,
+  reportFatal,
+  setCrashReporter,
+} from './crashReports';
+import { captureLogs, getLogger, MAX_LINE_LENGTH } from './getLogger';
+
+describe('log lines', () => {
+  it('cuts a long line after masking it, and says how much was cut', () => {
+    const logs = captureLogs();
+    const link = `kelvo.app://x?code=abc&q=${'a'.repeat(5000)}`;
+    getLogger('routing').info(`Incoming link ${link}`);
+    logs.restore();
+    const [line] = logs.records.map((r) => r.message);
+    expect(line).toMatch(
+      /^Incoming link kelvo\.app:\/\/x\?code=\*\*\*&q=a+… \(\d+ more characters\)$/,
+    );
+    expect(line!.length).toBeLessThan(MAX_LINE_LENGTH + 40);
+  });
+});
+
+describe('crash reports', () => {
+  let reporter: InMemoryCrashReporter;
+  let previous: ReturnType<typeof setCrashReporter>;
+  const record = (report: (error: unknown) => Promise<void>, error: unknown) => {
+    reporter = new InMemoryCrashReporter();
+    previous = setCrashReporter(reporter);
+    return report(error);
+  };
+  afterEach(() => setCrashReporter(previous));
+
+  class RequestFailed extends Error {
+    override name = 'RequestFailed';
+    constructor(
+      message: string,
+      readonly status: number,
+      options?: ErrorOptions,
+    ) {
+      super(message, options);
+    }
+  }
+
+  it.each([
+    ['non-fatal', logErrorToCrashlytics],
+    ['fatal', reportFatal],
+  ])(
+    'carry the masked message of a %s error, of its class and with its fields',
+    async (_kind, report) => {
+      const failure = new RequestFailed('GET https://cms.example/x?key=k-123 failed', 401, {
+        cause: new Error('Authorization: Bearer tok-9'),
+      });
+      await record(report, failure);
+      expect(reporter.reports).toHaveLength(1);
+      const { error, stack } = reporter.reports[0] as { error: RequestFailed; stack: string };
+      expect(error).toBeInstanceOf(RequestFailed);
+      expect(error.message).toBe('GET https://cms.example/x?key=*** failed');
+      expect(error.status).toBe(401);
+      expect((error.cause as Error).message).toBe('Authorization: Bearer ***');
+      expect(stack).not.toContain('k-123');
+      expect(failure.message).toContain('k-123');
+    },
+  );
+
+  it('keep an error that holds no secret as it is', async () => {
+    const failure = new Error('no page service');
+    await record(logErrorToCrashlytics, failure);
+    expect(reporter.reports[0]?.error).toBe(failure);
+  });
+});

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { clearRegisteredSecrets, redact, registerSecret } from './redact';
+
+describe('redact', () => {
+  afterEach(clearRegisteredSecrets);
+
+  it.each([
+    ['Authorization: Bearer abc.def-123', 'Authorization: Bearer ***'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic ***'],
+    ['{"authorization":"Basic dXNlcjpwYXNz"}', '{"authorization":"Basic ***"}'],
+    ['token eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl', 'token ***'],
+    ['x-api-key: k-12345', 'x-api-key: ***'],
+    ['{"x-vercel-protection-bypass":"byp4ss"}', '{"x-vercel-protection-bypass":"***"}'],
+    ['GET https://maps.example/tile?key=AIza123&z=3', 'GET https://maps.example/tile?key=***&z=3'],
+    [
+      'https://cdn.example/a.mp4?X-Amz-Signature=ab12cd&X-Amz-Credential=AK%2F2024&w=1',
+      'https://cdn.example/a.mp4?X-Amz-Signature=***&X-Amz-Credential=***&w=1',
+    ],
+    ['/video?exp=99&sig=f00d&id=7', '/video?exp=99&sig=***&id=7'],
+    ['kelvo.app://callback?code=SplxlOBe&state=xyz', 'kelvo.app://callback?code=***&state=xyz'],
+    [
+      'grant_type=authorization_code&code=SplxlOBe&code_verifier=dBjftJeZ4CVP',
+      'grant_type=authorization_code&code=***&code_verifier=***',
+    ],
+    ['{"code_verifier":"dBjftJeZ4CVP"}', '{"code_verifier":"***"}'],
+    [
+      String.raw`body {\"access_token\":\"at-1\",\"refresh_token\":\"rt-2\",\"name\":\"Ana\"}`,
+      String.raw`body {\"access_token\":\"***\",\"refresh_token\":\"***\",\"name\":\"Ana\"}`,
+    ],
+    ['Signed in as ana.silva+fan@mail.example.org', 'Signed in as ***@***'],
+    ['https://ana:s3cret@cms.example/x', 'https://***@cms.example/x'],
+  ])('masks %s', (text, masked) => {
+    expect(redact(text)).toBe(masked);
+  });
+
+  it.each([
+    'Request returned 200 (path: home)',
+    'GET https://cms.example/umbraco/delivery/api/v2/content?filter=contentType:home&take=2',
+    'Basic rules of the quiz: five questions',
+    'The key to the match was the second half',
+    'Failed to resolve internal link: /matches/abc/def?section=live',
+    'Error code 404 from @capacitor/app',
+  ])('leaves %s as it is', (text) => {
+    expect(redact(text)).toBe(text);
+  });
+
+  it('masks the registered secret values wherever they appear', () => {
+    registerSecret('reward-key-123');
+    registerSecret('ab'); // too short to mask without masking ordinary text
+    expect(redact('sent reward-key-123 to the absent host')).toBe('sent *** to the absent host');
+  });
+});
