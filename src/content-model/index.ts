@@ -36,7 +36,7 @@ export { row } from './blocks/ContentTypeRow';
 export type { ContentTypeRows, ModelOfRows } from './blocks/ContentTypeRow';
 export type { ContentTypeRow, ContentTypes } from './dispatch/contentTypeTable';
 export { IGNORED_CONTENT_TYPES } from './dispatch/ignoredContentTypes';
-export type { CmsModel } from './dispatch/CmsModel';
+export type { CmsModel } from './dispatch/contentTypeTable';
 export { isContentOfKind, isUmbracoContent } from './dispatch/UmbracoContent';
 export type {
   UmbracoContent,

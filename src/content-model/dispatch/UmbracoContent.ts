@@ -8,7 +8,7 @@ import {
 } from '../blocks/UmbracoContentNode';
 import type { UIgnored } from '../blocks/UIgnored';
 import type { UnknownUmbracoContent } from '../blocks/UnknownUmbracoContent';
-import type { CmsModel } from './CmsModel';
+import type { CmsModel } from './contentTypeTable';
 
 /** Every model the visitor can return for one object with a content type. */
 export type UmbracoContentNodeModel =

@@ -1,6 +1,6 @@
 // The app's vocabulary of CMS content types: the reader of each, gathered from the rows each model
 // family lists beside its models. A type without a row becomes `UnknownUmbracoContent`.
-import type { ContentTypeRow } from '../blocks/ContentTypeRow';
+import type { ContentTypeRow, ModelOfRows } from '../blocks/ContentTypeRow';
 import { homeRows } from '../home/homeRows';
 import { matchRows } from '../match/matchRows';
 import { playersRows } from '../players/playersRows';
@@ -11,7 +11,6 @@ import { exploreShopRows } from '../explore-shop/exploreShopRows';
 import { playZoneRows } from '../play-zone/playZoneRows';
 import { memberAreaRows } from '../member-area/memberAreaRows';
 import { settingsRows } from '../settings/settingsRows';
-import type { CmsModel } from './CmsModel';
 import { IGNORED_CONTENT_TYPES } from './ignoredContentTypes';
 
 export type { ContentTypeRow } from '../blocks/ContentTypeRow';
@@ -29,6 +28,9 @@ export const familyRows = [
   playZoneRows,
   memberAreaRows,
 ] as const;
+
+/** Every model read for a row of the content-type table. */
+export type CmsModel = ModelOfRows<(typeof familyRows)[number]>;
 
 function gather(
   families: ReadonlyArray<Readonly<Record<string, ContentTypeRow>>>,
