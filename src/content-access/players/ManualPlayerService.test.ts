@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ManualPlayerType } from '../../content-model';
-import { captureDiagnostics, FakePageService, walk } from '../../test-kit';
+import { captureDiagnostics, FakePageService, readCmsFixture, walk } from '../../test-kit';
 import { PageServiceException } from '../page-service/PageServiceException';
 import { ManualPlayerService, ManualPlayerServiceException } from './ManualPlayerService';
 
@@ -102,14 +101,8 @@ describe('ManualPlayerService', () => {
   ])('serves the development CMS sheets of %s', async (team, isFemale, expected) => {
     const { pages, service } = setUp();
     const result = service.getManualPlayer(isFemale, team, ManualPlayerType.footballMen);
-    const json: unknown = JSON.parse(
-      readFileSync(
-        new URL(
-          '../../../dev/cms/fixtures/delivery/content/filter=contentType:manualFootballPlayerSheet.json',
-          import.meta.url,
-        ),
-        'utf8',
-      ),
+    const json = readCmsFixture(
+      'delivery/content/filter=contentType:manualFootballPlayerSheet.json',
     );
     pages.stream().events.next({ data: walk(json) });
     const players = await result;

@@ -1,29 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, walk } from '../../test-kit';
+import { captureDiagnostics, modelKindsIn, readCmsFixture, walk } from '../../test-kit';
 import { requiredAccess } from '../blocks/UmbracoContentNode';
 import { UImmersiveHeaderBlockProperties } from './UImmersiveHeaderBlock';
 import { UKELVOTVPage, UKELVOTVPageProperties } from './UKELVOTVPage';
 import { UKELVOTVSeriesPageProperties } from './UKELVOTVSeriesPage';
 
-const fixture = (file: string): unknown =>
-  JSON.parse(
-    readFileSync(new URL(`../../../dev/cms/fixtures/delivery/${file}`, import.meta.url), {
-      encoding: 'utf8',
-    }),
-  );
-
-/** Every model kind anywhere in a built tree. */
-function kindsIn(value: unknown, kinds = new Set<string>()): Set<string> {
-  if (Array.isArray(value)) {
-    for (const element of value as unknown[]) kindsIn(element, kinds);
-  } else if (typeof value === 'object' && value !== null) {
-    const { kind } = value as { kind?: unknown };
-    if (typeof kind === 'string') kinds.add(kind);
-    for (const child of Object.values(value)) kindsIn(child, kinds);
-  }
-  return kinds;
-}
 const first = <T>(content: unknown): T => (content as { items: T[] }).items[0]!;
 
 const media = (publicId: string) => ({
@@ -89,17 +70,19 @@ describe('club TV pages of the development CMS', () => {
     ['item/3e4f5a6b-7c8d-4e9f-8a0b-2c3d4e5f6a70.json', 'UKELVOTVSeriesPage'],
     ['content/filter=contentType:shortsDetailPage&sort=updateDate:desc.json', 'UShorts'],
   ])('builds %s into a %s without a warning', (file, kind) => {
-    const content = walk(fixture(file));
+    const content = walk(readCmsFixture(`delivery/${file}`));
     const page = 'items' in content ? first<{ kind: string }>(content) : content;
     expect(page.kind).toBe(kind);
-    expect(kindsIn(content)).not.toContain('UnknownUmbracoContent');
+    expect(modelKindsIn(content)).not.toContain('UnknownUmbracoContent');
     expect(logLines()).toEqual([]);
   });
 
   it('finds the hero sponsor, the access and the header colours the screens show', () => {
-    const tv = first<UKELVOTVPage>(walk(fixture('content/filter=contentType:kelvoTvPage.json')));
+    const tv = first<UKELVOTVPage>(
+      walk(readCmsFixture('delivery/content/filter=contentType:kelvoTvPage.json')),
+    );
     expect(UKELVOTVPageProperties.heroSponsor(tv.properties)?.name).toBe('Altamar Air');
-    expect(kindsIn(tv)).toEqual(
+    expect(new Set(modelKindsIn(tv))).toEqual(
       new Set([
         'UKELVOTVPage',
         'UKELVOTVHero',
@@ -109,7 +92,9 @@ describe('club TV pages of the development CMS', () => {
         'USponsor',
       ]),
     );
-    const legends = walk(fixture('item/9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d.json')) as {
+    const legends = walk(
+      readCmsFixture('delivery/item/9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d.json'),
+    ) as {
       properties: {
         hero: { items: { content: { properties: UImmersiveHeaderBlockProperties } }[] };
       };

@@ -1,25 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, walk } from '../../test-kit';
-
-const fixture = (file: string): unknown =>
-  JSON.parse(
-    readFileSync(new URL(`../../../dev/cms/fixtures/delivery/content/${file}`, import.meta.url), {
-      encoding: 'utf8',
-    }),
-  );
-
-/** Every model kind anywhere in a built tree. */
-function kindsIn(value: unknown, kinds = new Set<string>()): Set<string> {
-  if (Array.isArray(value)) {
-    for (const element of value as unknown[]) kindsIn(element, kinds);
-  } else if (typeof value === 'object' && value !== null) {
-    const { kind } = value as { kind?: unknown };
-    if (typeof kind === 'string') kinds.add(kind);
-    for (const child of Object.values(value)) kindsIn(child, kinds);
-  }
-  return kinds;
-}
+import { captureDiagnostics, modelKindsIn, readCmsFixture, walk } from '../../test-kit';
 
 const media = (publicId: string) => ({
   public_id: publicId,
@@ -47,16 +27,20 @@ describe('explore and shop pages', () => {
     ['filter=contentType:explore.json', 'explore'],
     ['filter=contentType:shop.json', 'shop'],
   ])('builds %s of the development CMS without a warning', (file, contentType) => {
-    const content = walk(fixture(file));
+    const content = walk(readCmsFixture(`delivery/content/${file}`));
     expect(content).toMatchObject({ kind: 'UmbracoList', items: [{ kind: 'UApp', contentType }] });
-    const kinds = kindsIn(content);
+    const kinds = modelKindsIn(content);
     expect(kinds).not.toContain('UnknownUmbracoContent');
     expect(kinds).toContain('UAppContainer');
     expect(diagnostics.logs.records).toEqual([]);
   });
 
   it('uses every block of the family in the explore fixture', () => {
-    expect([...kindsIn(walk(fixture('filter=contentType:explore.json')))].sort()).toEqual([
+    expect(
+      [
+        ...modelKindsIn(walk(readCmsFixture('delivery/content/filter=contentType:explore.json'))),
+      ].sort(),
+    ).toEqual([
       'UApp',
       'UAppCardWithTileGrid',
       'UAppContainer',

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../core/json';
-import { captureDiagnostics, walk } from '../../test-kit';
+import { captureDiagnostics, modelKindsIn, readCmsFixture, walk } from '../../test-kit';
 import { MdmMatchData } from './MdmMatchData';
 import { DEFAULT_NUMBER_COLOR, UJerseyKitProperties } from './UJerseyKit';
 import { UMatchSheet } from './UMatchSheet';
@@ -37,20 +36,6 @@ const readSheet = (json: JsonMap): UMatchSheet => {
   if (model.kind !== 'UMatchSheet') throw new Error(`expected UMatchSheet, got ${model.kind}`);
   return model;
 };
-
-const fixture = (path: string): unknown =>
-  JSON.parse(readFileSync(new URL(`../../../dev/cms/fixtures/${path}`, import.meta.url), 'utf8'));
-
-/** Every model kind in a walked tree. */
-function kindsIn(value: unknown, into: string[] = []): string[] {
-  if (Array.isArray(value)) for (const item of value) kindsIn(item, into);
-  else if (typeof value === 'object' && value !== null) {
-    const kind = (value as { kind?: unknown }).kind;
-    if (typeof kind === 'string') into.push(kind);
-    for (const child of Object.values(value)) kindsIn(child, into);
-  }
-  return into;
-}
 
 captureDiagnostics();
 
@@ -223,7 +208,7 @@ describe('match sheets, kits, competitions and master data', () => {
     'delivery/content/filter=contentType:standingsPage.json',
     'delivery/content/filter=contentType:fixturesAndResultsPage.json',
   ])('builds the development page %s without a placeholder', (path) => {
-    const kinds = kindsIn(walk(fixture(path)));
+    const kinds = modelKindsIn(walk(readCmsFixture(path)));
     expect(kinds).not.toContain('UnknownUmbracoContent');
     expect(kinds.some((k) => ['UMatchSheet', 'UStandings', 'UFixtures'].includes(k))).toBe(true);
   });
@@ -233,7 +218,7 @@ describe('match sheets, kits, competitions and master data', () => {
       'delivery/item/2a9f4c7e-1b3d-4e6f-8a0c-5d7e9f1b3c5a.json',
       'delivery/item/3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b.json',
       'delivery/item/4c1d2e3f-5a6b-4c7d-8e9f-0a1b2c3d4e5f.json',
-    ].map((path) => readSheet(fixture(path) as JsonMap));
+    ].map((path) => readSheet(readCmsFixture(path) as JsonMap));
     expect(
       sheets.map((s) => MdmMatchData.matchStatus(s.properties.mdmMatch as MdmMatchData)),
     ).toEqual(['Fixture', 'Playing', 'Played']);

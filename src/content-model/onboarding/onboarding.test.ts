@@ -1,14 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, walk } from '../../test-kit';
+import { captureDiagnostics, readCmsFixture, walk } from '../../test-kit';
 import { UOnboardingSignInProperties } from './URegisterSignInScreen';
-
-const fixture = (file: string): unknown =>
-  JSON.parse(
-    readFileSync(new URL(`../../../dev/cms/fixtures/delivery/content/${file}`, import.meta.url), {
-      encoding: 'utf8',
-    }),
-  );
 
 const media = (publicId: string) => ({
   public_id: publicId,
@@ -28,7 +20,9 @@ const diagnostics = captureDiagnostics();
 
 describe('onboarding, welcome and profile-modal pages', () => {
   it('builds the onboarding tree and the modals of the development CMS without a warning', () => {
-    expect(items(walk(fixture('filter=contentType:onboarding.json')))).toEqual([
+    expect(
+      items(walk(readCmsFixture('delivery/content/filter=contentType:onboarding.json'))),
+    ).toEqual([
       {
         kind: 'UOnboarding',
         id: '0b7c6d5e-4f3a-4b2c-9d1e-8f7a6b5c4d31',
@@ -36,7 +30,9 @@ describe('onboarding, welcome and profile-modal pages', () => {
       },
     ]);
     const screens = items(
-      walk(fixture('fetch=children:0b7c6d5e-4f3a-4b2c-9d1e-8f7a6b5c4d31.json')),
+      walk(
+        readCmsFixture('delivery/content/fetch=children:0b7c6d5e-4f3a-4b2c-9d1e-8f7a6b5c4d31.json'),
+      ),
     );
     expect(screens.map((screen) => screen.kind)).toEqual([
       'UWelcomeScreen',
@@ -58,7 +54,9 @@ describe('onboarding, welcome and profile-modal pages', () => {
         'ULivelikePreconnectOverlay',
       ],
     ]) {
-      expect(items(walk(fixture(file!))).map((model) => model.kind)).toEqual([kind]);
+      expect(
+        items(walk(readCmsFixture(`delivery/content/${file!}`))).map((model) => model.kind),
+      ).toEqual([kind]);
     }
     expect(diagnostics.logs.records).toEqual([]);
   });

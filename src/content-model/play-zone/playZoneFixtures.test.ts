@@ -1,23 +1,6 @@
 // The development CMS's play-zone pages, at the paths their requests ask for, build whole.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, walk } from '../../test-kit';
-
-const fixtures = fileURLToPath(new URL('../../../dev/cms/fixtures/delivery/', import.meta.url));
-const read = (file: string): unknown => JSON.parse(readFileSync(fixtures + file, 'utf8'));
-
-/** Every model kind in a built tree, depth first. */
-function kindsIn(value: unknown, kinds: string[] = []): string[] {
-  if (Array.isArray(value)) {
-    for (const element of value as readonly unknown[]) kindsIn(element, kinds);
-  } else if (typeof value === 'object' && value !== null) {
-    const { kind } = value as { readonly kind?: unknown };
-    if (typeof kind === 'string') kinds.push(kind);
-    for (const child of Object.values(value)) kindsIn(child, kinds);
-  }
-  return kinds;
-}
+import { captureDiagnostics, modelKindsIn, readCmsFixture, walk } from '../../test-kit';
 
 const QUIZ_LANDING_PAGE = '9a8b7c6d-5e4f-4a3b-9c2d-1e0f9a8b7c61';
 
@@ -80,10 +63,10 @@ describe('play-zone fixtures of the development CMS', () => {
   const seen = new Set<string>();
 
   it.each(FIXTURES)('%s (%s) builds without placeholders or warnings', (_key, file, kinds) => {
-    const content = walk(read(file));
+    const content = walk(readCmsFixture(`delivery/${file}`));
     const documents = content.kind === 'UmbracoList' ? content.items : [content];
     expect(documents.map((document) => (document as { kind?: unknown }).kind)).toEqual(kinds);
-    const found = kindsIn(content);
+    const found = modelKindsIn(content);
     expect(found).not.toContain('UnknownUmbracoContent');
     expect(diagnostics.logs.records).toEqual([]);
     for (const kind of found) seen.add(kind);

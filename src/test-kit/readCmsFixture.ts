@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const FIXTURES = fileURLToPath(new URL('../../dev/cms/fixtures/', import.meta.url));
+
+/**
+ * The parsed JSON of a development-CMS fixture, by its path under `dev/cms/fixtures/`. The path is
+ * taken as a file path, not a URL, so names holding `%2F`, `?` or `#` read as written.
+ */
+export function readCmsFixture(path: string): unknown {
+  return JSON.parse(readFileSync(join(FIXTURES, path), 'utf8')) as unknown;
+}
