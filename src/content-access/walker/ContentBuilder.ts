@@ -3,8 +3,7 @@
 // reach this thread's logger and crash port.
 import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
-import { buildPage } from './buildContent';
-import { deserializeError, type BuildRequest, type WorkerReply } from './contentWorkerProtocol';
+import { deserializeError, type BuildRequest, type WorkerReply } from './workerMessages';
 
 const log = getLogger('content_worker');
 
@@ -15,9 +14,12 @@ export interface ContentBuilder {
   warmUp?(): void;
 }
 
+// The walker and every model reader load only where pages are built on this thread: the app's
+// first chunk does without them while the worker builds.
 export class InlineContentBuilder implements ContentBuilder {
-  build(rawContent: string): Promise<UmbracoContent> {
-    return new Promise((resolve) => resolve(buildPage(rawContent)));
+  async build(rawContent: string): Promise<UmbracoContent> {
+    const { buildPage } = await import('./buildContent');
+    return buildPage(rawContent);
   }
 }
 
