@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const FIXTURES = fileURLToPath(new URL('../../dev/cms/fixtures/', import.meta.url));
+// Tests run from the repository's root; under jsdom a module's own URL is not a file URL.
+const FIXTURES = join(process.cwd(), 'dev', 'cms', 'fixtures');
 
 /**
  * The parsed JSON of a development-CMS fixture, by its path under `dev/cms/fixtures/`. The path is
