@@ -66,6 +66,54 @@ export {
 // Manual player sheets
 export { ManualPlayerService, ManualPlayerServiceException } from './players/ManualPlayerService';
 
+// Match data, fixture strip, live-match socket and video platform
+export { MatchService } from './match/MatchService';
+export type {
+  LiveMatchData,
+  MatchHighlightsFeed,
+  MatchNewsPage,
+  MatchRepository,
+} from './match/MatchService';
+export {
+  editorialCardsFrom,
+  editorialExcerpt,
+  editorialItemNeedsDeepFetch,
+  fullMatchReplayLinkFrom,
+  isMatchHighlightVideo,
+  matchHighlightVideosFrom,
+} from './match/matchNews';
+export { FixtureStripService, matchCardsFromJson } from './fixture-strip/FixtureStripService';
+export type { FixtureStripRepository } from './fixture-strip/FixtureStripService';
+export { FixtureStripTeam } from './fixture-strip/FixtureStripTeam';
+export type { Competition } from './fixture-strip/FixtureStripTeam';
+export {
+  fixtureMonthFromPeriodQuery,
+  fixturesRequestPath,
+  fixturesSeasonOverride,
+  kickoffMatchesFilterMonth,
+  queryParametersFromRouteQuery,
+  seasonQueryValue,
+  seasonStartYearFromName,
+  squadsFromContentState,
+  teamFixturesPathForMatch,
+  universeIdForMatchTeams,
+} from './fixture-strip/fixtureHelpers';
+export type { TeamFixturesPathInput } from './fixture-strip/fixtureHelpers';
+export {
+  UmbracoWebSocketRepository,
+  WebSocketChannelError,
+} from './socket/UmbracoWebSocketRepository';
+export type {
+  SocketFactory,
+  SocketLike,
+  WebSocketChannel,
+  WebSocketRepositoryOptions,
+} from './socket/UmbracoWebSocketRepository';
+export { JWPRepository, JWPRepositoryAPIException } from './video/JWPRepository';
+export type { VideoMetadata } from './video/JWPRepository';
+export { CARD_ELEMENT_STYLES, VideoThumbnailService } from './video/VideoThumbnailService';
+export type { CardElementStyle } from './video/VideoThumbnailService';
+
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';
 export type { UmbracoVisitor } from './walker/UmbracoVisitor';

@@ -4,9 +4,12 @@ import { getLogger } from '../core/log';
 import { AppConfig } from './config/AppConfig';
 import { LanguageNotifier } from './content-state/LanguageNotifier';
 import { PageService } from './page-service/PageService';
+import { FixtureStripService } from './fixture-strip/FixtureStripService';
+import { MatchService } from './match/MatchService';
 import { ManualPlayerService } from './players/ManualPlayerService';
 import type { TokenSource } from './repository/TokenSource';
 import { UmbracoRepository } from './repository/UmbracoRepository';
+import { UmbracoWebSocketRepository } from './socket/UmbracoWebSocketRepository';
 import { ContentService } from './store/ContentService';
 import { initializeContentService } from './store/initializeContentService';
 
@@ -31,6 +34,12 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
         new UmbracoRepository(wiring.tokenSource(c), c.get(AppConfig).umbracoDomain),
       ),
     ),
+    coreStep(17, (c) =>
+      c.registerSingleton(
+        UmbracoWebSocketRepository,
+        new UmbracoWebSocketRepository(c.get(AppConfig)),
+      ),
+    ),
     serviceStep(1, async (c) =>
       c.registerSingleton(
         ContentService,
@@ -49,6 +58,15 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
           wiring.language,
         ),
       ),
+    ),
+    serviceStep(5, (c) =>
+      c.registerSingleton(
+        MatchService,
+        new MatchService(c.get(UmbracoRepository), c.get(PageService), wiring.language),
+      ),
+    ),
+    serviceStep(6, (c) =>
+      c.registerSingleton(FixtureStripService, new FixtureStripService(c.get(UmbracoRepository))),
     ),
     serviceStep(7, (c) =>
       c.registerSingleton(ManualPlayerService, new ManualPlayerService(c.get(PageService))),

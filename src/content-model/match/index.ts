@@ -67,3 +67,10 @@ export { DEFAULT_NUMBER_COLOR, UJerseyKit, UJerseyKitProperties } from './UJerse
 export { UMatchSheet, UMatchSheetProperties } from './UMatchSheet';
 export { TICKETING_HOST, UTicketingLink, UTicketingLinkRoute } from './UTicketingLink';
 export { matchRows } from './matchRows';
+
+// Live commentary
+export { EditorialCommentType } from './EditorialCommentType';
+export { OptaComment, OptaComments, OptaMatchComments } from './OptaMatchComments';
+export type { OptaCommentFields } from './OptaMatchComments';
+export { CommentData, EditorialComment, EditorialMatchComments } from './EditorialMatchComments';
+export { plainTextOfRichText } from './plainTextOfRichText';

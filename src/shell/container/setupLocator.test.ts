@@ -23,6 +23,7 @@ const coreOrder = [
   'ConnectivityService',
   'MiniAudioPlayerCubit',
   'UmbracoRepository',
+  'UmbracoWebSocketRepository',
   'ForceUpdateService',
 ];
 const serviceOrder = [
@@ -30,6 +31,8 @@ const serviceOrder = [
   ['PageService', 'singleton'],
   ['OnboardingService', 'singleton'],
   ['MatchTimeOffsetCubit', 'singleton'],
+  ['MatchService', 'singleton'],
+  ['FixtureStripService', 'singleton'],
   ['ManualPlayerService', 'singleton'],
   ['SnackbarService', 'singleton'],
   ['OverlayNotificationService', 'singleton'],
