@@ -1,9 +1,16 @@
+import { installKelvoFaces } from './theme/faces';
+
+installKelvoFaces();
+
+export * from './theme';
+export { KelvoIcon, KelvoGlyphs } from './icon/KelvoIcon';
+export type { KelvoIconProps } from './icon/KelvoIcon';
 export { PrimaryButton } from './button/PrimaryButton';
-export type {
-  PrimaryButtonProps,
-  PrimaryButtonSize,
-  PrimaryButtonVariant,
-} from './button/PrimaryButton';
+export type { PrimaryButtonProps } from './button/PrimaryButton';
+export { ButtonSizes, ButtonVariants } from './button/buttonOptions';
+export type { ButtonSize, ButtonVariant } from './button/buttonOptions';
+export { RadioButton } from './button/RadioButton';
+export type { RadioButtonProps } from './button/RadioButton';
 export {
   KELVONotification,
   NotificationSize,
@@ -20,8 +27,45 @@ export type { IntroVideoBackdropProps } from './intro/IntroVideoBackdrop';
 export { KelvoLogoIntro, KELVO_LOGO_ASSET } from './intro/KelvoLogoIntro';
 export type { KelvoLogoIntroData, KelvoLogoIntroProps } from './intro/KelvoLogoIntro';
 export { BaseAppBar } from './app-bar/BaseAppBar';
-export { NetworkImageSettings } from './image/NetworkImageSettings';
+export type { BaseAppBarProps } from './app-bar/BaseAppBar';
+export {
+  NetworkImageSettings,
+  MissingImageSettingsError,
+  useImageSettings,
+} from './image/NetworkImageSettings';
+export { AppNetworkImage } from './image/AppNetworkImage';
+export type { AppNetworkImageProps, AppNetworkImageCallbacks } from './image/AppNetworkImage';
+export { EncodedImageWidget } from './image/EncodedImageWidget';
+export {
+  tryParseAbsoluteHttpsUrl,
+  isCloudinaryDeliveryUrl,
+  defaultTransformation,
+  scaleSize,
+} from './image/imageUrls';
+export type { BoxFit } from './image/imageUrls';
+export { KELVOHtml } from './rich-text/KELVOHtml';
+export type { KELVOHtmlProps, KELVOHtmlCallbacks } from './rich-text/KELVOHtml';
+export { KELVOCarousel } from './carousel/KELVOCarousel';
+export type { KELVOCarouselProps, KELVOCarouselController } from './carousel/KELVOCarousel';
+export {
+  CarouselProgress,
+  AnimatedCarouselProgress,
+  CarouselProgressColorSchemes,
+} from './carousel/CarouselProgress';
+export type { CarouselProgressColorScheme } from './carousel/CarouselProgress';
+export { StaggeredFadeSlideItem } from './animations/StaggeredFadeSlideItem';
+export { HRulePainter } from './painters/HRulePainter';
+export { GenericCountdown } from './countdown/GenericCountdown';
+export type { CountdownCallbacks } from './countdown/GenericCountdown';
+export type { CountdownData } from './countdown/countdownData';
+export {
+  CountdownTimer,
+  CountdownTimerVariant,
+  MatchDayCountdownTimer,
+} from './countdown/CountdownTimer';
+export type { CountdownTimerData } from './countdown/CountdownTimer';
+export { VideoTimer, VideoTimerSize } from './video-timer/VideoTimer';
 export { useMountedVideo } from './intro/useMountedVideo';
 export { KELVOSwitch } from './switch/KELVOSwitch';
 export { BottomTabBar } from './tab-bar/BottomTabBar';
-export type { BottomTabBarDestination } from './tab-bar/BottomTabBar';
+export type { BottomTabBarDestination, TabClickLogger } from './tab-bar/BottomTabBar';

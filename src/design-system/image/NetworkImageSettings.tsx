@@ -1,25 +1,29 @@
 import type { Cloudinary } from '@cloudinary/url-gen';
 import { createContext, useContext, type ReactNode } from 'react';
+import { deliveryHostOf } from './imageUrls';
 
-interface ImageSettings {
+export interface ImageSettings {
   readonly client: Cloudinary;
-  readonly flag: boolean;
+  /** The CDN's delivery host; its sub-domains count as the CDN too. */
+  readonly deliveryHost: string;
 }
 
 const ImageSettingsContext = createContext<ImageSettings | null>(null);
 
+export class MissingImageSettingsError extends Error {
+  override readonly name = 'MissingImageSettingsError';
+}
+
 /** Publishes the image-CDN client to the remote images below it. */
 export function NetworkImageSettings({
   client,
-  flag,
   children,
 }: {
   readonly client: Cloudinary;
-  readonly flag: boolean;
   readonly children: ReactNode;
 }) {
   return (
-    <ImageSettingsContext.Provider value={{ client, flag }}>
+    <ImageSettingsContext.Provider value={{ client, deliveryHost: deliveryHostOf(client) }}>
       {children}
     </ImageSettingsContext.Provider>
   );
@@ -27,4 +31,10 @@ export function NetworkImageSettings({
 
 export function useImageSettings(): ImageSettings | null {
   return useContext(ImageSettingsContext);
+}
+
+export function useRequiredImageSettings(): ImageSettings {
+  const settings = useContext(ImageSettingsContext);
+  if (settings === null) throw new MissingImageSettingsError('no NetworkImageSettings above');
+  return settings;
 }

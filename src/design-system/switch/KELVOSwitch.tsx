@@ -4,12 +4,12 @@ import styles from './KELVOSwitch.module.css';
 
 export interface KELVOSwitchProps {
   readonly value: boolean;
-  readonly onChanged: (value: boolean) => void;
+  /** Without it the switch is disabled. */
+  readonly onChanged?: ((value: boolean) => void) | null;
   /** The id of the text that names the switch. */
   readonly labelledBy?: string;
 }
 
-/** The design system's on/off switch. */
 export function KELVOSwitch({ value, onChanged, labelledBy }: KELVOSwitchProps): ReactNode {
   return (
     <button
@@ -18,7 +18,8 @@ export function KELVOSwitch({ value, onChanged, labelledBy }: KELVOSwitchProps):
       aria-checked={value}
       aria-labelledby={labelledBy}
       className={styles.track}
-      onClick={() => onChanged(!value)}
+      disabled={typeof onChanged !== 'function'}
+      onClick={() => onChanged?.(!value)}
     >
       <span className={styles.thumb} />
     </button>

@@ -11,9 +11,10 @@ const destinations: BottomTabBarDestination[] = [
   'Play zone',
 ].map((label, index) => ({
   label,
-  icon: `i${index}.svg`,
-  selectedIcon: `s${index}.svg`,
-  dark: false,
+  iconAsset: `i${index}.svg`,
+  selectedIconAsset: `s${index}.svg`,
+  onDark: false,
+  showBadge: true,
 }));
 
 function renderBar(
@@ -25,37 +26,82 @@ function renderBar(
     <BottomTabBar
       selectedIndex={1}
       destinations={destinations}
-      dark={false}
+      isDark={false}
       onTap={onTap}
-      isMatchCentreMode={false}
-      isTabClickLoggingEnabled={isLogging}
+      isMatchCenter={false}
+      logTabClicks={isLogging}
       logTabClick={logTabClick}
     />,
   );
   return onTap;
 }
 
+function renderWithContainer() {
+  return render(
+    <BottomTabBar
+      selectedIndex={1}
+      destinations={destinations}
+      isDark={false}
+      onTap={() => {}}
+      isMatchCenter={false}
+      logTabClicks={false}
+    />,
+  );
+}
+
 describe('BottomTabBar', () => {
   const { crashes } = captureDiagnostics();
 
-  it('shows labels upper-cased and marks the selected tab', () => {
+  it('shows labels upper-cased, speaks them as given and marks the selected tab', () => {
     renderBar(() => Promise.resolve());
-    const selected = screen.getByRole('button', { name: 'KELVO TV' });
+    const selected = screen.getByRole('button', { name: 'Kelvo TV' });
+    expect(selected.textContent).toBe('KELVO TV');
     expect(selected.getAttribute('aria-current')).toBe('page');
-    expect(selected.querySelector('img')?.getAttribute('src')).toContain('s1.svg');
+    expect(selected.querySelector('img:not([hidden])')?.getAttribute('src')).toContain('s1.svg');
+  });
+
+  it('hides the badge on the selected tab only', () => {
+    const { container } = renderWithContainer();
+    const badges = [...container.querySelectorAll('button')].map(
+      (b) => b.querySelector('[class*="badge"]') !== null,
+    );
+    expect(badges).toEqual([true, false, true, true, true]);
+  });
+
+  it.each([
+    [1, 1, 'kelvotv', 'kelvotv'],
+    [1, 7, 'kelvotv', ''],
+  ])('from tab %i a tap on %i logs %s then %s', (selectedIndex, tapped, previous, name) => {
+    const log = vi.fn(() => Promise.resolve());
+    const onTap = vi.fn();
+    const many = [...destinations, ...destinations.map((d) => ({ ...d, label: `${d.label} 2` }))];
+    render(
+      <BottomTabBar
+        selectedIndex={selectedIndex}
+        destinations={many}
+        isDark={false}
+        onTap={onTap}
+        isMatchCenter={false}
+        logTabClicks
+        logTabClick={log}
+      />,
+    );
+    fireEvent.click(screen.getAllByRole('button')[tapped]!);
+    expect(log).toHaveBeenCalledWith(previous, name);
+    expect(onTap).toHaveBeenCalledWith(tapped);
   });
 
   it('logs the tab names of a tap and then hands the index on', () => {
     const log = vi.fn(() => Promise.resolve());
     const onTap = renderBar(log);
-    fireEvent.click(screen.getByRole('button', { name: 'PLAY ZONE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Play zone' }));
     expect(log).toHaveBeenCalledWith('kelvotv', 'vedorizu');
     expect(onTap).toHaveBeenCalledWith(4);
   });
 
   it('still taps when logging fails, and reports the failure', async () => {
     const onTap = renderBar(() => Promise.reject(new Error('analytics down')));
-    fireEvent.click(screen.getByRole('button', { name: 'SHOP' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Shop' }));
     expect(onTap).toHaveBeenCalledWith(3);
     await vi.waitFor(() => expect(crashes.reports).toHaveLength(1));
   });
@@ -63,7 +109,7 @@ describe('BottomTabBar', () => {
   it('does not log when logging is off', () => {
     const log = vi.fn(() => Promise.resolve());
     renderBar(log, false);
-    fireEvent.click(screen.getByRole('button', { name: 'HOME' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -1,31 +1,36 @@
-// The app's bottom tab bar. A tap is logged with the names of the current and the tapped tab,
-// then handed to the caller.
-import type { ReactNode } from 'react';
+// The bar of the tabbed shell and of the match centre. A tap is logged with the names of the
+// current and the tapped tab (the logger comes in through the props), then handed to the caller.
+import type { CSSProperties, ReactNode } from 'react';
 import { logErrorToCrashlytics } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
+import { KelvoIcon } from '../icon/KelvoIcon';
+import { cssColor, KelvoColors } from '../theme/tokens';
 import '../theme/tokens.css';
 import styles from './BottomTabBar.module.css';
 
+/** One tab: either the glyph pair or the asset pair draws its icon. */
 export interface BottomTabBarDestination {
-  /** Already translated; shown upper-cased. */
+  /** Already translated; shown upper-cased, spoken as given. */
   readonly label: string;
-  readonly icon: string;
-  readonly selectedIcon: string;
-  readonly dark: boolean;
-  readonly hasBadgeDot?: boolean;
+  readonly iconAsset?: string;
+  readonly selectedIconAsset?: string;
+  readonly iconGlyph?: number;
+  readonly selectedIconGlyph?: number;
+  /** Drawn on the navy bar. */
+  readonly onDark: boolean;
+  readonly showBadge?: boolean;
 }
 
-export type TabClickLogger = (previousTab: string, newTab: string) => Promise<void>;
+export type TabClickLogger = (previousTab: string, tabName: string) => Promise<void>;
 
 export interface BottomTabBarProps {
   readonly selectedIndex: number;
+  readonly isDark: boolean;
   readonly destinations: readonly BottomTabBarDestination[];
-  readonly dark: boolean;
+  readonly isMatchCenter: boolean;
+  readonly logTabClicks: boolean;
   readonly onTap: (index: number) => void;
-  readonly isMatchCentreMode: boolean;
-  readonly isTabClickLoggingEnabled: boolean;
-  /** The analytics of tab clicks. */
-  readonly logTabClick: TabClickLogger;
+  readonly logTabClick?: TabClickLogger;
 }
 
 const TAB_NAMES = ['home', 'kelvotv', 'teams', 'shop', 'vedorizu'];
@@ -44,47 +49,136 @@ async function logClick(logger: TabClickLogger, previous: number, next: number):
 
 export function BottomTabBar({
   selectedIndex,
+  isDark,
   destinations,
-  dark,
+  isMatchCenter,
+  logTabClicks,
   onTap,
-  isMatchCentreMode,
-  isTabClickLoggingEnabled,
   logTabClick,
 }: BottomTabBarProps): ReactNode {
   const tap = (index: number) => {
-    if (isTabClickLoggingEnabled) void logClick(logTabClick, selectedIndex, index);
+    if (logTabClicks && logTabClick !== undefined) void logClick(logTabClick, selectedIndex, index);
     onTap(index);
   };
+  const background = isDark ? KelvoColors.navy : KelvoColors.white;
+  const topBorder = isMatchCenter
+    ? KelvoColors.grey
+    : isDark
+      ? KelvoColors.darkHairline
+      : KelvoColors.hairline;
   return (
     <nav
       className={styles.bar}
-      data-dark={dark}
-      data-match-centre={isMatchCentreMode}
+      style={{ background: cssColor(background), borderTopColor: cssColor(topBorder) }}
+      data-dark={isDark}
+      data-match-centre={isMatchCenter}
       aria-label="Main"
     >
-      {destinations.map((destination, index) => {
-        const isSelected = index === selectedIndex;
-        return (
-          <button
-            key={destination.label}
-            type="button"
-            className={styles.tab}
-            aria-current={isSelected ? 'page' : undefined}
-            onClick={() => tap(index)}
-          >
-            <span className={styles.iconBox}>
-              <img
-                className={styles.icon}
-                src={packagedMediaUrl(isSelected ? destination.selectedIcon : destination.icon)}
-                alt=""
-                draggable={false}
-              />
-              {destination.hasBadgeDot === true && <span className={styles.badge} />}
-            </span>
-            <span className={styles.label}>{destination.label.toLocaleUpperCase()}</span>
-          </button>
-        );
-      })}
+      {destinations.map((destination, index) => (
+        <Destination
+          key={destination.label}
+          destination={destination}
+          isSelected={index === selectedIndex}
+          isMatchCenter={isMatchCenter}
+          barBackground={background}
+          onTap={() => tap(index)}
+        />
+      ))}
     </nav>
+  );
+}
+
+function Destination({
+  destination,
+  isSelected,
+  isMatchCenter,
+  barBackground,
+  onTap,
+}: {
+  readonly destination: BottomTabBarDestination;
+  readonly isSelected: boolean;
+  readonly isMatchCenter: boolean;
+  readonly barBackground: number;
+  readonly onTap: () => void;
+}): ReactNode {
+  const colour = destination.onDark ? KelvoColors.white : KelvoColors.ink;
+  const iconSize = isMatchCenter ? 24 : 26;
+  const vars = {
+    '--tab-colour': cssColor(colour),
+    '--tab-marker': cssColor(isSelected ? colour : barBackground),
+  } as CSSProperties;
+  return (
+    <button
+      type="button"
+      className={styles.tab}
+      style={vars}
+      aria-label={destination.label}
+      aria-current={isSelected ? 'page' : undefined}
+      data-selected={isSelected}
+      onClick={onTap}
+    >
+      {isMatchCenter && <span className={styles.matchMarker} aria-hidden="true" />}
+      <span
+        className={styles.iconBox}
+        style={{ width: `${String(iconSize / 16)}rem`, height: `${String(iconSize / 16)}rem` }}
+        aria-hidden="true"
+      >
+        <TabIcon
+          destination={destination}
+          isSelected={isSelected}
+          size={iconSize}
+          colour={colour}
+        />
+        {!isMatchCenter && isSelected && <span className={styles.marker} />}
+        {!isMatchCenter && !isSelected && destination.showBadge === true && (
+          <span className={styles.badge} />
+        )}
+      </span>
+      <span className={styles.label} aria-hidden="true">
+        {destination.label.toLocaleUpperCase()}
+      </span>
+    </button>
+  );
+}
+
+function TabIcon({
+  destination,
+  isSelected,
+  size,
+  colour,
+}: {
+  readonly destination: BottomTabBarDestination;
+  readonly isSelected: boolean;
+  readonly size: number;
+  readonly colour: number;
+}): ReactNode {
+  if (destination.iconGlyph !== undefined) {
+    const glyph = isSelected
+      ? (destination.selectedIconGlyph ?? destination.iconGlyph)
+      : destination.iconGlyph;
+    return <KelvoIcon glyph={glyph} size={size} color={colour} />;
+  }
+  const plain = destination.iconAsset ?? '';
+  const selected = destination.selectedIconAsset ?? plain;
+  // Both assets stay in the document so that switching tabs never waits for a download.
+  return (
+    <>
+      <img
+        className={styles.icon}
+        src={packagedMediaUrl(plain)}
+        alt=""
+        hidden={isSelected}
+        draggable={false}
+      />
+      {selected !== plain && (
+        <img
+          className={styles.icon}
+          src={packagedMediaUrl(selected)}
+          alt=""
+          hidden={!isSelected}
+          draggable={false}
+        />
+      )}
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PrimaryButton } from '../../design-system';
+import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
 import '../../design-system/theme/tokens.css';
 import styles from './ErrorBody.module.css';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';
@@ -30,12 +30,14 @@ export function ErrorBody({
         {onRetry !== undefined && retryLabel !== undefined && (
           <PrimaryButton
             label={retryLabel}
-            onClick={onRetry}
-            size="medium"
-            variant="primarySquare"
+            onPressed={onRetry}
+            size={ButtonSizes.m}
+            variant={ButtonVariants.primaryNoRadius}
           />
         )}
-        {homeLabel !== undefined && <HomeButton label={homeLabel} variant="greySquare" />}
+        {homeLabel !== undefined && (
+          <HomeButton label={homeLabel} variant={ButtonVariants.primaryNoRadiusGrey} />
+        )}
       </div>
     </div>
   );

@@ -52,12 +52,12 @@ const buttonNames = () => screen.queryAllByRole('button').map((b) => b.textConte
 describe('ErrorPage inside localisation', () => {
   it.each([
     ['icon, title and message only', {}, []],
-    ['a retry button', { onRetry: () => {} }, ['Réessayer']],
-    ['a home button', { showReturnHome: true }, ["Retour à l'accueil"]],
+    ['a retry button', { onRetry: () => {} }, ['RÉESSAYER']],
+    ['a home button', { showReturnHome: true }, ["RETOUR À L'ACCUEIL"]],
     [
       'both buttons, retry first',
       { onRetry: () => {}, showReturnHome: true },
-      ['Réessayer', "Retour à l'accueil"],
+      ['RÉESSAYER', "RETOUR À L'ACCUEIL"],
     ],
   ])('shows %s', (_, props, buttons) => {
     render(localised(<ErrorPage showReturnHome={false} {...props} />));
@@ -88,7 +88,7 @@ describe('ErrorPage without localisation', () => {
     render(<ErrorPage onRetry={() => {}} showReturnHome />);
     expect(screen.getByTestId('blank-error-box')).toBeDefined();
     expect(await screen.findByRole('heading', { name: 'Erreur' })).toBeDefined();
-    expect(buttonNames()).toEqual(['Réessayer', "Retour à l'accueil"]);
+    expect(buttonNames()).toEqual(['RÉESSAYER', "RETOUR À L'ACCUEIL"]);
     expect(screen.queryByTestId('blank-error-box')).toBeNull();
   });
 
@@ -112,7 +112,7 @@ describe('AppErrorFallback', () => {
 
   it.each([
     ['no button above the router', (v: ReactNode) => v, []],
-    ['the home button inside the router', inRouter, ["Retour à l'accueil"]],
+    ['the home button inside the router', inRouter, ["RETOUR À L'ACCUEIL"]],
   ])('shows %s', async (_, wrap, buttons) => {
     render(localised(wrap(<AppErrorFallback />)));
     expect(await screen.findByRole('heading', { name: 'Erreur' })).toBeDefined();

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useInRouterContext, useNavigate } from 'react-router';
-import { PrimaryButton, type PrimaryButtonVariant } from '../../design-system';
+import { ButtonSizes, PrimaryButton, type ButtonVariant } from '../../design-system';
 import { HOME_PATH } from './homePath';
 
 export interface HomeButtonProps {
   readonly label: string;
-  readonly variant: PrimaryButtonVariant;
+  readonly variant: ButtonVariant;
 }
 
 function RouterHomeButton({ label, variant }: HomeButtonProps): ReactNode {
@@ -13,9 +13,9 @@ function RouterHomeButton({ label, variant }: HomeButtonProps): ReactNode {
   return (
     <PrimaryButton
       label={label}
-      size="medium"
+      size={ButtonSizes.m}
       variant={variant}
-      onClick={() => {
+      onPressed={() => {
         void navigate(HOME_PATH);
       }}
     />
@@ -28,9 +28,9 @@ export function HomeButton(props: HomeButtonProps): ReactNode {
   return (
     <PrimaryButton
       label={props.label}
-      size="medium"
+      size={ButtonSizes.m}
       variant={props.variant}
-      onClick={() => window.location.assign(HOME_PATH)}
+      onPressed={() => window.location.assign(HOME_PATH)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ButtonVariants } from '../../design-system';
 import '../../design-system/theme/tokens.css';
 import { useT } from '../i18n';
 import { ErrorOutlineIcon } from './ErrorOutlineIcon';
@@ -14,7 +15,7 @@ export function NotFoundPage(): ReactNode {
       <div className={styles.column}>
         <ErrorOutlineIcon label="Error" />
         <h1 className={styles.title}>{t('errorText')}</h1>
-        <HomeButton label={t('Home')} variant="primary" />
+        <HomeButton label={t('Home')} variant={ButtonVariants.primary} />
       </div>
     </div>
   );

@@ -3,6 +3,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
 import {
+  ButtonSizes,
+  ButtonVariants,
   PrimaryButton,
   KelvoLogoIntro,
   useMountedVideo,
@@ -69,9 +71,9 @@ export function ForceUpdatePage({
         <p className={styles.description}>{t('UpdateRequiredDescription')}</p>
         <PrimaryButton
           label={t('UpdateRequiredCTA')}
-          size="medium"
-          variant="primary"
-          onClick={() => void onOpenStore()}
+          size={ButtonSizes.m}
+          variant={ButtonVariants.primary}
+          onPressed={() => void onOpenStore()}
         />
       </div>
     </div>

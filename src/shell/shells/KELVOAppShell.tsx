@@ -28,10 +28,10 @@ export function KELVOAppShell({ selectedIndex, dark, onTap, children }: KELVOApp
         <BottomTabBar
           selectedIndex={selectedIndex}
           destinations={tabDestinations(t, dark)}
-          dark={dark}
+          isDark={dark}
           onTap={onTap}
-          isMatchCentreMode={false}
-          isTabClickLoggingEnabled
+          isMatchCenter={false}
+          logTabClicks
           logTabClick={logTabClick}
         />
       </div>

@@ -55,8 +55,8 @@ export function tabDestinations(
 ): BottomTabBarDestination[] {
   return TABS.map((tab) => ({
     label: t(tab.labelKey),
-    icon: dark ? tab.iconDark : tab.icon,
-    selectedIcon: dark ? tab.selectedIconDark : tab.selectedIcon,
-    dark,
+    iconAsset: dark ? tab.iconDark : tab.icon,
+    selectedIconAsset: dark ? tab.selectedIconDark : tab.selectedIcon,
+    onDark: dark,
   }));
 }

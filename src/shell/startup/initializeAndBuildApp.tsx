@@ -39,6 +39,7 @@ export async function initializeAndBuildApp(): Promise<AppLaunch> {
 
   const images = new Cloudinary({
     cloud: { cloudName: config.raw('CLOUDINARY_CLOUD_NAME') ?? '' },
+    url: { analytics: false },
   });
   void locator.get(PageService).refreshCoreData();
 
@@ -47,7 +48,7 @@ export async function initializeAndBuildApp(): Promise<AppLaunch> {
     preferences: locator.get(CachedPreferences),
   });
   const app = (
-    <NetworkImageSettings client={images} flag={false}>
+    <NetworkImageSettings client={images}>
       <LocalisationProvider controller={localisation}>
         <KelvoApp initialLocation={initialLocation} />
       </LocalisationProvider>

@@ -1,0 +1,2 @@
+export * from './tokens';
+export { installKelvoFaces, FACE_WIDTHS } from './faces';

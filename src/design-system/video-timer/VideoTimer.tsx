@@ -1,0 +1,55 @@
+// The video badge of cards: a blue square with the play glyph and, when known, the length.
+import type { ReactNode } from 'react';
+import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
+import { KelvoFaces, rem, textStyle, textStyleCss } from '../theme/tokens';
+import styles from './VideoTimer.module.css';
+
+export enum VideoTimerSize {
+  s = 's',
+  l = 'l',
+}
+
+const SIZES = {
+  [VideoTimerSize.l]: {
+    side: 32,
+    glyph: 14,
+    text: textStyle(KelvoFaces.narrow, 14, 600, false, 0.5, 1.0),
+  },
+  [VideoTimerSize.s]: {
+    side: 24,
+    glyph: 10,
+    text: textStyle(KelvoFaces.narrow, 11, 600, false, 0.5, 1.0),
+  },
+};
+
+/** Seconds as "m:ss" parts: hours only when there are any, minutes and seconds two digits. */
+export function durationAsText(totalSeconds: number): string {
+  const abs = Math.abs(Math.trunc(totalSeconds));
+  const hours = Math.floor(abs / 3600);
+  const minutes = Math.floor(abs / 60) % 60;
+  const seconds = abs % 60;
+  const mmss = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  return hours !== 0 ? `${String(hours)}:${mmss}` : mmss;
+}
+
+export interface VideoTimerProps {
+  readonly size: VideoTimerSize;
+  /** Seconds; none or 0 shows the play square alone. */
+  readonly duration?: number | null;
+}
+
+export function VideoTimer({ size, duration = null }: VideoTimerProps): ReactNode {
+  const spec = SIZES[size];
+  return (
+    <span className={styles.timer} style={{ height: rem(spec.side) }}>
+      <span className={styles.square} style={{ width: rem(spec.side), height: rem(spec.side) }}>
+        <KelvoIcon glyph={KelvoGlyphs.play} size={spec.glyph} label="Play" />
+      </span>
+      {duration !== null && duration !== 0 && (
+        <span className={styles.chip} style={textStyleCss(spec.text)}>
+          {durationAsText(duration)}
+        </span>
+      )}
+    </span>
+  );
+}
