@@ -63,3 +63,4 @@ export * from './explore-shop';
 export * from './play-zone';
 export * from './member-area';
 export * from './text';
+export { formatPublicationShortDate } from './dates/formatDateTime';

@@ -14,10 +14,41 @@ export const KelvoGlyphs = {
   close: 0xe0ab,
   profile: 0xe123,
   back: 0xe052,
-  info: 0xe01f,
-  check: 0xe103,
+  fourCorners: 0xe01f,
+  arrowDown: 0xe103,
   link: 0xe163,
+  facebook: 0xe0d4,
+  xTwitter: 0xe048,
+  instagram: 0xe057,
+  tiktok: 0xe157,
+  thread: 0xe05c,
+  youtube: 0xe0fb,
+  snapchat: 0xe0b8,
+  whatsapp: 0xe0dc,
+  twitch: 0xe0f4,
+  bereal: 0xe03e,
+  onefootball: 0xe0a8,
 } as const;
+
+// Social networks are drawn as a rounded tile with the network's initial: recognisable, ours.
+function socialTile(initial: string): ReactNode {
+  return (
+    <>
+      <rect x="2.5" y="2.5" width="19" height="19" rx="5" {...stroke} />
+      <text
+        x="12"
+        y="16.5"
+        textAnchor="middle"
+        fontSize="12"
+        fontWeight="700"
+        fontFamily="system-ui, sans-serif"
+        fill="currentColor"
+      >
+        {initial}
+      </text>
+    </>
+  );
+}
 
 const stroke = {
   fill: 'none',
@@ -59,14 +90,33 @@ const DRAWINGS: Readonly<Record<number, ReactNode>> = {
       <path d="M12 7v6M12 16.5v.5" {...stroke} />
     </>
   ),
-  [KelvoGlyphs.info]: (
+  [KelvoGlyphs.fourCorners]: (
+    <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5" {...stroke} strokeWidth={1.5} />
+  ),
+  [KelvoGlyphs.arrowDown]: <path d="M12 6v12M7 13l5 5 5-5" {...stroke} strokeWidth={1.5} />,
+  [KelvoGlyphs.facebook]: socialTile('f'),
+  [KelvoGlyphs.xTwitter]: socialTile('X'),
+  [KelvoGlyphs.instagram]: (
     <>
-      <circle cx="12" cy="12" r="9" {...stroke} />
-      <path d="M12 11v6M12 7.5V8" {...stroke} />
+      <rect x="3" y="3" width="18" height="18" rx="5" {...stroke} />
+      <circle cx="12" cy="12" r="4" {...stroke} />
+      <circle cx="17.5" cy="6.5" r="1" fill="currentColor" />
     </>
   ),
+  [KelvoGlyphs.tiktok]: socialTile('T'),
+  [KelvoGlyphs.thread]: socialTile('@'),
+  [KelvoGlyphs.youtube]: (
+    <>
+      <rect x="2" y="5" width="20" height="14" rx="4" {...stroke} />
+      <path d="M10 9l5 3-5 3z" fill="currentColor" />
+    </>
+  ),
+  [KelvoGlyphs.snapchat]: socialTile('S'),
+  [KelvoGlyphs.whatsapp]: socialTile('W'),
+  [KelvoGlyphs.twitch]: socialTile('t'),
+  [KelvoGlyphs.bereal]: socialTile('B'),
+  [KelvoGlyphs.onefootball]: socialTile('1'),
   [KelvoGlyphs.close]: <path d="M6 6l12 12M18 6L6 18" {...stroke} />,
-  [KelvoGlyphs.check]: <path d="M5 12l5 5 9-10" {...stroke} />,
   [KelvoGlyphs.profile]: (
     <>
       <circle cx="12" cy="8" r="4" {...stroke} />

@@ -1,15 +1,17 @@
 // The in-app notification banner: a rounded bar with a message of at most two lines and a text
 // action on the right. It holds no timer; its host shows, stacks and removes it.
+import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
+import { KelvoColors } from '../theme/tokens';
 import styles from './KELVONotification.module.css';
 
 export enum NotificationVariant {
-  normal = 'normal',
-  error = 'error',
+  normal = 0,
+  error = 1,
 }
 
 export enum NotificationSize {
-  small = 'small',
-  normal = 'normal',
+  small = 0,
+  normal = 1,
 }
 
 export interface NotificationData {
@@ -39,12 +41,10 @@ export interface KELVONotificationProps {
   readonly size: NotificationSize;
 }
 
-const errorGlyph = '\uE093';
-const closeGlyph = '\uE0AB';
-
 export function KELVONotification({ content, callbacks, style }: KELVONotificationProps) {
   const onAction = callbacks.onAction ?? null;
-  const isError = style.variant === NotificationVariant.error;
+  // Every variant after the first takes the error layout.
+  const isError = style.variant !== NotificationVariant.normal;
   const message = (
     <span className={styles.message} aria-hidden="true">
       {content.message}
@@ -66,11 +66,15 @@ export function KELVONotification({ content, callbacks, style }: KELVONotificati
       <div
         role="group"
         aria-label={content.accessibilityLabel}
+        data-live-region={content.isLiveRegion || undefined}
         className={`${styles.bar} ${styles.error}`}
       >
-        <span className={styles.glyph} aria-hidden="true">
-          {errorGlyph}
-        </span>
+        <KelvoIcon
+          glyph={KelvoGlyphs.error}
+          size={24}
+          color={KelvoColors.white}
+          className={styles.glyph}
+        />
         {message}
         <span className={styles.errorAction}>{action('light')}</span>
       </div>
@@ -81,6 +85,7 @@ export function KELVONotification({ content, callbacks, style }: KELVONotificati
     <div
       role="group"
       aria-label={content.accessibilityLabel}
+      data-live-region={content.isLiveRegion || undefined}
       className={`${styles.bar} ${styles.normal} ${onAction ? styles.withAction : styles.small}`}
     >
       {message}
@@ -94,7 +99,7 @@ export function KELVONotification({ content, callbacks, style }: KELVONotificati
             title="Dismiss"
             onClick={callbacks.onClose}
           >
-            <span aria-hidden="true">{closeGlyph}</span>
+            <KelvoIcon glyph={KelvoGlyphs.close} size={20} color={KelvoColors.ink} />
           </button>
         </span>
       ) : (

@@ -1,0 +1,135 @@
+// The tall card at the top of the Featured tab: the picture settles in with a zoom, slide and
+// fade, the title is revealed over it, and a tap opens the item by its content type.
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
+import { AppNetworkImage, KELVO_LOGO_FALLBACK } from '../image/AppNetworkImage';
+import { SlideRevealText } from '../text/SlideRevealText';
+import { KelvoColors, KelvoFaces, Motion, rem, textStyle, textStyleCss } from '../theme/tokens';
+import styles from './HeroCard.module.css';
+
+const HERO_ROUTES: Readonly<Record<string, string>> = {
+  home: 'home',
+  vedorizuHomePage: 'vedorizu',
+  vedorizuQuizArenaLandingPage: 'quiz-arena',
+  miniLeaguesPage: 'my-lumora-mini-leagues',
+  articlePage: 'contentDetail',
+  gallery: 'contentDetail',
+  videoDetailPage: 'contentDetail',
+  playerPage: 'playerDetail',
+  matchSheet: 'matchDetail',
+  kelvoTvPage: 'kelvotv',
+  kelvoTvSeriesLandingPage: 'kelvotv_series_page',
+  kelvoTvThemes: 'kelvotv_themes',
+  immersiveColdPage: 'kelvotv_themes',
+};
+
+export function heroRouteName(contentType: string): string | null {
+  return Object.hasOwn(HERO_ROUTES, contentType) ? HERO_ROUTES[contentType]! : null;
+}
+
+export interface HeroCardNavigation {
+  readonly routeName: string;
+  readonly pathParameters: { readonly id: string };
+  readonly extra: { readonly contentType: string; readonly previousPage: 'home' };
+}
+
+export interface HeroCardProps {
+  readonly imageId: string;
+  readonly title: string;
+  readonly isVideo: boolean;
+  readonly id: string;
+  readonly contentType: string;
+  /** Pushes the named route; the router resolves it. */
+  readonly onNavigate: (navigation: HeroCardNavigation) => void;
+}
+
+const titleStyle = {
+  ...textStyle(KelvoFaces.narrow, 36, 800, true, 0.15, 1.2),
+  color: KelvoColors.white,
+};
+const ctaStyle = {
+  ...textStyle(KelvoFaces.narrow, 16, 700, true, 0.5, 1.0),
+  color: KelvoColors.paleText,
+};
+
+function screenWidth(): number {
+  return typeof window === 'undefined' ? 412 : window.innerWidth;
+}
+
+export function HeroCard({
+  imageId,
+  title,
+  isVideo,
+  id,
+  contentType,
+  onNavigate,
+}: HeroCardProps): ReactNode {
+  const { t } = useTranslation();
+  const [isSettled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const width = screenWidth();
+  const routeName = heroRouteName(contentType);
+  const open = () => {
+    if (routeName === null) return;
+    onNavigate({ routeName, pathParameters: { id }, extra: { contentType, previousPage: 'home' } });
+  };
+  const motion = `${String(Motion.revealMs)}ms ${Motion.houseCurve}`;
+  return (
+    <div
+      className={styles.card}
+      role={routeName === null ? undefined : 'link'}
+      aria-label={title}
+      tabIndex={routeName === null ? undefined : 0}
+      data-inert={routeName === null || undefined}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+    >
+      <div className={styles.picture}>
+        <div
+          className={styles.motion}
+          data-settled={isSettled}
+          style={{
+            opacity: isSettled ? 1 : 0,
+            transform: isSettled ? 'none' : 'translate(-10%, 25%) scale(1.25)',
+            transition: `transform ${motion}, opacity ${String(Motion.imageFadeInMs)}ms ${Motion.houseCurve}`,
+          }}
+        >
+          <AppNetworkImage
+            publicId={imageId}
+            fit="cover"
+            width={width}
+            height={width * 1.3}
+            semanticLabel={title}
+            fallbackWidget={
+              <img
+                className={styles.logo}
+                src={KELVO_LOGO_FALLBACK}
+                alt=""
+                style={{ width: rem(300), height: rem(300) }}
+              />
+            }
+          />
+        </div>
+        <div className={styles.title}>
+          <SlideRevealText text={title.toUpperCase()} style={textStyleCss(titleStyle)} />
+        </div>
+      </div>
+      <div className={styles.cta} style={textStyleCss(ctaStyle)}>
+        <span>{t(isVideo ? 'watchNow' : 'readMore').toUpperCase()}</span>
+        <KelvoIcon
+          glyph={KelvoGlyphs.chevronRight}
+          size={14}
+          color={KelvoColors.paleText}
+          label="Chevron right"
+          className={styles.chevron}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+// The pill-shaped tab of the home screen's top bar (Featured, News 24/7).
+import type { ReactNode } from 'react';
+import { KelvoIcon } from '../icon/KelvoIcon';
+import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../theme/tokens';
+import styles from './NavTab.module.css';
+
+export interface NavTabProps {
+  readonly label: string;
+  readonly icon: number;
+  readonly isSelected: boolean;
+  readonly selectedBackground?: number;
+  readonly unselectedBackground?: number;
+  readonly selectedForeground?: number;
+  readonly unselectedForeground?: number;
+}
+
+const labelStyle = textStyle(KelvoFaces.narrow, 15, 700, true, 0.5, 1.0);
+
+export function NavTab({
+  label,
+  icon,
+  isSelected,
+  selectedBackground = KelvoColors.white,
+  unselectedBackground = KelvoColors.transparent,
+  selectedForeground = KelvoColors.ink,
+  unselectedForeground = KelvoColors.white,
+}: NavTabProps): ReactNode {
+  const foreground = isSelected ? selectedForeground : unselectedForeground;
+  return (
+    <span
+      className={styles.tab}
+      data-selected={isSelected}
+      style={{
+        background: cssColor(isSelected ? selectedBackground : unselectedBackground),
+        color: cssColor(foreground),
+      }}
+    >
+      <KelvoIcon glyph={icon} size={24} color={foreground} label={label} />
+      <span className={styles.label} style={textStyleCss(labelStyle)}>
+        {label}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,127 @@
+// A scrollable row of upper-case text tabs on a dark background; the caller owns the selection.
+// The underline slides to a new index, but jumps when the number of tabs changes.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  KelvoColors,
+  KelvoFaces,
+  Motion,
+  cssColor,
+  textStyle,
+  textStyleCss,
+} from '../theme/tokens';
+import styles from './KELVOUnderlineTabBar.module.css';
+
+export interface KELVOUnderlineTabBarProps {
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  readonly onTap?: ((index: number) => void) | null;
+}
+
+const labelStyle = textStyle(KelvoFaces.narrow, 15, 700, true, 0.5, 1.0);
+
+export function clampedTabIndex(selectedIndex: number, count: number): number {
+  return Math.min(Math.max(selectedIndex, 0), count - 1);
+}
+
+interface Indicator {
+  readonly left: number;
+  readonly width: number;
+  readonly isAnimated: boolean;
+}
+
+export function KELVOUnderlineTabBar({
+  labels,
+  selectedIndex,
+  onTap = null,
+}: KELVOUnderlineTabBarProps): ReactNode {
+  const count = labels.length;
+  const [controller, setController] = useState(() => ({
+    length: count,
+    index: count > 0 ? clampedTabIndex(selectedIndex, count) : 0,
+    isJump: true,
+  }));
+  const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
+  const [indicator, setIndicator] = useState<Indicator | null>(null);
+
+  const target = count > 0 ? clampedTabIndex(selectedIndex, count) : 0;
+  // A new number of tabs is a new controller, which starts at the target without animating.
+  // Like a rebuild with new values: only a change of the caller's values moves the controller,
+  // so a tap the caller does not echo back keeps its tab.
+  const [seen, setSeen] = useState({ count, target });
+  if (seen.count !== count || seen.target !== target) {
+    setSeen({ count, target });
+    if (controller.length !== count) {
+      setController({ length: count, index: target, isJump: true });
+    } else if (controller.index !== target) {
+      setController({ length: count, index: target, isJump: false });
+    }
+  }
+
+  useLayoutEffect(() => {
+    const label = labelRefs.current[controller.index];
+    if (!label) return;
+    setIndicator((previous) => ({
+      left: label.offsetLeft,
+      width: label.offsetWidth,
+      isAnimated: previous !== null && !controller.isJump,
+    }));
+    if (typeof ResizeObserver === 'undefined') return;
+    // The label's width changes when the face finishes loading.
+    const observer = new ResizeObserver(() =>
+      setIndicator(
+        (previous) => previous && { ...previous, left: label.offsetLeft, width: label.offsetWidth },
+      ),
+    );
+    observer.observe(label);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  if (count === 0) return <div className={styles.empty} />;
+
+  return (
+    <div className={styles.bar} role="tablist">
+      {labels.map((label, index) => {
+        const isSelected = index === controller.index;
+        return (
+          <button
+            key={`${String(index)}-${label}`}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            className={styles.tab}
+            style={{
+              ...textStyleCss(labelStyle),
+              color: cssColor(isSelected ? KelvoColors.white : KelvoColors.grey),
+            }}
+            onClick={() => {
+              setController({ length: count, index, isJump: false });
+              onTap?.(index);
+            }}
+          >
+            <span
+              ref={(element) => {
+                labelRefs.current[index] = element;
+              }}
+              className={styles.label}
+            >
+              {label.toUpperCase()}
+            </span>
+          </button>
+        );
+      })}
+      {indicator && (
+        <span
+          className={styles.indicator}
+          data-animated={indicator.isAnimated}
+          style={{
+            transform: `translateX(${String(indicator.left)}px)`,
+            width: indicator.width,
+            transition: indicator.isAnimated
+              ? `transform ${String(Motion.progressMs)}ms ease, width ${String(Motion.progressMs)}ms ease`
+              : 'none',
+          }}
+        />
+      )}
+    </div>
+  );
+}
