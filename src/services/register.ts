@@ -1,7 +1,14 @@
-import { AppConfig } from '../content-access';
-import { coreStep, serviceStep, type RegistrationStep } from '../core/di';
-import { AnalyticsPlatform, InMemoryAnalytics } from '../core/platform/analytics';
+import { AppConfig, UmbracoRepository } from '../content-access';
+import { coreStep, serviceStep, type RegistrationStep, type ServiceLocator } from '../core/di';
+import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
+import {
+  createDeviceAuthorizationBrowser,
+  deviceRedirectUrl,
+  type AuthorizationBrowser,
+} from '../core/platform/auth-browser';
+import { getUrlLauncher } from '../core/platform/browser';
 import { CachedPreferences } from '../core/platform/preferences';
+import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { DidomiSDKService, DidomiService } from './consent/DidomiService';
@@ -15,6 +22,31 @@ import { EventTrackingService } from './tracking/EventTrackingService';
 export interface ServicesWiring {
   /** Opens the device preferences; tests give an in-memory store. */
   readonly createPreferences: () => Promise<CachedPreferences>;
+  /** The secure key store; the device's by default. */
+  readonly createSecureStore?: () => SecureStore;
+  /** Shows the sign-in page; the system browser or a pop-up by default. */
+  readonly createAuthorizationBrowser?: () => AuthorizationBrowser;
+  /** The origin the member entered the play zone or member area from (analytics). */
+  readonly navigationOrigin?: (container: ServiceLocator) => string | null;
+  /** The analytics backend; the device's by default. */
+  readonly createAnalytics?: () => AnalyticsPlatform;
+}
+
+function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
+  // The repository is registered after this service and is only asked for once a member signs in.
+  const repository = () => c.get(UmbracoRepository);
+  return new AuthService({
+    store: (wiring.createSecureStore ?? createDeviceSecureStore)(),
+    browser: (wiring.createAuthorizationBrowser ?? createDeviceAuthorizationBrowser)(),
+    cmsDomain: () => repository().buildUmbracoDomain(),
+    ssoDomain: c.get(AppConfig).ssoDomain,
+    redirectUrl: deviceRedirectUrl(),
+    fetchUserInfo: async (token): Promise<unknown> =>
+      JSON.parse(
+        (await repository().requestPageByPath('userinfo', 'en', token)).rawContent,
+      ) as unknown,
+    openLink: (url) => getUrlLauncher().launchUrl(url, 'externalApplication'),
+  });
 }
 
 export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[] {
@@ -29,7 +61,7 @@ export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[
         new SharedPreferencesService(c.get(CachedPreferences)),
       ),
     ),
-    coreStep(10, (c) => c.registerSingleton(AuthService, new AuthService())),
+    coreStep(10, (c) => c.registerSingleton(AuthService, authService(c, wiring))),
     coreStep(13, (c) => c.registerSingleton(ConnectivityService, new ConnectivityService())),
     serviceStep(3, (c) =>
       c.registerSingleton(
@@ -48,11 +80,16 @@ export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[
         return bloc;
       }),
     ),
-    serviceStep(59, (c) => c.registerSingleton(AnalyticsPlatform, new InMemoryAnalytics())),
+    serviceStep(59, (c) =>
+      c.registerSingleton(AnalyticsPlatform, (wiring.createAnalytics ?? createDeviceAnalytics)()),
+    ),
     serviceStep(60, (c) =>
       c.registerLazySingleton(
         EventTrackingService,
-        () => new EventTrackingService(c.get(AnalyticsPlatform)),
+        () =>
+          new EventTrackingService(c.get(AnalyticsPlatform), c.get(AuthService), {
+            navigationOrigin: () => wiring.navigationOrigin?.(c) ?? null,
+          }),
       ),
     ),
   ];

@@ -1,14 +1,304 @@
-// The member's login as the CMS requests need it. Sign-in and refresh land with the identity
-// services; until then nobody is signed in.
-import type { AccessData } from './AccessData';
+// The member's sign-in through the CMS's identity provider (authorization code with PKCE S256 and
+// a checked state), the stored login, and the access token the CMS requests carry. No login is
+// held in memory: every operation reads the secure store, so every AuthService sees one login.
+import * as oauth from 'oauth4webapi';
+import { isLoopbackHost } from '../../core/http';
+import { isJsonMap, optional, required } from '../../core/json';
+import { getLogger } from '../../core/log';
+import type { AuthorizationBrowser } from '../../core/platform/auth-browser';
+import type { SecureStore } from '../../core/platform/secure-storage';
+import {
+  ACCESS_DATA_KEY,
+  accessDataToJson,
+  copyAccessData,
+  expiryTime,
+  readAccessData,
+  type AccessData,
+} from './AccessData';
+import { authLock } from './authLock';
+
+const log = getLogger('auth_service');
+
+const CLIENT_ID = 'umbraco-member';
+const SCOPES = 'openid offline_access';
+const MEMBER_PATH = '/umbraco/delivery/api/v1/security/member';
+const SIGN_OUT_PATH = 'umbraco/delivery/api/v1/security/member/signout-external';
+/** A token that expires within this margin is refreshed before use. */
+const VALIDITY_MARGIN_MS = 60_000;
+const REFRESH_TIMEOUT_MS = 10_000;
+const STORAGE_TIMEOUT_MS = 5_000;
+
+export class AuthTimeoutError extends Error {
+  override readonly name = 'AuthTimeoutError';
+}
+
+export interface AuthServiceOptions {
+  readonly store: SecureStore;
+  readonly browser: AuthorizationBrowser;
+  /** The CMS host without scheme, as the CMS repository builds it. */
+  readonly cmsDomain: () => Promise<string>;
+  /** The sign-in domain with its scheme. */
+  readonly ssoDomain: string;
+  readonly redirectUrl: string;
+  /** The CMS's "userinfo" answer for this access token, as JSON. */
+  readonly fetchUserInfo: (accessToken: string) => Promise<unknown>;
+  /** Opens a page the platform's default way. */
+  readonly openLink: (url: string) => Promise<unknown>;
+  readonly onMemberAuthSuccess?: (name: string, memberId: string) => Promise<void>;
+  /** The provider's HTTP client; tests give a fake one. */
+  readonly fetch?: typeof fetch;
+}
 
 export class AuthService {
-  getData(): Promise<AccessData | null> {
-    return Promise.resolve(null);
+  constructor(private readonly options: AuthServiceOptions) {}
+
+  getRedirectUrl(): string {
+    return this.options.redirectUrl;
   }
 
-  /** The login, refreshed first when it expires within 60 s; none when nobody is signed in. */
-  getLoggedInData(_options: { readonly domain: string }): Promise<AccessData | null> {
-    return this.getData();
+  async buildUrl<T>(builder: (domain: string) => T, domain?: string): Promise<T> {
+    return builder(domain ?? (await this.options.cmsDomain()));
   }
+
+  async startLoginFlow(): Promise<AccessData | null> {
+    try {
+      const redirectUri = this.getRedirectUrl();
+      const server = await this.buildUrl(authorizationServer);
+      const verifier = oauth.generateRandomCodeVerifier();
+      const state = oauth.generateRandomState();
+      const address = new URL(server.authorization_endpoint!);
+      address.search = new URLSearchParams({
+        client_id: CLIENT_ID,
+        redirect_uri: redirectUri,
+        response_type: 'code',
+        scope: SCOPES,
+        state,
+        code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
+        code_challenge_method: 'S256',
+        prompt: 'login',
+        identity_provider: 'UmbracoMembers.OpenIdConnect',
+      }).toString();
+      const redirect = await this.options.browser.authorize(address.href, redirectUri, state);
+      if (redirect === null) {
+        log.error('AUTH: Login error: the member closed the sign-in page');
+        return null;
+      }
+      const client: oauth.Client = { client_id: CLIENT_ID };
+      const params = oauth.validateAuthResponse(server, client, new URL(redirect), state);
+      const response = await oauth.authorizationCodeGrantRequest(
+        server,
+        client,
+        oauth.None(),
+        params,
+        redirectUri,
+        verifier,
+        this.requestOptions(server),
+      );
+      const tokens = await oauth.processAuthorizationCodeResponse(server, client, response);
+      if (!tokens.access_token || !tokens.refresh_token || tokens.expires_in === undefined) {
+        log.error('AUTH: no access token, refresh token or expiry was received');
+        return null;
+      }
+      let member: { id: string; name: string; roles: readonly string[] };
+      try {
+        member = readUserInfo(await this.options.fetchUserInfo(tokens.access_token));
+      } catch (error) {
+        log.error('AUTH: logged in on the server, but failed to retrieve the member id: ', error);
+        return null;
+      }
+      const data: AccessData = {
+        token: tokens.access_token,
+        refresh: tokens.refresh_token,
+        expiry: expiryFrom(tokens.expires_in),
+        ...member,
+      };
+      await this.saveData(data);
+      await this.options.onMemberAuthSuccess?.(data.name, data.id);
+      return data;
+    } catch (error) {
+      log.error('AUTH: Login error: ', error);
+      return null;
+    }
+  }
+
+  async getLoggedInData(options: { readonly domain?: string } = {}): Promise<AccessData | null> {
+    const stored = await this.getData();
+    log.debug(`AUTH: getting access token (storage? ${String(stored !== null)})`);
+    if (stored === null) {
+      log.debug('AUTH: no token data');
+      return null;
+    }
+    if (isStillValid(stored)) {
+      log.debug(`AUTH: access still valid, returning! (${stored.expiry})`);
+      return stored;
+    }
+    log.debug(
+      `AUTH: refreshing token (expiry: ${stored.expiry} < ${new Date().toISOString()} + 1m)`,
+    );
+    // Another caller may have refreshed while this one waited: with rotating refresh tokens the
+    // one read before the lock is spent by then, so the login is read again inside the lock.
+    const refreshed = await authLock.synchronized(async () => {
+      const current = (await this.getData()) ?? stored;
+      if (isStillValid(current)) return current;
+      const next = await this.refreshUnlocked(current, options.domain);
+      if (next !== null) await this.saveData(next);
+      return next;
+    });
+    if (refreshed === null) log.debug('AUTH: failed refreshing token');
+    return refreshed;
+  }
+
+  async getMemberId(): Promise<string | null> {
+    return (await this.getData())?.id ?? null;
+  }
+
+  async getData(): Promise<AccessData | null> {
+    try {
+      const text = await withTimeout(
+        this.options.store.getItem(ACCESS_DATA_KEY),
+        STORAGE_TIMEOUT_MS,
+      );
+      return text === null ? null : readAccessData(text);
+    } catch (error) {
+      if (error instanceof AuthTimeoutError) {
+        log.error('AUTH: Timeout reading from secure storage (iOS upgrade?): ', error);
+      } else {
+        log.error('AUTH: Error reading from secure storage: ', error);
+      }
+      return null;
+    }
+  }
+
+  async saveData(data: AccessData): Promise<void> {
+    log.debug(`AUTH: saving tokens (expiry: ${data.expiry})`);
+    await this.options.store.setItem(ACCESS_DATA_KEY, accessDataToJson(data));
+  }
+
+  /** A new access token for the login; the result is not saved. */
+  refreshAccessToken(data: AccessData, domain?: string): Promise<AccessData | null> {
+    return authLock.synchronized(() => this.refreshUnlocked(data, domain));
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.options.store.removeItem(ACCESS_DATA_KEY);
+    } catch (error) {
+      log.error('AUTH: Error deleting the stored login: ', error);
+    }
+    try {
+      const url = signOutUrl(this.options.ssoDomain, await this.options.cmsDomain());
+      void this.options.openLink(url).catch((error: unknown) => {
+        log.error('AUTH: failed to open the sign-out page: ', error);
+      });
+    } catch (error) {
+      log.error('AUTH: failed to open the sign-out page: ', error);
+    }
+  }
+
+  private async refreshUnlocked(data: AccessData, domain?: string): Promise<AccessData | null> {
+    const abort = new AbortController();
+    try {
+      const server = await this.buildUrl(authorizationServer, domain);
+      const client: oauth.Client = { client_id: CLIENT_ID };
+      const exchange = async () => {
+        const response = await oauth.refreshTokenGrantRequest(
+          server,
+          client,
+          oauth.None(),
+          data.refresh,
+          {
+            ...this.requestOptions(server),
+            signal: abort.signal,
+            additionalParameters: { redirect_uri: this.getRedirectUrl() },
+          },
+        );
+        return oauth.processRefreshTokenResponse(server, client, response);
+      };
+      const tokens = await withTimeout(exchange(), REFRESH_TIMEOUT_MS, () => abort.abort());
+      if (!tokens.access_token) {
+        log.error('Token refresh error: missing access token from response');
+        return null;
+      }
+      return copyAccessData(data, {
+        token: tokens.access_token,
+        expiry: tokens.expires_in === undefined ? undefined : expiryFrom(tokens.expires_in),
+        refresh: tokens.refresh_token,
+      });
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      log.info(`AUTH: Token refresh error: ${describe(error)}\n${stack}`);
+      return null;
+    }
+  }
+
+  private requestOptions(server: oauth.AuthorizationServer) {
+    const local = isLoopbackHost(new URL(server.issuer).host);
+    return {
+      ...(this.options.fetch ? { [oauth.customFetch]: this.options.fetch } : {}),
+      ...(local ? { [oauth.allowInsecureRequests]: true } : {}),
+    };
+  }
+}
+
+/** Endpoints on the CMS; plain http only for a loopback development CMS. */
+function authorizationServer(domain: string): oauth.AuthorizationServer {
+  const origin = `${isLoopbackHost(hostOf(domain)) ? 'http' : 'https'}://${hostOf(domain)}`;
+  return {
+    issuer: origin,
+    authorization_endpoint: `${origin}${MEMBER_PATH}/authorize`,
+    token_endpoint: `${origin}${MEMBER_PATH}/token`,
+  };
+}
+
+function hostOf(domain: string): string {
+  return domain.replace(/^https?:\/\//, '').replace(/\/+$/, '');
+}
+
+/** The provider's logout page, which sends the browser on to the CMS's sign-out page. */
+export function signOutUrl(ssoDomain: string, cmsDomain: string): string {
+  const signOutPage = /^https?:\/\//.test(cmsDomain)
+    ? `${cmsDomain}/${SIGN_OUT_PATH}`
+    : `https://${cmsDomain}/${SIGN_OUT_PATH}`;
+  // Encoded, so that the page's own query cannot become parameters of the logout URL.
+  return `${ssoDomain}/oauth/logout?post_logout_redirect_uri=${encodeURIComponent(signOutPage)}`;
+}
+
+function readUserInfo(json: unknown): { id: string; name: string; roles: readonly string[] } {
+  if (!isJsonMap(json)) throw new Error('The user information is not an object');
+  return {
+    id: required.text(json, 'sub'),
+    name: optional.text(json, 'name') ?? '',
+    roles: required.textList(json, 'role'),
+  };
+}
+
+function isStillValid(data: AccessData): boolean {
+  return Date.now() + VALIDITY_MARGIN_MS < expiryTime(data);
+}
+
+function expiryFrom(expiresInSeconds: number): string {
+  return new Date(Date.now() + expiresInSeconds * 1000).toISOString();
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onTimeout?.();
+      reject(new AuthTimeoutError(`Gave up after ${String(ms / 1000)} s`));
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }

@@ -1,19 +1,102 @@
-// The consent platform's port, and its stand-in until the consent SDK's web layer exists.
+// The consent service. An SDK error lets onboarding go on as if no notice were needed, but it
+// never counts as consent: a tracker starts only once the SDK says its consent was given.
 import type { AppConfig } from '../../content-access';
+import { getLogger } from '../../core/log';
+import { UnavailableConsentPlatform, type ConsentPlatform } from '../../core/platform/consent';
+
+const log = getLogger('consent');
+
+/** The trackers that wait for consent. */
+export type ConsentTracker = 'analytics' | 'conversion_events' | 'meta_events';
 
 export abstract class DidomiService {
   /** Whether the user still has to answer the consent notice. */
   abstract needConsent(): Promise<boolean>;
+  abstract isReadyOrError(): Promise<void>;
+  abstract showConsentNotice(onHidden?: () => void): Promise<void>;
+  abstract showPreferences(): Promise<void>;
+  /** True only when the SDK is ready and reports consent for the tracker. */
+  abstract hasConsentFor(tracker: ConsentTracker): Promise<boolean>;
+}
+
+function signal(): { promise: Promise<void>; done: () => void; isDone: () => boolean } {
+  let done = false;
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return {
+    promise,
+    done: () => {
+      done = true;
+      resolve();
+    },
+    isDone: () => done,
+  };
 }
 
 export class DidomiSDKService extends DidomiService {
-  constructor(private readonly config: AppConfig) {
+  private readonly ready = signal();
+  private readonly failed = signal();
+  private onNoticeHidden: (() => void) | undefined;
+
+  constructor(
+    config: AppConfig,
+    private readonly sdk: ConsentPlatform = new UnavailableConsentPlatform(),
+  ) {
     super();
+    sdk.addListener({
+      onReady: () => this.ready.done(),
+      onError: (error) => {
+        log.error('Consent SDK error:', error);
+        this.failed.done();
+      },
+      onNoticeHidden: () => this.onNoticeHidden?.(),
+    });
+    void sdk
+      .initialize({
+        apiKey: config.didomiApiKey,
+        noticeId: config.didomiConsentId,
+        disableRemoteConfig: false,
+        androidTvEnabled: false,
+        isUnderage: false,
+      })
+      .catch((error: unknown) => {
+        log.error('Consent SDK error:', error);
+        this.failed.done();
+      });
   }
 
-  // Without an API key there is no consent notice to show. With one, consent stays needed
-  // until a consent layer can record the user's answer.
-  needConsent(): Promise<boolean> {
-    return Promise.resolve(this.config.didomiApiKey.trim() !== '');
+  isReadyOrError(): Promise<void> {
+    return Promise.race([this.ready.promise, this.failed.promise]);
+  }
+
+  async needConsent(): Promise<boolean> {
+    await this.isReadyOrError();
+    if (this.failed.isDone()) return false;
+    try {
+      return await this.sdk.shouldUserStatusBeCollected();
+    } catch (error) {
+      log.error('Consent SDK error:', error);
+      return false;
+    }
+  }
+
+  showConsentNotice(onHidden?: () => void): Promise<void> {
+    this.onNoticeHidden = onHidden;
+    return this.sdk.setupUI();
+  }
+
+  showPreferences(): Promise<void> {
+    return this.sdk.showPreferences();
+  }
+
+  async hasConsentFor(tracker: ConsentTracker): Promise<boolean> {
+    await this.isReadyOrError();
+    if (this.failed.isDone()) return false;
+    try {
+      return await this.sdk.isTrackerEnabled(tracker);
+    } catch (error) {
+      log.error('Consent SDK error:', error);
+      return false;
+    }
   }
 }

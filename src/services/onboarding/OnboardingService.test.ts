@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
 import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
-import { AppConfig, AppFlavor } from '../../content-access';
 import { SharedPreferencesService } from '../preferences/SharedPreferencesService';
-import { DidomiSDKService, DidomiService } from '../consent/DidomiService';
+import { DidomiService } from '../consent/DidomiService';
 import { OnboardingService } from './OnboardingService';
 
 class FixedConsent extends DidomiService {
@@ -12,6 +11,18 @@ class FixedConsent extends DidomiService {
   }
   needConsent(): Promise<boolean> {
     return Promise.resolve(this.answer);
+  }
+  isReadyOrError(): Promise<void> {
+    return Promise.resolve();
+  }
+  showConsentNotice(): Promise<void> {
+    return Promise.resolve();
+  }
+  showPreferences(): Promise<void> {
+    return Promise.resolve();
+  }
+  hasConsentFor(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 
@@ -45,16 +56,5 @@ describe('OnboardingService', () => {
         message: `hasCompletedOnboarding: needConsent=${needConsent}, storedFlag=${stored}`,
       }),
     ]);
-  });
-});
-
-describe('DidomiSDKService', () => {
-  it.each([
-    ['', false],
-    ['  ', false],
-    ['didomi-key', true],
-  ])('with api key %j needs consent: %s', async (didomiApiKey, expected) => {
-    const consent = new DidomiSDKService(new AppConfig({ flavor: AppFlavor.prod, didomiApiKey }));
-    await expect(consent.needConsent()).resolves.toBe(expected);
   });
 });

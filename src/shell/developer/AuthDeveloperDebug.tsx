@@ -57,7 +57,7 @@ export function AuthDeveloperDebug({
       <p>{`Member ID: ${shown(data?.id)}`}</p>
       <p>{`Role: ${listText(data?.roles)}`}</p>
       <p>{`Access Token: ${tokenText(data?.token)}`}</p>
-      <p>{`Expiry ${shown(data?.expiry?.toISOString())}`}</p>
+      <p>{`Expiry ${shown(data?.expiry)}`}</p>
       <p>{`Refresh Token: ${tokenText(data?.refresh)}`}</p>
       <div className={styles.gap12} />
     </DeveloperPageLayout>

@@ -58,8 +58,8 @@ describe('AuthDeveloperDebug', () => {
   it('tells whether each token is stored, never the token', async () => {
     const data = {
       token: 'secret-access',
-      refresh: null,
-      expiry: new Date('2026-01-02T03:04:05Z'),
+      refresh: '',
+      expiry: '2026-01-02T03:04:05.000Z',
       id: 'm1',
       name: 'Ana',
       roles: ['member', 'premium'],

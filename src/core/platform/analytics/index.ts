@@ -1,1 +1,3 @@
 export { AnalyticsPlatform, InMemoryAnalytics } from './AnalyticsPlatform';
+export { RingAnalytics } from './RingAnalytics';
+export { FirebaseAnalyticsPlatform, createDeviceAnalytics } from './firebaseAnalytics';

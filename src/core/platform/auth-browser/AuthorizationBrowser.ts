@@ -1,0 +1,28 @@
+/** Shows the identity provider's sign-in page and brings back the redirect it ends on. */
+export interface AuthorizationBrowser {
+  /**
+   * Resolves with the first redirect to `redirectUri` that carries `state`; a redirect with any
+   * other state is not ours and is ignored. Null when the member closed the page first.
+   */
+  authorize(url: string, redirectUri: string, state: string): Promise<string | null>;
+}
+
+/** Whether `candidate` is a redirect to exactly `redirectUri` that carries `state`. */
+export function isPendingRedirect(candidate: string, redirectUri: string, state: string): boolean {
+  const query = candidate.indexOf('?');
+  const target = query < 0 ? candidate : candidate.slice(0, query);
+  if (target !== redirectUri) return false;
+  const params = new URLSearchParams(query < 0 ? '' : candidate.slice(query + 1));
+  return params.get('state') === state;
+}
+
+/** The app's package name on a device; the given origin's path on the web. */
+export function appRedirectUrl(
+  isNative: boolean,
+  packageName: string,
+  webOrigin: string | undefined,
+): string {
+  return isNative || webOrigin === undefined
+    ? `${packageName}://oauth2redirect`
+    : `${webOrigin}/oauth2redirect`;
+}

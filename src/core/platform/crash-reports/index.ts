@@ -1,0 +1,5 @@
+export {
+  RingCrashReporter,
+  createDeviceCrashReporter,
+  createFirebaseCrashReporter,
+} from './crashReporters';

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../core/log';
+import type { AuthorizationBrowser } from '../../core/platform/auth-browser';
+import { InMemorySecureStore } from '../../core/platform/secure-storage';
+import { accessDataToJson, type AccessData } from './AccessData';
+import { AuthService, signOutUrl, type AuthServiceOptions } from './AuthService';
+
+const NOW = Date.parse('2026-03-01T12:00:00.000Z');
+const REDIRECT = 'com.kelvo.app://oauth2redirect';
+const TOKEN_URL = 'https://cms.example/umbraco/delivery/api/v1/security/member/token';
+
+const login = (changes: Partial<AccessData> = {}): AccessData => ({
+  token: 'access-old',
+  refresh: 'refresh-old',
+  expiry: new Date(NOW + 3_600_000).toISOString(),
+  id: 'abc',
+  name: 'Ana',
+  roles: ['Premium'],
+  ...changes,
+});
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+interface Rig {
+  service: AuthService;
+  store: InMemorySecureStore;
+  tokenRequests: URLSearchParams[];
+  opened: string[];
+  authorized: string[];
+  onSuccess: ReturnType<typeof vi.fn>;
+  options: AuthServiceOptions;
+}
+
+function rig(
+  answer: (body: URLSearchParams) => Promise<Response> | Response,
+  overrides: Partial<AuthServiceOptions> = {},
+): Rig {
+  const store = new InMemorySecureStore();
+  const tokenRequests: URLSearchParams[] = [];
+  const opened: string[] = [];
+  const authorized: string[] = [];
+  const onSuccess = vi.fn(() => Promise.resolve());
+  const browser: AuthorizationBrowser = {
+    authorize: (url, redirectUri, state) => {
+      authorized.push(url);
+      return Promise.resolve(`${redirectUri}?code=code-1&state=${state}`);
+    },
+  };
+  const fake = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    expect(input instanceof Request ? input.url : input.toString()).toBe(TOKEN_URL);
+    const body = new URLSearchParams(init?.body as URLSearchParams);
+    tokenRequests.push(body);
+    return answer(body);
+  }) as typeof fetch;
+  const options: AuthServiceOptions = {
+    store,
+    browser,
+    cmsDomain: () => Promise.resolve('cms.example'),
+    ssoDomain: 'https://sso.example',
+    redirectUrl: REDIRECT,
+    fetchUserInfo: () => Promise.resolve({ sub: 'abc', role: ['Premium'] }),
+    openLink: (url) => {
+      opened.push(url);
+      return Promise.resolve(true);
+    },
+    onMemberAuthSuccess: onSuccess,
+    fetch: fake,
+    ...overrides,
+  };
+  const service = new AuthService(options);
+  return { service, store, tokenRequests, opened, authorized, onSuccess, options };
+}
+
+const tokens = (extra: Record<string, unknown> = {}) =>
+  json({ access_token: 'access-new', token_type: 'Bearer', expires_in: 3600, ...extra });
+
+const stored = (store: InMemorySecureStore) => {
+  const text = store.entries.get('access_data');
+  return text === undefined ? undefined : (JSON.parse(text) as Record<string, string>);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('sign-in', () => {
+  it('runs the code flow with PKCE and state, asks who the member is and keeps the login', async () => {
+    const logs = captureLogs();
+    const r = rig(() => tokens({ refresh_token: 'refresh-1' }));
+    const data = await r.service.startLoginFlow();
+    logs.restore();
+
+    const authorize = new URL(r.authorized[0]!);
+    expect(authorize.origin + authorize.pathname).toBe(
+      'https://cms.example/umbraco/delivery/api/v1/security/member/authorize',
+    );
+    expect(Object.fromEntries(authorize.searchParams)).toMatchObject({
+      client_id: 'umbraco-member',
+      redirect_uri: REDIRECT,
+      scope: 'openid offline_access',
+      code_challenge_method: 'S256',
+      prompt: 'login',
+      identity_provider: 'UmbracoMembers.OpenIdConnect',
+    });
+    expect(authorize.searchParams.get('state')).toMatch(/.{16,}/);
+    const exchange = r.tokenRequests[0]!;
+    expect(exchange.get('grant_type')).toBe('authorization_code');
+    expect(exchange.get('code')).toBe('code-1');
+    expect(exchange.get('code_verifier')).toMatch(/.{43,}/);
+
+    expect(data).toEqual({
+      token: 'access-new',
+      refresh: 'refresh-1',
+      expiry: '2026-03-01T13:00:00.000Z',
+      id: 'abc',
+      name: '',
+      roles: ['Premium'],
+    });
+    expect(stored(r.store)).toMatchObject({ id: 'abc', roles: '["Premium"]', name: '' });
+    expect(r.onSuccess).toHaveBeenCalledWith('', 'abc');
+    const text = logs.records.map((l) => l.message).join('\n');
+    expect(text).not.toMatch(/access-new|refresh-1/);
+  });
+
+  it.each<[string, Partial<AuthServiceOptions>, () => Response]>([
+    [
+      'the user information has no "sub"',
+      { fetchUserInfo: () => Promise.resolve({ role: [] }) },
+      () => tokens({ refresh_token: 'r' }),
+    ],
+    [
+      '"role" is not a list of texts',
+      { fetchUserInfo: () => Promise.resolve({ sub: 'a', role: 'Premium' }) },
+      () => tokens({ refresh_token: 'r' }),
+    ],
+    ['no refresh token came back', {}, () => tokens()],
+    ['the provider refused the code', {}, () => json({ error: 'invalid_grant' }, 400)],
+    [
+      'the member closed the page',
+      { browser: { authorize: () => Promise.resolve(null) } },
+      () => tokens({ refresh_token: 'r' }),
+    ],
+    [
+      'the redirect carries another state',
+      { browser: { authorize: (_u, uri) => Promise.resolve(`${uri}?code=c&state=forged`) } },
+      () => tokens({ refresh_token: 'r' }),
+    ],
+  ])('yields none and stores nothing when %s', async (_case, overrides, answer) => {
+    const logs = captureLogs();
+    const r = rig(answer, overrides);
+    expect(await r.service.startLoginFlow()).toBeNull();
+    logs.restore();
+    expect(r.store.entries.size).toBe(0);
+    expect(r.onSuccess).not.toHaveBeenCalled();
+    expect(logs.records.some((l) => l.level === 'error')).toBe(true);
+  });
+});
+
+describe('the valid login', () => {
+  it.each([
+    ['exactly 60 s', 60_000, true],
+    ['61 s', 61_000, false],
+  ])('with a token that expires in %s refreshes: %s', async (_case, left, refreshes) => {
+    const r = rig(() => tokens({ refresh_token: 'refresh-new' }));
+    await r.service.saveData(login({ expiry: new Date(NOW + left).toISOString() }));
+    const data = await r.service.getLoggedInData();
+    expect(data?.token).toBe(refreshes ? 'access-new' : 'access-old');
+    expect(r.tokenRequests).toHaveLength(refreshes ? 1 : 0);
+  });
+
+  it('sends one refresh for callers that find the token expiring together, with the stored refresh token', async () => {
+    const r = rig(() => tokens({ refresh_token: 'refresh-new' }));
+    await r.service.saveData(login({ expiry: new Date(NOW + 1000).toISOString() }));
+    // A second service on the same store, as the login state holder creates.
+    const second = new AuthService(r.options);
+    const [a, b] = await Promise.all([
+      r.service.getLoggedInData({ domain: 'cms.example' }),
+      second.getLoggedInData(),
+    ]);
+    expect(r.tokenRequests).toHaveLength(1);
+    expect(r.tokenRequests[0]!.get('grant_type')).toBe('refresh_token');
+    expect(r.tokenRequests[0]!.get('refresh_token')).toBe('refresh-old');
+    expect(r.tokenRequests[0]!.get('redirect_uri')).toBe(REDIRECT);
+    expect(r.tokenRequests[0]!.has('scope')).toBe(false);
+    expect([a?.token, b?.token]).toEqual(['access-new', 'access-new']);
+    expect(stored(r.store)).toMatchObject({ token: 'access-new', refresh: 'refresh-new' });
+  });
+
+  it('keeps the old refresh token when the answer brings none', async () => {
+    const r = rig(() => tokens());
+    await r.service.saveData(login({ expiry: new Date(NOW).toISOString() }));
+    await r.service.getLoggedInData();
+    expect(stored(r.store)).toMatchObject({ token: 'access-new', refresh: 'refresh-old' });
+  });
+
+  it('gives up on a refresh after 10 s and leaves the stored login as it was', async () => {
+    const r = rig(() => new Promise<Response>(() => undefined));
+    const before = login({ expiry: new Date(NOW).toISOString() });
+    await r.service.saveData(before);
+    const logs = captureLogs();
+    const answer = r.service.getLoggedInData();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(r.tokenRequests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await answer).toBeNull();
+    logs.restore();
+    expect(r.store.entries.get('access_data')).toBe(accessDataToJson(before));
+    expect(logs.records.map((l) => l.message).join('\n')).not.toContain('refresh-old');
+  });
+
+  it.each<[string, string | null, AccessData | null]>([
+    ['no entry', null, null],
+    [
+      'a record without roles',
+      JSON.stringify({
+        token: 't',
+        refresh: 'r',
+        expiry: '2030-01-01T00:00:00Z',
+        id: 'i',
+        name: '',
+      }),
+      { token: 't', refresh: 'r', expiry: '2030-01-01T00:00:00Z', id: 'i', name: '', roles: [] },
+    ],
+    [
+      'an expiry that is no date',
+      JSON.stringify({ token: 't', refresh: 'r', expiry: 'soon', id: 'i', name: '' }),
+      null,
+    ],
+    [
+      'a token that is no text',
+      JSON.stringify({ token: 1, refresh: 'r', expiry: '2030-01-01T00:00:00Z', id: 'i', name: '' }),
+      null,
+    ],
+  ])('reads %s from the store', async (_case, text, expected) => {
+    const logs = captureLogs();
+    const r = rig(() => tokens());
+    if (text !== null) r.store.entries.set('access_data', text);
+    expect(await r.service.getData()).toEqual(expected);
+    logs.restore();
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['cms.example', 'https://cms.example/umbraco/delivery/api/v1/security/member/signout-external'],
+    [
+      'https://cms.example',
+      'https://cms.example/umbraco/delivery/api/v1/security/member/signout-external',
+    ],
+  ])('sends the provider back to the CMS sign-out page of %s', (domain, page) => {
+    const url = new URL(signOutUrl('https://sso.example', domain));
+    expect(url.origin + url.pathname).toBe('https://sso.example/oauth/logout');
+    expect(url.searchParams.get('post_logout_redirect_uri')).toBe(page);
+    expect(url.search).toBe(`?post_logout_redirect_uri=${encodeURIComponent(page)}`);
+  });
+
+  it('deletes the login and opens the logout page each time', async () => {
+    const r = rig(() => tokens());
+    await r.service.saveData(login());
+    await r.service.logout();
+    await r.service.logout();
+    expect(r.store.entries.size).toBe(0);
+    expect(r.opened).toHaveLength(2);
+    expect(await r.service.getLoggedInData()).toBeNull();
+  });
+});

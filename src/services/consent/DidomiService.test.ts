@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig, AppFlavor } from '../../content-access';
+import { captureLogs } from '../../core/log';
+import type { ConsentListener, ConsentPlatform } from '../../core/platform/consent';
+import { DidomiSDKService } from './DidomiService';
+import { startConsentedTrackers } from './startConsentedTrackers';
+
+function fakeSdk(verdict = true, trackers: readonly string[] = []) {
+  let listener: ConsentListener | undefined;
+  const initialized: unknown[] = [];
+  const sdk: ConsentPlatform = {
+    addListener: (l) => (listener = l),
+    initialize: (options) => {
+      initialized.push(options);
+      return Promise.resolve();
+    },
+    shouldUserStatusBeCollected: () => Promise.resolve(verdict),
+    setupUI: () => Promise.resolve(),
+    showPreferences: () => Promise.resolve(),
+    isTrackerEnabled: (tracker) => Promise.resolve(trackers.includes(tracker)),
+  };
+  return { sdk, initialized, emit: () => listener! };
+}
+
+const config = () =>
+  new AppConfig({ flavor: AppFlavor.prod, didomiApiKey: 'key-1', didomiConsentId: 'notice-1' });
+
+describe('the consent service', () => {
+  it('starts the SDK with the keys and waits for it in every early question', async () => {
+    const { sdk, initialized, emit } = fakeSdk(true);
+    const consent = new DidomiSDKService(config(), sdk);
+    expect(initialized).toEqual([
+      {
+        apiKey: 'key-1',
+        noticeId: 'notice-1',
+        disableRemoteConfig: false,
+        androidTvEnabled: false,
+        isUnderage: false,
+      },
+    ]);
+    const answers = Promise.all([consent.needConsent(), consent.needConsent()]);
+    emit().onReady();
+    expect(await answers).toEqual([true, true]);
+  });
+
+  it('after an SDK error needs no consent and enables no tracker, even once ready', async () => {
+    const { sdk, emit } = fakeSdk(true, ['analytics']);
+    const consent = new DidomiSDKService(config(), sdk);
+    const logs = captureLogs();
+    emit().onError(new Error('no network'));
+    emit().onReady();
+    logs.restore();
+    expect(await consent.needConsent()).toBe(false);
+    expect(await consent.hasConsentFor('analytics')).toBe(false);
+  });
+
+  it('enables a tracker only when the SDK reports its consent', async () => {
+    const { sdk, emit } = fakeSdk(false, ['analytics']);
+    const consent = new DidomiSDKService(config(), sdk);
+    emit().onReady();
+    expect(await consent.hasConsentFor('analytics')).toBe(true);
+    expect(await consent.hasConsentFor('meta_events')).toBe(false);
+  });
+
+  it('runs only the callback of the latest notice when the notice closes', async () => {
+    const { sdk, emit } = fakeSdk();
+    const consent = new DidomiSDKService(config(), sdk);
+    const closed: string[] = [];
+    await consent.showConsentNotice(() => closed.push('first'));
+    await consent.showConsentNotice(() => closed.push('second'));
+    emit().onNoticeHidden();
+    expect(closed).toEqual(['second']);
+  });
+});
+
+describe('trackers waiting for consent', () => {
+  it('start only those whose consent was given, and none after an SDK error', async () => {
+    const given = fakeSdk(false, ['analytics']);
+    const ready = new DidomiSDKService(config(), given.sdk);
+    given.emit().onReady();
+    const started: string[] = [];
+    const starters = {
+      analytics: () => Promise.resolve(void started.push('analytics')),
+      conversion_events: () => Promise.resolve(void started.push('conversion_events')),
+    };
+    expect(await startConsentedTrackers(ready, starters)).toEqual(['analytics']);
+
+    const broken = fakeSdk(false, ['analytics', 'conversion_events']);
+    const failed = new DidomiSDKService(config(), broken.sdk);
+    const logs = captureLogs();
+    broken.emit().onError(new Error('down'));
+    logs.restore();
+    expect(await startConsentedTrackers(failed, starters)).toEqual([]);
+    expect(started).toEqual(['analytics']);
+  });
+});
