@@ -4,6 +4,7 @@
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createDevCms } from './createDevCms.js';
+import { createMatchHub } from './matchHub.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string }} [options]
@@ -21,6 +22,12 @@ export async function startDevCms(options = {}) {
       res.end(JSON.stringify({ error: 'Not a development CMS path' }));
     });
   });
+  const hub = createMatchHub(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
+  server.on('upgrade', (req, socket, head) => {
+    if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
+  });
   const host = options.host ?? '127.0.0.1';
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -32,6 +39,7 @@ export async function startDevCms(options = {}) {
     url: `http://${host}:${String(port)}`,
     close: () =>
       new Promise((resolve, reject) => {
+        hub.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -1,8 +1,10 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import type { Server } from 'node:http';
 import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createDevCms } from './createDevCms.js';
+import { createMatchHub } from './matchHub.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -22,6 +24,16 @@ function missingAssets(dir: () => string | undefined): Connect.NextHandleFunctio
   };
 }
 
+/** Serves the match hub's web sockets beside the server's own (Vite's HMR socket among them). */
+function mountMatchHub(httpServer: Server | null | undefined): void {
+  if (!httpServer) return;
+  const hub = createMatchHub();
+  httpServer.on('upgrade', (req, socket, head) => {
+    hub.handleUpgrade(req, socket, head);
+  });
+  httpServer.on('close', () => hub.close());
+}
+
 /** Mounts the development CMS on the dev and preview servers, so the app and the CMS share one origin. */
 export function devCmsPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -36,6 +48,7 @@ export function devCmsPlugin(): Plugin {
     },
     configureServer(server) {
       const publicDir = () => config?.publicDir || undefined;
+      mountMatchHub(server.httpServer as Server | null);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
       server.middlewares.use(missingAssets(publicDir));
     },
@@ -52,6 +65,7 @@ export function devCmsPlugin(): Plugin {
         });
         return;
       }
+      mountMatchHub(server.httpServer as Server);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
       server.middlewares.use(missingAssets(outDir));
     },

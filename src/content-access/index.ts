@@ -99,6 +99,8 @@ export {
   universeIdForMatchTeams,
 } from './fixture-strip/fixtureHelpers';
 export type { TeamFixturesPathInput } from './fixture-strip/fixtureHelpers';
+export { getRelatedFixtures, getRelatedPlayers } from './fixture-strip/relatedContent';
+export type { RelatedFixture } from './fixture-strip/relatedContent';
 export {
   UmbracoWebSocketRepository,
   WebSocketChannelError,
@@ -113,6 +115,19 @@ export { JWPRepository, JWPRepositoryAPIException } from './video/JWPRepository'
 export type { VideoMetadata } from './video/JWPRepository';
 export { CARD_ELEMENT_STYLES, VideoThumbnailService } from './video/VideoThumbnailService';
 export type { CardElementStyle } from './video/VideoThumbnailService';
+
+// Likes and bookmarks
+export { LikesBookmarksService } from './likes/LikesBookmarksService';
+export type { LikesRepository, MemberIdSource } from './likes/LikesBookmarksService';
+
+// Feature flags and the advertising settings
+export {
+  DEFAULT_CHAMPIONS_FINAL_MATCH_ID,
+  DEFAULT_FEATURE_FLAGS,
+  FeatureFlagsService,
+} from './feature-flags/FeatureFlagsService';
+export { fetchAdBannerGlobalSettings } from './feature-flags/adBannerGlobalSettings';
+export type { AdBannerGlobalSettings } from './feature-flags/adBannerGlobalSettings';
 
 // CMS walker
 export { UmbracoWalker } from './walker/UmbracoWalker';

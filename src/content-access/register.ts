@@ -4,7 +4,9 @@ import { getLogger } from '../core/log';
 import { AppConfig } from './config/AppConfig';
 import { LanguageNotifier } from './content-state/LanguageNotifier';
 import { PageService } from './page-service/PageService';
+import { FeatureFlagsService } from './feature-flags/FeatureFlagsService';
 import { FixtureStripService } from './fixture-strip/FixtureStripService';
+import { LikesBookmarksService, type MemberIdSource } from './likes/LikesBookmarksService';
 import { MatchService } from './match/MatchService';
 import { ManualPlayerService } from './players/ManualPlayerService';
 import type { TokenSource } from './repository/TokenSource';
@@ -22,6 +24,8 @@ export interface ContentAccessWiring {
   readonly language: () => string;
   /** The device's connection states, from a service registered before the store. */
   readonly connectivity: (container: ServiceLocator) => Observable<boolean>;
+  /** The signed-in member's id, from a service registered before the repository. */
+  readonly memberId: (container: ServiceLocator) => MemberIdSource;
 }
 
 export function contentAccessRegistrations(wiring: ContentAccessWiring): RegistrationStep[] {
@@ -32,6 +36,12 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
       c.registerSingleton(
         UmbracoRepository,
         new UmbracoRepository(wiring.tokenSource(c), c.get(AppConfig).umbracoDomain),
+      ),
+    ),
+    coreStep(16, (c) =>
+      c.registerSingleton(
+        LikesBookmarksService,
+        new LikesBookmarksService(c.get(UmbracoRepository), wiring.memberId(c)),
       ),
     ),
     coreStep(17, (c) =>
@@ -70,6 +80,9 @@ export function contentAccessRegistrations(wiring: ContentAccessWiring): Registr
     ),
     serviceStep(7, (c) =>
       c.registerSingleton(ManualPlayerService, new ManualPlayerService(c.get(PageService))),
+    ),
+    serviceStep(62, async (c) =>
+      c.registerSingleton(FeatureFlagsService, await FeatureFlagsService.create()),
     ),
   ];
 }

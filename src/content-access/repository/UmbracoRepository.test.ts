@@ -299,6 +299,9 @@ describe('answers that cannot be used', () => {
     ['isliked?id=p1', '{"hasLiked":false}', null],
     ['getlikes?id=p1', '128', null],
     ['userinfo', '{"sub":"m1"}', null],
+    // A write of the custom API answers an empty 200; a page must still be JSON.
+    ['bookmark?id=p1&memberId=m1', '', null],
+    ['home', '', 'not JSON'],
   ])('for %j take %s: %s', async (key, body, failure) => {
     const { repository } = repositoryWith([status(200, body)]);
     const outcome = await repository.requestPageByPath(key, 'en').then(

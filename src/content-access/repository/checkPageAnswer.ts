@@ -61,6 +61,8 @@ const SHAPES: Readonly<Record<AnswerShape, readonly [(json: unknown) => boolean,
  * The messages name what was wrong, never the body's text.
  */
 export function checkPageAnswer(key: string, response: HttpResponse): void {
+  // The custom API answers some writes (a bookmark) with an empty 200: nothing to store.
+  if (response.body === '' && answerShapeOf(key) === 'json') return;
   const mediaType = mediaTypeOf(response.headers['content-type']);
   if (!isJsonMediaType(mediaType)) {
     const declared = mediaType === '' ? 'no content type' : `"${mediaType.slice(0, 80)}"`;

@@ -1,6 +1,12 @@
 // The app-wide state holders every screen may read. The container owns them; the root view only
 // provides them, and taking a lazy one here is what creates it.
-import { ProfileBloc, ShopBloc, SplashBloc, NotificationCubit } from '../../account';
+import {
+  AdSettingsCubit,
+  NotificationCubit,
+  ProfileBloc,
+  ShopBloc,
+  SplashBloc,
+} from '../../account';
 import { ExploreBloc, HomeBloc, NewsBloc, NewsLabelsBloc } from '../../content-screens';
 import type { BlocBase, HolderKey, ProvidedHolder } from '../../core/bloc';
 import type { ServiceLocator } from '../../core/di';
@@ -46,6 +52,7 @@ export const APP_HOLDER_TYPES: ReadonlyArray<HolderKey<any>> = [
   VedorizuLandingBloc,
   QuizArenaLandingBloc,
   QuizArenaGridBloc,
+  AdSettingsCubit,
   MiniAudioPlayerCubit,
 ];
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AdSettingsCubit, AdSettingsLoading } from '../../account';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
@@ -23,6 +24,7 @@ const coreOrder = [
   'ConnectivityService',
   'MiniAudioPlayerCubit',
   'UmbracoRepository',
+  'LikesBookmarksService',
   'UmbracoWebSocketRepository',
   'ForceUpdateService',
 ];
@@ -69,7 +71,9 @@ const serviceOrder = [
   ['PreConnectorBloc', 'lazySingleton'],
   ['AnalyticsPlatform', 'singleton'],
   ['EventTrackingService', 'lazySingleton'],
+  ['FeatureFlagsService', 'singleton'],
   ['RoutingHistoryService', 'lazySingleton'],
+  ['AdSettingsCubit', 'lazySingleton'],
 ];
 
 const memoryPreferences = () => CachedPreferences.create(new InMemoryPreferencesBackend());
@@ -105,6 +109,12 @@ describe('setupLocator', () => {
     await Promise.resolve();
     expect(container.get(key).state).toBe(ContentStateLoading.instance);
     expect(container.get(HomeBloc).state).not.toBe(ContentStateLoading.instance);
+  });
+
+  it('AdSettingsCubit starts loading its settings when first asked for', async () => {
+    const container = new ServiceLocator();
+    await setupLocator(container);
+    expect(container.get(AdSettingsCubit).state).toBeInstanceOf(AdSettingsLoading);
   });
 
   it('after a failure half-way, a retry resets the container and registers everything again', async () => {

@@ -65,14 +65,18 @@ export function registrationSteps(): RegistrationStep[] {
       tokenSource: (c) => c.get(AuthService),
       language: () => LanguageService.current,
       connectivity: (c) => c.get(ConnectivityService).networkConnectivityState,
+      memberId: (c) => async () => (await c.get(AuthService).getData())?.id ?? null,
     }),
-    ...servicesRegistrations({ createPreferences: () => createPreferences() }),
+    ...servicesRegistrations({
+      createPreferences: () => createPreferences(),
+      navigationOrigin: (c) => c.get(RoutingHistoryService).currentRoute,
+    }),
     ...contentScreensRegistrations(),
     ...mediaRegistrations(),
     ...matchCentreRegistrations(),
     ...playZoneRegistrations(),
     ...memberAreaRegistrations(),
-    ...accountRegistrations(),
+    ...accountRegistrations({ language: () => LanguageService.current }),
     ...shellRegistrations(),
   ];
 }

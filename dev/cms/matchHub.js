@@ -1,0 +1,286 @@
+// The development CMS's match hub on /match-hub: the hub protocol's JSON encoding over a web
+// socket, enough for the app's live and replay channels. A live channel gets the recorded
+// statistics and commentary of its match, again every few seconds; "ReplayMatch" replays a
+// finished match step by step. Like a hub with default settings, a client that sends nothing for
+// 30 s is dropped, and the hub pings every 15 s.
+
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  FrameReader,
+  Opcode,
+  ProtocolError,
+  acceptKey,
+  closeFrame,
+  encodeFrame,
+  textFrame,
+} from './webSocketFrames.js';
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:stream').Duplex} Duplex */
+
+export const HUB_PATH = '/match-hub';
+const RS = '\u001e';
+const HANDSHAKE_REQUEST = '{"protocol":"json","version":1}';
+const PING_RECORD = `{"type":6}${RS}`;
+const REPLAY_STEPS = 90;
+
+/**
+ * @typedef {object} MatchHubOptions
+ * @property {string} [fixturesDir] defaults to dev/cms/fixtures
+ * @property {number} [clientTimeoutMs] 30 000
+ * @property {number} [keepAliveMs] 15 000
+ * @property {number} [recordIntervalMs] how often a live channel gets its records again; 5 000
+ * @property {(speed: number) => number} [replayStepMs] the wait between replay steps
+ */
+
+/** A step a second at the medium factor 0.0001, ten times faster for each smaller one. */
+const defaultReplayStepMs = (/** @type {number} */ speed) =>
+  Math.min(5000, Math.max(5, Math.round(speed * 10_000_000)));
+
+const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+const MATCH_ID = /^[A-Za-z0-9-]{1,64}$/;
+
+/** @param {string} target @param {unknown[]} args */
+const invocation = (target, args) => `${JSON.stringify({ type: 1, target, arguments: args })}${RS}`;
+
+/** @param {Record<string, unknown>} stats */
+function kickoffOf(stats) {
+  const info = /** @type {{ date?: unknown, time?: unknown }} */ (stats.matchInfo ?? {});
+  const date = typeof info.date === 'string' ? info.date.replace(/Z$/, '') : '';
+  const time = typeof info.time === 'string' ? info.time : '00:00:00Z';
+  const kickoff = Date.parse(`${date}T${time}`);
+  return Number.isNaN(kickoff) ? Date.now() : kickoff;
+}
+
+/** @param {Record<string, unknown>} stats @param {number} sequence */
+function commentsOf(stats, sequence) {
+  return {
+    id: stats.id,
+    matchInfo: stats.matchInfo,
+    messages: [
+      {
+        language: 'en',
+        message: [
+          {
+            id: `hub-${String(sequence)}`,
+            timestamp: new Date(kickoffOf(stats) + sequence * 60_000).toISOString(),
+            type: 'free kick won',
+            comment: `Minute ${String(sequence)}: play goes on.`,
+            period: '1',
+            time: `${String(sequence)}'`,
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * @param {MatchHubOptions} [options]
+ * @returns {{ handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean, close: () => void }}
+ */
+export function createMatchHub(options = {}) {
+  const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
+  const clientTimeoutMs = options.clientTimeoutMs ?? 30_000;
+  const keepAliveMs = options.keepAliveMs ?? 15_000;
+  const recordIntervalMs = options.recordIntervalMs ?? 5_000;
+  const replayStepMs = options.replayStepMs ?? defaultReplayStepMs;
+  /** @type {Set<(code?: number) => void>} */
+  const connections = new Set();
+
+  /** @param {string} matchId @returns {Promise<Record<string, unknown> | null>} */
+  async function statsOf(matchId) {
+    if (!MATCH_ID.test(matchId)) return null;
+    try {
+      const file = path.join(fixturesDir, 'zentha', 'v1', 'match', 'GetStat', `${matchId}.json`);
+      /** @type {unknown} */
+      const stats = JSON.parse(await readFile(file, 'utf8'));
+      return typeof stats === 'object' && stats !== null
+        ? /** @type {Record<string, unknown>} */ (stats)
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** @param {IncomingMessage} req @param {Duplex} socket @param {Buffer} head */
+  function handleUpgrade(req, socket, head) {
+    const url = new URL(req.url ?? '/', 'http://hub');
+    if (url.pathname !== HUB_PATH) return false;
+    const key = req.headers['sec-websocket-key'];
+    const isUpgrade = (req.headers.upgrade ?? '').toLowerCase() === 'websocket';
+    if (
+      req.method !== 'GET' ||
+      !isUpgrade ||
+      req.headers['sec-websocket-version'] !== '13' ||
+      typeof key !== 'string' ||
+      Buffer.from(key, 'base64').length !== 16
+    ) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
+    const offered = (req.headers['sec-websocket-protocol'] ?? '').split(',').map((p) => p.trim());
+    socket.write(
+      [
+        'HTTP/1.1 101 Switching Protocols',
+        'Upgrade: websocket',
+        'Connection: Upgrade',
+        `Sec-WebSocket-Accept: ${acceptKey(key)}`,
+        ...(offered.includes('json') ? ['Sec-WebSocket-Protocol: json'] : []),
+        '',
+        '',
+      ].join('\r\n'),
+    );
+    serve(socket, url.searchParams.get('matchId'), head);
+    return true;
+  }
+
+  /** @param {Duplex} socket @param {string | null} liveMatchId @param {Buffer} head */
+  function serve(socket, liveMatchId, head) {
+    const reader = new FrameReader();
+    /** @type {Set<NodeJS.Timeout>} */
+    const timers = new Set();
+    let open = true;
+    let handshaken = false;
+    let replaying = false;
+    /** @type {NodeJS.Timeout | undefined} */
+    let silence;
+
+    const send = (/** @type {string} */ text) => {
+      if (open) socket.write(textFrame(text));
+    };
+    const stop = () => {
+      if (!open) return;
+      open = false;
+      clearTimeout(silence);
+      for (const timer of timers) clearTimeout(timer);
+      connections.delete(end);
+    };
+    const end = (/** @type {number} */ code = 1001, reason = '') => {
+      if (open) socket.write(closeFrame(code, reason));
+      stop();
+      socket.end();
+    };
+    const later = (/** @type {() => void} */ run, /** @type {number} */ ms) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (open) run();
+      }, ms);
+      timers.add(timer);
+    };
+    const every = (/** @type {() => void} */ run, /** @type {number} */ ms) => {
+      const tick = () => {
+        run();
+        later(tick, ms);
+      };
+      later(tick, ms);
+    };
+    const heard = () => {
+      clearTimeout(silence);
+      silence = setTimeout(() => end(1000, 'Client timeout'), clientTimeoutMs);
+    };
+    connections.add(end);
+    heard();
+    every(() => send(PING_RECORD), keepAliveMs);
+
+    const startLive = async (/** @type {string} */ matchId) => {
+      const stats = await statsOf(matchId);
+      if (stats === null) {
+        send(`${JSON.stringify({ type: 7, error: `No match ${matchId}` })}${RS}`);
+        end(1000);
+        return;
+      }
+      let sequence = 1;
+      const push = () => {
+        send(
+          invocation('SendMatchStats', [stats]) +
+            invocation('SendMatchComment', [commentsOf(stats, sequence)]),
+        );
+        sequence += 1;
+      };
+      push();
+      every(push, recordIntervalMs);
+    };
+
+    /** @param {unknown[]} args */
+    const startReplay = async (args) => {
+      const [matchId, speed, start] = args;
+      const stats = typeof matchId === 'string' ? await statsOf(matchId) : null;
+      if (stats === null || typeof speed !== 'number' || !Number.isInteger(start)) {
+        send(`${JSON.stringify({ type: 7, error: 'Cannot replay that match' })}${RS}`);
+        end(1000);
+        return;
+      }
+      replaying = true;
+      const kickoff = kickoffOf(stats);
+      const step = (/** @type {number} */ sequence) => {
+        if (sequence > REPLAY_STEPS) return;
+        const time = new Date(kickoff + sequence * 60_000).toISOString();
+        send(invocation('EmitSequence', [sequence, time]) + invocation('SendMatchStats', [stats]));
+        later(() => step(sequence + 1), replayStepMs(speed));
+      };
+      step(Math.max(1, /** @type {number} */ (start)));
+    };
+
+    /** @param {string} record */
+    const onRecord = (record) => {
+      if (!handshaken) {
+        if (record !== HANDSHAKE_REQUEST) {
+          send(`${JSON.stringify({ error: 'Unsupported handshake' })}${RS}`);
+          end(1002);
+          return;
+        }
+        handshaken = true;
+        send(`{}${RS}`);
+        if (liveMatchId !== null) void startLive(liveMatchId);
+        return;
+      }
+      /** @type {{ type?: unknown, target?: unknown, arguments?: unknown }} */
+      let message;
+      try {
+        /** @type {unknown} */
+        const decoded = JSON.parse(record);
+        message = typeof decoded === 'object' && decoded !== null ? decoded : {};
+      } catch {
+        end(1007, 'Not JSON');
+        return;
+      }
+      if (message.type === 7) end(1000);
+      else if (message.type === 1 && message.target === 'ReplayMatch' && !replaying) {
+        void startReplay(Array.isArray(message.arguments) ? message.arguments : []);
+      }
+    };
+
+    const onData = (/** @type {Buffer} */ chunk) => {
+      if (!open) return;
+      try {
+        for (const message of reader.push(chunk)) {
+          heard();
+          if (message.type === 'text') {
+            for (const record of message.text.split(RS)) if (record.trim() !== '') onRecord(record);
+          } else if (message.type === 'ping') {
+            socket.write(encodeFrame(Opcode.pong, message.payload));
+          } else if (message.type === 'close') {
+            end(message.code ?? 1000);
+          }
+          if (!open) return;
+        }
+      } catch (error) {
+        end(error instanceof ProtocolError ? error.code : 1011);
+      }
+    };
+    socket.on('data', onData);
+    socket.on('close', stop);
+    socket.on('error', stop);
+    if (head.length > 0) onData(head);
+  }
+
+  return {
+    handleUpgrade,
+    close: () => {
+      for (const end of [...connections]) end(1001);
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export { DefaultsRemoteConfig } from './defaultsRemoteConfig';
+export { getRemoteConfig, setRemoteConfigPort } from './getRemoteConfig';
+export type { RemoteConfigPort, RemoteConfigSettings } from './RemoteConfigPort';
