@@ -1,4 +1,4 @@
-import { DefaultsRemoteConfig } from './defaultsRemoteConfig';
+import { createDeviceRemoteConfig } from './firebaseRemoteConfig';
 import type { RemoteConfigPort } from './RemoteConfigPort';
 
 let port: RemoteConfigPort | undefined;
@@ -9,6 +9,6 @@ export function setRemoteConfigPort(next: RemoteConfigPort | undefined): void {
 }
 
 export function getRemoteConfig(): RemoteConfigPort {
-  port ??= new DefaultsRemoteConfig();
+  port ??= createDeviceRemoteConfig();
   return port;
 }
