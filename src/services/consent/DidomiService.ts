@@ -2,7 +2,11 @@
 // never counts as consent: a tracker starts only once the SDK says its consent was given.
 import type { AppConfig } from '../../content-access';
 import { getLogger } from '../../core/log';
-import { UnavailableConsentPlatform, type ConsentPlatform } from '../../core/platform/consent';
+import {
+  ConsentUnavailableError,
+  UnavailableConsentPlatform,
+  type ConsentPlatform,
+} from '../../core/platform/consent';
 
 const log = getLogger('consent');
 
@@ -46,7 +50,9 @@ export class DidomiSDKService extends DidomiService {
     sdk.addListener({
       onReady: () => this.ready.done(),
       onError: (error) => {
-        log.error('Consent SDK error:', error);
+        // A build without the SDK is no fault: consent stays unknown and trackers stay off.
+        if (error instanceof ConsentUnavailableError) log.info(String(error));
+        else log.error('Consent SDK error:', error);
         this.failed.done();
       },
       onNoticeHidden: () => this.onNoticeHidden?.(),

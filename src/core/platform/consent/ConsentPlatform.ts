@@ -26,6 +26,11 @@ export interface ConsentPlatform {
   isTrackerEnabled(tracker: string): Promise<boolean>;
 }
 
+/** A build without a consent SDK: expected on the web, where no tracker may start either. */
+export class ConsentUnavailableError extends Error {
+  override readonly name = 'ConsentUnavailableError';
+}
+
 /** Where no consent SDK is built in: it reports an error at once, and no tracker is enabled. */
 export class UnavailableConsentPlatform implements ConsentPlatform {
   private listener: ConsentListener | undefined;
@@ -35,7 +40,7 @@ export class UnavailableConsentPlatform implements ConsentPlatform {
   }
 
   initialize(): Promise<void> {
-    this.listener?.onError(new Error('No consent SDK in this build'));
+    this.listener?.onError(new ConsentUnavailableError('No consent SDK in this build'));
     return Promise.resolve();
   }
 

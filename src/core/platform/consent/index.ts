@@ -1,2 +1,2 @@
-export { UnavailableConsentPlatform } from './ConsentPlatform';
+export { ConsentUnavailableError, UnavailableConsentPlatform } from './ConsentPlatform';
 export type { ConsentInitOptions, ConsentListener, ConsentPlatform } from './ConsentPlatform';
