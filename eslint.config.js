@@ -39,9 +39,9 @@ function eachImport(context, check) {
   const from = subsystemOf(file);
   if (from === null) return {};
   const visit = (node) => {
-    const spec = node.source?.value;
-    if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-    const target = path.resolve(path.dirname(file), spec);
+    const specifier = node.source?.value;
+    if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+    const target = path.resolve(path.dirname(file), specifier);
     const to = subsystemOf(target);
     if (to === null || to === from) return;
     check(node, { file, from, to, target });

@@ -39,14 +39,14 @@ export interface VideoTimerProps {
 }
 
 export function VideoTimer({ size, duration = null }: VideoTimerProps): ReactNode {
-  const spec = SIZES[size];
+  const dimensions = SIZES[size];
   return (
-    <span className={styles.timer} style={{ height: rem(spec.side) }}>
-      <span className={styles.square} style={{ width: rem(spec.side), height: rem(spec.side) }}>
-        <KelvoIcon glyph={KelvoGlyphs.play} size={spec.glyph} label="Play" />
+    <span className={styles.timer} style={{ height: rem(dimensions.side) }}>
+      <span className={styles.square} style={{ width: rem(dimensions.side), height: rem(dimensions.side) }}>
+        <KelvoIcon glyph={KelvoGlyphs.play} size={dimensions.glyph} label="Play" />
       </span>
       {duration !== null && duration !== 0 && (
-        <span className={styles.chip} style={textStyleCss(spec.text)}>
+        <span className={styles.chip} style={textStyleCss(dimensions.text)}>
           {durationAsText(duration)}
         </span>
       )}
