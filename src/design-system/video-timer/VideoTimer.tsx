@@ -42,7 +42,10 @@ export function VideoTimer({ size, duration = null }: VideoTimerProps): ReactNod
   const dimensions = SIZES[size];
   return (
     <span className={styles.timer} style={{ height: rem(dimensions.side) }}>
-      <span className={styles.square} style={{ width: rem(dimensions.side), height: rem(dimensions.side) }}>
+      <span
+        className={styles.square}
+        style={{ width: rem(dimensions.side), height: rem(dimensions.side) }}
+      >
         <KelvoIcon glyph={KelvoGlyphs.play} size={dimensions.glyph} label="Play" />
       </span>
       {duration !== null && duration !== 0 && (
