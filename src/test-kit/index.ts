@@ -11,3 +11,5 @@ export { setUpLocalisation } from './setUpLocalisation';
 export type { LocalisationSetUpOptions } from './setUpLocalisation';
 export { stubMediaElements } from './stubMediaElements';
 export { walk } from './walk';
+export { describeFixtureFamily } from './describeFixtureFamily';
+export type { FamilyFixture } from './describeFixtureFamily';

@@ -1,9 +1,7 @@
 // The development CMS's member-area pages, at the paths their requests ask for, build whole.
-import { describe, expect, it } from 'vitest';
-import { captureDiagnostics, modelKindsIn, readCmsFixture, walk } from '../../test-kit';
+import { describeFixtureFamily, type FamilyFixture } from '../../test-kit';
 
-// Request key, fixture file, the kinds of the documents it answers with.
-const FIXTURES: readonly (readonly [string, string, readonly string[]])[] = [
+const FIXTURES: readonly FamilyFixture[] = [
   [
     'myLumoraDashboard',
     'content/filter=contentType:myLumoraDashboard.json',
@@ -68,22 +66,4 @@ const MEMBER_AREA_KINDS = [
   'UAccessModalBenefit',
 ];
 
-const diagnostics = captureDiagnostics();
-
-describe('member-area fixtures of the development CMS', () => {
-  const seen = new Set<string>();
-
-  it.each(FIXTURES)('%s (%s) builds without placeholders or warnings', (_key, file, kinds) => {
-    const content = walk(readCmsFixture(`delivery/${file}`));
-    const documents = content.kind === 'UmbracoList' ? content.items : [content];
-    expect(documents.map((document) => (document as { kind?: unknown }).kind)).toEqual(kinds);
-    const found = modelKindsIn(content);
-    expect(found).not.toContain('UnknownUmbracoContent');
-    expect(diagnostics.logs.records).toEqual([]);
-    for (const kind of found) seen.add(kind);
-  });
-
-  it('hold every member-area model between them', () => {
-    expect([...seen]).toEqual(expect.arrayContaining(MEMBER_AREA_KINDS));
-  });
-});
+describeFixtureFamily('member-area', FIXTURES, MEMBER_AREA_KINDS);
