@@ -104,8 +104,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
-      'dist-bench/**',
-      'dist-sourcemaps/**',
+      'dist-*/**',
+      'test-results-*/**',
       'android/**',
       'node_modules/**',
       'public/**',

@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 // servers skip Vite's one-server-per-project lock, so the tests also run beside `npm start`.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${String(E2E_PORT)}`;
+// The build the preview serves; a second working copy of the tests can build into its own folder.
+const E2E_DIST = process.env.E2E_DIST ?? 'dist';
 // Harness pages under e2e/harness mount single views with real services; the dev server serves them.
 const HARNESS_PORT = E2E_PORT + 1;
 export const harnessURL = `http://127.0.0.1:${String(HARNESS_PORT)}/e2e/harness`;
@@ -16,7 +18,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   use: {
     baseURL,
     headless: true,
@@ -38,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort --bypass-lock`,
+      command: `npx vite preview --host 127.0.0.1 --port ${String(E2E_PORT)} --strictPort --bypass-lock --outDir ${E2E_DIST}`,
       url: baseURL,
       reuseExistingServer: false,
       timeout: 60_000,

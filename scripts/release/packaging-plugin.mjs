@@ -10,7 +10,8 @@ import { parseEnvFile } from './env-file.mjs';
 export const PACKAGED_ENV_FILE = path.join('assets', '.env.prod');
 
 /**
- * @param {{ sourcemapDir: string }} options the folder the maps go to, relative to the root
+ * @param {{ sourcemapDir: (outDir: string) => string }} options the folder the maps go to, from the
+ *   build's folder, both relative to the root
  * @returns {import('vite').Plugin[]}
  */
 export function packagingPlugin({ sourcemapDir }) {
@@ -46,7 +47,7 @@ export function packagingPlugin({ sourcemapDir }) {
         if (deployment !== undefined)
           copyFileSync(deployment, path.join(outDir, PACKAGED_ENV_FILE));
 
-        const mapsDir = path.resolve(config.root, sourcemapDir);
+        const mapsDir = path.resolve(config.root, sourcemapDir(config.build.outDir));
         rmSync(mapsDir, { recursive: true, force: true });
         const maps = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).filter((file) =>
           file.endsWith('.map'),
