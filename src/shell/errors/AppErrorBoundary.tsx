@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { reportFatal } from '../../core/log';
-import { AppErrorFallback } from './AppErrorFallback';
+import { BlankErrorBox } from './BlankErrorBox';
+import { LazyAppErrorFallback } from './lazyErrorViews';
 
 export interface AppErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -23,6 +24,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
   }
 
   override render(): ReactNode {
-    return this.state.hasFailed ? <AppErrorFallback /> : this.props.children;
+    if (!this.state.hasFailed) return this.props.children;
+    return (
+      <Suspense fallback={<BlankErrorBox />}>
+        <LazyAppErrorFallback />
+      </Suspense>
+    );
   }
 }

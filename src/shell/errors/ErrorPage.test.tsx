@@ -123,7 +123,7 @@ describe('AppErrorFallback', () => {
 describe('AppErrorBoundary', () => {
   const { crashes } = captureDiagnostics();
 
-  it('shows the fallback in place of a view that failed to build and reports it as fatal', () => {
+  it('shows the fallback in place of a view that failed to build and reports it as fatal', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('render failed');
     function Broken(): ReactNode {
@@ -136,7 +136,7 @@ describe('AppErrorBoundary', () => {
         </AppErrorBoundary>,
       ),
     );
-    expect(screen.getByRole('heading', { name: 'Erreur' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'Erreur' })).toBeDefined();
     expect(crashes.reports).toMatchObject([{ error: failure, fatal: true }]);
   });
 });

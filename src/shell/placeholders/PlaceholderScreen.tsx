@@ -2,44 +2,11 @@
 // the arguments the route hands its screen.
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import type { ScreenArguments, ScreenArgument } from '../router/routeArguments';
-import styles from './PlaceholderScreen.module.css';
+import { PlaceholderScreenView, type PlaceholderScreenProps } from './PlaceholderScreenView';
 
-export interface PlaceholderScreenProps {
-  readonly routeName: string;
-  readonly parameters?: ScreenArguments;
-  /** The real screen will be shown only to members with an engagement profile. */
-  readonly isGuarded?: boolean;
-  readonly children?: ReactNode;
-}
+export type { PlaceholderScreenProps };
 
-function textOf(value: ScreenArgument): string {
-  if (value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-export function PlaceholderScreen({
-  routeName,
-  parameters = {},
-  isGuarded = false,
-  children,
-}: PlaceholderScreenProps): ReactNode {
+export function PlaceholderScreen(props: PlaceholderScreenProps): ReactNode {
   const location = useLocation();
-  const entries = Object.entries(parameters);
-  return (
-    <main className={styles.screen} aria-label={routeName}>
-      <h1 className={styles.title}>{routeName}</h1>
-      <p data-testid="root-location">{location.pathname}</p>
-      {entries.length > 0 && (
-        <ul aria-label="Route parameters" className={styles.parameters}>
-          {entries.map(([name, value]) => (
-            <li key={name}>{`${name}: ${textOf(value)}`}</li>
-          ))}
-        </ul>
-      )}
-      {isGuarded && <p>Members with an engagement profile only</p>}
-      {children}
-    </main>
-  );
+  return <PlaceholderScreenView {...props} path={location.pathname} />;
 }
