@@ -23,14 +23,22 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 function watchHomeModel() {
   const page = /** @type {BenchWindow} */ (window);
   const seen = () => {
-    const text = document.querySelector('[data-testid="home-model"]')?.textContent ?? '';
-    if (!text.startsWith('UHome')) return false;
+    const home = document.querySelector('[data-testid="home-model"]');
+    const isHome =
+      home?.getAttribute('data-model-kind') === 'UHome' ||
+      (home?.textContent ?? '').startsWith('UHome');
+    if (!isHome) return false;
     page.__homeShownAt = performance.now();
     return true;
   };
   new MutationObserver((_, observer) => {
     if (seen()) observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
 /**

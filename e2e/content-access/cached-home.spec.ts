@@ -16,13 +16,17 @@ test('with the development CMS stopped after a first visit, a reload shows the c
 
   await cms.stop();
   await page.reload();
-  await expect(homeModel).toHaveText(shown ?? '');
+  // The app's own home, not only the stored one shown while its code loads.
+  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toHaveText(
+    shown ?? '',
+  );
 
   // The CMS refused the home page during the reload, so the model came from the cache.
-  const refused = (await cms.requests()).filter(
-    (request) => request.status === 503 && request.query.includes('contentType%3Ahome'),
-  );
-  expect(refused.length).toBeGreaterThan(0);
+  const refusedHome = async () =>
+    (await cms.requests()).filter(
+      (request) => request.status === 503 && request.query.includes('contentType%3Ahome'),
+    ).length;
+  await expect.poll(refusedHome).toBeGreaterThan(0);
 });
 
 test('stored pages are walked on the content worker, whose log lines reach the page', async ({

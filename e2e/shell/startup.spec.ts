@@ -51,6 +51,28 @@ test('returning user: the intro goes as soon as the loader succeeds, at /', asyn
   await expect(page.getByTestId('home-model')).not.toHaveText(/^ContentState/);
 });
 
+test("returning user: the stored home shows before the rest of the app's code has loaded", async ({
+  page,
+}) => {
+  await markReturningUser(page);
+  await page.goto('/');
+  // Shown from the store's watch, so it is stored.
+  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toBeVisible();
+
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/initializeAndBuildApp-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await expect(page.getByTestId('app-bootstrap-early').getByTestId('home-model')).toBeVisible();
+  await expect(page.getByTestId('app-bootstrap-app')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toBeVisible();
+  await expect(page.getByTestId('app-bootstrap-early')).toHaveCount(0);
+});
+
 test('a failing loader shows the error layer, and retry starts the app', async ({ page, cms }) => {
   await markReturningUser(page);
   const env = await (await page.request.get('/assets/.env.prod')).text();

@@ -143,8 +143,11 @@ export {
   InlineContentBuilder,
   WorkerContentBuilder,
   createContentBuilder,
+  sharedContentBuilder,
 } from './walker/ContentBuilder';
 export type { ContentBuilder, WorkerLike } from './walker/ContentBuilder';
+export { readEarlyPage } from './early/readEarlyPage';
+export type { EarlyPage } from './early/readEarlyPage';
 
 // Environment configuration
 export { AppConfig } from './config/AppConfig';

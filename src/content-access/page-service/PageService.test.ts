@@ -17,6 +17,7 @@ import { ContentService } from '../store/ContentService';
 import type { ContentRequest } from '../store/Downloader';
 import { PageModel } from '../store/PageModel';
 import { InlineContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
+import { readEarlyPage } from '../early/readEarlyPage';
 import { PageService, refreshCoreData, type PageEvent, type PageStore } from './PageService';
 import { PageServiceException, PageServiceNotFoundException } from './PageServiceException';
 
@@ -313,5 +314,59 @@ describe('PageService over the content store', () => {
     fresh();
     await vi.waitFor(() => expect(events).toEqual(['UCard stored', 'UCard fresh']));
     subscription.unsubscribe();
+  });
+
+  it('starts from the page read early, without building the same record twice', async () => {
+    vi.useRealTimers();
+    const contentStore = ContentService.create();
+    await contentStore.start({ schemas: [PageModel] });
+    let fresh = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (fresh = resolve));
+    contentStore.addDownloader(async (request) => {
+      await gate;
+      const page = PageModel.create(String(request.path), card('fresh'), String(request.language));
+      return new Map([[PageModel, [page]]]);
+    });
+    const database = ContentDatabase.find('default');
+    if (database === undefined) throw new Error('no database');
+    await persist(database, PageModel, PageModel.create('home', card('stored'), 'en'));
+
+    const builder = new InlineContentBuilder();
+    const build = vi.spyOn(builder, 'build');
+    const early = await readEarlyPage('home', builder);
+    expect(early).toMatchObject({ key: 'home', languageCode: 'en', rawContent: card('stored') });
+    expect(await readEarlyPage('news', builder)).toBeNull();
+
+    const pages = new PageService(
+      contentStore,
+      5_000,
+      getLogger('PageService'),
+      () => 'en',
+      builder,
+    );
+    if (early !== null) pages.prime(early);
+    const { events, subscription } = follow(pages.get('home'));
+    // Delivered on subscription, before the store has answered.
+    expect(events).toEqual(['UCard stored']);
+    fresh();
+    await vi.waitFor(() => expect(events).toEqual(['UCard stored', 'UCard fresh']));
+    expect(build).toHaveBeenCalledTimes(2);
+    subscription.unsubscribe();
+  });
+});
+
+describe('PageService.prime', () => {
+  it('is not used for another language', async () => {
+    store.put('home', card('cached'), 'fr');
+    const pages = service(store, 'en');
+    pages.prime({
+      key: 'home',
+      rawContent: card('cached'),
+      languageCode: 'fr',
+      content: { kind: 'UHome' } as UmbracoContent,
+    });
+    const { events } = follow(pages.get('home'));
+    await settle();
+    expect(events).toEqual([]);
   });
 });

@@ -1,6 +1,16 @@
 // The page stream by request key: the stored page first, then every fresh one the store receives,
 // with a time-out and typed errors. Stored JSON becomes models on the content worker.
-import { catchError, concatMap, defer, from, map, Observable, of, type Subscription } from 'rxjs';
+import {
+  catchError,
+  concatMap,
+  defer,
+  EMPTY,
+  from,
+  map,
+  Observable,
+  of,
+  type Subscription,
+} from 'rxjs';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
@@ -12,7 +22,8 @@ import {
 } from '../repository/UmbracoRequestException';
 import type { ContentService } from '../store/ContentService';
 import { PageModel } from '../store/PageModel';
-import { createContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
+import type { EarlyPage } from '../early/readEarlyPage';
+import { sharedContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
 import {
   PageServiceException,
   PageServiceForbiddenException,
@@ -53,14 +64,30 @@ function reportedFailure(error: unknown): unknown {
 }
 
 export class PageService {
+  private readonly primed = new Map<string, EarlyPage>();
+
   constructor(
     private readonly store: PageStore,
     readonly timeoutMs: number,
     private readonly logger: Logger,
     private readonly language: () => string = () => 'en',
-    private readonly builder: ContentBuilder = createContentBuilder(),
+    private readonly builder: ContentBuilder = sharedContentBuilder(),
   ) {
     builder.warmUp?.();
+  }
+
+  /**
+   * A page built from its stored record before the store was open: its streams start with it,
+   * and the same record read again from the store is not built twice.
+   */
+  prime(page: EarlyPage): void {
+    this.primed.set(page.key, page);
+  }
+
+  private primedFor(key: string, language: string): EarlyPage | null {
+    const page = this.primed.get(key);
+    if (page === undefined) return null;
+    return page.languageCode === language || page.languageCode === '' ? page : null;
   }
 
   get(key: string): Observable<PageEvent> {
@@ -141,6 +168,9 @@ export class PageService {
         reportFetchFailure();
       }, this.timeoutMs);
 
+      const primed = this.primedFor(key, language);
+      if (primed !== null) onLocal({ type: 'model', content: primed.content });
+
       local = defer(() =>
         this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
       )
@@ -149,6 +179,10 @@ export class PageService {
           concatMap((records): Observable<LocalOutcome> => {
             const record = records[0];
             if (record === undefined) return of({ type: 'empty' });
+            if (primed !== null) {
+              if (record.rawContent === primed.rawContent) return EMPTY;
+              this.primed.delete(key);
+            }
             return from(this.builder.build(record.rawContent)).pipe(
               map((content): LocalOutcome => ({ type: 'model', content })),
               catchError((error: unknown) => of<LocalOutcome>({ type: 'error', error })),

@@ -4,6 +4,7 @@ import { distinctUntilChanged, type Observable } from 'rxjs';
 import { getLogger } from '../../core/log';
 import { ALL_LANGUAGES, NO_LANGUAGE, persist, type Content, type ContentSchema } from './Content';
 import { ContentDatabase } from './ContentDatabase';
+import { DATABASE_NAME } from './databaseName';
 import {
   FetchNotHandledError,
   type ContentRequest,
@@ -15,7 +16,7 @@ import { Operator, Queryset } from './Queryset';
 const log = getLogger('content_store');
 
 /** There is no application documents directory on the web: the database is known by name. */
-export const DATABASE_NAME = 'default';
+export { DATABASE_NAME };
 
 export class ContentServiceNotStartedError extends Error {
   override name = 'ContentServiceNotStartedError';

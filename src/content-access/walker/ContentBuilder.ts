@@ -152,3 +152,11 @@ export function createContentBuilder(): ContentBuilder {
       }),
   );
 }
+
+let shared: ContentBuilder | null = null;
+
+/** The process's one builder: the early page read and the page service share its worker. */
+export function sharedContentBuilder(): ContentBuilder {
+  shared ??= createContentBuilder();
+  return shared;
+}

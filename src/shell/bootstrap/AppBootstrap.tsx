@@ -1,9 +1,9 @@
 // The first screen: the muted intro with the club logo over it while the loader brings the app
 // up behind it, offstage; the error page covers everything when the loader fails.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
 import { IntroVideoBackdrop, KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
-import { ErrorPage } from '../errors/ErrorPage';
+import { LazyErrorPage } from '../errors/lazyErrorViews';
 import { IntroPlaybackScope } from '../intro';
 import styles from './AppBootstrap.module.css';
 import { AppBootstrapController, type IntroPlayers } from './AppBootstrapController';
@@ -15,13 +15,20 @@ export interface AppBootstrapProps {
   readonly createPlayers?: () => IntroPlayers;
   /** Whether this looks like a first run; the intro is fetched and played only then. */
   readonly isFirstRun?: () => Promise<boolean>;
+  /** Shown in the app's place until the loader is done: a returning user's stored home. */
+  readonly early?: ReactNode;
 }
 
 const startupLogo: KelvoLogoIntroData = { first: true, second: true, third: false };
 
-export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrapProps): ReactNode {
+export function AppBootstrap({
+  loader,
+  createPlayers,
+  isFirstRun,
+  early,
+}: AppBootstrapProps): ReactNode {
   const [controller] = useState(
-    () => new AppBootstrapController(loader, createPlayers, isFirstRun),
+    () => new AppBootstrapController(loader, createPlayers, isFirstRun, early),
   );
   useEffect(() => {
     controller.attach();
@@ -31,6 +38,13 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
   const { players, playback, launch, appShown } = view;
 
   let app: ReactNode = <div className={styles.layer} />;
+  if (launch === null && view.early != null) {
+    app = (
+      <div className={styles.layer} data-testid="app-bootstrap-early">
+        {view.early}
+      </div>
+    );
+  }
   if (launch !== null) {
     app = (
       <div
@@ -67,7 +81,9 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
       )}
       {view.loadFailed && (
         <div key="app-bootstrap-error" data-testid="app-bootstrap-error" className={styles.error}>
-          <ErrorPage onRetry={controller.retry} showReturnHome={false} />
+          <Suspense>
+            <LazyErrorPage onRetry={controller.retry} showReturnHome={false} />
+          </Suspense>
         </div>
       )}
     </div>

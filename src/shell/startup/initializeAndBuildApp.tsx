@@ -7,7 +7,13 @@ import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { PageService, AppConfig, AppFlavor, ContentLoad } from '../../content-access';
+import {
+  PageService,
+  AppConfig,
+  AppFlavor,
+  ContentLoad,
+  type EarlyPage,
+} from '../../content-access';
 import { NetworkImageSettings } from '../../design-system';
 import { OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
@@ -25,7 +31,8 @@ const log = getLogger('main');
 
 let localisation: LocalisationController | null = null;
 
-export async function initializeAndBuildApp(): Promise<AppLaunch> {
+/** `early`: the stored home already built and shown, which the home holder starts from. */
+export async function initializeAndBuildApp(early: EarlyPage | null = null): Promise<AppLaunch> {
   await ensureStartup();
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
@@ -34,6 +41,7 @@ export async function initializeAndBuildApp(): Promise<AppLaunch> {
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {
+    if (early !== null) locator.get(PageService).prime(early);
     BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
   }
 
