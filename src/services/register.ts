@@ -12,11 +12,14 @@ import { createDeviceSecureStore, type SecureStore } from '../core/platform/secu
 import { AuthService } from './auth/AuthService';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { DidomiSDKService, DidomiService } from './consent/DidomiService';
+import { TikTokAppEvents } from './conversion/TikTokAppEvents';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
 import { LoadPreferences, SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from './preferences/SharedPreferencesService';
+import { PushService, WonderPushService } from './push/WonderPushService';
+import { ConsentGatedAnalytics } from './tracking/ConsentGatedAnalytics';
 import { EventTrackingService } from './tracking/EventTrackingService';
 
 export interface ServicesWiring {
@@ -46,12 +49,14 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
         (await repository().requestPageByPath('userinfo', 'en', token)).rawContent,
       ) as unknown,
     openLink: (url) => getUrlLauncher().launchUrl(url, 'externalApplication'),
+    onMemberAuthSuccess: (name, memberId) => TikTokAppEvents.onMemberAuthSuccess(name, memberId),
   });
 }
 
 export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[] {
   return [
     coreStep(3, (c) => c.registerSingleton(DidomiService, new DidomiSDKService(c.get(AppConfig)))),
+    coreStep(4, (c) => c.registerSingleton(PushService, new WonderPushService())),
     coreStep(5, async (c) =>
       c.registerSingleton(CachedPreferences, await wiring.createPreferences()),
     ),
@@ -81,7 +86,13 @@ export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[
       }),
     ),
     serviceStep(59, (c) =>
-      c.registerSingleton(AnalyticsPlatform, (wiring.createAnalytics ?? createDeviceAnalytics)()),
+      c.registerSingleton(
+        AnalyticsPlatform,
+        new ConsentGatedAnalytics(
+          (wiring.createAnalytics ?? createDeviceAnalytics)(),
+          c.get(DidomiService),
+        ),
+      ),
     ),
     serviceStep(60, (c) =>
       c.registerLazySingleton(

@@ -3,7 +3,7 @@ import { AppConfig, AppFlavor } from '../../content-access';
 import { captureLogs } from '../../core/log';
 import type { ConsentListener, ConsentPlatform } from '../../core/platform/consent';
 import { DidomiSDKService } from './DidomiService';
-import { startConsentedTrackers } from './startConsentedTrackers';
+import { ConsentedTrackers } from './ConsentedTrackers';
 
 function fakeSdk(verdict = true, trackers: readonly string[] = []) {
   let listener: ConsentListener | undefined;
@@ -21,6 +21,9 @@ function fakeSdk(verdict = true, trackers: readonly string[] = []) {
   };
   return { sdk, initialized, emit: () => listener! };
 }
+
+/** Lets every promise chain already started run to its end. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const config = () =>
   new AppConfig({ flavor: AppFlavor.prod, didomiApiKey: 'key-1', didomiConsentId: 'notice-1' });
@@ -74,23 +77,46 @@ describe('the consent service', () => {
 });
 
 describe('trackers waiting for consent', () => {
+  function starters(started: string[]) {
+    return {
+      analytics: () => Promise.resolve(void started.push('analytics')),
+      conversion_events: () => Promise.resolve(void started.push('conversion_events')),
+    };
+  }
+
   it('start only those whose consent was given, and none after an SDK error', async () => {
     const given = fakeSdk(false, ['analytics']);
     const ready = new DidomiSDKService(config(), given.sdk);
     given.emit().onReady();
     const started: string[] = [];
-    const starters = {
-      analytics: () => Promise.resolve(void started.push('analytics')),
-      conversion_events: () => Promise.resolve(void started.push('conversion_events')),
-    };
-    expect(await startConsentedTrackers(ready, starters)).toEqual(['analytics']);
+    expect(await new ConsentedTrackers(ready, starters(started)).start()).toEqual(['analytics']);
 
     const broken = fakeSdk(false, ['analytics', 'conversion_events']);
     const failed = new DidomiSDKService(config(), broken.sdk);
     const logs = captureLogs();
     broken.emit().onError(new Error('down'));
     logs.restore();
-    expect(await startConsentedTrackers(failed, starters)).toEqual([]);
+    expect(await new ConsentedTrackers(failed, starters(started)).start()).toEqual([]);
     expect(started).toEqual(['analytics']);
+  });
+
+  it('wait for the SDK, and start a tracker once when consent is given later', async () => {
+    const enabled: string[] = [];
+    const { sdk, emit } = fakeSdk(false, enabled);
+    const consent = new DidomiSDKService(config(), sdk);
+    const started: string[] = [];
+    const trackers = new ConsentedTrackers(consent, starters(started));
+    const first = trackers.start();
+    expect(started).toEqual([]);
+    emit().onReady();
+    expect(await first).toEqual([]);
+
+    enabled.push('conversion_events');
+    emit().onConsentChanged();
+    emit().onNoticeHidden();
+    await settled();
+    expect(started).toEqual(['conversion_events']);
+    expect(await trackers.start()).toEqual(['conversion_events']);
+    expect(started).toEqual(['conversion_events']);
   });
 });

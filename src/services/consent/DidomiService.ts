@@ -21,6 +21,11 @@ export abstract class DidomiService {
   abstract showPreferences(): Promise<void>;
   /** True only when the SDK is ready and reports consent for the tracker. */
   abstract hasConsentFor(tracker: ConsentTracker): Promise<boolean>;
+
+  /** Calls the listener whenever the user's consent may have changed; returns its removal. */
+  onConsentChanged(_listener: () => void): () => void {
+    return () => undefined;
+  }
 }
 
 function signal(): { promise: Promise<void>; done: () => void; isDone: () => boolean } {
@@ -41,6 +46,7 @@ export class DidomiSDKService extends DidomiService {
   private readonly ready = signal();
   private readonly failed = signal();
   private onNoticeHidden: (() => void) | undefined;
+  private readonly consentListeners = new Set<() => void>();
 
   constructor(
     config: AppConfig,
@@ -55,7 +61,11 @@ export class DidomiSDKService extends DidomiService {
         else log.error('Consent SDK error:', error);
         this.failed.done();
       },
-      onNoticeHidden: () => this.onNoticeHidden?.(),
+      onNoticeHidden: () => {
+        this.onNoticeHidden?.();
+        this.notifyConsentChanged();
+      },
+      onConsentChanged: () => this.notifyConsentChanged(),
     });
     void sdk
       .initialize({
@@ -93,6 +103,21 @@ export class DidomiSDKService extends DidomiService {
 
   showPreferences(): Promise<void> {
     return this.sdk.showPreferences();
+  }
+
+  override onConsentChanged(listener: () => void): () => void {
+    this.consentListeners.add(listener);
+    return () => void this.consentListeners.delete(listener);
+  }
+
+  private notifyConsentChanged(): void {
+    for (const listener of [...this.consentListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log.error('A consent listener failed:', error);
+      }
+    }
   }
 
   async hasConsentFor(tracker: ConsentTracker): Promise<boolean> {

@@ -9,7 +9,7 @@ import { PageService } from '../../content-access';
 import { UmbracoRepository } from '../../content-access';
 import { AudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
-import { ConnectivityService } from '../../services';
+import { ConnectivityService, DidomiService } from '../../services';
 import { ContentStateLoading } from '../../content-access';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
@@ -22,6 +22,15 @@ import { SharedPreferencesService } from '../../services';
 import { setUpLocalisation, stubMediaElements } from '../../test-kit';
 import { APP_HOLDER_TYPES } from './appHolders';
 import { KelvoApp } from './KelvoApp';
+
+/** The consent platform before the user has answered: no tracker starts. */
+class NoConsentYet extends DidomiService {
+  needConsent = () => Promise.resolve(true);
+  isReadyOrError = () => Promise.resolve();
+  showConsentNotice = () => Promise.resolve();
+  showPreferences = () => Promise.resolve();
+  hasConsentFor = () => Promise.resolve(false);
+}
 
 type Register = <T>(type: ServiceKey<T>, value: unknown) => void;
 const register: Register = (type, value) => locator.registerSingleton(type, value as never);
@@ -69,6 +78,7 @@ function setup({ initialLink = null as string | null } = {}) {
   register(UmbracoRepository, repository);
   register(ConnectivityService, new ConnectivityService(new FakeNetworkMonitor()));
   register(SnackbarService, new SnackbarService());
+  register(DidomiService, new NoConsentYet());
   register(OverlayNotificationService, new OverlayNotificationService());
   register(RoutingHistoryService, new RoutingHistoryService());
   register(SharedPreferencesService, { getSelectedTeam: () => null });

@@ -10,7 +10,7 @@ import { getTextScale, type TextScalePort } from '../../core/platform/text-scale
 import { refreshCoreData } from '../../content-access';
 import { UmbracoRepository } from '../../content-access';
 import { AudioBroadcastService } from '../../media';
-import { ConnectivityService } from '../../services';
+import { ConnectivityService, startConversionEvents } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
@@ -81,6 +81,8 @@ export function KelvoApp({
     const cancelFrame = afterNextFrame(() => {
       if (!isMounted) return;
       deepLinks.markReady();
+      // Waits for consent; without it nothing starts.
+      void startConversionEvents();
       void refreshTranslations();
     });
     void locator

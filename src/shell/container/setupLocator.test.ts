@@ -14,6 +14,7 @@ const coreOrder = [
   'AppConfig',
   'LanguageNotifier',
   'DidomiService',
+  'PushService',
   'CachedPreferences',
   'SharedPreferencesService',
   'NotificationCubit',

@@ -3,6 +3,8 @@ export interface ConsentListener {
   readonly onReady: () => void;
   readonly onError: (error: unknown) => void;
   readonly onNoticeHidden: () => void;
+  /** The user gave, changed or withdrew a consent. */
+  readonly onConsentChanged: () => void;
 }
 
 export interface ConsentInitOptions {

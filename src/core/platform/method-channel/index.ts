@@ -1,0 +1,2 @@
+export { PlatformException } from './MethodChannel';
+export type { MethodChannel } from './MethodChannel';

@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { devicePreferencesBackend } from '../preferences';
+import { CapacitorPushPlatform } from './capacitorPushPlatform';
+import { LocalPushState } from './LocalPushState';
+import type { PushPlatform } from './PushPlatform';
+import { WebPushPlatform } from './webPushPlatform';
+
+let platform: PushPlatform | undefined;
+
+/** Replaces the push layer (tests). */
+export function setPushPlatform(next: PushPlatform | undefined): void {
+  platform = next;
+}
+
+/** The notifications plugin on a device; the browser's permission in a browser. */
+export function getPushPlatform(): PushPlatform {
+  return (platform ??= Capacitor.isNativePlatform()
+    ? new CapacitorPushPlatform(new LocalPushState(devicePreferencesBackend()))
+    : new WebPushPlatform(devicePreferencesBackend()));
+}

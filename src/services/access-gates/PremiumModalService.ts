@@ -1,0 +1,29 @@
+// Which membership modal a tap on locked content opens, and the analytics context it reports.
+import type { ContentAccessPermission } from '../../content-model';
+import { locator } from '../../core/di';
+import { EventTrackingService } from '../tracking/EventTrackingService';
+import type { GateNavigator } from './GateNavigator';
+
+export const PREMIUM_STATIC_INFO_PATH = '/app-premium-static-info';
+export const BECOME_MEMBER_PATH = '/become-member';
+
+export type ModalContextSource = Pick<EventTrackingService, 'buildModalAnalyticsContext'>;
+
+const fromContainer = (): ModalContextSource => locator.get(EventTrackingService);
+
+export const PremiumModalService = {
+  /** Completes when the modal route is closed, when the navigator tells. */
+  async openModal(
+    contentTypeHint: string | null,
+    navigator: GateNavigator,
+    accessLevel: ContentAccessPermission,
+    tracking: () => ModalContextSource = fromContainer,
+  ): Promise<void> {
+    const modalAnalyticsContext = tracking().buildModalAnalyticsContext(
+      contentTypeHint,
+      accessLevel,
+    );
+    const path = accessLevel === 'premium' ? PREMIUM_STATIC_INFO_PATH : BECOME_MEMBER_PATH;
+    await navigator.push(path, { contentTypeHint, modalAnalyticsContext });
+  },
+} as const;
