@@ -168,13 +168,20 @@ export class UmbracoWalker {
     if (this.isOwned) {
       const own = object;
       let isClean = true;
-      for (const key of Object.keys(own)) {
-        let value = own[key];
-        if (typeof value === 'object' && value !== null) {
-          value = this.walkValue(value, depth + 1);
-          setEntry(own, key, value);
+      // A decoded document has only own, plain keys: `for in` skips the key list's allocation.
+      for (const key in own) {
+        const value = own[key];
+        if (typeof value === 'object') {
+          if (value === null) {
+            isClean = false;
+            continue;
+          }
+          const walked = this.walkValue(value, depth + 1);
+          if (walked !== value) setEntry(own, key, walked);
+        } else if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
+          isClean = false;
         }
-        if (isAbsent(value) || (!isBlock && plainKey(key) !== key)) isClean = false;
+        if (!isBlock && isClean && plainKey(key) !== key) isClean = false;
       }
       out = isClean ? own : cleaned(own, isBlock);
     } else {
