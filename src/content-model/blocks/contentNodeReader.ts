@@ -33,15 +33,17 @@ export function contentNodeReader<K extends string, P, X extends object = object
   readFields?: (json: JsonMap) => X,
 ): { readonly fromJson: (json: JsonMap) => ContentNode<K, P, X> } {
   return {
+    // Built field by field: spreading costs a copy per model, and pages hold thousands of them.
     fromJson: (json) => {
-      const node = contentNodeFields(json);
+      const id = required.text(json, 'id');
+      const contentType = required.text(json, 'contentType');
       const fields = readFields?.(json);
-      return {
-        kind,
-        ...node,
-        ...fields,
-        properties: required.objectWith(json, 'properties', readProperties),
-      } as ContentNode<K, P, X>;
+      const properties = required.objectWith(json, 'properties', readProperties);
+      const model =
+        fields === undefined
+          ? { kind, id, contentType, properties }
+          : { kind, id, contentType, ...fields, properties };
+      return model as ContentNode<K, P, X>;
     },
   };
 }

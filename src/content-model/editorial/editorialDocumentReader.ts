@@ -22,11 +22,14 @@ export function editorialDocumentReader<
   const reader = contentNodeReader(kind, readProperties, readFields);
   return {
     fromJson: (json) => {
-      const node = reader.fromJson(json);
-      return {
-        ...node,
-        requiredAccess: ContentAccessPermission.fromAllowedGroups(node.properties.allowedGroups),
+      // The node is new: adding to it spares a copy of every article.
+      const node = reader.fromJson(json) as ContentNode<K, P, X> & {
+        requiredAccess?: ContentAccessPermission;
       };
+      node.requiredAccess = ContentAccessPermission.fromAllowedGroups(
+        node.properties.allowedGroups,
+      );
+      return node as EditorialDocument<K, P, X>;
     },
   };
 }
