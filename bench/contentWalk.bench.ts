@@ -4,9 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildPage } from '../src/content-access/walker/buildContent';
 import { WorkerContentBuilder } from '../src/content-access/walker/ContentBuilder';
 import { setLogSink } from '../src/core/log';
+import { bundleWalk, type BundledWalk } from './support/bundledWalk';
 import { bundleNodeContentWorker, type NodeContentWorker } from './support/nodeContentWorker';
 
 // Compact, as the CMS sends it and the store keeps it.
@@ -35,7 +35,7 @@ const parseOnce = () => {
 
 // Each round times the baseline right beside the subject and keeps their ratio, so a machine
 // busy with other work skews both alike; the median of the rounds is reported.
-function walkRatio(rounds: number): number {
+function walkRatio(buildPage: (rawContent: string) => unknown, rounds: number): number {
   const ratios: number[] = [];
   for (let i = 0; i < rounds + 10; i++) {
     const parse = timeMs(parseOnce);
@@ -60,18 +60,20 @@ async function busyRatio(builder: WorkerContentBuilder, rounds: number): Promise
 
 let worker: NodeContentWorker;
 let builder: WorkerContentBuilder;
+let walk: BundledWalk;
 
 beforeAll(async () => {
   worker = await bundleNodeContentWorker();
   builder = new WorkerContentBuilder(worker.spawn);
+  walk = await bundleWalk();
   const parse = median(Array.from({ length: 30 }, () => timeMs(parseOnce)));
-  const walk = walkRatio(60);
+  const walkShare = walkRatio(walk.buildPage, 60);
   const busy = await busyRatio(builder, 60);
   console.log(
     [
       '',
       `Content walk of a ${megabytes} MB home page; JSON.parse alone: ${parse.toFixed(2)} ms`,
-      `  decode + walk / JSON.parse:                          ${walk.toFixed(2)}  (goal <= 2)`,
+      `  decode + walk / JSON.parse:                          ${walkShare.toFixed(2)}  (goal <= 2)`,
       `  UI-thread busy while the worker builds / JSON.parse: ${busy.toFixed(2)}  (goal <= 1)`,
       '',
     ].join('\n'),
@@ -80,6 +82,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await worker.dispose();
+  walk.dispose();
 });
 
 // One bench a group: the runner would otherwise print its own mean-based ratio beside the
@@ -91,7 +94,7 @@ describe(`JSON.parse of ${megabytes} MB`, () => {
 });
 describe(`decode + walk of ${megabytes} MB`, () => {
   bench('decode + walk', () => {
-    buildPage(text);
+    walk.buildPage(text);
   });
 });
 describe(`worker build of ${megabytes} MB`, () => {

@@ -1,0 +1,39 @@
+// Bundles the page build as the app ships it: under the test runner every call across modules
+// goes through its module wrappers, which would be timed along with the walk.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
+
+const entry = fileURLToPath(new URL('./walkEntry.ts', import.meta.url));
+
+export interface BundledWalk {
+  readonly buildPage: (rawContent: string) => unknown;
+  readonly dispose: () => void;
+}
+
+export async function bundleWalk(): Promise<BundledWalk> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'kelvo-walk-'));
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      ssr: entry,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rollupOptions: { output: { format: 'es', entryFileNames: 'walk.mjs' } },
+    },
+  });
+  const bundled = (await import(pathToFileURL(path.join(outDir, 'walk.mjs')).href)) as {
+    buildPage: (rawContent: string) => unknown;
+    setLogSink: (sink: () => void) => void;
+  };
+  // The walk's warnings about content types without a model would flood the output.
+  bundled.setLogSink(() => undefined);
+  return {
+    buildPage: bundled.buildPage,
+    dispose: () => rmSync(outDir, { recursive: true, force: true }),
+  };
+}
