@@ -3,7 +3,9 @@
 
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
+import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -14,13 +16,19 @@ export async function startDevCms(options = {}) {
   const cms = createDevCms(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
+  const identity = createDevIdentity();
+  const cdn = createCdnPictures();
   const server = http.createServer((req, res) => {
-    cms.handle(req, res, () => {
-      res.statusCode = 404;
-      res.setHeader('content-type', 'application/json; charset=utf-8');
-      res.setHeader('cache-control', 'no-store');
-      res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-    });
+    identity.handle(req, res, () =>
+      cdn.handle(req, res, () =>
+        cms.handle(req, res, () => {
+          res.statusCode = 404;
+          res.setHeader('content-type', 'application/json; charset=utf-8');
+          res.setHeader('cache-control', 'no-store');
+          res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+        }),
+      ),
+    );
   });
   const hub = createMatchHub(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },

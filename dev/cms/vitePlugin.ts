@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
+import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -49,6 +51,9 @@ export function devCmsPlugin(): Plugin {
     configureServer(server) {
       const publicDir = () => config?.publicDir || undefined;
       mountMatchHub(server.httpServer as Server | null);
+      // Before the CMS, which answers every other /umbraco/ path.
+      server.middlewares.use(createDevIdentity().handle);
+      server.middlewares.use(createCdnPictures().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
       server.middlewares.use(missingAssets(publicDir));
     },
@@ -66,6 +71,9 @@ export function devCmsPlugin(): Plugin {
         return;
       }
       mountMatchHub(server.httpServer as Server);
+      // Before the CMS, which answers every other /umbraco/ path.
+      server.middlewares.use(createDevIdentity().handle);
+      server.middlewares.use(createCdnPictures().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
       server.middlewares.use(missingAssets(outDir));
     },

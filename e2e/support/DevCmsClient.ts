@@ -44,10 +44,12 @@ export class DevCmsClient {
   constructor(
     private readonly request: APIRequestContext,
     readonly session: string,
+    /** Another server's CMS, such as the harness pages' dev server; the app's by default. */
+    private readonly origin = '',
   ) {}
 
   private async post(action: string, data?: unknown): Promise<void> {
-    const response = await this.request.post(`/__cms/${action}`, {
+    const response = await this.request.post(`${this.origin}/__cms/${action}`, {
       headers: { [SESSION_HEADER]: this.session },
       ...(data === undefined ? {} : { data }),
     });
@@ -77,7 +79,7 @@ export class DevCmsClient {
   }
 
   async requests(): Promise<LoggedRequest[]> {
-    const response = await this.request.get('/__cms/requests', {
+    const response = await this.request.get(`${this.origin}/__cms/requests`, {
       headers: { [SESSION_HEADER]: this.session },
     });
     return (await response.json()) as LoggedRequest[];

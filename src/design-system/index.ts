@@ -34,6 +34,7 @@ export {
   useImageSettings,
 } from './image/NetworkImageSettings';
 export { AppNetworkImage } from './image/AppNetworkImage';
+export { createImageClient } from './image/createImageClient';
 export type { AppNetworkImageProps, AppNetworkImageCallbacks } from './image/AppNetworkImage';
 export { EncodedImageWidget } from './image/EncodedImageWidget';
 export {
@@ -54,7 +55,31 @@ export {
 } from './carousel/CarouselProgress';
 export type { CarouselProgressColorScheme } from './carousel/CarouselProgress';
 export { StaggeredFadeSlideItem } from './animations/StaggeredFadeSlideItem';
+export type { StaggeredFadeSlideItemProps } from './animations/StaggeredFadeSlideItem';
+export type { SlideOffset } from './animations/FadeSlide';
+export { StaggeredFadeSlideColumn, ColumnSpacer } from './animations/StaggeredFadeSlideColumn';
+export type { StaggeredFadeSlideColumnProps } from './animations/StaggeredFadeSlideColumn';
+export { SlideEntranceCard } from './animations/SlideEntranceCard';
+export type { SlideEntranceCardProps } from './animations/SlideEntranceCard';
+export { RectPyramidLoadingAnimation } from './animations/RectPyramidLoadingAnimation';
 export { HRulePainter } from './painters/HRulePainter';
+export { CornerFramePainter, CornerFramePlacement } from './painters/CornerFramePainter';
+export type { CornerFramePainterStyle } from './painters/CornerFramePainter';
+export { CutCornerContainer } from './painters/CutCornerContainer';
+export type { CutCornerContainerProps } from './painters/CutCornerContainer';
+export { DiagonalCornerBorderPainter } from './painters/DiagonalCornerBorderPainter';
+export { diagonalCornerClipPath } from './painters/DiagonalCornerClipper';
+export { EdgeBorderPainter, getBezierPath } from './painters/EdgeBorderPainter';
+export type { EdgeBorderPainterData, EdgeBorderPainterStyle } from './painters/EdgeBorderPainter';
+export { OversizedTextPainter } from './painters/OversizedTextPainter';
+export type {
+  OversizedTextPainterProps,
+  RadialGradientSpec,
+} from './painters/OversizedTextPainter';
+export { ContentFade, Alignments } from './painters/ContentFade';
+export type { Alignment, ContentFadeProps } from './painters/ContentFade';
+export { PROPORTIONAL_SLANT_CLIP_PATH, slantedEdgeClipPath } from './painters/slantedEdge';
+export { PainterCanvas } from './painters/PainterCanvas';
 export { GenericCountdown } from './countdown/GenericCountdown';
 export type { CountdownCallbacks } from './countdown/GenericCountdown';
 export type { CountdownData } from './countdown/countdownData';

@@ -1,47 +1,41 @@
-// Fades an item in and slides it up from 12 % of its height once enough of it is visible; plays once.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// Fades an item in and slides it up from 12 % of its height once a tenth of it is visible, after
+// 150 ms per stagger index; plays once per instance.
+import type { ReactNode } from 'react';
 import { Motion } from '../theme/tokens';
+import { FadeSlide, type SlideOffset } from './FadeSlide';
 
 export interface StaggeredFadeSlideItemProps {
   readonly index: number;
-  readonly visibleFraction?: number;
+  readonly beginOffset?: SlideOffset;
+  readonly staggerDelay?: number;
+  readonly duration?: number;
+  /** A CSS easing. */
+  readonly curve?: string;
+  readonly visibilityThreshold?: number;
   readonly children: ReactNode;
 }
 
+export const STANDARD_ENTRANCE_OFFSET: SlideOffset = { dx: 0, dy: Motion.entranceOffset };
+
 export function StaggeredFadeSlideItem({
   index,
-  visibleFraction = Motion.itemVisibleFraction,
+  beginOffset = STANDARD_ENTRANCE_OFFSET,
+  staggerDelay = Motion.staggerStepMs,
+  duration = Motion.entranceMs,
+  curve = Motion.entranceCurve,
+  visibilityThreshold = Motion.itemVisibleFraction,
   children,
 }: StaggeredFadeSlideItemProps): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const [isShown, setShown] = useState(typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const element = ref.current;
-    if (isShown || element === null) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.intersectionRatio >= visibleFraction)) {
-          setShown(true);
-          observer.disconnect();
-        }
-      },
-      { threshold: [visibleFraction] },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [isShown, visibleFraction]);
   return (
-    <div
-      ref={ref}
-      data-entered={isShown}
-      style={{
-        height: '100%',
-        opacity: isShown ? 1 : 0,
-        transform: isShown ? 'none' : `translateY(${String(Motion.entranceOffset * 100)}%)`,
-        transition: `opacity ${String(Motion.entranceMs)}ms ${Motion.entranceCurve} ${String(index * Motion.staggerStepMs)}ms, transform ${String(Motion.entranceMs)}ms ${Motion.entranceCurve} ${String(index * Motion.staggerStepMs)}ms`,
-      }}
+    <FadeSlide
+      index={index}
+      beginOffset={beginOffset}
+      staggerDelay={staggerDelay}
+      duration={duration}
+      curve={curve}
+      visibilityThreshold={visibilityThreshold}
     >
       {children}
-    </div>
+    </FadeSlide>
   );
 }

@@ -2,6 +2,7 @@
 // fade, the title is revealed over it, and a tap opens the item by its content type.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { packagedMediaUrl } from '../../core/platform/video';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
 import { AppNetworkImage, KELVO_LOGO_FALLBACK } from '../image/AppNetworkImage';
 import { SlideRevealText } from '../text/SlideRevealText';
@@ -109,7 +110,7 @@ export function HeroCard({
             fallbackWidget={
               <img
                 className={styles.logo}
-                src={KELVO_LOGO_FALLBACK}
+                src={packagedMediaUrl(KELVO_LOGO_FALLBACK)}
                 alt=""
                 style={{ width: rem(300), height: rem(300) }}
               />

@@ -157,6 +157,19 @@ describe('sign-in', () => {
     expect(r.onSuccess).not.toHaveBeenCalled();
     expect(logs.records.some((l) => l.level === 'error')).toBe(true);
   });
+
+  it('never logs the user information it could not read', async () => {
+    const logs = captureLogs();
+    const r = rig(() => tokens({ refresh_token: 'r' }), {
+      fetchUserInfo: () =>
+        Promise.resolve().then(() => JSON.parse('Pat Kelvo, premium') as unknown),
+    });
+    expect(await r.service.startLoginFlow()).toBeNull();
+    logs.restore();
+    const text = logs.records.map((l) => l.message).join('\n');
+    expect(text).toContain('failed to retrieve the member id');
+    expect(text).not.toContain('Pat');
+  });
 });
 
 describe('the valid login', () => {
@@ -187,6 +200,20 @@ describe('the valid login', () => {
     expect(r.tokenRequests[0]!.has('scope')).toBe(false);
     expect([a?.token, b?.token]).toEqual(['access-new', 'access-new']);
     expect(stored(r.store)).toMatchObject({ token: 'access-new', refresh: 'refresh-new' });
+  });
+
+  it('keeps no login when the member signs out while a refresh runs', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const r = rig(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await r.service.saveData(login({ expiry: new Date(NOW).toISOString() }));
+    const first = r.service.getLoggedInData();
+    const second = new AuthService(r.options).getLoggedInData();
+    await vi.waitFor(() => expect(r.tokenRequests).toHaveLength(1));
+    await r.service.logout();
+    answer(tokens({ refresh_token: 'refresh-new' }));
+    expect([await first, await second]).toEqual([null, null]);
+    expect(r.store.entries.size).toBe(0);
+    expect(r.tokenRequests).toHaveLength(1);
   });
 
   it('keeps the old refresh token when the answer brings none', async () => {
@@ -249,6 +276,10 @@ describe('sign-out', () => {
     [
       'https://cms.example',
       'https://cms.example/umbraco/delivery/api/v1/security/member/signout-external',
+    ],
+    [
+      '127.0.0.1:4420',
+      'http://127.0.0.1:4420/umbraco/delivery/api/v1/security/member/signout-external',
     ],
   ])('sends the provider back to the CMS sign-out page of %s', (domain, page) => {
     const url = new URL(signOutUrl('https://sso.example', domain));

@@ -2,7 +2,7 @@
 // a checked state), the stored login, and the access token the CMS requests carry. No login is
 // held in memory: every operation reads the secure store, so every AuthService sees one login.
 import * as oauth from 'oauth4webapi';
-import { isLoopbackHost } from '../../core/http';
+import { httpOrigin, isLoopbackHost } from '../../core/http';
 import { isJsonMap, optional, required } from '../../core/json';
 import { getLogger } from '../../core/log';
 import type { AuthorizationBrowser } from '../../core/platform/auth-browser';
@@ -103,7 +103,10 @@ export class AuthService {
       try {
         member = readUserInfo(await this.options.fetchUserInfo(tokens.access_token));
       } catch (error) {
-        log.error('AUTH: logged in on the server, but failed to retrieve the member id: ', error);
+        log.error(
+          'AUTH: logged in on the server, but failed to retrieve the member id: ',
+          withoutBody(error),
+        );
         return null;
       }
       const data: AccessData = {
@@ -138,10 +141,14 @@ export class AuthService {
     // Another caller may have refreshed while this one waited: with rotating refresh tokens the
     // one read before the lock is spent by then, so the login is read again inside the lock.
     const refreshed = await authLock.synchronized(async () => {
-      const current = (await this.getData()) ?? stored;
+      const current = await this.getData();
+      // Signed out while this caller waited: there is no login left to refresh.
+      if (current === null) return null;
       if (isStillValid(current)) return current;
       const next = await this.refreshUnlocked(current, options.domain);
-      if (next !== null) await this.saveData(next);
+      // Signed out during the refresh: the new tokens must not bring the login back.
+      if (next === null || (await this.getData()) === null) return null;
+      await this.saveData(next);
       return next;
     });
     if (refreshed === null) log.debug('AUTH: failed refreshing token');
@@ -256,9 +263,10 @@ function hostOf(domain: string): string {
 
 /** The provider's logout page, which sends the browser on to the CMS's sign-out page. */
 export function signOutUrl(ssoDomain: string, cmsDomain: string): string {
+  // A domain without scheme is reached over https, or http on loopback like every CMS request.
   const signOutPage = /^https?:\/\//.test(cmsDomain)
     ? `${cmsDomain}/${SIGN_OUT_PATH}`
-    : `https://${cmsDomain}/${SIGN_OUT_PATH}`;
+    : `${httpOrigin(cmsDomain)}/${SIGN_OUT_PATH}`;
   // Encoded, so that the page's own query cannot become parameters of the logout URL.
   return `${ssoDomain}/oauth/logout?post_logout_redirect_uri=${encodeURIComponent(signOutPage)}`;
 }
@@ -270,6 +278,11 @@ function readUserInfo(json: unknown): { id: string; name: string; roles: readonl
     name: optional.text(json, 'name') ?? '',
     roles: required.textList(json, 'role'),
   };
+}
+
+/** A JSON syntax error quotes the text it read: of the user information, only its class is kept. */
+function withoutBody(error: unknown): unknown {
+  return error instanceof SyntaxError ? new SyntaxError('The user information is not JSON') : error;
 }
 
 function isStillValid(data: AccessData): boolean {

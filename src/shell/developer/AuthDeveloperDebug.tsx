@@ -1,6 +1,8 @@
-// The saved-login viewer for testers. It tells whether each token is stored, never the tokens.
+// The saved-login viewer for testers, with sign-in and sign-out to fill and clear it. It tells
+// whether each token is stored, never the tokens.
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../core/di';
+import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
 import { AuthService, type AccessData } from '../../services';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
 import styles from './DeveloperPageLayout.module.css';
@@ -12,10 +14,21 @@ export interface SavedLogin {
 
 export type SavedLoginLookup = () => Promise<SavedLogin>;
 
+/** What the page's buttons do; the saved login is looked up again once one has finished. */
+export interface SavedLoginActions {
+  readonly signIn: () => Promise<unknown>;
+  readonly signOut: () => Promise<unknown>;
+}
+
 // The stored login is read through the identity service, which owns the secure storage entry.
 const lookUpSavedLogin: SavedLoginLookup = async () => {
   const data = await locator.get(AuthService).getData();
   return { isSaved: data !== null, data };
+};
+
+const authActions: SavedLoginActions = {
+  signIn: () => locator.get(AuthService).startLoginFlow(),
+  signOut: () => locator.get(AuthService).logout(),
 };
 
 const shown = (value: string | boolean | null | undefined): string =>
@@ -32,10 +45,24 @@ function tokenText(token: string | null | undefined): string {
 
 export function AuthDeveloperDebug({
   lookUp = lookUpSavedLogin,
+  actions = authActions,
 }: {
   readonly lookUp?: SavedLoginLookup;
+  readonly actions?: SavedLoginActions;
 }): ReactNode {
   const [login, setLogin] = useState<SavedLogin | null>(null);
+  const [lookUps, setLookUps] = useState(0);
+  const [isBusy, setIsBusy] = useState(false);
+  const run = (action: () => Promise<unknown>) => () => {
+    setIsBusy(true);
+    // The identity service answers none instead of failing; the login is read again either way.
+    void action()
+      .catch(() => undefined)
+      .finally(() => {
+        setIsBusy(false);
+        setLookUps((count) => count + 1);
+      });
+  };
   useEffect(() => {
     let isMounted = true;
     lookUp().then(
@@ -47,7 +74,7 @@ export function AuthDeveloperDebug({
     return () => {
       isMounted = false;
     };
-  }, [lookUp]);
+  }, [lookUp, lookUps]);
   const data = login?.data ?? undefined;
   return (
     <DeveloperPageLayout title="View Saved User">
@@ -60,6 +87,20 @@ export function AuthDeveloperDebug({
       <p>{`Expiry ${shown(data?.expiry)}`}</p>
       <p>{`Refresh Token: ${tokenText(data?.refresh)}`}</p>
       <div className={styles.gap12} />
+      <div className={styles.row}>
+        <PrimaryButton
+          label="Sign in"
+          size={ButtonSizes.m}
+          variant={ButtonVariants.primary}
+          onPressed={isBusy ? null : run(actions.signIn)}
+        />
+        <PrimaryButton
+          label="Sign out"
+          size={ButtonSizes.m}
+          variant={ButtonVariants.secondary}
+          onPressed={isBusy ? null : run(actions.signOut)}
+        />
+      </div>
     </DeveloperPageLayout>
   );
 }

@@ -37,6 +37,7 @@ import type { AppRouterState } from './routeArguments';
 import { routeObserver } from './RouteObserver';
 import { RouterErrorPage } from './RouterErrorPage';
 import { routeBehaviours, routeScreen } from './routeScreens';
+import { SIGN_IN_REDIRECT_PATH, signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 export interface RouterDependencies {
@@ -207,6 +208,7 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
       hydrateFallbackElement: <div />,
       children: [...pages.slice(0, 4), tabShell, ...pages.slice(4)],
     },
+    signInRedirectRoute,
   ];
 }
 
@@ -226,7 +228,11 @@ export function createRouter(
     router = createMemoryRouter(routes, { initialEntries: [initialLocation] });
   } else {
     const current = `${window.location.pathname}${window.location.search}`;
-    if (current !== initialLocation) window.history.replaceState(null, '', initialLocation);
+    // The sign-in window's address is read by the window that opened it.
+    const isSignInRedirect = window.location.pathname === SIGN_IN_REDIRECT_PATH;
+    if (current !== initialLocation && !isSignInRedirect) {
+      window.history.replaceState(null, '', initialLocation);
+    }
     router = createBrowserRouter(routes);
   }
   routeObserver.track(router);

@@ -1,6 +1,5 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
-import { Cloudinary } from '@cloudinary/url-gen';
 import { SplashBloc } from '../../account';
 import { HomeBloc } from '../../content-screens';
 import { BlocUtils } from '../../core/bloc';
@@ -14,7 +13,7 @@ import {
   ContentLoad,
   type EarlyPage,
 } from '../../content-access';
-import { NetworkImageSettings } from '../../design-system';
+import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
@@ -45,10 +44,10 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
     BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
   }
 
-  const images = new Cloudinary({
-    cloud: { cloudName: config.raw('CLOUDINARY_CLOUD_NAME') ?? '' },
-    url: { analytics: false },
-  });
+  const images = createImageClient(
+    config.raw('CLOUDINARY_CLOUD_NAME') ?? '',
+    config.raw('CLOUDINARY_DELIVERY_HOST'),
+  );
   void locator.get(PageService).refreshCoreData();
 
   localisation ??= createLocalisation({
