@@ -3,6 +3,7 @@
 #   public/assets/backgrounds/mobile_ar_intro.mp4   3 s, 540x960, H.264
 #   public/assets/backgrounds/mobile_ar_looped.mp4  4 s, 540x960, H.264, loops seamlessly
 #   public/assets/icons/kelvo_logo.webp             512x512 round crest with a "K"
+#   public/assets/icons/favicon.png                 the crest at 32x32, the page icon
 #   public/assets/backgrounds/onboarding.mp4         4 s, 540x960, H.264, loops (forced update)
 #   public/assets/backgrounds/onboarding_champions.jpg  540x960 still under it
 set -euo pipefail
@@ -57,6 +58,8 @@ a='clip((250-hypot(X-256,Y-256))*64,0,255)'" \
   -vf "drawtext=fontfile=${font}:text=K:fontcolor=white:fontsize=300:x=(w-text_w)/2:y=(h-text_h)/2" \
   -frames:v 1 "$tmp/logo.png"
 cwebp -quiet -q 90 -alpha_q 100 "$tmp/logo.png" -o "$out/icons/kelvo_logo.webp"
+# The same crest as the page icon, small: browsers ask for one on every start.
+ffmpeg -hide_banner -loglevel error -y -i "$tmp/logo.png" -vf scale=32:32 "$out/icons/favicon.png"
 
 # The forced-update page's loop: slow gold and blue discs drifting on navy, period 4 s.
 ffmpeg -hide_banner -loglevel error -y \
