@@ -120,3 +120,94 @@ export { ScrollDownArrow } from './form/ScrollDownArrow';
 export type { ScrollDownArrowCallbacks } from './form/ScrollDownArrow';
 export { SkeletonBlock } from './form/SkeletonBlock';
 export { cubicBezier } from './motion/cubicBezier';
+export { CardGlyphIcon, CardGlyphs } from './card-glyphs/CardGlyphIcon';
+export { ContentVariant, isKelvoTvVariant } from './timeline-card/ContentVariant';
+export { LockedWidget, LockedWidgetSizes } from './timeline-card/LockedWidget';
+export type { LockedWidgetProps } from './timeline-card/LockedWidget';
+export { TimelineContentCard, dayMonthLabel } from './timeline-card/TimelineContentCard';
+export type { TimelineContentCardProps } from './timeline-card/TimelineContentCard';
+export { CoverCard, CoverCardVariant } from './cover-cards/CoverCard';
+export type { CoverCardProps } from './cover-cards/CoverCard';
+export { TopCarouselCard } from './cover-cards/TopCarouselCard';
+export type {
+  TopCarouselCardBadges,
+  TopCarouselCardProperties,
+  TopCarouselCardProps,
+} from './cover-cards/TopCarouselCard';
+export { Diaporama, DiaporamaSizes } from './cover-cards/Diaporama';
+export type { DiaporamaProps } from './cover-cards/Diaporama';
+export { bevelledCornerClipPath, bevelledCornerOutline } from './outlines/bevelledCorner';
+export type { Point } from './outlines/outline';
+export { GlowRects } from './ornaments/GlowRects';
+export type { GlowRectsProps } from './ornaments/GlowRects';
+export { GlowStyle } from './ornaments/glowSquares';
+export type { GlowSquareSpec, PyramidOptions } from './ornaments/glowSquares';
+export { PixelDecoration } from './ornaments/PixelDecoration';
+export type { PixelDecorationData, PixelEdgeOrientation } from './ornaments/pixelPatterns';
+export { PixelEdge } from './ornaments/PixelEdge';
+export type { PixelEdgeProps } from './ornaments/PixelEdge';
+export { CornerFrameBox, cornerFrameBoxStyle } from './frames/CornerFrameBox';
+export type { CornerFrameBoxStyle } from './frames/CornerFrameBox';
+export { SquareBracketBorderBox } from './frames/SquareBracketBorderBox';
+export type { SquareBracketBorderBoxStyle } from './frames/SquareBracketBorderBox';
+export { JerseyFadeMask } from './frames/JerseyFadeMask';
+export { VedorizuAuthBackgroundPattern } from './frames/VedorizuAuthBackgroundPattern';
+export {
+  VedorizuAuthBackgroundPatternFadeDirection,
+  VedorizuAuthBackgroundPatternStyle,
+} from './frames/backgroundPattern';
+export type { VedorizuAuthBackgroundPatternPainterStyle } from './frames/backgroundPattern';
+export { InfiniteRichTextMarquee } from './text-effects/InfiniteRichTextMarquee';
+export type {
+  InfiniteRichTextMarqueeProps,
+  MarqueeSpan,
+} from './text-effects/InfiniteRichTextMarquee';
+export { OverflowMarqueeText } from './text-effects/OverflowMarqueeText';
+export type { OverflowMarqueeTextProps } from './text-effects/OverflowMarqueeText';
+export { useReducedMotion } from './text-effects/useReducedMotion';
+export {
+  MerchandisingBanner,
+  MerchandisingBannerColorTheme,
+  progressColorScheme,
+} from './merchandising/MerchandisingBanner';
+export type {
+  MerchandisingBannerCallbacks,
+  MerchandisingBannerData,
+  MerchandisingBannerProps,
+} from './merchandising/MerchandisingBanner';
+export { MerchandisingProductCard } from './merchandising/MerchandisingProductCard';
+export type {
+  MerchandisingProductCardData,
+  MerchandisingProductCardProps,
+} from './merchandising/MerchandisingProductCard';
+export type { TextMeasurer } from './merchandising/textMeasurer';
+export { KelvoTvHeroSponsor } from './sponsor-line/KelvoTvHeroSponsor';
+export type {
+  KelvoTvHeroSponsorCallbacks,
+  KelvoTvHeroSponsorData,
+  KelvoTvHeroSponsorProps,
+} from './sponsor-line/KelvoTvHeroSponsor';
+export { PlayerCard } from './person-cards/PlayerCard';
+export type { PlayerCardProps } from './person-cards/PlayerCard';
+export { StaffCard } from './person-cards/StaffCard';
+export type { StaffCardProps } from './person-cards/StaffCard';
+export { StaffCardLarge } from './person-cards/StaffCardLarge';
+export type { StaffCardLargeProps } from './person-cards/StaffCardLarge';
+export { SkewedRectangle } from './person-cards/SkewedRectangle';
+export type { SkewedRectangleProps } from './person-cards/SkewedRectangle';
+export { SettingsLanguageCard } from './person-cards/SettingsLanguageCard';
+export type { SettingsLanguageCardProps } from './person-cards/SettingsLanguageCard';
+export { ArcedSlider } from './arc-slider/ArcedSlider';
+export type { ArcedSliderProps } from './arc-slider/ArcedSlider';
+export { ArcPainter } from './arc-slider/ArcPainter';
+export { HorizontalSelector } from './arc-slider/HorizontalSelector';
+export type { HorizontalSelectorProps } from './arc-slider/HorizontalSelector';
+export { LineupPitchPainter } from './line-up-pitch/LineupPitchPainter';
+export type { LineupPitchPainterProps } from './line-up-pitch/LineupPitchPainter';
+export { JerseyPainter } from './line-up-pitch/JerseyPainter';
+export { formationSlots } from './line-up-pitch/formationSlots';
+export type { FormationRows, FormationSlot } from './line-up-pitch/formationSlots';
+export { AnimatedCircularProgressPainter } from './progress-ring/AnimatedCircularProgressPainter';
+export type { AnimatedCircularProgressPainterProps } from './progress-ring/AnimatedCircularProgressPainter';
+export { AnimatedRedLine } from './progress-ring/AnimatedRedLine';
+export type { AnimatedRedLineProps } from './progress-ring/AnimatedRedLine';

@@ -1,0 +1,29 @@
+import { textStyleCss, type KelvoTextStyle } from '../theme/tokens';
+
+/** The height of a text laid out at a maximum width, in logical pixels. */
+export type TextMeasurer = (text: string, style: KelvoTextStyle, maxWidth: number) => number;
+
+let probe: HTMLDivElement | null = null;
+
+/** Lays the text out in a hidden box of the document, with its text direction and text scale. */
+export const domTextMeasurer: TextMeasurer = (text, style, maxWidth) => {
+  if (typeof document === 'undefined') return 0;
+  if (probe === null || !probe.isConnected) {
+    probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+      left: '-10000px',
+      top: '0',
+      overflowWrap: 'break-word',
+    });
+    document.body.appendChild(probe);
+  }
+  const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+  Object.assign(probe.style, textStyleCss(style), { width: `${String(maxWidth * scale)}px` });
+  probe.textContent = text;
+  // Sizes are logical pixels: the text scale is applied where they turn into rem.
+  return probe.getBoundingClientRect().height / scale;
+};
