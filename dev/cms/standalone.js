@@ -5,28 +5,32 @@ import http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
+import { createEngagementService } from './engagement/createEngagementService.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
- * @param {{ port?: number, host?: string, fixturesDir?: string }} [options]
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void>, engagement: import('./engagement/createEngagementService.js').EngagementService }>}
  */
 export async function startDevCms(options = {}) {
   const cms = createDevCms(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
+  const engagement = createEngagementService(options.engagement);
   const identity = createDevIdentity();
   const cdn = createCdnPictures();
   const server = http.createServer((req, res) => {
     identity.handle(req, res, () =>
       cdn.handle(req, res, () =>
-        cms.handle(req, res, () => {
-          res.statusCode = 404;
-          res.setHeader('content-type', 'application/json; charset=utf-8');
-          res.setHeader('cache-control', 'no-store');
-          res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-        }),
+        cms.handle(req, res, () =>
+          engagement.handle(req, res, () => {
+            res.statusCode = 404;
+            res.setHeader('content-type', 'application/json; charset=utf-8');
+            res.setHeader('cache-control', 'no-store');
+            res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+          }),
+        ),
       ),
     );
   });
@@ -45,6 +49,7 @@ export async function startDevCms(options = {}) {
   const port = typeof address === 'object' && address !== null ? address.port : options.port;
   return {
     url: `http://${host}:${String(port)}`,
+    engagement,
     close: () =>
       new Promise((resolve, reject) => {
         hub.close();

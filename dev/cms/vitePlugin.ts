@@ -5,6 +5,7 @@ import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
+import { createEngagementService } from './engagement/createEngagementService.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createMatchHub } from './matchHub.js';
 
@@ -55,6 +56,7 @@ export function devCmsPlugin(): Plugin {
       server.middlewares.use(createDevIdentity().handle);
       server.middlewares.use(createCdnPictures().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
+      server.middlewares.use(createEngagementService().handle);
       server.middlewares.use(missingAssets(publicDir));
     },
     configurePreviewServer(server) {
@@ -75,6 +77,7 @@ export function devCmsPlugin(): Plugin {
       server.middlewares.use(createDevIdentity().handle);
       server.middlewares.use(createCdnPictures().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
+      server.middlewares.use(createEngagementService().handle);
       server.middlewares.use(missingAssets(outDir));
     },
   };

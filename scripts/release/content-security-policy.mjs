@@ -36,6 +36,11 @@ function originsOf(value) {
 function configuredSources(env) {
   const cms = originsOf(env.get('UMBRACO_DOMAIN'));
   const engagement = originsOf(env.get('LIVELIKE_EMBED_HOST'));
+  const engagementApi = originsOf(env.get('LIVELIKE_API_URL'));
+  // The prod flavor reaches the reward endpoint on the embed host's "www." name.
+  const embedHost = env.get('LIVELIKE_EMBED_HOST')?.trim() ?? '';
+  const rewards =
+    env.get('FLAVOR_NAME') === 'prod' && embedHost !== '' ? originsOf(`www.${embedHost}`) : null;
   /** @type {Record<string, string[]>} */
   const sources = {
     'connect-src': [],
@@ -52,6 +57,8 @@ function configuredSources(env) {
     sources['connect-src']?.push(engagement.http);
     sources['frame-src']?.push(engagement.http);
   }
+  if (rewards) sources['connect-src']?.push(rewards.http);
+  if (engagementApi) sources['connect-src']?.push(engagementApi.http);
   return sources;
 }
 

@@ -83,8 +83,13 @@ describe('the Content-Security-Policy', () => {
       'https://cms.kelvo.example',
       'wss://cms.kelvo.example',
       'https://games.kelvo.example',
+      'https://www.games.kelvo.example',
     ]);
     expect(policy['frame-src']).toEqual(['https://games.kelvo.example']);
+    const withApi = parseEnvFile(`${PROD}\nLIVELIKE_API_URL=https://api.engage.example/api/v1`);
+    expect(directives(contentSecurityPolicy(BASE, withApi))['connect-src']).toContain(
+      'https://api.engage.example',
+    );
     expect(policy['img-src']).toEqual(
       expect.arrayContaining(['https://res.cloudinary.com', 'https://cms.kelvo.example']),
     );

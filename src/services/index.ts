@@ -57,3 +57,76 @@ export type { GameTap, GateLoginState } from './access-gates/VedorizuInteraction
 export type { GateNavigator } from './access-gates/GateNavigator';
 export { setupCrashlytics } from './tracking/setupCrashlytics';
 export { SharedPrefKeys, storageNameOf } from './preferences/SharedPrefKeys';
+export { LiveLikeAuthService, LiveLikeAuthException } from './engagement/LiveLikeAuthService';
+export type {
+  EngagementTokenSource,
+  LiveLikeAuthSettings,
+  MemberIdSource,
+  ProfileOptions,
+} from './engagement/LiveLikeAuthService';
+export { LiveLikeTokenStore, LiveLikeTokenKeys } from './engagement/LiveLikeTokenStore';
+export { JwtParser } from './engagement/JwtParser';
+export { EngagementApi, EngagementUrlError } from './engagement/EngagementApi';
+export {
+  LiveLikeProfile,
+  parseLiveLikeCustomData,
+  readLiveLikeCustomId,
+} from './engagement/LiveLikeProfile';
+export {
+  liveLikeCustomDataIsPresent,
+  liveLikeHasCompletedPreconnector,
+  normalizeLiveLikeJerseyNumber,
+  readLiveLikeJerseyNumber,
+  validateJerseyNumberFormat,
+} from './engagement/liveLikeCustomData';
+export {
+  NicknameValidationError,
+  isMyLumoraProfileSetupComplete,
+  isNicknameFormatValid,
+  validateNicknameFormat,
+} from './engagement/NicknameValidationError';
+export { ProfileResult } from './engagement/ProfileResult';
+export { LiveLikeUtils } from './engagement/LiveLikeUtils';
+export { ProgramModel, WidgetListResponse } from './engagement/ProgramModel';
+export type { EngagementWidget } from './engagement/ProgramModel';
+export { Interaction, InteractionResponse } from './engagement/InteractionResponse';
+export {
+  REWARD_PATH,
+  VedorizuRepository,
+  VedorizuRepositoryException,
+} from './engagement/VedorizuRepository';
+export type {
+  PredictorProgramData,
+  QuizData,
+  RewardSettings,
+} from './engagement/VedorizuRepository';
+export {
+  GameCompletionRequest,
+  GameCompletionState,
+  GameType,
+  VedorizuGameStatus,
+  VedorizuGameStatuses,
+} from './engagement/GameCompletionState';
+export { GameCompletionCubit } from './engagement/GameCompletionCubit';
+export { PredictorResultsAvailability } from './engagement/PredictorRules';
+export type { PredictorRules } from './engagement/PredictorRules';
+export {
+  LiveLikeStreakAction,
+  LiveLikeStreakActionMixin,
+} from './engagement/LiveLikeStreakActionMixin';
+export { VedorizuStatGame } from './play-zone-stats/VedorizuStatGame';
+export type { GameLandingPage } from './play-zone-stats/VedorizuStatGame';
+export { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
+export { VedorizuStatState } from './play-zone-stats/VedorizuStatState';
+export { VedorizuStatCubit } from './play-zone-stats/VedorizuStatCubit';
+export type { RewardsPoints, StreakLengthSource } from './play-zone-stats/VedorizuStatCubit';
+export { EcalSyncClick } from './calendar-sync/EcalSyncClick';
+export type { EcalTeam } from './calendar-sync/EcalSyncClick';
+export { EcalSyncUrl, EcalSyncUrlError } from './calendar-sync/EcalSyncUrl';
+export { EcalSyncCoordinator, EcalSyncOutcome } from './calendar-sync/EcalSyncCoordinator';
+export type {
+  EcalSyncContext,
+  EcalSyncDependencies,
+  EcalSyncWiring,
+} from './calendar-sync/EcalSyncCoordinator';
+export { memberEmailFromUserInfo, readEcalMemberEmail } from './calendar-sync/readEcalMemberEmail';

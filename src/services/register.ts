@@ -1,4 +1,4 @@
-import { AppConfig, UmbracoRepository } from '../content-access';
+import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import { coreStep, serviceStep, type RegistrationStep, type ServiceLocator } from '../core/di';
 import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
 import {
@@ -10,12 +10,17 @@ import { getUrlLauncher } from '../core/platform/browser';
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
+import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { DidomiSDKService, DidomiService } from './consent/DidomiService';
+import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
+import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
+import { VedorizuRepository } from './engagement/VedorizuRepository';
 import { TikTokAppEvents } from './conversion/TikTokAppEvents';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
+import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
 import { LoadPreferences, SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from './preferences/SharedPreferencesService';
 import { PushService, WonderPushService } from './push/WonderPushService';
@@ -33,13 +38,31 @@ export interface ServicesWiring {
   readonly navigationOrigin?: (container: ServiceLocator) => string | null;
   /** The analytics backend; the device's by default. */
   readonly createAnalytics?: () => AnalyticsPlatform;
+  /** The app's language (a locale or a code); "en" when absent. */
+  readonly language?: () => string;
+  /** Whether a member is signed in (the login holder's flag); the stored login when absent. */
+  readonly isMemberLoggedIn?: (container: ServiceLocator) => () => boolean | Promise<boolean>;
 }
+
+// One store for every service: two web stores would each make a sealing key on a first run.
+const secureStores = new WeakMap<ServicesWiring, SecureStore>();
+function secureStoreOf(wiring: ServicesWiring): SecureStore {
+  let store = secureStores.get(wiring);
+  if (store === undefined) {
+    store = (wiring.createSecureStore ?? createDeviceSecureStore)();
+    secureStores.set(wiring, store);
+  }
+  return store;
+}
+
+const languageCodeOf = (wiring: ServicesWiring) => () =>
+  (wiring.language?.() ?? 'en').split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
 function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
   // The repository is registered after this service and is only asked for once a member signs in.
   const repository = () => c.get(UmbracoRepository);
   return new AuthService({
-    store: (wiring.createSecureStore ?? createDeviceSecureStore)(),
+    store: secureStoreOf(wiring),
     browser: (wiring.createAuthorizationBrowser ?? createDeviceAuthorizationBrowser)(),
     cmsDomain: () => repository().buildUmbracoDomain(),
     ssoDomain: c.get(AppConfig).ssoDomain,
@@ -78,6 +101,38 @@ export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[
     serviceStep(9, (c) =>
       c.registerSingleton(OverlayNotificationService, new OverlayNotificationService()),
     ),
+    serviceStep(10, (c) =>
+      c.registerSingleton(
+        LiveLikeTokenStore,
+        new LiveLikeTokenStore(secureStoreOf(wiring), c.get(CachedPreferences)),
+      ),
+    ),
+    serviceStep(11, (c) =>
+      c.registerSingleton(
+        LiveLikeAuthService,
+        new LiveLikeAuthService(
+          c.get(AppConfig),
+          c.get(UmbracoRepository),
+          c.get(AuthService),
+          c.get(LiveLikeTokenStore),
+        ),
+      ),
+    ),
+    serviceStep(12, (c) =>
+      c.registerLazySingleton(
+        VedorizuRepository,
+        () =>
+          new VedorizuRepository(c.get(LiveLikeAuthService), c.get(AppConfig), {
+            language: languageCodeOf(wiring),
+          }),
+      ),
+    ),
+    serviceStep(17, (c) =>
+      c.registerLazySingleton(
+        VedorizuStatService,
+        () => new VedorizuStatService(c.get(PageService)),
+      ),
+    ),
     serviceStep(21, (c) =>
       c.registerLazySingleton(SharedPreferencesBloc, () => {
         const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));
@@ -101,6 +156,16 @@ export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[
           new EventTrackingService(c.get(AnalyticsPlatform), c.get(AuthService), {
             navigationOrigin: () => wiring.navigationOrigin?.(c) ?? null,
           }),
+      ),
+    ),
+    serviceStep(61, (c) =>
+      c.registerLazySingleton(EcalSyncCoordinator, () =>
+        EcalSyncCoordinator.app(c, {
+          language: languageCodeOf(wiring),
+          isLoggedIn:
+            wiring.isMemberLoggedIn?.(c) ??
+            (async () => (await c.get(AuthService).getData()) !== null),
+        }),
       ),
     ),
   ];

@@ -66,6 +66,7 @@ describe('AppConfig.forEnvironment', () => {
         'LIVELIKE_CLIENT_ID=client-9',
         'LIVELIKE_BYPASS_TOKEN=bypass-token-1',
         'LIVELIKE_EMBED_HOST=embed.club.test',
+        'LIVELIKE_API_URL= https://engage.club.test/api/v1 ',
         'ECAL_SYNC_URL=https://ecal.club.test/sync',
         'CLOUDINARY_CLOUD_NAME=club-cloud',
       ].join('\n'),
@@ -86,6 +87,7 @@ describe('AppConfig.forEnvironment', () => {
       livelikeClientId: config.livelikeClientId,
       livelikeBypassToken: config.livelikeBypassToken,
       livelikeEmbedHost: config.livelikeEmbedHost,
+      livelikeApiUrl: config.livelikeApiUrl,
       ecalSyncUrl: config.ecalSyncUrl,
     }).toEqual({
       umbracoDomain: 'cms.club.test',
@@ -98,6 +100,7 @@ describe('AppConfig.forEnvironment', () => {
       livelikeClientId: 'client-9',
       livelikeBypassToken: 'bypass-token-1',
       livelikeEmbedHost: 'embed.club.test',
+      livelikeApiUrl: 'https://engage.club.test/api/v1',
       ecalSyncUrl: 'https://ecal.club.test/sync',
     });
     expect(config.webShareBaseUrl).toBe('https://share.club.test');
@@ -120,6 +123,7 @@ describe('AppConfig.forEnvironment', () => {
       livelikeClientId: '',
       livelikeBypassToken: '',
       livelikeEmbedHost: '',
+      livelikeApiUrl: 'https://engagement.kelvo.example/api/v1',
       ecalSyncUrl: ECAL_DEFAULT,
     });
   });

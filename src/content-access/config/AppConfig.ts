@@ -29,6 +29,11 @@ const deploymentDefaults = {
       import.meta.env.VITE_DEFAULT_ECAL_SYNC_URL,
       'https://calendar-sync.kelvo.example/kelvo',
     ),
+  livelikeApiUrl: () =>
+    deploymentDefault(
+      import.meta.env.VITE_DEFAULT_LIVELIKE_API_URL,
+      'https://engagement.kelvo.example/api/v1',
+    ),
   productionWebSite: () =>
     deploymentDefault(import.meta.env.VITE_DEFAULT_PROD_WEB_URL, 'https://www.kelvo.example'),
   stagingWebSite: () =>
@@ -56,6 +61,8 @@ export interface AppConfigFields {
   readonly livelikeClientId?: string;
   readonly livelikeBypassToken?: string;
   readonly livelikeEmbedHost?: string;
+  /** The engagement API base: its origin and the path that ends in "/api/v1". */
+  readonly livelikeApiUrl?: string;
   readonly ecalSyncUrl?: string;
   /** Every key of the environment file, for `raw`. */
   readonly env?: ReadonlyMap<string, string>;
@@ -72,6 +79,7 @@ export class AppConfig {
   readonly shareLinkBaseUrl: string;
   readonly livelikeClientId: string;
   readonly livelikeEmbedHost: string;
+  readonly livelikeApiUrl: string;
   readonly ecalSyncUrl: string;
   // Private so that inspecting or serialising the object does not show them.
   readonly #didomiApiKey: string;
@@ -92,6 +100,7 @@ export class AppConfig {
     this.livelikeClientId = fields.livelikeClientId ?? '';
     this.#livelikeBypassToken = fields.livelikeBypassToken ?? '';
     this.livelikeEmbedHost = fields.livelikeEmbedHost ?? '';
+    this.livelikeApiUrl = fields.livelikeApiUrl ?? deploymentDefaults.livelikeApiUrl();
     this.ecalSyncUrl = fields.ecalSyncUrl ?? deploymentDefaults.ecalSyncUrl();
     this.#env = new Map(fields.env ?? []);
     AppConfig.current = this;
@@ -121,6 +130,11 @@ export class AppConfig {
   /** Any key of the environment file (TikTok, Cloudinary, Firebase …); undefined when absent. */
   raw(key: string): string | undefined {
     return this.#env.get(key);
+  }
+
+  /** The calendar-sync page used when the setting is blank. */
+  static get defaultEcalSyncUrl(): string {
+    return deploymentDefaults.ecalSyncUrl();
   }
 
   /** `raw` on the global instance. */
@@ -161,6 +175,7 @@ export class AppConfig {
       livelikeEmbedHost: read('LIVELIKE_EMBED_HOST', ''),
       livelikeClientId: read('LIVELIKE_CLIENT_ID', ''),
       livelikeBypassToken: read('LIVELIKE_BYPASS_TOKEN', ''),
+      livelikeApiUrl: trimmedOr('LIVELIKE_API_URL', deploymentDefaults.livelikeApiUrl),
       ecalSyncUrl: trimmedOr('ECAL_SYNC_URL', deploymentDefaults.ecalSyncUrl),
     };
 
@@ -187,6 +202,7 @@ export class AppConfig {
       livelikeClientId: this.livelikeClientId,
       livelikeBypassToken: mask(this.livelikeBypassToken),
       livelikeEmbedHost: this.livelikeEmbedHost,
+      livelikeApiUrl: this.livelikeApiUrl,
       ecalSyncUrl: this.ecalSyncUrl,
     };
   }

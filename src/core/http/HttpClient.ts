@@ -6,7 +6,7 @@
 // follow redirects by hand, only within the request's origin.
 import { decodeBody } from './decodeBody';
 
-export type HttpMethod = 'GET' | 'POST';
+export type HttpMethod = 'GET' | 'POST' | 'PATCH';
 
 export interface HttpRequest {
   readonly method: HttpMethod;

@@ -70,6 +70,7 @@ export function registrationSteps(): RegistrationStep[] {
     ...servicesRegistrations({
       createPreferences: () => createPreferences(),
       navigationOrigin: (c) => c.get(RoutingHistoryService).currentRoute,
+      language: () => LanguageService.current,
     }),
     ...contentScreensRegistrations(),
     ...mediaRegistrations(),

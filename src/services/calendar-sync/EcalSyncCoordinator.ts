@@ -1,0 +1,134 @@
+// The flow behind every sync-calendar button: log the click, make a guest sign up first, open the
+// calendar-sync page with the member's e-mail in the in-app browser and log the outcome. One press
+// at a time for the whole app; the e-mail goes only into the opened address, never to analytics.
+import { AppConfig, UmbracoRepository } from '../../content-access';
+import type { ServiceLocator } from '../../core/di';
+import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { getUrlLauncher } from '../../core/platform/browser';
+import type { GateNavigator } from '../access-gates/GateNavigator';
+import { PremiumModalService } from '../access-gates/PremiumModalService';
+import { EventTrackingService } from '../tracking/EventTrackingService';
+import type { EcalSyncClick } from './EcalSyncClick';
+import { EcalSyncUrl } from './EcalSyncUrl';
+import { readEcalMemberEmail } from './readEcalMemberEmail';
+
+const log = getLogger('EcalSyncCoordinator');
+
+export const EcalSyncOutcome = {
+  authCompleted: 'ecal_auth_completed',
+  openSuccess: 'ecal_open_success',
+  openFailure: 'ecal_open_failure',
+} as const;
+export type EcalSyncOutcome = (typeof EcalSyncOutcome)[keyof typeof EcalSyncOutcome];
+
+const CTA_LABEL = 'sync_to_calendar';
+
+/** The calling screen, as far as the flow needs it. */
+export interface EcalSyncContext {
+  readonly isMounted: boolean;
+  /** Opens the membership modal over the screen. */
+  readonly navigator: GateNavigator;
+}
+
+export interface EcalSyncDependencies {
+  readonly baseUrl: string;
+  readonly trackCallToAction: (
+    outcome: EcalSyncOutcome,
+    screenName: string,
+    screenClass: string,
+    label: string,
+  ) => Promise<void>;
+  readonly trackSyncClick: (click: EcalSyncClick, destinationUrl: string) => Promise<void>;
+  readonly readMemberEmail: () => Promise<string | null>;
+  readonly openInAppBrowser: (url: string) => Promise<boolean>;
+  readonly isLoggedIn: () => boolean | Promise<boolean>;
+  /** The registered-membership modal; completes when it closes. */
+  readonly openRegisteredModal: (context: EcalSyncContext) => Promise<void>;
+}
+
+/** What the app-wide coordinator takes from the screens above the services. */
+export interface EcalSyncWiring {
+  readonly language: () => string;
+  readonly isLoggedIn: () => boolean | Promise<boolean>;
+  /** The registered-membership modal of the access gates unless given. */
+  readonly openRegisteredModal?: (context: EcalSyncContext) => Promise<void>;
+}
+
+export class EcalSyncCoordinator {
+  private isBusy = false;
+
+  constructor(private readonly deps: EcalSyncDependencies) {}
+
+  /** The app-wide coordinator; the configuration must be read first. */
+  static app(container: ServiceLocator, wiring: EcalSyncWiring): EcalSyncCoordinator {
+    const baseUrl = AppConfig.instance.ecalSyncUrl.trim();
+    const tracking = () => container.get(EventTrackingService);
+    return new EcalSyncCoordinator({
+      baseUrl,
+      trackCallToAction: (outcome, screenName, screenClass, label) =>
+        tracking().logClickCtaEvent(label, outcome, screenClass, screenName),
+      trackSyncClick: (click, url) =>
+        tracking().logSyncCalendarClick(click.component, url, click.pageType, click.teamSlug),
+      readMemberEmail: () =>
+        readEcalMemberEmail(container.get(UmbracoRepository), wiring.language()),
+      openInAppBrowser: (url) => getUrlLauncher().launchUrl(url, 'inAppBrowserView'),
+      isLoggedIn: wiring.isLoggedIn,
+      openRegisteredModal:
+        wiring.openRegisteredModal ??
+        ((context) =>
+          PremiumModalService.openModal(null, context.navigator, 'registered', tracking)),
+    });
+  }
+
+  async onCtaPressed(
+    context: EcalSyncContext,
+    click: EcalSyncClick,
+    screenClass = 'u_fixtures_strip',
+    screenName = 'featured',
+  ): Promise<void> {
+    if (this.isBusy) return;
+    this.isBusy = true;
+    try {
+      await this.run(context, click, screenClass, screenName);
+    } catch (error) {
+      // Only an address that cannot be built gets here.
+      log.error('The calendar-sync page could not be opened:', error);
+      await logErrorToCrashlytics(error);
+    } finally {
+      this.isBusy = false;
+    }
+  }
+
+  private async run(
+    context: EcalSyncContext,
+    click: EcalSyncClick,
+    screenClass: string,
+    screenName: string,
+  ): Promise<void> {
+    try {
+      await this.deps.trackSyncClick(click, EcalSyncUrl.build(this.deps.baseUrl, null));
+    } catch (error) {
+      await logErrorToCrashlytics(error);
+    }
+    const track = (outcome: EcalSyncOutcome) =>
+      this.deps
+        .trackCallToAction(outcome, screenName, screenClass, CTA_LABEL)
+        .catch((error: unknown) => logErrorToCrashlytics(error));
+
+    if (!(await this.deps.isLoggedIn())) {
+      if (!context.isMounted) return;
+      await this.deps.openRegisteredModal(context);
+      if (!(await this.deps.isLoggedIn())) return;
+      await track(EcalSyncOutcome.authCompleted);
+    }
+    const email = await this.deps.readMemberEmail();
+    const url = EcalSyncUrl.build(this.deps.baseUrl, email);
+    let outcome: EcalSyncOutcome = EcalSyncOutcome.openFailure;
+    try {
+      if (await this.deps.openInAppBrowser(url)) outcome = EcalSyncOutcome.openSuccess;
+    } catch (error) {
+      await logErrorToCrashlytics(error);
+    }
+    await track(outcome);
+  }
+}

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { captureDiagnostics } from '../../test-kit';
+import { LiveLikeStreakAction, LiveLikeStreakActionMixin } from './LiveLikeStreakActionMixin';
+import {
+  MEMBER_ID,
+  startEngagementTestBed,
+  type EngagementTestBed,
+} from './testing/startEngagementTestBed';
+
+const { logs, crashes } = captureDiagnostics();
+
+describe('LiveLikeStreakActionMixin over the development reward endpoint', () => {
+  let bed: EngagementTestBed;
+
+  beforeAll(async () => {
+    bed = await startEngagementTestBed();
+  });
+  afterAll(() => bed.close());
+  beforeEach(() => {
+    bed.member.id = MEMBER_ID;
+    bed.engagement.state().rewards.length = 0;
+  });
+
+  const rewardCalls = () => bed.sent.filter((r) => r.url.endsWith('/api/livelike-reward')).length;
+
+  it('sends one action for two completions of a program, also when they overlap', async () => {
+    const quiz = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.quiz);
+    const before = rewardCalls();
+    await Promise.all([
+      quiz.triggerCompletionActionOnce('prog-weekly-quiz'),
+      quiz.triggerCompletionActionOnce('prog-weekly-quiz'),
+    ]);
+    await quiz.triggerCompletionActionOnce('prog-weekly-quiz');
+    expect(rewardCalls() - before).toBe(1);
+    expect(bed.engagement.state().rewards.map((r) => r.rewardActionKey)).toEqual(['quiz_streak']);
+  });
+
+  it('keeps quiz and predictor actions of one program apart', async () => {
+    const quiz = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.quiz);
+    const predictor = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.predictor);
+    await quiz.triggerCompletionActionOnce('prog-x');
+    await predictor.triggerCompletionActionOnce('prog-x');
+    expect(bed.engagement.state().rewards.map((r) => r.code.split(':').at(-1))).toEqual([
+      'quiz_streak',
+      'predictor_streak',
+    ]);
+  });
+
+  it.each([
+    [
+      'a 500 of the endpoint',
+      () => bed.override('/api/livelike-reward', { $status: 500, $text: 'down' }, { times: 1 }),
+    ],
+    [
+      'a member without an engagement profile',
+      () =>
+        bed.override(
+          '/livelike/api/v1/applications/kelvo-dev-client/profile/',
+          { $status: 500, $body: {} },
+          { method: 'GET', times: 1 },
+        ),
+    ],
+  ])('after %s it logs, reports and tries again on the next completion', async (_case, fail) => {
+    bed.auth.clearToken();
+    const predictor = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.predictor);
+    await fail();
+    await predictor.triggerCompletionActionOnce('prog-derby-predictor');
+    expect(bed.engagement.state().rewards).toEqual([]);
+    expect(logs.records.filter((r) => r.level === 'error').map((r) => r.message)).toEqual([
+      expect.stringMatching(/^Unable to trigger LiveLike predictor streak action: /),
+    ]);
+    expect(crashes.reports).toHaveLength(1);
+
+    await predictor.triggerCompletionActionOnce('prog-derby-predictor');
+    expect(bed.engagement.state().rewards).toHaveLength(1);
+  });
+});

@@ -1,0 +1,283 @@
+// The play zone's client of the engagement service: programs and their widgets, the member's
+// interactions, votes, impressions and the club's reward endpoint. A member token goes only to
+// addresses on the engagement API's own origin, whatever the answers name.
+import { HttpClient, httpOrigin, type FetchFunction, type HttpResponse } from '../../core/http';
+import { isJsonMap } from '../../core/json';
+import { getLogger } from '../../core/log';
+import type { AppFlavor } from '../../content-access';
+import { InteractionResponse } from './InteractionResponse';
+import type { LiveLikeAuthService } from './LiveLikeAuthService';
+import { LiveLikeUtils } from './LiveLikeUtils';
+import { ProgramModel, WidgetListResponse, type EngagementWidget } from './ProgramModel';
+
+const log = getLogger('VedorizuRepository');
+const developerLog = getLogger('developer');
+
+export const REWARD_PATH = '/api/livelike-reward';
+
+export class VedorizuRepositoryException extends Error {
+  override readonly name = 'VedorizuRepositoryException';
+}
+
+export interface QuizData {
+  readonly quizzes: readonly EngagementWidget[];
+  readonly alerts: readonly EngagementWidget[];
+}
+
+export interface PredictorProgramData {
+  readonly predictors: readonly EngagementWidget[];
+  readonly interactions: InteractionResponse;
+}
+
+/** What the reward action reads of the configuration (`AppConfig`). */
+export interface RewardSettings {
+  readonly flavor: AppFlavor;
+  readonly livelikeEmbedHost: string;
+  readonly livelikeVercelApiKey: string;
+  readonly livelikeBypassToken: string;
+}
+
+export interface VedorizuRepositoryOptions {
+  /** The app's language when a request is sent. */
+  readonly language?: () => string;
+  /** The transport; the platform's `fetch` when absent. */
+  readonly fetch?: FetchFunction;
+}
+
+const isStored = (status: number) => status === 200 || status === 201;
+const statusAndBody = (answer: HttpResponse) => `${String(answer.status)} - ${answer.body}`;
+
+function jsonOf(answer: HttpResponse) {
+  const value: unknown = JSON.parse(answer.body);
+  if (!isJsonMap(value)) throw new VedorizuRepositoryException('The answer is not a JSON object');
+  return value;
+}
+
+export class VedorizuRepository {
+  private readonly http: HttpClient;
+  private readonly language: () => string;
+
+  constructor(
+    private readonly auth: LiveLikeAuthService,
+    private readonly settings: RewardSettings,
+    options: VedorizuRepositoryOptions = {},
+  ) {
+    this.http = new HttpClient(options.fetch);
+    this.language = options.language ?? (() => 'en');
+  }
+
+  async fetchProgram(programId: string): Promise<ProgramModel> {
+    const answer = await this.getPublic(this.auth.api.url('programs', programId));
+    if (answer.status !== 200) {
+      throw new VedorizuRepositoryException(`Failed to load program: ${statusAndBody(answer)}`);
+    }
+    return ProgramModel.fromJson(jsonOf(answer));
+  }
+
+  async fetchProgramWidgetsFromProgram(program: ProgramModel): Promise<WidgetListResponse> {
+    const url = new URL(program.widgetsUrl);
+    url.searchParams.set('page', '1');
+    const answer = await this.getPublic(url.href);
+    if (answer.status !== 200) {
+      throw new VedorizuRepositoryException(
+        `Failed to load program widgets: ${statusAndBody(answer)}`,
+      );
+    }
+    return WidgetListResponse.fromJson(jsonOf(answer));
+  }
+
+  async fetchProgramWidgets(programId: string): Promise<WidgetListResponse> {
+    return this.fetchProgramWidgetsFromProgram(await this.fetchProgram(programId));
+  }
+
+  async getPredictors(programId: string): Promise<readonly EngagementWidget[]> {
+    return (await this.fetchProgramWidgets(programId)).predictors;
+  }
+
+  async getQuizData(programId: string): Promise<QuizData> {
+    const { quizzes, alerts } = await this.fetchProgramWidgets(programId);
+    return { quizzes, alerts };
+  }
+
+  async fetchUserInteractions(programId: string): Promise<InteractionResponse> {
+    return this.fetchUserInteractionsFromWidgetList(await this.fetchProgramWidgets(programId));
+  }
+
+  async fetchPredictorProgramData(programId: string): Promise<PredictorProgramData> {
+    const widgets = await this.fetchProgramWidgets(programId);
+    const interactions = await this.fetchUserInteractionsFromWidgetList(widgets);
+    return { predictors: widgets.predictors, interactions };
+  }
+
+  async fetchUserInteractionsFromWidgetList(
+    widgets: WidgetListResponse,
+  ): Promise<InteractionResponse> {
+    const template = widgets.widgetInteractionsUrlTemplate;
+    if (template === null) {
+      throw new VedorizuRepositoryException(
+        'No widget_interactions_url_template found in response',
+      );
+    }
+    // A new process knows its profile only once the cached one is restored or a token fetched.
+    await this.auth.restoreCachedProfile();
+    const memberId = await this.auth.currentMemberId();
+    if (!this.auth.profileId && memberId === null) {
+      log.info('Profile ID is null or empty. User may not be logged in.');
+      return InteractionResponse.empty();
+    }
+    const token = await this.auth.getAccessToken();
+    const profileId = this.auth.profileId || memberId;
+    if (!profileId) {
+      log.info('Profile ID is null or empty. User may not be logged in.');
+      return InteractionResponse.empty();
+    }
+    const url = this.auth.api.checkedForToken(
+      template.split('{profile_id}').join(encodeURIComponent(profileId)),
+    );
+    const answer = await this.http.send({ method: 'GET', url, headers: memberHeaders(token) });
+    if (answer.status === 200) return InteractionResponse.fromJson(jsonOf(answer));
+    if (answer.status === 401 || answer.status === 403) {
+      this.auth.clearToken();
+      throw new VedorizuRepositoryException('Unauthorized: token invalid or expired');
+    }
+    throw new VedorizuRepositoryException(
+      `Failed to load widget interactions: ${statusAndBody(answer)}`,
+    );
+  }
+
+  /** Completes once the vote is stored; fails when it is not, or when there is no profile. */
+  async submitAnswer(voteUrl: string, interactionUrl?: string | null): Promise<void> {
+    const url = this.auth.api.checkedForToken(voteUrl);
+    const patchUrl = interactionUrl ? this.auth.api.checkedForToken(interactionUrl) : null;
+    // The token brings back the cached profile; without a profile no vote can be stored.
+    const token = await this.auth.getAccessToken();
+    if (!this.auth.profileId) {
+      throw new VedorizuRepositoryException('No LiveLike profile: the answer was not sent');
+    }
+    const answer = await this.post(url, memberHeaders(token));
+    if (isStored(answer.status)) return;
+    if (answer.status === 401 || answer.status === 403) {
+      this.auth.clearToken();
+      const retried = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
+      if (isStored(retried.status)) return;
+      throw new VedorizuRepositoryException(
+        `Failed to submit quiz answer after retry: ${statusAndBody(retried)}`,
+      );
+    }
+    if (answer.status === 409) {
+      const optionId = this.parseOptionIdFromVoteUrl(voteUrl);
+      if (patchUrl === null || optionId === null) return;
+      const patched = await this.http.send({
+        method: 'PATCH',
+        url: patchUrl,
+        headers: memberHeaders(token),
+        body: JSON.stringify({ option_id: optionId }),
+      });
+      if (patched.status === 200) {
+        log.info('Updated interaction choice.');
+        return;
+      }
+      log.warning('Error updating user interaction choice');
+      throw new VedorizuRepositoryException(
+        `Failed to update the earlier answer: ${statusAndBody(patched)}`,
+      );
+    }
+    throw new VedorizuRepositoryException(`Failed to submit quiz answer: ${statusAndBody(answer)}`);
+  }
+
+  parseOptionIdFromVoteUrl(voteUrl: string): string | null {
+    if (!voteUrl.endsWith('/votes/')) {
+      developerLog.debug('Wrong URL provided. Cannot parse accurately.');
+      return null;
+    }
+    return /options\/([^/]+)\/votes\//.exec(voteUrl)?.[1] ?? null;
+  }
+
+  /** Never fails. */
+  async recordImpression(impressionUrl: string): Promise<void> {
+    try {
+      if (!this.auth.profileId) {
+        log.info('A not record impression for unauthenticated user');
+        return;
+      }
+      const url = this.auth.api.checkedForToken(impressionUrl);
+      const answer = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
+      if (isStored(answer.status)) return;
+      developerLog.info(`Info: Impression recording returned ${String(answer.status)}`);
+      if (answer.status === 401 || answer.status === 403) {
+        this.auth.clearToken();
+        await this.post(url, memberHeaders(await this.auth.getAccessToken()));
+      }
+    } catch (error) {
+      developerLog.info(`Info: Could not record impression: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Asks the club's reward endpoint to grant a custom action. The member's engagement token goes
+   * along: the endpoint takes the profile from it, not from the body.
+   */
+  async triggerCustomAction(actionKey: string, programId: string): Promise<void> {
+    const apiKey = this.settings.livelikeVercelApiKey.trim();
+    if (apiKey === '') {
+      throw new VedorizuRepositoryException('LiveLike reward action API key is not configured.');
+    }
+    const embedHost = this.settings.livelikeEmbedHost.trim();
+    if (embedHost === '') {
+      throw new VedorizuRepositoryException('LiveLike embed host is not configured.');
+    }
+    const token = await this.auth.getAccessToken();
+    const profileId = this.auth.profileId?.trim() ?? '';
+    if (profileId === '') {
+      log.info('Skipping custom action without a LiveLike profile');
+      throw new VedorizuRepositoryException('No LiveLike profile: the custom action was not sent');
+    }
+    const host = this.settings.flavor.name === 'prod' ? `www.${embedHost}` : embedHost;
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${apiKey}`,
+      'X-LiveLike-Access-Token': token,
+    };
+    const bypass = this.settings.livelikeBypassToken;
+    if (bypass !== '') headers['x-vercel-protection-bypass'] = bypass;
+    const answer = await this.http.send({
+      method: 'POST',
+      url: `${httpOrigin(host)}${REWARD_PATH}`,
+      headers,
+      body: JSON.stringify({
+        programId,
+        profileId,
+        rewardActionKey: actionKey,
+        code: `${programId}:${profileId}:${actionKey}`,
+      }),
+    });
+    if ((answer.status >= 200 && answer.status <= 299) || answer.status === 409) return;
+    throw new VedorizuRepositoryException(
+      `Failed to trigger LiveLike custom action: ${String(answer.status)} ${answer.body}`,
+    );
+  }
+
+  private getPublic(url: string): Promise<HttpResponse> {
+    return this.http.send({
+      method: 'GET',
+      url,
+      headers: {
+        Accept: 'application/json',
+        ...LiveLikeUtils.getAcceptLanguageHeader(this.language()),
+      },
+    });
+  }
+
+  private post(url: string, headers: Record<string, string>): Promise<HttpResponse> {
+    return this.http.send({ method: 'POST', url, headers });
+  }
+}
+
+function memberHeaders(token: string): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${token}`,
+  };
+}
