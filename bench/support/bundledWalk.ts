@@ -1,10 +1,8 @@
 // Bundles the page build as the app ships it: under the test runner every call across modules
 // goes through its module wrappers, which would be timed along with the walk.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'vite';
+import { bundleForNode } from './bundleForNode';
 
 const entry = fileURLToPath(new URL('./walkEntry.ts', import.meta.url));
 
@@ -14,19 +12,8 @@ export interface BundledWalk {
 }
 
 export async function bundleWalk(): Promise<BundledWalk> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'kelvo-walk-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      ssr: entry,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rollupOptions: { output: { format: 'es', entryFileNames: 'walk.mjs' } },
-    },
-  });
-  const bundled = (await import(pathToFileURL(path.join(outDir, 'walk.mjs')).href)) as {
+  const { outDir, file } = await bundleForNode(entry, 'walk.mjs');
+  const bundled = (await import(pathToFileURL(file).href)) as {
     buildPage: (rawContent: string) => unknown;
     setLogSink: (sink: () => void) => void;
   };

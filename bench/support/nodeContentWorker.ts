@@ -1,11 +1,9 @@
 // Bundles the Node entry of the content worker and starts it as a `WorkerLike`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { build } from 'vite';
 import type { WorkerLike } from '../../src/content-access/walker/ContentBuilder';
+import { bundleForNode } from './bundleForNode';
 
 const entry = fileURLToPath(new URL('./contentWorker.node.ts', import.meta.url));
 
@@ -15,22 +13,11 @@ export interface NodeContentWorker {
 }
 
 export async function bundleNodeContentWorker(): Promise<NodeContentWorker> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'kelvo-content-worker-'));
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      ssr: entry,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rollupOptions: { output: { format: 'es', entryFileNames: 'contentWorker.mjs' } },
-    },
-  });
+  const { outDir, file } = await bundleForNode(entry, 'contentWorker.mjs');
   const workers: Worker[] = [];
   return {
     spawn: () => {
-      const worker = new Worker(path.join(outDir, 'contentWorker.mjs'));
+      const worker = new Worker(file);
       workers.push(worker);
       return {
         postMessage: (message) => worker.postMessage(message),

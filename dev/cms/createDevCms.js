@@ -9,6 +9,7 @@ import { resolveFixture } from './resolveFixture.js';
 import { jsonReply, send, toReply } from './replies.js';
 import { findOverride, parseOverride } from './overrides.js';
 import { rewriteEnvFile } from './rewriteEnvFile.js';
+import { readBody } from './readBody.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -102,7 +103,7 @@ export function createDevCms(options = {}) {
     const isCmsPath = match !== null || pathname.startsWith('/umbraco/');
     /** @param {Reply} reply @param {string | null} fixture @param {boolean} overridden */
     const answer = async (reply, fixture, overridden) => {
-      const body = method === 'POST' ? await readBody(req) : undefined;
+      const body = method === 'POST' ? await readBody(req, MAX_BODY) : undefined;
       record(session, req, method, pathname, search, fixture, overridden, reply.status, body);
       await send(res, method, reply);
     };
@@ -214,7 +215,7 @@ async function controlReply(session, action, method, req) {
     case 'POST override': {
       let override;
       try {
-        override = parseOverride(JSON.parse(await readBody(req)));
+        override = parseOverride(JSON.parse(await readBody(req, MAX_BODY)));
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         return jsonReply(400, { error: message });
@@ -287,21 +288,4 @@ async function readText(file) {
     if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return null;
     throw error;
   }
-}
-
-/**
- * @param {IncomingMessage} req
- * @returns {Promise<string>}
- */
-async function readBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY) throw new Error('Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }

@@ -10,6 +10,7 @@ import { SESSION_COOKIE, SESSION_HEADER } from '../createDevCms.js';
 import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
+import { readBody } from '../readBody.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -207,7 +208,7 @@ export function createEngagementService(options = {}) {
       accessToken: null,
       status: 0,
     };
-    const body = method === 'POST' || method === 'PATCH' ? await readBody(req) : '';
+    const body = method === 'POST' || method === 'PATCH' ? await readBody(req, MAX_BODY) : '';
     const reply = isReward
       ? rewardReply(state, req, method, body, call)
       : apiReply(
@@ -459,18 +460,4 @@ function sessionIdOf(req) {
     .find(([name]) => name === SESSION_COOKIE)?.[1];
   const id = fromHeader ?? cookie ?? '';
   return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
-}
-
-/** @param {IncomingMessage} req @returns {Promise<string>} */
-async function readBody(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY) throw new Error('Request body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }

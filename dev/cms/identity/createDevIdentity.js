@@ -8,6 +8,7 @@ import Provider from 'oidc-provider';
 import { createMemoryAdapter } from './memoryAdapter.js';
 import { DEV_MEMBERS, memberByChoice, memberBySubject, memberClaims } from './members.js';
 import { errorPage, sendPage, signedOutPage, signInPage } from './pages.js';
+import { readBody } from '../readBody.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -206,7 +207,7 @@ async function signIn(provider, req, res, uid) {
     sendPage(res, 405, errorPage('Use GET or POST.'));
     return;
   }
-  const form = new URLSearchParams(await readForm(req));
+  const form = new URLSearchParams(await readBody(req, MAX_FORM_BYTES));
   if (form.has('cancel')) {
     await provider.interactionFinished(req, res, {
       error: 'access_denied',
@@ -254,21 +255,4 @@ async function logout(provider, req, res, origin, params) {
   res.setHeader('location', next);
   res.setHeader('cache-control', 'no-store');
   res.end();
-}
-
-/**
- * @param {IncomingMessage} req
- * @returns {Promise<string>}
- */
-async function readForm(req) {
-  /** @type {Buffer[]} */
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_FORM_BYTES) throw new Error('Form too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }

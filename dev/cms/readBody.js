@@ -1,0 +1,21 @@
+// A request's body as text, refused past a size limit so a test cannot fill the server's memory.
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+
+/**
+ * @param {IncomingMessage} req
+ * @param {number} maxBytes
+ * @returns {Promise<string>}
+ */
+export async function readBody(req, maxBytes) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > maxBytes) throw new Error('Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
