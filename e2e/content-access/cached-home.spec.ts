@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures/test';
+import { homeShown } from '../support/shownLocation';
 
 test('with the development CMS stopped after a first visit, a reload shows the cached home model', async ({
   page,
@@ -7,19 +8,17 @@ test('with the development CMS stopped after a first visit, a reload shows the c
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
   });
-  const homeModel = page.getByTestId('home-model');
+  const hero = page.getByTestId('app-bootstrap-app').getByTestId('home-hero');
 
   await page.goto('/');
-  // Ready means the page was stored first: the stream delivers from the store.
-  await expect(homeModel).toHaveText(/^UHome: /);
-  const shown = await homeModel.textContent();
+  // Shown means the page was stored first: the stream delivers from the store.
+  await expect(hero).toBeVisible();
+  const shown = await hero.textContent();
 
   await cms.stop();
   await page.reload();
   // The app's own home, not only the stored one shown while its code loads.
-  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toHaveText(
-    shown ?? '',
-  );
+  await expect(hero).toHaveText(shown ?? '');
 
   // The CMS refused the home page during the reload, so the model came from the cache.
   const refusedHome = async () =>
@@ -61,7 +60,7 @@ test('stored pages are walked on the content worker, whose log lines reach the p
 
   await page.goto('/');
   await worker;
-  await expect(page.getByTestId('home-model')).toHaveText(/^UHome: /);
+  await expect(homeShown(page)).toBeVisible();
   await expect
     .poll(
       () =>

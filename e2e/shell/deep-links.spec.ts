@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { expectShown } from '../support/shownLocation';
 import { markReturningUser, sendDeepLink } from '../support/appLinks';
 
-const location = (page: Page) => page.getByTestId('root-location');
 const parameters = (page: Page) => page.getByRole('list', { name: 'Route parameters' });
 
 test.beforeEach(async ({ page }) => {
   await markReturningUser(page);
   await page.goto('/');
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
 });
 
 test('kelvo.app://matches/abc opens the match with id abc and asks the CMS nothing', async ({
@@ -16,7 +16,7 @@ test('kelvo.app://matches/abc opens the match with id abc and asks the CMS nothi
   cms,
 }) => {
   await sendDeepLink(page, 'kelvo.app://matches/abc');
-  await expect(location(page)).toHaveText('/matches/abc');
+  await expectShown(page, '/matches/abc');
   await expect(page.getByRole('heading', { name: 'matchDetail' })).toBeVisible();
   await expect(parameters(page).getByText('id: abc')).toBeVisible();
   // The overlay column sits above the match centre's own bottom bar.
@@ -30,9 +30,9 @@ test('an app link whose path the CMS does not know lands on /', async ({ page })
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: /shop/i })
     .click();
-  await expect(location(page)).toHaveText('/shop');
+  await expectShown(page, '/shop');
   await sendDeepLink(page, 'kelvo.app://no/such/page');
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
 });
 
 test('a club web link resolves through the CMS path lookup', async ({ page, cms }) => {
@@ -41,7 +41,7 @@ test('a club web link resolves through the CMS path lookup', async ({ page, cms 
     response: { id: 'a-42', contentType: 'articlePage' },
   });
   await sendDeepLink(page, 'https://www.kelvo.example/fr/actualites/derby');
-  await expect(location(page)).toHaveText('/articles/a-42');
+  await expectShown(page, '/articles/a-42');
   const lookup = (await cms.requests()).find((r) => r.path.includes('/content/item/'));
   expect(lookup?.acceptLanguage).toBe('fr');
 });
@@ -55,9 +55,9 @@ test('links from other hosts and to pages closed to outside are dropped', async 
     await sendDeepLink(page, link);
   }
   await sendDeepLink(page, 'https://kelvo.example/my-lumora/mini-leagues?action=JOIN&code=X1');
-  await expect(location(page)).toHaveText('/my-lumora/mini-leagues');
+  await expectShown(page, '/my-lumora/mini-leagues');
   await expect(parameters(page).getByText('entryAction: join')).toBeVisible();
   await expect(parameters(page).getByText('code: X1')).toBeVisible();
   await page.goBack();
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
 });

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { expectShown } from '../support/shownLocation';
 import { pauseClock } from '../support/clock';
 import { markReturningUser, pathOf, sendDeepLink } from '../support/appLinks';
-
-const location = (page: Page) => page.getByTestId('root-location');
 
 test.beforeEach(async ({ page }) => {
   await markReturningUser(page);
@@ -11,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the five tabs switch sections, and the bar is dark on club TV only', async ({ page }) => {
   await page.goto('/');
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
   const bar = page.getByRole('navigation', { name: 'Main' });
   const shell = page.getByTestId('tab-shell');
 
@@ -23,8 +21,11 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-    await expect(location(page)).toHaveText(path);
-    await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    await expectShown(page, path);
+    // Home is its own screen; the others are still placeholders headed by their route's name.
+    if (heading !== 'home') {
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    }
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
     await expect(shell).toHaveAttribute('data-dark', String(path === '/kelvotv'));
   }
@@ -32,7 +33,7 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
 
 test('a location no route matches offers the way home, which lands on /', async ({ page }) => {
   await page.goto('/');
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
   await page.evaluate(() => {
     history.pushState(null, '', '/no-such-page');
     dispatchEvent(new PopStateEvent('popstate'));
@@ -41,7 +42,7 @@ test('a location no route matches offers the way home, which lands on /', async 
   await expect(error).toBeVisible();
   await expect(error.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await error.getByRole('button', { name: 'Return to home' }).click();
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
 });
 
 test('going offline and online shows the snack bars until their time is up', async ({
@@ -50,7 +51,8 @@ test('going offline and online shows the snack bars until their time is up', asy
 }) => {
   await pauseClock(page);
   await page.goto('/');
-  await expect(location(page)).toHaveText('/');
+  // Home's own timers wait on the paused clock; the app being up is enough here.
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   const snackbar = page.getByRole('status').filter({ hasText: /internet|online/ });
   await context.setOffline(true);
   await expect(snackbar).toHaveText('No internet connection');

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { homeShown } from '../support/shownLocation';
 
 // #root itself is static HTML: only what the running app put inside it shows the app started.
 test('the app renders its home screen into the root', async ({ page }) => {
@@ -7,7 +8,7 @@ test('the app renders its home screen into the root', async ({ page }) => {
   await page.goto('/');
   const root = page.locator('#root');
   await expect(root.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await expect(root.getByRole('heading', { level: 1, name: 'home' })).toBeVisible();
+  await expect(root.locator(homeShown(page))).toBeVisible();
 });
 
 // Every start, first or returning, against the development CMS: the console holds no error.
@@ -20,8 +21,10 @@ for (const returning of [false, true]) {
     page.on('pageerror', (error) => errors.push(String(error)));
     if (returning) await markReturningUser(page);
     await page.goto('/');
-    const settled = returning ? page.getByTestId('home-model') : page.getByTestId('welcome-model');
-    await expect(settled).toHaveText(/^U/, { timeout: 15_000 });
+    const settled = returning
+      ? homeShown(page)
+      : page.getByTestId('welcome-model').filter({ hasText: /^U/ });
+    await expect(settled).toBeVisible({ timeout: 15_000 });
     // The loads that start with the root view (settings, universes, squads) answer meanwhile.
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { expectShown } from '../support/shownLocation';
 import { markReturningUser } from '../support/appLinks';
 import { pauseClock } from '../support/clock';
 
@@ -16,7 +17,7 @@ test('first run: the intro plays and the app appears at /onboarding once settled
   await expect(intro(page).locator('video').first()).toBeAttached();
   // The app is built behind the intro but stays offstage until the welcome content is ready
   // and both 2 s timers fired.
-  await expect(location(page)).toHaveText('/onboarding');
+  await expectShown(page, '/onboarding');
   await expect(location(page)).toBeHidden();
   await expect
     .poll(async () =>
@@ -45,32 +46,8 @@ test('first run: the intro plays and the app appears at /onboarding once settled
 test('returning user: the intro goes as soon as the loader succeeds, at /', async ({ page }) => {
   await markReturningUser(page);
   await page.goto('/');
-  await expect(location(page)).toBeVisible();
-  await expect(location(page)).toHaveText('/');
+  await expectShown(page, '/');
   await expect(intro(page)).toHaveCount(0);
-  await expect(page.getByTestId('home-model')).not.toHaveText(/^ContentState/);
-});
-
-test("returning user: the stored home shows before the rest of the app's code has loaded", async ({
-  page,
-}) => {
-  await markReturningUser(page);
-  await page.goto('/');
-  // Shown from the store's watch, so it is stored.
-  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toBeVisible();
-
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/initializeAndBuildApp-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.reload();
-  await expect(page.getByTestId('app-bootstrap-early').getByTestId('home-model')).toBeVisible();
-  await expect(page.getByTestId('app-bootstrap-app')).toHaveCount(0);
-  release();
-  await expect(page.getByTestId('app-bootstrap-app').getByTestId('home-model')).toBeVisible();
-  await expect(page.getByTestId('app-bootstrap-early')).toHaveCount(0);
 });
 
 test('a failing loader shows the error layer, and retry starts the app', async ({ page, cms }) => {
@@ -89,8 +66,7 @@ test('a failing loader shows the error layer, and retry starts the app', async (
   await errorLayer.getByRole('button', { name: 'Try again' }).click();
 
   await expect(errorLayer).toHaveCount(0);
-  await expect(location(page)).toHaveText('/');
-  await expect(location(page)).toBeVisible();
+  await expectShown(page, '/');
 });
 
 for (const [locale, title, retry] of [

@@ -1,3 +1,61 @@
 // The content screens' public surface.
+
 export * from './contentHolders';
 export { contentScreensRegistrations } from './register';
+
+// Model-to-view dispatcher
+export {
+  addContentViews,
+  ContentTypeBuilder,
+  contentViewFor,
+} from './dispatcher/ContentTypeBuilder';
+export type { ContentTypeBuilderOptions } from './dispatcher/ContentTypeBuilder';
+export type {
+  ContentStyle,
+  ContentViewOptions,
+  ContentViewRow,
+  ContentViewRows,
+} from './dispatcher/contentViewTable';
+export { UnknownUmbracoWidget } from './dispatcher/UnknownUmbracoWidget';
+export { cardStyleOf } from './dispatcher/contentScreenViews';
+
+// Home screen and its holders
+export { HomePage } from './home/HomePage';
+export type { HomePageProps } from './home/HomePage';
+export type { ContentScreenShell, RouteAwareCallbacks } from './shared/ContentScreenShell';
+export { HomeBloc } from './home/HomeBloc';
+export { NewsLabelsBloc } from './home/NewsLabelsBloc';
+export {
+  LoadNews,
+  NewsBloc,
+  NewsEmpty,
+  NewsError,
+  NewsEvent,
+  NewsInitial,
+  NewsLoading,
+  NewsReady,
+  NewsReset,
+  NewsState,
+  newsPageKey,
+} from './home/NewsBloc';
+
+// News cards, card data and badges
+export { NewsCardProperties, isEditorialItem } from './cards/NewsCardProperties';
+export type { EditorialItem } from './cards/NewsCardProperties';
+export { ContentVariant, LiveIndicatorSize } from './cards/ContentVariant';
+export { GalleryIndicator, KelvoTV, LiveIndicator, Diaporama } from './cards/badges';
+export { NewsCard } from './cards/NewsCard';
+export { UContentWidget } from './cards/UContentWidget';
+export { TimelineContentCard } from './cards/TimelineContentCard';
+export { LockedWidget, LockedWidgetSizes } from './cards/LockedWidget';
+export { CoverCard } from './cards/CoverCard';
+
+// Ads
+export { AdBannerType } from './ads/AdBannerType';
+
+// Related content and match news highlights
+export { RelatedArticles, RelatedArticlesTheme } from './related/RelatedArticles';
+export type { RelatedArticlesType } from './related/RelatedArticles';
+export { RelatedFixturePlayers } from './related/RelatedFixturePlayers';
+export { MatchNewsHighlights } from './highlights/MatchNewsHighlights';
+export type { MatchNewsHighlightsData } from './highlights/MatchNewsHighlights';

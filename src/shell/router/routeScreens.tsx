@@ -14,7 +14,7 @@ import {
   ProfileUpgradeToPremiumModalBloc,
   ShopBloc,
 } from '../../account';
-import { ExploreBloc } from '../../content-screens';
+import { ExploreBloc, HomePage } from '../../content-screens';
 import type { BaseBloc } from '../../content-access';
 import type { HolderKey } from '../../core/bloc';
 import { FixturesPageBloc, StandingsPageBloc } from '../../match-centre';
@@ -22,10 +22,13 @@ import { KELVOTVBloc, ShortsBloc } from '../../media';
 import { MyContentPageBloc, MyLumoraBadgesBloc } from '../../member-area';
 import { QuizArenaLandingBloc, VedorizuLandingBloc } from '../../play-zone';
 import { ContentPlaceholder } from '../placeholders/ContentPlaceholder';
-import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import type { AppRouteName } from './appRouteTable';
+import { locator } from '../../core/di';
+import { NotFoundPage } from '../errors/NotFoundPage';
+import { isAppRouteName, matchAppRoute, namedLocation, type AppRouteName } from './appRouteTable';
+import { routeObserver } from './RouteObserver';
+import { RoutingHistoryService } from './RoutingHistoryService';
 import { routeScreenArguments, type AppRouterState, type ScreenArguments } from './routeArguments';
 
 export interface RouteBehaviour {
@@ -100,7 +103,24 @@ type ScreenBuilder = (parameters: ScreenArguments, placeholder: ReactNode) => Re
 const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
   forceupdate: () => <ForceUpdatePage />,
   onboarding: () => <OnboardingPlaceholder />,
-  home: (parameters) => <HomePlaceholder parameters={parameters} />,
+  home: (parameters) => (
+    <HomePage
+      tab={typeof parameters.tab === 'number' ? parameters.tab : 0}
+      shell={{
+        ErrorPage,
+        NotFoundPage,
+        observeRoute: (key, aware) => routeObserver.subscribe(key, aware),
+        routingHistory: {
+          clearHistory: () => locator.get(RoutingHistoryService).clearHistory(),
+          record: (route) => locator.get(RoutingHistoryService).record(route),
+        },
+        locationOfRoute: (name, pathParameters) =>
+          isAppRouteName(name) ? namedLocation(name, pathParameters) : null,
+        isOpenableLink: (location) =>
+          matchAppRoute(location.split(/[?#]/, 1)[0] ?? '')?.isOpenableFromOutside === true,
+      }}
+    />
+  ),
   // Without its quiz there is nothing to retry: only the way home is offered.
   quiz: (parameters, placeholder) =>
     parameters.uQuizId === null ? <ErrorPage showReturnHome /> : placeholder,

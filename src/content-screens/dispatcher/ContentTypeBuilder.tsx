@@ -1,0 +1,64 @@
+// Every screen hands a built CMS model here and gets back its view; the only place a model kind
+// is tied to a view.
+import type { ReactNode } from 'react';
+import type { UmbracoContent } from '../../content-model';
+import type { AdBannerType } from '../ads/AdBannerType';
+import { contentScreenViews } from './contentScreenViews';
+import {
+  contentViewRowOf,
+  registerContentViews,
+  type ContentStyle,
+  type ContentViewOptions,
+  type ContentViewRows,
+} from './contentViewTable';
+import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
+
+export interface ContentTypeBuilderOptions {
+  readonly style?: ContentStyle | null;
+  readonly isNews247?: boolean;
+  readonly showAd?: boolean;
+  readonly adBannerType?: AdBannerType | null;
+  readonly isDark?: boolean;
+  readonly previousPage?: string | null;
+  /** "home", "kelvotv" or "mylumora". */
+  readonly section?: string | null;
+  readonly displayDate?: boolean;
+}
+
+function resolved(options: ContentTypeBuilderOptions): ContentViewOptions {
+  return {
+    style: options.style ?? null,
+    isNews247: options.isNews247 ?? false,
+    showAd: options.showAd ?? false,
+    adBannerType: options.adBannerType ?? null,
+    isDark: options.isDark ?? false,
+    previousPage: options.previousPage ?? null,
+    section: options.section ?? null,
+    displayDate: options.displayDate ?? true,
+  };
+}
+
+type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNode;
+const ownRows = contentScreenViews as Readonly<Record<string, AnyRow | undefined>>;
+
+/** Adds another screen subsystem's rows to the table. */
+export function addContentViews(rows: ContentViewRows): void {
+  registerContentViews(rows, contentScreenViews);
+}
+
+/** The view of a model by its row; a fresh view on every call. */
+export function contentViewFor(
+  content: UmbracoContent,
+  options: ContentTypeBuilderOptions = {},
+): ReactNode {
+  const row = ownRows[content.kind] ?? contentViewRowOf(content.kind);
+  if (row === undefined) return <UnknownUmbracoWidget content={content} />;
+  return row(content, resolved(options));
+}
+
+export function ContentTypeBuilder({
+  content,
+  ...options
+}: ContentTypeBuilderOptions & { readonly content: UmbracoContent }): ReactNode {
+  return contentViewFor(content, options);
+}

@@ -1,0 +1,61 @@
+// This subsystem's rows of the model-to-view table, the ground the other screen subsystems'
+// rows are added to. The dispatcher reads them directly, so no import has to run for its effect.
+import { CARD_ELEMENT_STYLES, type CardElementStyle } from '../../content-access';
+import { ImmersiveHeaderBlockWidget } from '../blocks/ImmersiveHeaderBlockWidget';
+import { sponsorHeightOf } from '../blocks/sponsorLogo';
+import { UCardWidget } from '../blocks/UCardWidget';
+import { USponsorWidget } from '../blocks/USponsorWidget';
+import { UContentWidget } from '../cards/UContentWidget';
+import type { EditorialItem } from '../cards/NewsCardProperties';
+import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
+import { UHomeWidget } from '../featured/UHomeWidget';
+import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
+import { UListWidget } from '../news/UListWidget';
+import type { ContentStyle, ContentViewOptions, ContentViewRows } from './contentViewTable';
+
+/** The style as a card style, or none when the caller gave something else. */
+export function cardStyleOf(style: ContentStyle | null): CardElementStyle | null {
+  return typeof style === 'string' && (CARD_ELEMENT_STYLES as readonly string[]).includes(style)
+    ? style
+    : null;
+}
+
+const contentCard = (content: EditorialItem, options: ContentViewOptions) => (
+  <UContentWidget
+    content={content}
+    style={cardStyleOf(options.style)}
+    isDark={options.isDark}
+    displayDate={options.displayDate}
+    previousPage={options.previousPage}
+  />
+);
+
+export const contentScreenViews = {
+  UmbracoList: (content, options) => (
+    <UListWidget
+      content={content}
+      isNews247={options.isNews247}
+      previousPage={options.previousPage}
+    />
+  ),
+  UHome: (content) => <UHomeWidget content={content} />,
+  UHeroBlock: (content) => <UHeroBlockWidget content={content} />,
+  UNewsArticleBlock: (content, options) => (
+    <UNewsArticleBlockWidget
+      content={content}
+      showAd={options.showAd}
+      adBannerType={options.adBannerType}
+    />
+  ),
+  UArticle: contentCard,
+  UArticleGallery: contentCard,
+  UVideoDetail: contentCard,
+  USponsor: (content, options) => (
+    <USponsorWidget content={content} height={sponsorHeightOf(options.style)} />
+  ),
+  UImmersiveHeaderBlock: (content) => <ImmersiveHeaderBlockWidget content={content} />,
+  UCard: (content) => <UCardWidget content={content} />,
+  // Banner blocks and ignored blocks take no space.
+  UBannerBlock: () => null,
+  UIgnored: () => null,
+} satisfies ContentViewRows;

@@ -1,0 +1,69 @@
+// The Featured tab: the CMS home page as the home holder has it, pulled to refresh.
+import { useEffect, type ReactNode } from 'react';
+import {
+  ContentLoad,
+  ContentNotFound,
+  ContentStateError,
+  ContentStateInitial,
+  ContentStateLoading,
+} from '../../content-access';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { ScreenViewLogger } from '../../services';
+import { isUmbracoContent, requiredAccess, type UmbracoContent } from '../../content-model';
+import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { HomeBloc } from '../home/HomeBloc';
+import { readyContentOf } from '../home/HomeContentBloc';
+import { homeSession } from '../home/HomeSession';
+import { useContentScreenShell } from '../shared/ContentScreenShell';
+import { ProgressIndicator } from '../shared/ProgressIndicator';
+import { PullToRefresh } from '../shared/PullToRefresh';
+import { settleWithin } from '../shared/settleWithin';
+
+export const FEATURED_SCROLL_KEY = 'featured';
+/** A refresh whose fetch hangs lets its indicator go after this long. */
+export const REFRESH_LIMIT_MS = 10_000;
+
+/** The home document of the page: the model itself, or the first item of the home listing. */
+export function homePageOf(content: UmbracoContent | null): UmbracoContent | null {
+  if (content === null || content.kind !== 'UmbracoList') return content;
+  const first: unknown = content.items[0];
+  return isUmbracoContent(first) ? first : null;
+}
+
+export function FeaturedPage(): ReactNode {
+  const home = useBloc(HomeBloc);
+  const state = useBlocState(home);
+  const { ErrorPage, NotFoundPage } = useContentScreenShell();
+  useEffect(() => {
+    if (state instanceof ContentStateInitial) home.add(new ContentLoad({ loading: true }));
+  }, [home, state]);
+
+  if (state instanceof ContentStateInitial) return null;
+  if (state instanceof ContentStateLoading) return <ProgressIndicator />;
+  if (state instanceof ContentNotFound) return <NotFoundPage />;
+  if (state instanceof ContentStateError) {
+    return (
+      <ErrorPage onRetry={() => home.add(new ContentLoad({ loading: true }))} showReturnHome />
+    );
+  }
+  const content = readyContentOf(state);
+  if (content === null) return null;
+  const page = homePageOf(content);
+  return (
+    <PullToRefresh
+      // The fixture strip, once it is here, refreshes beside the page.
+      onRefresh={() => settleWithin([home.refresh()], REFRESH_LIMIT_MS)}
+      initialScrollTop={homeSession.scrollTop(FEATURED_SCROLL_KEY)}
+      onScrollTop={(top) => homeSession.rememberScrollTop(FEATURED_SCROLL_KEY, top)}
+    >
+      <ScreenViewLogger
+        screenName="featured"
+        screenClass="u_feature_page"
+        pageType={page !== null && 'contentType' in page ? page.contentType : ''}
+        contentScope={page !== null && 'contentType' in page ? requiredAccess(page) : 'none'}
+      >
+        <ContentTypeBuilder content={content} section="home" />
+      </ScreenViewLogger>
+    </PullToRefresh>
+  );
+}

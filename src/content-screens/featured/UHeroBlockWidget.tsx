@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { HeroCard, type HeroCardNavigation } from '../../design-system';
+import type { UHeroBlock } from '../../content-model';
+import { useMaybeContentScreenShell } from '../shared/ContentScreenShell';
+import { heroCardData } from './heroCardData';
+
+/** The hero card at the top of the home page; the fixture strip's place below it stays empty. */
+export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }): ReactNode {
+  const navigate = useNavigate();
+  const shell = useMaybeContentScreenShell();
+  const data = heroCardData(content);
+  const open = ({ routeName, pathParameters, extra }: HeroCardNavigation) => {
+    const location = shell?.locationOfRoute(routeName, pathParameters) ?? null;
+    if (location !== null) void navigate(location, { state: extra });
+  };
+  return (
+    <div data-testid="home-hero">
+      <HeroCard
+        imageId={data.imageId}
+        title={data.title}
+        isVideo={data.isVideo}
+        id={data.id}
+        contentType={data.contentType}
+        onNavigate={open}
+      />
+    </div>
+  );
+}

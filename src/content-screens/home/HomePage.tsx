@@ -1,0 +1,187 @@
+// The home route: the two-part title, the Featured and News 24/7 tabs mirrored in "?tab=", the
+// hand-over of a deep link carried by the route, and the weekly welcome modal.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { getLogger } from '../../core/log';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { BaseAppBar } from '../../design-system';
+import { EventTrackingService } from '../../services';
+import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
+import { News247Page } from '../news/News247Page';
+import {
+  ContentScreenShellProvider,
+  useContentScreenShell,
+  type ContentScreenShell,
+} from '../shared/ContentScreenShell';
+import { HomeBloc } from './HomeBloc';
+import { readyContentOf } from './HomeContentBloc';
+import { homeSession } from './HomeSession';
+import { HomeTabBar } from './HomeTabBar';
+import { HomeTitle } from './HomeTitle';
+import {
+  clampHomeTab,
+  deepLinkToHandOver,
+  FEATURED_TAB,
+  homeTabPath,
+  NEWS_247_TAB,
+  tapHomeTab,
+} from './homeTabs';
+import { NewsBloc } from './NewsBloc';
+import { WelcomeModalScheduler } from './WelcomeModalScheduler';
+import styles from './HomePage.module.css';
+
+const log = getLogger('HomePage');
+
+export interface HomePageProps {
+  /** The route's "tab" value. */
+  readonly tab: number;
+  readonly shell: ContentScreenShell;
+}
+
+export function HomePage({ tab, shell }: HomePageProps): ReactNode {
+  return (
+    <ContentScreenShellProvider value={shell}>
+      <HomeScreen tab={clampHomeTab(tab)} />
+    </ContentScreenShellProvider>
+  );
+}
+
+function modalContext(tab: number) {
+  const isNews = tab === NEWS_247_TAB;
+  return {
+    kind: 'ModalAnalyticsContext',
+    screenName: isNews ? 'news_247_page' : 'featured',
+    screenClass: isNews ? 'u_news_247' : 'u_feature_page',
+    pageType: '',
+    universe: '',
+    modalName: 'merchandising',
+    modalType: 'merchandising',
+  } as const;
+}
+
+/** The run's welcome-modal check; none where the app keeps no preferences. */
+function welcomeModalScheduler(home: HomeBloc): WelcomeModalScheduler | null {
+  if (!locator.isRegistered(CachedPreferences)) return null;
+  return new WelcomeModalScheduler({
+    preferences: locator.get(CachedPreferences),
+    isEnabled: () => home.getWelcomePageEnabled(),
+    open: () => homeSession.openWelcomeModal(),
+    logger: log,
+  });
+}
+
+function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const shell = useContentScreenShell();
+  const home = useBloc(HomeBloc);
+  const news = useBloc(NewsBloc);
+  const homeState = useBlocState(home);
+
+  const [current, setCurrent] = useState(tab);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  const [routeTab, setRouteTab] = useState(tab);
+  if (routeTab !== tab) {
+    setRouteTab(tab);
+    setCurrent(tab);
+    setOpened((shown) => new Set([...shown, tab]));
+  }
+  const latest = useRef({ current, shell, navigate });
+  latest.current = { current, shell, navigate };
+
+  useEffect(() => {
+    const { routingHistory } = latest.current.shell;
+    try {
+      routingHistory.clearHistory();
+      routingHistory.record('home');
+    } catch (error) {
+      log.debug(`No routing history: ${String(error)}`);
+    }
+  }, []);
+
+  useEffect(() => {
+    homeSession.welcome ??= welcomeModalScheduler(home);
+    const detach = homeSession.attach(() => {
+      const { shell: ports, navigate: go, current: shown } = latest.current;
+      const target = ports.locationOfRoute('welcomeModal');
+      if (target !== null)
+        void go(target, { state: { modalAnalyticsContext: modalContext(shown) } });
+    });
+    homeSession.welcome?.start();
+    return detach;
+  }, [home]);
+
+  useEffect(
+    () =>
+      latest.current.shell.observeRoute(location.key, {
+        didPushNext: () => homeSession.welcome?.cancel(),
+      }),
+    [location.key],
+  );
+
+  // A deep link carried by the route opens over home, once home stands at its own location.
+  useEffect(() => {
+    const link = deepLinkToHandOver(location.search, latest.current.shell.isOpenableLink);
+    if (link === null) {
+      if (new URLSearchParams(location.search).has('deeplink')) {
+        log.warning('Dropped a deep link that the app does not open from outside');
+      }
+      return;
+    }
+    let isMounted = true;
+    const timer = setTimeout(() => {
+      if (!isMounted) return;
+      const go = latest.current.navigate;
+      void Promise.resolve(go(homeTabPath(latest.current.current), { replace: true })).then(() =>
+        go(link),
+      );
+    }, 0);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, [location.search]);
+
+  const select = (next: number) => {
+    const isChanged = tapHomeTab(current, next, {
+      logTabBarClick: (previousTab, tabName) => {
+        try {
+          void locator.get(EventTrackingService).logTabBarClickEvent(previousTab, tabName);
+        } catch {
+          // No analytics in this build.
+        }
+      },
+      go: (target) => void navigate(target, { replace: true }),
+      news,
+    });
+    if (!isChanged) return;
+    setCurrent(next);
+    setOpened((shown) => new Set([...shown, next]));
+  };
+
+  const page = homePageOf(readyContentOf(homeState));
+  const modelKind = opened.has(FEATURED_TAB) ? page?.kind : undefined;
+  return (
+    <div className={styles.home} data-testid="home-model" data-model-kind={modelKind}>
+      <BaseAppBar showProfileAction showExploreAction titleWidget={<HomeTitle />} />
+      <HomeTabBar current={current} onSelect={select} />
+      <div className={styles.panes}>
+        {[FEATURED_TAB, NEWS_247_TAB].map((index) => (
+          <section
+            key={index}
+            id={`home-panel-${String(index)}`}
+            role="tabpanel"
+            aria-labelledby={`home-tab-${String(index)}`}
+            className={styles.pane}
+            data-selected={current === index}
+            inert={current !== index}
+          >
+            {opened.has(index) && (index === FEATURED_TAB ? <FeaturedPage /> : <News247Page />)}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
