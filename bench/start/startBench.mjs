@@ -24,10 +24,7 @@ function watchHomeModel() {
   const page = /** @type {BenchWindow} */ (window);
   const seen = () => {
     const home = document.querySelector('[data-testid="home-model"]');
-    const isHome =
-      home?.getAttribute('data-model-kind') === 'UHome' ||
-      (home?.textContent ?? '').startsWith('UHome');
-    if (!isHome) return false;
+    if (home?.getAttribute('data-model-kind') !== 'UHome') return false;
     page.__homeShownAt = performance.now();
     return true;
   };

@@ -146,23 +146,6 @@ describe('AppBootstrap', () => {
     expect(isAppShown()).toBe(true);
   });
 
-  it("shows a returning user's stored home until the app takes its place", async () => {
-    const { loader, run } = controllableLoader();
-    render(
-      <AppBootstrap
-        loader={loader}
-        isFirstRun={() => Promise.resolve(false)}
-        early={<p>stored home</p>}
-      />,
-    );
-    await advance(0);
-    expect(screen.getByTestId('app-bootstrap-early').textContent).toBe('stored home');
-
-    await during(() => run(0).resolve({ app: <p>app home</p>, showIntro: false }));
-    expect(screen.queryByText('stored home')).toBeNull();
-    expect(screen.getByText('app home')).toBeDefined();
-  });
-
   it('covers the intro with the error page and reports the failure, then retries', async () => {
     const { loader, run, app, isAppShown } = setup();
     await advance(0);

@@ -15,20 +15,13 @@ export interface AppBootstrapProps {
   readonly createPlayers?: () => IntroPlayers;
   /** Whether this looks like a first run; the intro is fetched and played only then. */
   readonly isFirstRun?: () => Promise<boolean>;
-  /** Shown in the app's place until the loader is done: a returning user's stored home. */
-  readonly early?: ReactNode;
 }
 
 const startupLogo: KelvoLogoIntroData = { first: true, second: true, third: false };
 
-export function AppBootstrap({
-  loader,
-  createPlayers,
-  isFirstRun,
-  early,
-}: AppBootstrapProps): ReactNode {
+export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrapProps): ReactNode {
   const [controller] = useState(
-    () => new AppBootstrapController(loader, createPlayers, isFirstRun, early),
+    () => new AppBootstrapController(loader, createPlayers, isFirstRun),
   );
   useEffect(() => {
     controller.attach();
@@ -38,13 +31,6 @@ export function AppBootstrap({
   const { players, playback, launch, appShown } = view;
 
   let app: ReactNode = <div className={styles.layer} />;
-  if (launch === null && view.early != null) {
-    app = (
-      <div className={styles.layer} data-testid="app-bootstrap-early">
-        {view.early}
-      </div>
-    );
-  }
   if (launch !== null) {
     app = (
       <div

@@ -9,7 +9,6 @@ import {
 } from '../../core/platform/video';
 import { KELVO_LOGO_ASSET, KelvoLogoIntro } from '../../design-system';
 import { initialIntroPlaybackState, IntroPlayback, isIntroSettled } from '../intro';
-import type { ReactNode } from 'react';
 import type { AppLaunch } from './AppLaunch';
 
 export const INTRO_CLIP = 'assets/backgrounds/mobile_ar_intro.mp4';
@@ -35,8 +34,6 @@ export interface AppBootstrapState {
   readonly onLoop: boolean;
   readonly introVisible: boolean;
   readonly launch: AppLaunch | null;
-  /** Shown in the app's place until the launch arrives: a returning user's stored home. */
-  readonly early: ReactNode;
   readonly loadFailed: boolean;
   readonly videoReady: boolean;
   /** A launch exists and either the intro does not continue into it or the intro has settled. */
@@ -47,7 +44,7 @@ export interface AppBootstrapState {
 /** What the controller sets; the rest of the state follows from it and the intro's state. */
 type OwnFields = Pick<
   AppBootstrapState,
-  'players' | 'playback' | 'launch' | 'early' | 'loadFailed' | 'videoReady'
+  'players' | 'playback' | 'launch' | 'loadFailed' | 'videoReady'
 >;
 
 function stateOf(own: OwnFields): AppBootstrapState {
@@ -89,15 +86,12 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     private readonly createPlayers: () => IntroPlayers = createIntroPlayers,
     /** A quick look at the stored flag, so a returning user never downloads the intro. */
     private readonly isFirstRun: () => Promise<boolean> = () => Promise.resolve(true),
-    /** What is shown in the app's place until the launch arrives, if anything. */
-    early: ReactNode = null,
   ) {
     super(
       stateOf({
         players: null,
         playback: null,
         launch: null,
-        early,
         loadFailed: false,
         videoReady: false,
       }),
@@ -236,7 +230,7 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
   /** Also re-derives what follows from the intro's state; a closed controller emits nothing. */
   private update(patch: Partial<OwnFields>): void {
     if (!this.isMounted) return;
-    const { players, playback, launch, early, loadFailed, videoReady } = this.state;
-    this.emit(stateOf({ players, playback, launch, early, loadFailed, videoReady, ...patch }));
+    const { players, playback, launch, loadFailed, videoReady } = this.state;
+    this.emit(stateOf({ players, playback, launch, loadFailed, videoReady, ...patch }));
   }
 }
