@@ -223,9 +223,16 @@ export function createRouter(
     hasDeveloperPages: dependencies.hasDeveloperPages ?? flavorHasDeveloperPages(),
   };
   const routes = buildRouteTree(all);
+  // The root loader's answer for the first location is known now: handing it over lets the first
+  // render build the screen at once, instead of a placeholder and then a time-sliced transition.
+  const startPath = new URL(initialLocation, 'http://app.invalid').pathname;
+  const hydrationData =
+    forceUpdateRedirectTarget(startPath, all.forceUpdate) === null
+      ? { loaderData: { root: null } }
+      : undefined;
   let router: DataRouter;
   if (isInMemory) {
-    router = createMemoryRouter(routes, { initialEntries: [initialLocation] });
+    router = createMemoryRouter(routes, { initialEntries: [initialLocation], hydrationData });
   } else {
     const current = `${window.location.pathname}${window.location.search}`;
     // The sign-in window's address is read by the window that opened it.
@@ -233,7 +240,7 @@ export function createRouter(
     if (current !== initialLocation && !isSignInRedirect) {
       window.history.replaceState(null, '', initialLocation);
     }
-    router = createBrowserRouter(routes);
+    router = createBrowserRouter(routes, { hydrationData });
   }
   routeObserver.track(router);
   rootNavigatorKey.current = router;
