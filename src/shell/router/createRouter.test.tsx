@@ -79,6 +79,13 @@ afterEach(async () => {
 });
 
 describe('createRouter', () => {
+  it('builds the first screen in the first render, with no placeholder in between', () => {
+    const { router } = setup('/shop');
+    // Synchronously after render: a router still running its root loader would show the fallback.
+    expect(router.state.initialized).toBe(true);
+    expect(screen.getByRole('heading', { name: 'shop' })).toBeTruthy();
+  });
+
   it('opens the teams section on its squad page, keeping the query', async () => {
     const { go, location } = setup('/teams/abc?x=1');
     expect(await screen.findByRole('heading', { name: 'teamSquad' })).toBeTruthy();
