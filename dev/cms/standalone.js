@@ -7,6 +7,7 @@ import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
+import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -20,16 +21,21 @@ export async function startDevCms(options = {}) {
   const engagement = createEngagementService(options.engagement);
   const identity = createDevIdentity();
   const cdn = createCdnPictures();
+  const likes = createLikes(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
   const server = http.createServer((req, res) => {
     identity.handle(req, res, () =>
       cdn.handle(req, res, () =>
-        cms.handle(req, res, () =>
-          engagement.handle(req, res, () => {
-            res.statusCode = 404;
-            res.setHeader('content-type', 'application/json; charset=utf-8');
-            res.setHeader('cache-control', 'no-store');
-            res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-          }),
+        likes.handle(req, res, () =>
+          cms.handle(req, res, () =>
+            engagement.handle(req, res, () => {
+              res.statusCode = 404;
+              res.setHeader('content-type', 'application/json; charset=utf-8');
+              res.setHeader('cache-control', 'no-store');
+              res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+            }),
+          ),
         ),
       ),
     );

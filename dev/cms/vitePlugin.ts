@@ -7,6 +7,7 @@ import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
+import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -55,6 +56,7 @@ export function devCmsPlugin(): Plugin {
       // Before the CMS, which answers every other /umbraco/ path.
       server.middlewares.use(createDevIdentity().handle);
       server.middlewares.use(createCdnPictures().handle);
+      server.middlewares.use(createLikes().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
       server.middlewares.use(createEngagementService().handle);
       server.middlewares.use(missingAssets(publicDir));
@@ -76,6 +78,7 @@ export function devCmsPlugin(): Plugin {
       // Before the CMS, which answers every other /umbraco/ path.
       server.middlewares.use(createDevIdentity().handle);
       server.middlewares.use(createCdnPictures().handle);
+      server.middlewares.use(createLikes().handle);
       server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
       server.middlewares.use(createEngagementService().handle);
       server.middlewares.use(missingAssets(outDir));

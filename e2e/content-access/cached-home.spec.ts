@@ -1,13 +1,12 @@
 import { expect, test } from '../fixtures/test';
+import { markReturningUser } from '../support/appLinks';
 import { homeShown } from '../support/shownLocation';
 
 test('with the development CMS stopped after a first visit, a reload shows the cached home model', async ({
   page,
   cms,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-  });
+  await markReturningUser(page);
   const hero = page.getByTestId('app-bootstrap-app').getByTestId('home-hero');
 
   await page.goto('/');
@@ -32,9 +31,7 @@ test('stored pages are walked on the content worker, whose log lines reach the p
   page,
   cms,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-  });
+  await markReturningUser(page);
   // A home page holding a block of a type the app has no model for: the walk warns about it.
   await cms.override({
     path: '/umbraco/delivery/api/v2/content?filter=contentType:home',

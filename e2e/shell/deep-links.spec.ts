@@ -41,7 +41,7 @@ test('a club web link resolves through the CMS path lookup', async ({ page, cms 
     response: { id: 'a-42', contentType: 'articlePage' },
   });
   await sendDeepLink(page, 'https://www.kelvo.example/fr/actualites/derby');
-  await expectShown(page, '/articles/a-42');
+  await expect(page).toHaveURL(/\/articles\/a-42$/);
   const lookup = (await cms.requests()).find((r) => r.path.includes('/content/item/'));
   expect(lookup?.acceptLanguage).toBe('fr');
 });

@@ -21,9 +21,7 @@ for (const returning of [false, true]) {
     page.on('pageerror', (error) => errors.push(String(error)));
     if (returning) await markReturningUser(page);
     await page.goto('/');
-    const settled = returning
-      ? homeShown(page)
-      : page.getByTestId('welcome-model').filter({ hasText: /^U/ });
+    const settled = returning ? homeShown(page) : page.getByRole('button', { name: 'Get started' });
     await expect(settled).toBeVisible({ timeout: 15_000 });
     // The loads that start with the root view (settings, universes, squads) answer meanwhile.
     await page.waitForLoadState('networkidle');

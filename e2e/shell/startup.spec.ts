@@ -5,7 +5,6 @@ import { markReturningUser } from '../support/appLinks';
 import { pauseClock } from '../support/clock';
 
 const intro = (page: Page) => page.getByTestId('app-bootstrap-intro');
-const location = (page: Page) => page.getByTestId('root-location');
 
 test('first run: the intro plays and the app appears at /onboarding once settled', async ({
   page,
@@ -17,27 +16,29 @@ test('first run: the intro plays and the app appears at /onboarding once settled
   await expect(intro(page).locator('video').first()).toBeAttached();
   // The app is built behind the intro but stays offstage until the welcome content is ready
   // and both 2 s timers fired.
-  await expectShown(page, '/onboarding');
-  await expect(location(page)).toBeHidden();
+  const steps = page.getByTestId('onboarding-steps');
+  await expect(steps).toBeHidden();
   await expect
     .poll(async () =>
       (await cms.requests()).some((r) => r.query.includes('filter=contentType%3Aonboarding')),
     )
     .toBe(true);
   await page.clock.runFor(1_500);
-  await expect(location(page)).toBeHidden();
+  await expect(steps).toBeHidden();
 
   await expect
     .poll(
       async () => {
         await page.clock.runFor(500);
-        return location(page).isVisible();
+        return steps.isVisible();
       },
       // Real time here is only the page catching up with each step of the test's clock.
       { intervals: [50], timeout: 15_000 },
     )
     .toBe(true);
-  await expect(page.getByTestId('welcome-model')).not.toHaveText(/^ContentState/);
+  await expect(
+    page.getByRole('heading', { name: 'WELCOME TO THE OFFICIAL KELVO APP' }),
+  ).toBeVisible();
   // The intro keeps playing under the onboarding screens.
   await expect(intro(page)).toBeAttached();
   expect(new URL(page.url()).pathname).toBe('/onboarding');

@@ -15,6 +15,13 @@ export async function sendDeepLink(page: Page, link: string): Promise<void> {
 export async function markReturningUser(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    // A returning user has answered the consent notice; this one agreed to nothing.
+    if (localStorage.getItem('CapacitorStorage.consent_choices') === null) {
+      localStorage.setItem(
+        'CapacitorStorage.consent_choices',
+        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+      );
+    }
   });
 }
 

@@ -1,7 +1,6 @@
 // The CMS-backed holders of this subsystem whose screens have not landed: row, name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const SplashBloc = new ContentHolderToken(22, 'SplashBloc', 'onboardingParent');
 export const ShopBloc = new ContentHolderToken(31, 'ShopBloc', 'shop');
 export const ProfileBloc = new ContentHolderToken(33, 'ProfileBloc', 'myhub');
 export const SavedContentBloc = new ContentHolderToken(35, 'SavedContentBloc', 'mysavedcontent');
@@ -33,7 +32,6 @@ export const PreConnectorBloc = new ContentHolderToken(
 );
 
 export const contentHolders: readonly ContentHolderToken[] = [
-  SplashBloc,
   ShopBloc,
   ProfileBloc,
   SavedContentBloc,

@@ -8,6 +8,46 @@ export {
   AdSettingsLoading,
 } from './ads/AdSettingsCubit';
 export type { AdSettingsState, LoadSettingsOptions } from './ads/AdSettingsCubit';
-export { NotificationCubit } from './notifications/NotificationCubit';
+
+// Login state
+export { ProfileCubit, LOGIN_CHECK_TIMEOUT_MS } from './login-state/ProfileCubit';
+export type { LoginSource, ProfileCubitDependencies } from './login-state/ProfileCubit';
+export { ProfileState } from './login-state/ProfileState';
+
+// Push preferences
+export { NotificationCubit } from './push-preferences/NotificationCubit';
+export type { NotificationPermissions } from './push-preferences/NotificationCubit';
+export {
+  NotificationState,
+  SettingsNotificationsTapAction,
+} from './push-preferences/NotificationState';
+export { PushTopics } from './push-preferences/PushTopics';
+export type { PushTopicsDependencies } from './push-preferences/PushTopics';
+export * as PushTags from './push-preferences/pushTags';
+
+// Consent screens, onboarding steps and the onboarding entry
+export { OnboardingDidomiConsent } from './consent/OnboardingDidomiConsent';
+export { OnboardingDidomiConsentPage } from './consent/OnboardingDidomiConsentPage';
+export { OnboardingCubit, OnboardingState } from './onboarding/OnboardingCubit';
+export type { OnboardingCubitDependencies, OnboardingExit } from './onboarding/OnboardingCubit';
+export type {
+  CreateIntroLoop,
+  HostedIntro,
+  HostedIntroFlags,
+  IntroLoop,
+} from './onboarding/HostedIntro';
+export { OnboardingStepsPage } from './onboarding/OnboardingStepsPage';
+export { OnboardingPage } from './onboarding-entry/OnboardingPage';
+export type { OnboardingPageProps } from './onboarding-entry/OnboardingPage';
+export { SplashBloc } from './onboarding-entry/SplashBloc';
+export { OnboardingContentReady } from './onboarding-entry/AllOnboardingData';
+export type { AllOnboardingData } from './onboarding-entry/AllOnboardingData';
+
+// Welcome modal
+export { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
+export { WelcomeModalPage } from './welcome-modal/WelcomeModalPage';
+export type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
+export { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
+
 export { accountRegistrations } from './register';
 export type { AccountWiring } from './register';

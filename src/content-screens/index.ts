@@ -59,3 +59,18 @@ export type { RelatedArticlesType } from './related/RelatedArticles';
 export { RelatedFixturePlayers } from './related/RelatedFixturePlayers';
 export { MatchNewsHighlights } from './highlights/MatchNewsHighlights';
 export type { MatchNewsHighlightsData } from './highlights/MatchNewsHighlights';
+
+// Article, gallery and video detail pages
+export { ArticleDetailPage } from './article/ArticleDetailPage';
+export type { ArticleDetailPageProps } from './article/ArticleDetailPage';
+export { ArticleBloc, ContentRefresh, ContentShare } from './article/ArticleBloc';
+export type { ArticlePorts } from './article/ArticlePorts';
+export { ContentDetailView } from './article/ContentDetailView';
+export { ArticleMediaPreview } from './article/ArticleMediaPreview';
+export type { ArticleMediaPreviewProps } from './article/ArticleMediaPreview';
+export {
+  EnabledPageButton,
+  PageButtonsWidget,
+  BOOKMARK_SAVED_NOTIFICATION_ID,
+} from './page-buttons/PageButtonsWidget';
+export type { PageButtonsWidgetProps } from './page-buttons/PageButtonsWidget';

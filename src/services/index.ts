@@ -3,7 +3,7 @@ export { AuthService } from './auth/AuthService';
 export type { AccessData } from './auth/AccessData';
 export { signOutUrl } from './auth/AuthService';
 export { ConnectivityService } from './connectivity/ConnectivityService';
-export { DidomiService, DidomiSDKService } from './consent/DidomiService';
+export { CONSENT_TRACKERS, DidomiService, DidomiSDKService } from './consent/DidomiService';
 export type { ConsentTracker } from './consent/DidomiService';
 export { ConsentedTrackers } from './consent/ConsentedTrackers';
 export type { TrackerStarters } from './consent/ConsentedTrackers';

@@ -7,12 +7,13 @@ import {
   type AuthorizationBrowser,
 } from '../core/platform/auth-browser';
 import { getUrlLauncher } from '../core/platform/browser';
+import { createDeviceConsentPlatform } from '../core/platform/consent';
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
 import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
-import { DidomiSDKService, DidomiService } from './consent/DidomiService';
+import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
@@ -78,7 +79,12 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
 
 export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[] {
   return [
-    coreStep(3, (c) => c.registerSingleton(DidomiService, new DidomiSDKService(c.get(AppConfig)))),
+    coreStep(3, (c) =>
+      c.registerSingleton(
+        DidomiService,
+        new DidomiSDKService(c.get(AppConfig), createDeviceConsentPlatform(CONSENT_TRACKERS)),
+      ),
+    ),
     coreStep(4, (c) => c.registerSingleton(PushService, new WonderPushService())),
     coreStep(5, async (c) =>
       c.registerSingleton(CachedPreferences, await wiring.createPreferences()),

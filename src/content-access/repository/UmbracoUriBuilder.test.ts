@@ -83,7 +83,7 @@ describe('request addresses', () => {
   });
 
   it.each([
-    ['article', false, false],
+    ['article?id=1', false, true],
     ['isliked?id=1', false, true],
     ['like?id=1', true, true],
     ['liveliketoken', true, true],

@@ -102,7 +102,8 @@ function build(): ReadonlyMap<string, UmbracoUriData> {
       'oldnews',
       ofType('articlePage', { fields: E1, sort: 'createDate:desc' }, { filterField: 'universe' }),
     ],
-    ['article', entry(ITEM, { expand: E2, fields: E1 }, byPath)],
+    // Restricted articles answer in full only to a member allowed to see them.
+    ['article', entry(ITEM, { expand: E2, fields: E1 }, memberPath)],
     ['dictionary', entry(`${V1}/Dictionary/All`, { root: ['App', 'Shared'] })],
     ['onboardingParent', ofType('onboarding')],
     ['onboarding', entry(CONTENT, {}, { fetchAxis: 'children' })],

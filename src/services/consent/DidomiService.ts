@@ -13,6 +13,13 @@ const log = getLogger('consent');
 /** The trackers that wait for consent. */
 export type ConsentTracker = 'analytics' | 'conversion_events' | 'meta_events';
 
+/** Every tracker, as the consent notice lists its purposes. */
+export const CONSENT_TRACKERS: readonly ConsentTracker[] = [
+  'analytics',
+  'conversion_events',
+  'meta_events',
+];
+
 export abstract class DidomiService {
   /** Whether the user still has to answer the consent notice. */
   abstract needConsent(): Promise<boolean>;

@@ -1,6 +1,7 @@
 // What each route shows. Screens of subsystems that are not built yet are placeholders that show
 // the route's name and the arguments the route hands them.
 import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
 import { AuthDeveloperDebug } from '../developer/AuthDeveloperDebug';
 import { DeveloperDebugPage } from '../developer/DeveloperDebugPage';
 import { SharedPreferencesResetPage } from '../developer/SharedPreferencesResetPage';
@@ -13,8 +14,12 @@ import {
   ProfileRegisteredModalBloc,
   ProfileUpgradeToPremiumModalBloc,
   ShopBloc,
+  OnboardingCubit,
+  OnboardingPage,
+  readModalAnalyticsContext,
+  WelcomeModalPage,
 } from '../../account';
-import { ExploreBloc, HomePage } from '../../content-screens';
+import { ArticleDetailPage, ExploreBloc, HomePage } from '../../content-screens';
 import type { BaseBloc } from '../../content-access';
 import type { HolderKey } from '../../core/bloc';
 import { FixturesPageBloc, StandingsPageBloc } from '../../match-centre';
@@ -22,13 +27,16 @@ import { KELVOTVBloc, ShortsBloc } from '../../media';
 import { MyContentPageBloc, MyLumoraBadgesBloc } from '../../member-area';
 import { QuizArenaLandingBloc, VedorizuLandingBloc } from '../../play-zone';
 import { ContentPlaceholder } from '../placeholders/ContentPlaceholder';
-import { OnboardingPlaceholder } from '../placeholders/OnboardingPlaceholder';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { BlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { handleLink } from '../deep-links/linkUtils';
+import { IntroVideoPingPong, useIntroPlayback } from '../intro';
 import { NotFoundPage } from '../errors/NotFoundPage';
 import { isAppRouteName, matchAppRoute, namedLocation, type AppRouteName } from './appRouteTable';
 import { routeObserver } from './RouteObserver';
 import { RoutingHistoryService } from './RoutingHistoryService';
+import { SquadBloc } from '../squads/SquadBloc';
 import { routeScreenArguments, type AppRouterState, type ScreenArguments } from './routeArguments';
 
 export interface RouteBehaviour {
@@ -102,7 +110,8 @@ type ScreenBuilder = (parameters: ScreenArguments, placeholder: ReactNode) => Re
 /** The routes whose screen is more than a placeholder. */
 const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
   forceupdate: () => <ForceUpdatePage />,
-  onboarding: () => <OnboardingPlaceholder />,
+  onboarding: () => <OnboardingRoute />,
+  welcomeModal: (parameters) => <WelcomeModalRoute context={parameters.modalAnalyticsContext} />,
   home: (parameters) => (
     <HomePage
       tab={typeof parameters.tab === 'number' ? parameters.tab : 0}
@@ -121,6 +130,15 @@ const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
       }}
     />
   ),
+  contentDetail: (parameters) => (
+    <ArticleRoute
+      id={typeof parameters.id === 'string' ? parameters.id : ''}
+      contentTypeHint={
+        typeof parameters.contentTypeHint === 'string' ? parameters.contentTypeHint : null
+      }
+      previousPage={typeof parameters.previousPage === 'string' ? parameters.previousPage : null}
+    />
+  ),
   // Without its quiz there is nothing to retry: only the way home is offered.
   quiz: (parameters, placeholder) =>
     parameters.uQuizId === null ? <ErrorPage showReturnHome /> : placeholder,
@@ -128,3 +146,71 @@ const builtScreens: Partial<Record<AppRouteName, ScreenBuilder>> = {
   settingsDebugClearSharedPreferences: () => <SharedPreferencesResetPage />,
   settingsDebugViewAuthProfile: () => <AuthDeveloperDebug />,
 };
+
+/** The article, gallery or video detail page, with the shell's pages, squads and link handling. */
+function ArticleRoute(props: {
+  readonly id: string;
+  readonly contentTypeHint: string | null;
+  readonly previousPage: string | null;
+}): ReactNode {
+  const navigate = useNavigate();
+  return (
+    <ArticleDetailPage
+      {...props}
+      shell={{
+        ErrorPage,
+        NotFoundPage,
+        observeRoute: (key, aware) => routeObserver.subscribe(key, aware),
+        routingHistory: {
+          clearHistory: () => locator.get(RoutingHistoryService).clearHistory(),
+          record: (route) => locator.get(RoutingHistoryService).record(route),
+        },
+        locationOfRoute: (name, pathParameters) =>
+          isAppRouteName(name) ? namedLocation(name, pathParameters) : null,
+        isOpenableLink: (location) =>
+          matchAppRoute(location.split(/[?#]/, 1)[0] ?? '')?.isOpenableFromOutside === true,
+      }}
+      ports={{
+        squadsState: () => (locator.isRegistered(SquadBloc) ? locator.get(SquadBloc).state : null),
+        followLink: (link) =>
+          void handleLink(link, {
+            location: window.location,
+            push: (location, extra) => void navigate(location, { state: extra }),
+            go: (location, extra) => void navigate(location, { state: extra, replace: true }),
+          }),
+      }}
+    />
+  );
+}
+
+/** Onboarding over the start-up intro while it plays, with the container's steps holder. */
+function OnboardingRoute(): ReactNode {
+  const intro = useIntroPlayback();
+  return (
+    <BlocProvider type={OnboardingCubit} value={locator.get(OnboardingCubit)}>
+      <OnboardingPage
+        intro={intro ?? null}
+        createIntroLoop={(introPlayer, loopPlayer, onChange) =>
+          new IntroVideoPingPong(introPlayer, loopPlayer, onChange)
+        }
+      />
+    </BlocProvider>
+  );
+}
+
+function WelcomeModalRoute({ context }: { readonly context: unknown }): ReactNode {
+  const navigate = useNavigate();
+  return (
+    <WelcomeModalPage
+      modalAnalyticsContext={readModalAnalyticsContext(context)}
+      errorView={(onRetry) => <ErrorPage onRetry={onRetry} showReturnHome />}
+      onFollowLink={(link) =>
+        handleLink(link, {
+          location: window.location,
+          push: (location, extra) => void navigate(location, { state: extra }),
+          go: (location, extra) => void navigate(location, { state: extra, replace: true }),
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,138 @@
+// The CMS's like and bookmark endpoints with state: what a member likes or bookmarks is kept per
+// development CMS session, so a like survives a reload. The like counts start from the fixtures'
+// counts. Member requests need a bearer token; this stand-in does not verify it (the CMS does).
+
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SESSION_COOKIE, SESSION_HEADER } from '../createDevCms.js';
+import { jsonReply, send } from '../replies.js';
+import { safeSegments } from '../resolveFixture.js';
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {(error?: unknown) => void} Next */
+/** @typedef {{ likes: Set<string>, bookmarks: Set<string> }} MemberState */
+
+const V1 = '/umbraco/zentha/api/v1/';
+const MAX_SESSIONS = 500;
+
+/** @type {Record<string, { method: string, member: boolean }>} */
+const ROUTES = {
+  'Like/GetAmountOfLikesForPage': { method: 'GET', member: false },
+  'Like/IsLiked': { method: 'GET', member: true },
+  'Like/LikePage': { method: 'POST', member: true },
+  'Like/RemoveLikeFromPageById': { method: 'POST', member: true },
+  'Bookmark/IsBookmarked': { method: 'GET', member: true },
+  'Bookmark/BookmarkPage': { method: 'POST', member: true },
+  'Bookmark/RemoveBookmarkFromPage': { method: 'POST', member: true },
+};
+
+const defaultFixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
+
+/**
+ * @param {{ fixturesDir?: string }} [options]
+ * @returns {{ handle: (req: IncomingMessage, res: ServerResponse, next: Next) => void }}
+ */
+export function createLikes(options = {}) {
+  const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
+  /** @type {Map<string, MemberState>} */
+  const sessions = new Map();
+
+  /** @param {string} id */
+  const stateOf = (id) => {
+    let state = sessions.get(id);
+    if (state === undefined) {
+      if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value ?? '');
+      state = { likes: new Set(), bookmarks: new Set() };
+      sessions.set(id, state);
+    }
+    return state;
+  };
+
+  /** The fixture's count of a page, 0 without one. @param {string} pageId */
+  const baseCount = async (pageId) => {
+    const file = path.join(fixturesDir, 'zentha/v1/Like/GetAmountOfLikesForPage', `${pageId}.json`);
+    try {
+      /** @type {unknown} */
+      const fixture = JSON.parse(await readFile(file, 'utf8'));
+      const count =
+        typeof fixture === 'object' && fixture !== null && 'amountOfLikes' in fixture
+          ? fixture.amountOfLikes
+          : undefined;
+      return typeof count === 'number' ? count : 0;
+    } catch {
+      return 0;
+    }
+  };
+
+  /** @param {IncomingMessage} req @param {ServerResponse} res @param {Next} next */
+  const serve = async (req, res, next) => {
+    const url = new URL(req.url ?? '/', 'http://host.invalid');
+    if (!url.pathname.startsWith(V1)) return next();
+    const rest = url.pathname.slice(V1.length);
+    const name = Object.keys(ROUTES).find((route) => rest.startsWith(`${route}/`));
+    if (name === undefined) return next();
+    const segments = safeSegments(rest.slice(name.length + 1));
+    const pageId = segments?.length === 1 ? segments[0] : undefined;
+    if (pageId === undefined || pageId === 'index') {
+      return send(res, req.method ?? 'GET', jsonReply(400, { error: 'Refused path' }));
+    }
+    const route = /** @type {{ method: string, member: boolean }} */ (ROUTES[name]);
+    if ((req.method ?? 'GET').toUpperCase() !== route.method) {
+      return send(res, 'GET', jsonReply(405, { error: `Use ${route.method}` }));
+    }
+    const isMember = /^Bearer \S+$/.test(req.headers.authorization ?? '');
+    if (route.member && !isMember) {
+      return send(res, route.method, jsonReply(401, { error: 'Sign in first' }));
+    }
+    const state = stateOf(sessionIdOf(req));
+    const count = async () => (await baseCount(pageId)) + (state.likes.has(pageId) ? 1 : 0);
+    const empty = { status: 200, headers: {}, body: '', delayMs: 0 };
+    switch (name) {
+      case 'Like/GetAmountOfLikesForPage':
+        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+      case 'Like/IsLiked':
+        return send(res, route.method, jsonReply(200, { hasLiked: state.likes.has(pageId) }));
+      case 'Like/LikePage':
+        state.likes.add(pageId);
+        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+      case 'Like/RemoveLikeFromPageById':
+        state.likes.delete(pageId);
+        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+      case 'Bookmark/IsBookmarked':
+        return send(
+          res,
+          route.method,
+          jsonReply(200, { isBookmarked: state.bookmarks.has(pageId) }),
+        );
+      case 'Bookmark/BookmarkPage':
+        state.bookmarks.add(pageId);
+        return send(res, route.method, empty);
+      default:
+        state.bookmarks.delete(pageId);
+        return send(res, route.method, empty);
+    }
+  };
+
+  return {
+    handle(req, res, next) {
+      serve(req, res, next).catch((/** @type {unknown} */ error) => {
+        const message = error instanceof Error ? error.message : String(error);
+        void send(res, req.method ?? 'GET', jsonReply(500, { error: message }));
+      });
+    },
+  };
+}
+
+/** @param {IncomingMessage} req */
+function sessionIdOf(req) {
+  const header = req.headers[SESSION_HEADER];
+  const fromHeader = Array.isArray(header) ? header[0] : header;
+  const cookie = (req.headers.cookie ?? '')
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([name]) => name === SESSION_COOKIE)?.[1];
+  const id = fromHeader ?? cookie ?? '';
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
+}

@@ -1,0 +1,145 @@
+// The article, gallery and not-found detail pages against the development CMS: every body block,
+// a like that outlives a reload, the photo viewer's swipe and drag, and an unknown id.
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/test';
+import { markReturningUser } from '../support/appLinks';
+
+const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
+const GALLERY = '3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52';
+const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+
+test.beforeEach(async ({ page, cms }) => {
+  await markReturningUser(page);
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
+    response: { total: 0, items: [] },
+  });
+});
+
+/** From home, as the app's own links do: the app always starts at "/". */
+async function openFromHome(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test('an article shows every body block, each with a view', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openFromHome(page, `/articles/${EVERY_BLOCK}`);
+  const article = page.getByTestId('article-page');
+  await expect(article.getByRole('heading', { name: 'EVERY BLOCK OF AN ARTICLE' })).toBeVisible();
+  await expect(article.getByText('Every block an article can hold')).toBeVisible();
+  await expect(article.getByRole('button', { name: 'Buy tickets' })).toBeVisible();
+  await expect(article.getByRole('link', { name: 'season review' })).toBeVisible();
+  await expect(article.getByText('We play every game as if it were a final.')).toBeVisible();
+  await expect(article.getByTestId('key-number')).toHaveAttribute('data-alignment', 'left');
+  await expect(
+    article.getByRole('img', { name: 'The training centre', exact: true }),
+  ).toBeVisible();
+  await expect(article.getByRole('button', { name: 'THE ACADEMY' })).toBeVisible();
+  await expect(article.getByRole('img', { name: "The captain's first interview" })).toBeVisible();
+  await expect(article.getByTestId('gallery-block').getByTestId('gallery-slide')).toHaveCount(4);
+  await expect(article.getByTestId('article-author')).toContainText('Lena Osei');
+  await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();
+  await expect(article.getByText('No script runs here.')).toBeVisible();
+  expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
+});
+
+async function signIn(page: Page): Promise<void> {
+  await openFromHome(page, '/settings/debug/auth-profile-viewer');
+  await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const signInPage = await popup;
+  const closed = signInPage.waitForEvent('close');
+  await signInPage.getByRole('button', { name: 'Registered member' }).click();
+  await closed;
+  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+}
+
+const itemPath = (id: string) => `/umbraco/delivery/api/v2/content/item/${id}`;
+
+test('a member likes an article and finds it liked after a reload', async ({ page, cms }) => {
+  await signIn(page);
+  await openFromHome(page, `/articles/${EVERY_BLOCK}`);
+  const like = page.getByTestId('article-page').getByRole('group', { name: 'Like button' });
+  await expect(like).toHaveAttribute('data-liked', 'false');
+  await expect(like.getByRole('button')).toHaveAccessibleName('12');
+  await like.getByRole('button').click();
+  await expect(like).toHaveAttribute('data-liked', 'true');
+  await expect(like.getByRole('button')).toHaveAccessibleName('13');
+
+  await page.reload();
+  await openFromHome(page, `/articles/${EVERY_BLOCK}`);
+  const again = page.getByTestId('article-page').getByRole('group', { name: 'Like button' });
+  await expect(again).toHaveAttribute('data-liked', 'true');
+  await expect(again.getByRole('button')).toHaveAccessibleName('13');
+  // The member's token goes with the detail request, so restricted content can answer in full.
+  const items = (await cms.requests()).filter((r) => r.path === itemPath(EVERY_BLOCK));
+  expect(items.length).toBeGreaterThan(0);
+  expect(items.map((r) => r.authorization)).toEqual(items.map(() => 'Bearer'));
+});
+
+test('a guest who taps like is sent to the membership page', async ({ page, cms }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await openFromHome(page, `/articles/${EVERY_BLOCK}`);
+  await page.getByRole('group', { name: 'Like button' }).getByRole('button').click();
+  await expect(page).toHaveURL(/\/become-member$/);
+  expect(sent.filter((path) => path.includes('/Like/LikePage/'))).toEqual([]);
+  const items = (await cms.requests()).filter((r) => r.path === itemPath(EVERY_BLOCK));
+  expect(items.map((r) => r.authorization)).toEqual(items.map(() => null));
+});
+
+/** A pointer drag across the viewer's stage. */
+async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.getByTestId('gallery-stage').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(x + (dx * step) / 8, y + (dy * step) / 8);
+  }
+  await page.mouse.up();
+}
+
+test('the gallery viewer swipes to the third photo and closes on a downward drag', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${GALLERY}`);
+  const grid = page.getByTestId('gallery-grid');
+  await expect(grid.getByRole('button')).toHaveCount(3);
+  await grid.getByRole('button').first().click();
+  const viewer = page.getByRole('dialog', { name: 'Gallery' });
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('1 - 3');
+  await expect(viewer.getByRole('button', { name: 'Previous image' })).toBeDisabled();
+
+  await drag(page, -250, 0);
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('2 - 3');
+  await drag(page, -250, 0);
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('3 - 3');
+  await expect(viewer.getByRole('button', { name: 'Next image' })).toBeDisabled();
+  await expect(viewer.getByText('Kelvo FC').first()).toBeVisible();
+
+  await drag(page, 0, 60);
+  await expect(viewer).toBeVisible();
+  await drag(page, 0, 300);
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('gallery-page')).toBeVisible();
+});
+
+test('an unknown id shows the not-found page', async ({ page }) => {
+  await openFromHome(page, '/articles/no-such-article');
+  await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
+  await expect(page.getByRole('button', { name: /home/i })).toBeVisible();
+});

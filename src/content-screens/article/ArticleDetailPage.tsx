@@ -1,0 +1,190 @@
+// The route "/articles/:id": one ArticleBloc for the route, the item's detail page by state, the
+// content-detail analytics once per page, and pull to refresh.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { firstValueFrom } from 'rxjs';
+import {
+  AppConfig,
+  ContentLoad,
+  ContentNotFound,
+  ContentStateError,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+  LanguageNotifier,
+  PageService,
+  type ContentState,
+} from '../../content-access';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { getLogger } from '../../core/log';
+import { getShareSheet } from '../../core/platform/share';
+import { BaseAppBar } from '../../design-system';
+import { ContentDetailAnalyticsLogger } from '../../services';
+import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
+import {
+  ContentScreenShellProvider,
+  useContentScreenShell,
+  type ContentScreenShell,
+} from '../shared/ContentScreenShell';
+import { ProgressIndicator } from '../shared/ProgressIndicator';
+import { PullToRefresh } from '../shared/PullToRefresh';
+import { settleWithin } from '../shared/settleWithin';
+import { memberLogins, type MemberLogins } from '../page-buttons/MemberLogin';
+import { ArticleBloc, ContentRefresh } from './ArticleBloc';
+import { ArticlePortsProvider, type ArticlePorts } from './ArticlePorts';
+import { ContentDetailView } from './ContentDetailView';
+import styles from './ArticleDetailPage.module.css';
+
+const log = getLogger('ArticleDetailPage');
+const DARK_HINTS = new Set(['gallery', 'videoDetailPage']);
+/** A refresh whose page never answers still lets its indicator go. */
+const REFRESH_LIMIT_MS = 20_000;
+
+export interface ArticleDetailPageProps {
+  readonly id: string;
+  readonly contentTypeHint: string | null;
+  readonly previousPage: string | null;
+  readonly shell: ContentScreenShell;
+  readonly ports: ArticlePorts;
+  /** The holder's maker; the container's services by default. */
+  readonly createBloc?: () => ArticleBloc;
+  readonly logins?: MemberLogins;
+}
+
+/** Whether the container holds what the holder is made of; a shell under test may not. */
+function canMakeContainerBloc(): boolean {
+  return [LanguageNotifier, PageService, AppConfig].every((key) => locator.isRegistered(key));
+}
+
+function containerBloc(): ArticleBloc {
+  return new ArticleBloc(
+    locator.get(LanguageNotifier),
+    locator.get(PageService),
+    locator.get(AppConfig),
+    getShareSheet,
+  );
+}
+
+export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
+  const { id } = props;
+  const create = props.createBloc ?? containerBloc;
+  const [logins] = useState(() => props.logins ?? memberLogins());
+  if (props.createBloc === undefined && !canMakeContainerBloc()) {
+    log.error('The article page has no page service to load from');
+    return <props.shell.ErrorPage showReturnHome />;
+  }
+  return (
+    <ContentScreenShellProvider value={props.shell}>
+      <ArticlePortsProvider value={props.ports}>
+        <BlocProvider
+          type={ArticleBloc}
+          create={() => {
+            const bloc = create();
+            bloc.add(new ContentLoad({ id, loading: true }));
+            return bloc;
+          }}
+        >
+          <ArticleScreen {...props} logins={logins} />
+        </BlocProvider>
+      </ArticlePortsProvider>
+    </ContentScreenShellProvider>
+  );
+}
+
+function isDarkContent(content: unknown): boolean {
+  return (
+    isEditorialItem(content) &&
+    (content.kind === 'UArticleGallery' || content.kind === 'UVideoDetail')
+  );
+}
+
+function titleOf(state: ContentState): string | null {
+  if (!(state instanceof ContentStateReady)) return null;
+  const content: unknown = state.content;
+  if (!isEditorialItem(content)) return null;
+  if (content.kind === 'UArticle') return content.properties.title ?? '';
+  if (content.kind === 'UArticleGallery') return content.name;
+  return null;
+}
+
+function ArticleScreen({
+  id,
+  contentTypeHint,
+  previousPage,
+  logins,
+}: ArticleDetailPageProps & { readonly logins: MemberLogins }): ReactNode {
+  const bloc = useBloc(ArticleBloc);
+  const state = useBlocState(bloc);
+  const shell = useContentScreenShell();
+  const isLogged = useRef(false);
+  const isDark = isDarkContent(state.content);
+  const ready: unknown = state instanceof ContentStateReady ? state.content : null;
+  const isVideo = isEditorialItem(ready) && ready.kind === 'UVideoDetail';
+
+  // A language change resets the holder: the page loads again in the new language.
+  useEffect(() => {
+    if (state instanceof ContentStateInitial) bloc.add(new ContentLoad({ id, loading: true }));
+  }, [bloc, state, id]);
+
+  const refresh = () => {
+    const next = firstValueFrom(bloc.stream);
+    bloc.add(new ContentRefresh(id));
+    return settleWithin([next], REFRESH_LIMIT_MS);
+  };
+
+  let body: ReactNode;
+  if (state instanceof ContentStateInitial) {
+    body = null;
+  } else if (state instanceof ContentStateLoading) {
+    const isDarkHint = DARK_HINTS.has(contentTypeHint ?? '');
+    body = (
+      <div className={styles.loading} data-theme={isDarkHint ? 'dark' : 'light'}>
+        <ProgressIndicator />
+      </div>
+    );
+  } else if (state instanceof ContentNotFound) {
+    body = <shell.NotFoundPage />;
+  } else if (state instanceof ContentStateError) {
+    body = (
+      <shell.ErrorPage
+        onRetry={() => bloc.add(new ContentLoad({ id, loading: true }))}
+        showReturnHome
+      />
+    );
+  } else if (state instanceof ContentStateReady && isEditorialItem(state.content)) {
+    const content: EditorialItem = state.content;
+    body = (
+      <ContentDetailAnalyticsLogger
+        key={`${content.kind}-${id}`}
+        content={content}
+        previousScreenName={previousPage}
+        shouldLog={!isLogged.current}
+        onLogged={() => {
+          isLogged.current = true;
+        }}
+      >
+        <ContentDetailView content={content} logins={logins} />
+      </ContentDetailAnalyticsLogger>
+    );
+  } else {
+    body = <shell.ErrorPage showReturnHome />;
+  }
+
+  const title = titleOf(state);
+  return (
+    <div className={styles.screen} data-dark={isDark}>
+      <BaseAppBar
+        showBackButton
+        showProfileAction
+        {...(isVideo ? { titleWidget: <span /> } : { title: title ?? '' })}
+      />
+      {state instanceof ContentStateReady ? (
+        <PullToRefresh onRefresh={refresh} className={styles.body}>
+          <div className={styles.scrollable}>{body}</div>
+        </PullToRefresh>
+      ) : (
+        <div className={styles.body}>{body}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { useMemo, type ReactNode } from 'react';
+import { AdSettingsCubit } from '../../account';
+import { useBlocState, useMaybeBloc } from '../../core/bloc';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { inArticlePlacement, resolveForInArticleAd } from './inArticleAd';
+
+export interface AdTarget {
+  readonly universe: readonly unknown[] | null;
+  readonly universeForThisArticle: readonly string[] | null;
+  readonly showAdsOnThisArticle: boolean;
+}
+
+/** The in-article ad, where the settings and the item allow one; nothing otherwise. */
+export function InArticleAdSlot({ target }: { readonly target: AdTarget }): ReactNode {
+  const settings = useMaybeBloc(AdSettingsCubit);
+  if (settings === undefined) return null;
+  return <AdSlotOf settings={settings} target={target} />;
+}
+
+function AdSlotOf({
+  settings,
+  target,
+}: {
+  readonly settings: AdSettingsCubit;
+  readonly target: AdTarget;
+}): ReactNode {
+  useBlocState(settings);
+  const defaults = settings.defaultUniverseForInArticleAds;
+  // A default universe is picked at random: once per settings, not on every rebuild.
+  const universe = useMemo(
+    () => resolveForInArticleAd(target.universe, defaults, target.universeForThisArticle),
+    [target, defaults],
+  );
+  if (!settings.showAdsOnArticles || !target.showAdsOnThisArticle) return null;
+  return <NativeAdSlot placement={inArticlePlacement(universe)} spaceAbove={24} />;
+}

@@ -1,0 +1,105 @@
+// A whole article, top to bottom: header, in-article ad, body blocks, author, page buttons, what
+// it relates to and related content.
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  getRelatedFixtures,
+  getRelatedPlayers,
+  squadsFromContentState,
+} from '../../content-access';
+import { isUmbracoContent, requiredAccess, type UArticle, type UAuthor } from '../../content-model';
+import { rem } from '../../design-system';
+import { EventTrackingService } from '../../services';
+import { articleHero } from '../cards/NewsCardProperties';
+import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { PageButtonsWidget, EnabledPageButton } from '../page-buttons/PageButtonsWidget';
+import { RelatedArticles } from '../related/RelatedArticles';
+import { RelatedFixturePlayers } from '../related/RelatedFixturePlayers';
+import { ArticleAuthor, authorHandle } from './ArticleAuthor';
+import { ArticleHeader } from './ArticleHeader';
+import { addArticleViews } from './articleViews';
+import { useArticlePorts } from './ArticlePorts';
+import { articleIsHandball } from './inArticleAd';
+import { InArticleAdSlot } from './InArticleAdSlot';
+import styles from './article.module.css';
+
+addArticleViews();
+
+/** The name of the first universe document; empty when there is none. */
+export function firstUniverseName(universe: readonly unknown[] | null): string {
+  const first: unknown = universe?.[0];
+  if (typeof first !== 'object' || first === null) return '';
+  const name = (first as { readonly name?: unknown }).name;
+  return typeof name === 'string' ? name : '';
+}
+
+/** A date-time text as a date; now when it does not read. */
+export function dateOr(text: string | null | undefined): Date {
+  const date = new Date(text ?? '');
+  return Number.isNaN(date.getTime()) ? new Date() : date;
+}
+
+function authorOf(article: UArticle): UAuthor | null {
+  const first: unknown = article.properties.author?.[0];
+  return isUmbracoContent(first) && first.kind === 'UAuthor' ? first : null;
+}
+
+export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
+  const { t } = useTranslation();
+  const ports = useArticlePorts();
+  const { properties } = content;
+  const hero = articleHero(content)?.properties ?? null;
+  const author = authorOf(content);
+  const universe = firstUniverseName(properties.universe);
+  const squads = squadsFromContentState(ports.squadsState() ?? {});
+  return (
+    <article className={styles.page} data-testid="article-page">
+      <ArticleHeader
+        image={hero?.image?.[0]?.publicId ?? ''}
+        category={universe}
+        date={dateOr(content.createDate)}
+        headline={hero?.headline ?? ''}
+        summary={hero?.summary ?? ''}
+        imageDescription={hero?.imageDescription ?? ''}
+      />
+      <InArticleAdSlot target={properties} />
+      {(properties.modules?.items ?? []).map((item, index) =>
+        isUmbracoContent(item.content) ? (
+          <ContentTypeBuilder key={index} content={item.content} displayDate />
+        ) : null,
+      )}
+      <div style={{ height: rem(24) }} />
+      {author !== null && (
+        <ArticleAuthor
+          image={author.properties.image?.[0]?.publicId ?? ''}
+          name={author.name ?? ''}
+          handle={authorHandle(author.properties.socialLinks)}
+        />
+      )}
+      <div className={styles.pageButtons}>
+        <PageButtonsWidget
+          contentId={content.id}
+          variant="secondaryNoRadius"
+          enabledButtons={[EnabledPageButton.all]}
+          screenName={EventTrackingService.extractSlugFromPath(content.route.path)}
+          contentType={content.contentType}
+          universe={universe}
+          access={requiredAccess(content)}
+        />
+      </div>
+      <RelatedFixturePlayers
+        heading={t('inThisArticle')}
+        theme="light"
+        fixtures={getRelatedFixtures(content, squads)}
+        players={getRelatedPlayers(content)}
+        tags={properties.tags}
+        isPlayerTappable={
+          !articleIsHandball(properties.universe, properties.universeForThisArticle)
+        }
+      />
+      <div style={{ padding: `${rem(24)} 0` }}>
+        <RelatedArticles id={content.id} type="textArticle" theme="dark" />
+      </div>
+    </article>
+  );
+}

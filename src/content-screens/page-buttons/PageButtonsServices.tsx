@@ -1,0 +1,51 @@
+// What the page buttons reach outside the view: the CMS's likes and bookmarks, the login states,
+// analytics and the overlay notifications. Taken from the container unless a test provides them.
+import { createContext, useContext, useState } from 'react';
+import { LikesBookmarksService } from '../../content-access';
+import { locator, type ServiceKey } from '../../core/di';
+import {
+  EventTrackingService,
+  OverlayNotificationService,
+  type ModalAnalyticsContext,
+} from '../../services';
+import { memberLogins, type MemberLogins } from './MemberLogin';
+import type { EngagementTracking, LikesBookmarks } from './PageButtonsBloc';
+
+export interface PageButtonsTracking extends EngagementTracking {
+  buildModalAnalyticsContext(
+    contentTypeHint: string | null,
+    accessLevel: 'none' | 'registered' | 'premium',
+  ): ModalAnalyticsContext;
+}
+
+export interface PageButtonsServices {
+  readonly likes: LikesBookmarks;
+  readonly logins: MemberLogins;
+  readonly tracking: () => PageButtonsTracking | null;
+  readonly notifications: () => Pick<OverlayNotificationService, 'show' | 'dismiss'> | null;
+}
+
+const optional =
+  <T,>(key: ServiceKey<T>) =>
+  (): T | null =>
+    locator.isRegistered(key) ? locator.get(key) : null;
+
+function containerServices(): PageButtonsServices {
+  return {
+    likes: locator.get(LikesBookmarksService),
+    logins: memberLogins(),
+    tracking: optional(EventTrackingService),
+    notifications: optional(OverlayNotificationService),
+  };
+}
+
+const PageButtonsServicesContext = createContext<PageButtonsServices | null>(null);
+
+export const PageButtonsServicesProvider = PageButtonsServicesContext.Provider;
+
+/** The services of the view's lifetime: one login-state stream per view, not one per render. */
+export function usePageButtonsServices(): PageButtonsServices {
+  const provided = useContext(PageButtonsServicesContext);
+  const [own] = useState(() => (provided === null ? containerServices() : null));
+  return provided ?? own!;
+}

@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createCapacitorShareSheet } from './capacitorShareSheet';
+import { createWebShareSheet } from './webShareSheet';
+
+describe('share sheets', () => {
+  it('hands the link to the browser dialog, and says when there is none', async () => {
+    const share = vi.fn(() => Promise.resolve());
+    expect(await createWebShareSheet(() => ({ share })).shareUri('https://x.example/a')).toBe(true);
+    expect(share).toHaveBeenCalledWith({ url: 'https://x.example/a' });
+    expect(await createWebShareSheet(() => undefined).shareUri('https://x.example/a')).toBe(false);
+    const dismissed = () => Promise.reject(new DOMException('dismissed', 'AbortError'));
+    expect(await createWebShareSheet(() => ({ share: dismissed })).shareUri('x')).toBe(false);
+  });
+
+  it('shares a URI on a device', async () => {
+    const share = vi.fn(() => Promise.resolve({}));
+    expect(await createCapacitorShareSheet({ share }).shareUri('https://x.example/a')).toBe(true);
+    expect(share).toHaveBeenCalledWith({ url: 'https://x.example/a' });
+  });
+});
