@@ -46,9 +46,6 @@ export { ContentVariant, LiveIndicatorSize } from './cards/ContentVariant';
 export { GalleryIndicator, KelvoTV, LiveIndicator, Diaporama } from './cards/badges';
 export { NewsCard } from './cards/NewsCard';
 export { UContentWidget } from './cards/UContentWidget';
-export { TimelineContentCard } from './cards/TimelineContentCard';
-export { LockedWidget, LockedWidgetSizes } from './cards/LockedWidget';
-export { CoverCard } from './cards/CoverCard';
 
 // Ads
 export { AdBannerType } from './ads/AdBannerType';

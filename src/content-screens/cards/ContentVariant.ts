@@ -1,21 +1,10 @@
-/** The kind of editorial item a card shows. */
-export const ContentVariant = {
-  article: 'article',
-  diaporama: 'diaporama',
-  kelvoTv: 'kelvoTv',
-  kelvoTvPremium: 'kelvoTvPremium',
-  kelvoTvSpecificDuration: 'kelvoTvSpecificDuration',
-} as const;
-export type ContentVariant = (typeof ContentVariant)[keyof typeof ContentVariant];
+// The card kinds are the design system's; the live badge's sizes are the content screens' own.
+import { isKelvoTvVariant, type ContentVariant } from '../../design-system';
 
-const VIDEO_VARIANTS: ReadonlySet<ContentVariant> = new Set([
-  ContentVariant.kelvoTv,
-  ContentVariant.kelvoTvPremium,
-  ContentVariant.kelvoTvSpecificDuration,
-]);
+export { ContentVariant } from '../../design-system';
 
 export function isVideoVariant(variant: ContentVariant): boolean {
-  return VIDEO_VARIANTS.has(variant);
+  return isKelvoTvVariant(variant);
 }
 
 export const LiveIndicatorSize = { small: 'small', medium: 'medium' } as const;

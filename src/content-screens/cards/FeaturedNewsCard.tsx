@@ -4,6 +4,8 @@ import { useRef, type ReactNode } from 'react';
 import {
   KelvoColors,
   KelvoFaces,
+  LockedWidget,
+  LockedWidgetSizes,
   Motion,
   rem,
   SlideRevealText,
@@ -16,7 +18,6 @@ import { useFirstVisible } from '../shared/useFirstVisible';
 import { GalleryIndicator, LiveIndicator } from './badges';
 import { CardImage, screenWidth } from './CardImage';
 import { ContentVariant, isVideoVariant, LiveIndicatorSize } from './ContentVariant';
-import { LockedWidget } from './LockedWidget';
 import type { NewsCardProperties } from './NewsCardProperties';
 import { useAddedDate } from './useAddedDate';
 import styles from './cards.module.css';
@@ -105,7 +106,7 @@ export function FeaturedNewsCard({
       </div>
       {properties.access !== 'none' && (
         <span className={styles.topRight}>
-          <LockedWidget access={properties.access} size="small" />
+          <LockedWidget access={properties.access} size={LockedWidgetSizes.small} />
         </span>
       )}
     </div>

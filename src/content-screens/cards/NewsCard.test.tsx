@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { CardElementStyle } from '../../content-access';
 import { Diaporama } from './badges';
 import type { EditorialItem } from './NewsCardProperties';
-import { dayMonth } from './TimelineContentCard';
+import { dayMonthLabel as dayMonth } from '../../design-system';
 import { UContentWidget } from './UContentWidget';
 import { buildArticle, buildGallery, buildVideo } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders } from '../testing/screenHarness';

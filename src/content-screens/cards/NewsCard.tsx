@@ -2,9 +2,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardElementStyle } from '../../content-access';
 import {
+  CardGlyphIcon,
+  CardGlyphs,
   cssColor,
   KelvoColors,
   KelvoFaces,
+  LockedWidget,
+  LockedWidgetSizes,
   rem,
   textStyle,
   textStyleCss,
@@ -14,7 +18,6 @@ import { Diaporama, KelvoTV, LiveIndicator } from './badges';
 import { CardImage, screenWidth } from './CardImage';
 import { ContentVariant, LiveIndicatorSize } from './ContentVariant';
 import { FeaturedNewsCard } from './FeaturedNewsCard';
-import { LockedWidget, LockGlyph } from './LockedWidget';
 import type { NewsCardProperties } from './NewsCardProperties';
 import { useAddedDate } from './useAddedDate';
 import styles from './cards.module.css';
@@ -113,7 +116,7 @@ function BigNewsCard({
         )}
         {properties.access !== 'none' && (
           <span className={styles.topRight}>
-            <LockedWidget access={properties.access} size="small" />
+            <LockedWidget access={properties.access} size={LockedWidgetSizes.small} />
           </span>
         )}
       </div>
@@ -153,7 +156,7 @@ function TinyNewsCard({ properties, displayDate }: NewsCardProps): ReactNode {
                 color: cssColor(access === 'premium' ? KelvoColors.red : KelvoColors.deepBlue),
               }}
             >
-              <LockGlyph size={12} label="Lock" />
+              <CardGlyphIcon glyph={CardGlyphs.lock} size={12} label="Lock" />
             </span>
           )}
         </span>

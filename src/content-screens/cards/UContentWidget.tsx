@@ -3,10 +3,16 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { CardElementStyle } from '../../content-access';
-import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../../design-system';
+import {
+  cssColor,
+  KelvoColors,
+  KelvoFaces,
+  textStyle,
+  textStyleCss,
+  TimelineContentCard,
+} from '../../design-system';
 import { NewsCard } from './NewsCard';
 import { NewsCardProperties, type EditorialItem } from './NewsCardProperties';
-import { TimelineContentCard } from './TimelineContentCard';
 import styles from './cards.module.css';
 
 export interface UContentWidgetProps {
