@@ -28,6 +28,9 @@ export const KelvoGlyphs = {
   twitch: 0xe0f4,
   bereal: 0xe03e,
   onefootball: 0xe0a8,
+  lock: 0xe04c,
+  kelvoTv: 0xe104,
+  smallPointer: 0xe150,
 } as const;
 
 // Social networks are drawn as a rounded tile with the network's initial: recognisable, ours.
@@ -126,6 +129,19 @@ const DRAWINGS: Readonly<Record<number, ReactNode>> = {
   [KelvoGlyphs.link]: (
     <path d="M10 14l4-4M8 12l-2 2a3 3 0 004 4l2-2M16 12l2-2a3 3 0 00-4-4l-2 2" {...stroke} />
   ),
+  [KelvoGlyphs.lock]: (
+    <>
+      <rect x="5" y="11" width="14" height="10" {...stroke} />
+      <path d="M8 11V7a4 4 0 018 0v4" {...stroke} />
+    </>
+  ),
+  [KelvoGlyphs.kelvoTv]: (
+    <>
+      <rect x="2.5" y="5" width="19" height="13" {...stroke} />
+      <path d="M8 21h8M10 9.5l4.5 2.5-4.5 2.5z" {...stroke} />
+    </>
+  ),
+  [KelvoGlyphs.smallPointer]: <path d="M4 6h16l-8 12z" fill="currentColor" />,
 };
 
 export interface KelvoIconProps {
