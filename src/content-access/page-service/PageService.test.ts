@@ -292,21 +292,27 @@ describe('PageService.fetch and refreshCoreData', () => {
   });
 });
 
+/** A real store holding a "home" page, whose download of a fresh one waits for `fresh()`. */
+async function storeWithHome() {
+  vi.useRealTimers();
+  const contentStore = ContentService.create();
+  await contentStore.start({ schemas: [PageModel] });
+  let fresh = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (fresh = resolve));
+  contentStore.addDownloader(async (request) => {
+    await gate;
+    const page = PageModel.create(String(request.path), card('fresh'), String(request.language));
+    return new Map([[PageModel, [page]]]);
+  });
+  const database = ContentDatabase.find('default');
+  if (database === undefined) throw new Error('no database');
+  await persist(database, PageModel, PageModel.create('home', card('stored'), 'en'));
+  return { contentStore, fresh };
+}
+
 describe('PageService over the content store', () => {
   it('streams the stored page, then the downloaded one', async () => {
-    vi.useRealTimers();
-    const contentStore = ContentService.create();
-    await contentStore.start({ schemas: [PageModel] });
-    let fresh = () => undefined as void;
-    const gate = new Promise<void>((resolve) => (fresh = resolve));
-    contentStore.addDownloader(async (request) => {
-      await gate;
-      const page = PageModel.create(String(request.path), card('fresh'), String(request.language));
-      return new Map([[PageModel, [page]]]);
-    });
-    const database = ContentDatabase.find('default');
-    if (database === undefined) throw new Error('no database');
-    await persist(database, PageModel, PageModel.create('home', card('stored'), 'en'));
+    const { contentStore, fresh } = await storeWithHome();
 
     const pages = new PageService(contentStore, 5_000, getLogger('PageService'), () => 'en');
     const { events, subscription } = follow(pages.get('home'));
@@ -317,19 +323,7 @@ describe('PageService over the content store', () => {
   });
 
   it('starts from the page read early, without building the same record twice', async () => {
-    vi.useRealTimers();
-    const contentStore = ContentService.create();
-    await contentStore.start({ schemas: [PageModel] });
-    let fresh = () => undefined as void;
-    const gate = new Promise<void>((resolve) => (fresh = resolve));
-    contentStore.addDownloader(async (request) => {
-      await gate;
-      const page = PageModel.create(String(request.path), card('fresh'), String(request.language));
-      return new Map([[PageModel, [page]]]);
-    });
-    const database = ContentDatabase.find('default');
-    if (database === undefined) throw new Error('no database');
-    await persist(database, PageModel, PageModel.create('home', card('stored'), 'en'));
+    const { contentStore, fresh } = await storeWithHome();
 
     const builder = new InlineContentBuilder();
     const build = vi.spyOn(builder, 'build');
