@@ -13,11 +13,12 @@ const outDir = path.join(root, 'dist-bench');
 const ROUNDS = 5;
 const THROTTLE = 4;
 const GOAL = 2;
+const HERO_GOAL = 3;
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** @typedef {Window & { __homeShownAt?: number }} BenchWindow */
+/** @typedef {Window & { __homeShownAt?: number, __heroPaintedAt?: number }} BenchWindow */
 
 // Records when the home model first shows: the moment a render puts it in the page.
 function watchHomeModel() {
@@ -38,22 +39,40 @@ function watchHomeModel() {
   });
 }
 
+// Records when the home's hero picture is first painted: the frame after it has loaded.
+function watchHeroPaint() {
+  const page = /** @type {BenchWindow} */ (window);
+  const painted = () => {
+    requestAnimationFrame(() => {
+      page.__heroPaintedAt ??= performance.now();
+    });
+  };
+  new MutationObserver((_, observer) => {
+    const image = document.querySelector('[data-testid="home-hero"] img');
+    if (!(image instanceof HTMLImageElement)) return;
+    observer.disconnect();
+    if (image.complete && image.naturalWidth > 0) painted();
+    else image.addEventListener('load', painted, { once: true });
+  }).observe(document, { subtree: true, childList: true });
+}
+
 /**
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} url
+ * @param {'__homeShownAt' | '__heroPaintedAt'} mark
  * @returns {Promise<number>}
  */
-async function timeToHome(context, url) {
+async function timeTo(context, url, mark) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(url);
   await page.waitForFunction(
-    () => /** @type {BenchWindow} */ (window).__homeShownAt !== undefined,
-    null,
+    (name) => /** @type {BenchWindow} */ (window)[name] !== undefined,
+    mark,
     { timeout: 60_000 },
   );
-  const at = await page.evaluate(() => /** @type {BenchWindow} */ (window).__homeShownAt ?? NaN);
+  const at = await page.evaluate((name) => /** @type {BenchWindow} */ (window)[name] ?? NaN, mark);
   await page.close();
   return at;
 }
@@ -69,6 +88,7 @@ async function main() {
         input: {
           main: path.join(root, 'index.html'),
           floor: path.join(root, 'bench/start/floor.html'),
+          hero: path.join(root, 'bench/start/hero.html'),
         },
       },
     },
@@ -88,8 +108,14 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+      // A returning user has answered the consent notice (here: agreed to nothing).
+      localStorage.setItem(
+        'CapacitorStorage.consent_choices',
+        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+      );
     });
     await context.addInitScript(watchHomeModel);
+    await context.addInitScript(watchHeroPaint);
 
     // The first visit stores the home page; the JavaScript it loads is the first-load weight.
     /** @type {Set<string>} */
@@ -107,6 +133,10 @@ async function main() {
         timeout: 60_000,
       },
     );
+    const heroSrc = await first.evaluate(() => {
+      const image = document.querySelector('[data-testid="home-hero"] img');
+      return image instanceof HTMLImageElement ? image.currentSrc : '';
+    });
     await first.close();
     const gzipBytes = [...scripts].reduce(
       (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length,
@@ -119,8 +149,17 @@ async function main() {
     const floor = [];
     for (let round = 0; round < ROUNDS; round++) {
       // Alternating keeps a machine that grows busier from favouring either side.
-      app.push(await timeToHome(context, `${origin}/`));
-      floor.push(await timeToHome(context, `${origin}/bench/start/floor.html`));
+      app.push(await timeTo(context, `${origin}/`, '__homeShownAt'));
+      floor.push(await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'));
+    }
+    /** @type {number[]} */
+    const hero = [];
+    /** @type {number[]} */
+    const heroFloor = [];
+    const heroFloorUrl = `${origin}/bench/start/hero.html?src=${encodeURIComponent(heroSrc)}`;
+    for (let round = 0; round < ROUNDS; round++) {
+      hero.push(await timeTo(context, `${origin}/`, '__heroPaintedAt'));
+      heroFloor.push(await timeTo(context, heroFloorUrl, '__heroPaintedAt'));
     }
     const ratio = median(app) / median(floor);
     console.log(
@@ -128,6 +167,12 @@ async function main() {
         `(median of ${ROUNDS}, CPU throttled ${THROTTLE}x)`,
     );
     console.log(`start / floor: ${ratio.toFixed(2)} (goal <= ${GOAL})`);
+    console.log(
+      `hero painted: ${median(hero).toFixed(0)} ms, picture alone: ${median(heroFloor).toFixed(0)} ms`,
+    );
+    console.log(
+      `hero / floor: ${(median(hero) / median(heroFloor)).toFixed(2)} (goal <= ${HERO_GOAL})`,
+    );
     console.log(`first-load JavaScript: ${gzipBytes} bytes gzip in ${scripts.size} files`);
   } finally {
     await browser.close();
