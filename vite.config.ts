@@ -1,9 +1,20 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devCmsPlugin } from './dev/cms/vitePlugin.ts';
 import { packagingPlugin } from './scripts/release/packaging-plugin.mjs';
 
-export default defineConfig({
+// The router's package serves its development build (checks and warnings on every render) under
+// every import condition; a build ships its production build.
+const routerProductionBuild = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
+export default defineConfig(({ command }) => ({
+  resolve: {
+    alias:
+      command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+  },
   plugins: [
     react(),
     devCmsPlugin(),
@@ -13,5 +24,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
   // Maps without a reference in the code; the packaging plugin moves them out of dist/.
-  build: { target: 'es2022', sourcemap: 'hidden' },
-});
+  // One stylesheet, linked by the page: the home frame kept from the last run is drawn with it
+  // before any code has loaded.
+  build: { target: 'es2022', sourcemap: 'hidden', cssCodeSplit: false },
+}));

@@ -18,16 +18,20 @@ const HERO_GOAL = 3;
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** @typedef {Window & { __homeShownAt?: number, __heroPaintedAt?: number }} BenchWindow */
+/** @typedef {Window & { __homeShownAt?: number, __appHomeAt?: number, __heroPaintedAt?: number }} BenchWindow */
 
-// Records when the home model first shows: the moment a render puts it in the page.
+// Records when the home model first shows (the moment a render, or the home as last drawn, puts
+// it in the page) and when the app's own home is rendered.
 function watchHomeModel() {
   const page = /** @type {BenchWindow} */ (window);
+  const home = '[data-model-kind="UHome"]';
   const seen = () => {
-    const home = document.querySelector('[data-testid="home-model"]');
-    if (home?.getAttribute('data-model-kind') !== 'UHome') return false;
-    page.__homeShownAt = performance.now();
-    return true;
+    const app = document.querySelector(`[data-testid="home-model"]${home}`);
+    if (app !== null || document.querySelector(`[data-frame-testid="home-model"]${home}`)) {
+      page.__homeShownAt ??= performance.now();
+    }
+    if (app !== null) page.__appHomeAt = performance.now();
+    return app !== null;
   };
   new MutationObserver((_, observer) => {
     if (seen()) observer.disconnect();
@@ -48,7 +52,9 @@ function watchHeroPaint() {
     });
   };
   new MutationObserver((_, observer) => {
-    const image = document.querySelector('[data-testid="home-hero"] img');
+    const image = document.querySelector(
+      '[data-testid="home-hero"] img, [data-frame-testid="home-hero"] img',
+    );
     if (!(image instanceof HTMLImageElement)) return;
     observer.disconnect();
     if (image.complete && image.naturalWidth > 0) painted();
@@ -59,22 +65,27 @@ function watchHeroPaint() {
 /**
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} url
- * @param {'__homeShownAt' | '__heroPaintedAt'} mark
- * @returns {Promise<number>}
+ * @param {'__homeShownAt' | '__appHomeAt' | '__heroPaintedAt'} mark
+ * @param {'__homeShownAt' | '__appHomeAt' | '__heroPaintedAt'} [also] read as well, once there
+ * @returns {Promise<[number, number]>}
  */
-async function timeTo(context, url, mark) {
+async function timeTo(context, url, mark, also = mark) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(url);
-  await page.waitForFunction(
-    (name) => /** @type {BenchWindow} */ (window)[name] !== undefined,
-    mark,
-    { timeout: 60_000 },
-  );
-  const at = await page.evaluate((name) => /** @type {BenchWindow} */ (window)[name] ?? NaN, mark);
+  /** @type {number[]} */
+  const at = [];
+  for (const name of [mark, also]) {
+    await page.waitForFunction(
+      (key) => /** @type {BenchWindow} */ (window)[key] !== undefined,
+      name,
+      { timeout: 60_000 },
+    );
+    at.push(await page.evaluate((key) => /** @type {BenchWindow} */ (window)[key] ?? NaN, name));
+  }
   await page.close();
-  return at;
+  return [at[0] ?? NaN, at[1] ?? NaN];
 }
 
 async function main() {
@@ -127,12 +138,14 @@ async function main() {
     });
     await first.goto(`${origin}/`);
     await first.waitForFunction(
-      () => /** @type {BenchWindow} */ (window).__homeShownAt !== undefined,
+      () => /** @type {BenchWindow} */ (window).__appHomeAt !== undefined,
       null,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
+    // A returning user's last run kept the home as it was drawn.
+    await first.waitForFunction(() => localStorage.getItem('home_frame') !== null, null, {
+      timeout: 60_000,
+    });
     const heroSrc = await first.evaluate(() => {
       const image = document.querySelector('[data-testid="home-hero"] img');
       return image instanceof HTMLImageElement ? image.currentSrc : '';
@@ -146,11 +159,15 @@ async function main() {
     /** @type {number[]} */
     const app = [];
     /** @type {number[]} */
+    const appOwn = [];
+    /** @type {number[]} */
     const floor = [];
     for (let round = 0; round < ROUNDS; round++) {
       // Alternating keeps a machine that grows busier from favouring either side.
-      app.push(await timeTo(context, `${origin}/`, '__homeShownAt'));
-      floor.push(await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'));
+      const [shown, own] = await timeTo(context, `${origin}/`, '__homeShownAt', '__appHomeAt');
+      app.push(shown);
+      appOwn.push(own);
+      floor.push((await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'))[0]);
     }
     /** @type {number[]} */
     const hero = [];
@@ -158,8 +175,8 @@ async function main() {
     const heroFloor = [];
     const heroFloorUrl = `${origin}/bench/start/hero.html?src=${encodeURIComponent(heroSrc)}`;
     for (let round = 0; round < ROUNDS; round++) {
-      hero.push(await timeTo(context, `${origin}/`, '__heroPaintedAt'));
-      heroFloor.push(await timeTo(context, heroFloorUrl, '__heroPaintedAt'));
+      hero.push((await timeTo(context, `${origin}/`, '__heroPaintedAt'))[0]);
+      heroFloor.push((await timeTo(context, heroFloorUrl, '__heroPaintedAt'))[0]);
     }
     const ratio = median(app) / median(floor);
     console.log(
@@ -167,6 +184,10 @@ async function main() {
         `(median of ${ROUNDS}, CPU throttled ${THROTTLE}x)`,
     );
     console.log(`start / floor: ${ratio.toFixed(2)} (goal <= ${GOAL})`);
+    console.log(
+      `the app's own home rendered: ${median(appOwn).toFixed(0)} ms ` +
+        `(${(median(appOwn) / median(floor)).toFixed(2)} x floor)`,
+    );
     console.log(
       `hero painted: ${median(hero).toFixed(0)} ms, picture alone: ${median(heroFloor).toFixed(0)} ms`,
     );

@@ -1,0 +1,1 @@
+export { forgetHomeFrame, watchHomeFrame } from './homeFrame';

@@ -1,0 +1,29 @@
+// The app's start once the home frame, if any, is painted. Imported first, so the stored home's
+// read is under way while the rest of this chunk evaluates.
+import { earlyHome } from './startEarlyHome';
+import { createRoot } from 'react-dom/client';
+import { lockPortrait } from '../../core/platform/orientation';
+import '../../design-system/theme/tokens.css';
+import { AppBootstrap } from '../bootstrap';
+import { AppErrorBoundary } from '../errors';
+import { watchHomeFrame } from '../home-frame';
+import { probeFirstRun } from './probeFirstRun';
+
+// The home holder starts from the stored home read above, instead of waiting for the store.
+const loadApp = async () => {
+  const early = await earlyHome;
+  const app = await import('./initializeAndBuildApp');
+  return app.initializeAndBuildApp(early);
+};
+
+export function startApp(): void {
+  lockPortrait();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  watchHomeFrame(container);
+  createRoot(container).render(
+    <AppErrorBoundary>
+      <AppBootstrap loader={loadApp} isFirstRun={probeFirstRun} />
+    </AppErrorBoundary>,
+  );
+}
