@@ -56,7 +56,7 @@ function Page() {
       </section>
       <section aria-label="Nav tabs" style={{ display: 'flex', background: '#0e1b36', padding: 8 }}>
         <NavTab label="FEATURED" icon={KelvoGlyphs.play} isSelected />
-        <NavTab label="NEWS 24/7" icon={KelvoGlyphs.listBullet} isSelected={false} />
+        <NavTab label="NEWS 24/7" icon={KelvoGlyphs.news247} isSelected={false} />
       </section>
       <section aria-label="Banners" style={{ display: 'grid', gap: 8 }}>
         <KELVONotification

@@ -31,7 +31,6 @@ export function GalleryIndicator({ count }: { readonly count: number }): ReactNo
   );
 }
 
-const LIVE_GLYPH = 0xe03c;
 const liveLabelStyle = textStyle(KelvoFaces.narrow, 14, 600, false, null, 1.0);
 
 /** The red box with the word names the broadcast; the small size shows the pulsing glyph alone. */
@@ -40,7 +39,12 @@ export function LiveIndicator({ size }: { readonly size: LiveIndicatorSize }): R
   const isMedium = size === LiveIndicatorSize.medium;
   const glyph = (px: number, color: number) => (
     <span className={styles.pulse}>
-      <KelvoIcon glyph={LIVE_GLYPH} size={px} color={color} label="Live stream indicator" />
+      <KelvoIcon
+        glyph={KelvoGlyphs.liveDot}
+        size={px}
+        color={color}
+        label="Live stream indicator"
+      />
     </span>
   );
   if (!isMedium) {

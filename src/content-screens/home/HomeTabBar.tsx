@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KelvoColors, NavTab } from '../../design-system';
+import { KelvoColors, KelvoGlyphs, NavTab } from '../../design-system';
 import { FEATURED_TAB, NEWS_247_TAB } from './homeTabs';
 import styles from './HomePage.module.css';
 
 const TABS = [
-  { tab: FEATURED_TAB, key: 'Featured', glyph: 0xe04e },
-  { tab: NEWS_247_TAB, key: 'News247', glyph: 0xe0a1 },
+  { tab: FEATURED_TAB, key: 'Featured', glyph: KelvoGlyphs.featured },
+  { tab: NEWS_247_TAB, key: 'News247', glyph: KelvoGlyphs.news247 },
 ] as const;
 
 /** The Featured and News 24/7 pills on the navy strip under the app bar. */

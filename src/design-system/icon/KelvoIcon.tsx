@@ -5,7 +5,11 @@ import { cssColor, rem } from '../theme/tokens';
 
 export const KelvoGlyphs = {
   explore: 0xe003,
+  liveDot: 0xe03c,
+  /** The rich text's bullet is the same round dot as the live badge's. */
   listBullet: 0xe03c,
+  featured: 0xe04e,
+  news247: 0xe0a1,
   chevronRight: 0xe053,
   settings: 0xe065,
   play: 0xe06f,
@@ -68,7 +72,19 @@ const DRAWINGS: Readonly<Record<number, ReactNode>> = {
       <path d="M16 16l5 5" {...stroke} />
     </>
   ),
-  [KelvoGlyphs.listBullet]: <rect x="6" y="6" width="12" height="12" fill="currentColor" />,
+  [KelvoGlyphs.liveDot]: <circle cx="12" cy="12" r="7" fill="currentColor" />,
+  [KelvoGlyphs.featured]: (
+    <path
+      d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z"
+      {...stroke}
+    />
+  ),
+  [KelvoGlyphs.news247]: (
+    <>
+      <path d="M4 4h12v15a2 2 0 002 2H6a2 2 0 01-2-2z" {...stroke} />
+      <path d="M16 8h4v11a2 2 0 01-2 2M7.5 8.5h5M7.5 12.5h5M7.5 16.5h3" {...stroke} />
+    </>
+  ),
   [KelvoGlyphs.chevronRight]: <path d="M9 5l7 7-7 7" {...stroke} />,
   [KelvoGlyphs.back]: <path d="M15 5l-7 7 7 7" {...stroke} />,
   [KelvoGlyphs.settings]: (

@@ -35,7 +35,8 @@ export function NavTab({
         color: cssColor(foreground),
       }}
     >
-      <KelvoIcon glyph={icon} size={24} color={foreground} label={label} />
+      {/* Decorative: the label beside it already names the tab. */}
+      <KelvoIcon glyph={icon} size={24} color={foreground} />
       <span className={styles.label} style={textStyleCss(labelStyle)}>
         {label}
       </span>
