@@ -23,6 +23,7 @@ import { useContentScreenShell } from '../shared/ContentScreenShell';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
+import { FeedWindow } from './FeedWindow';
 import { labelQuery, labelText, newsLabelsOf } from './newsLabels';
 import { useScrollEnd } from './useScrollEnd';
 import styles from './news.module.css';
@@ -137,6 +138,10 @@ function ReadyFeed({ state }: { readonly state: NewsReady }): ReactNode {
   const news = useBloc(NewsBloc);
   const scroller = useRef<HTMLDivElement>(null);
   const scrollKey = `news:${state.query}`;
+  const [feedWindow] = useState(() => ({
+    scrollRef: scroller,
+    initialScrollTop: homeSession.scrollTop(scrollKey),
+  }));
   useScrollEnd(scroller, () => {
     const current = news.state;
     if (current instanceof NewsReady && current.hasMore) {
@@ -154,11 +159,13 @@ function ReadyFeed({ state }: { readonly state: NewsReady }): ReactNode {
         scrollRef={scroller}
         className={styles.feedScroller}
         onRefresh={refresh}
-        initialScrollTop={homeSession.scrollTop(scrollKey)}
+        initialScrollTop={feedWindow.initialScrollTop}
         onScrollTop={(top) => homeSession.rememberScrollTop(scrollKey, top)}
       >
         <div data-testid="news-feed">
-          <ContentTypeBuilder content={state.items} isNews247 previousPage="news-247" />
+          <FeedWindow value={feedWindow}>
+            <ContentTypeBuilder content={state.items} isNews247 previousPage="news-247" />
+          </FeedWindow>
         </div>
       </PullToRefresh>
       {state.loadingMore && <ProgressIndicator style={{ minHeight: 0, padding: '12px 0' }} />}

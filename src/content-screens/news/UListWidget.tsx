@@ -6,6 +6,8 @@ import { newsFeedAdPositions, newsFeedAds } from '../ads/adPlacements';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
+import { useFeedWindow } from './FeedWindow';
+import { WindowedRows } from './WindowedRows';
 
 interface UListWidgetProps {
   readonly content: UmbracoList;
@@ -39,20 +41,36 @@ export function UListWidget(props: UListWidgetProps): ReactNode {
 
 function News247List({ content, previousPage }: UListWidgetProps): ReactNode {
   const ads = newsFeedAds(useBlocState(useBloc(AdSettingsCubit)));
+  const feedWindow = useFeedWindow();
+  // Placed over the whole list, so the cadence holds whichever rows are shown.
   const positions = ads.isEnabled
     ? newsFeedAdPositions(content.items.length, ads.frequency, ads.bannerTypes.length)
     : new Map<number, number>();
+  const keys = content.items.map(itemKey);
+  const row = (index: number) => {
+    const banner = positions.get(index);
+    return (
+      <>
+        {banner !== undefined && <NativeAdSlot placement={ads.bannerTypes[banner]!} />}
+        {itemView(content.items[index], previousPage)}
+      </>
+    );
+  };
+  if (feedWindow === null) {
+    return (
+      <div>
+        {keys.map((key, index) => (
+          <div key={key}>{row(index)}</div>
+        ))}
+      </div>
+    );
+  }
   return (
-    <div>
-      {content.items.map((item, index) => {
-        const banner = positions.get(index);
-        return (
-          <div key={itemKey(item, index)}>
-            {banner !== undefined && <NativeAdSlot placement={ads.bannerTypes[banner]!} />}
-            {itemView(item, previousPage)}
-          </div>
-        );
-      })}
-    </div>
+    <WindowedRows
+      rowKeys={keys}
+      renderRow={row}
+      scrollRef={feedWindow.scrollRef}
+      initialScrollTop={feedWindow.initialScrollTop}
+    />
   );
 }
