@@ -46,7 +46,7 @@ test('Featured shows the hero and the news cards, each with its picture', async 
   }
 });
 
-/** The app always starts at "/"; the news block's link leads to "/?tab=1". */
+/** The news block's link leads to "/?tab=1". */
 async function openNewsTab(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'All the news' }).click();
@@ -54,7 +54,7 @@ async function openNewsTab(page: Page): Promise<void> {
 }
 
 test('?tab=1 opens News 24/7, whose end loads the next page', async ({ page, cms }) => {
-  await openNewsTab(page);
+  await page.goto('/?tab=1');
   await expect(page.getByRole('tab', { name: /news 24\/7/i })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -79,6 +79,25 @@ afterEach(async () => {
 });
 
 describe('createRouter', () => {
+  it.each([
+    ['/?tab=1', '/', '/?tab=1'],
+    ['/articles/1', '/', '/'],
+    ['/?tab=1', '/onboarding', '/onboarding'],
+  ])('opened at %s with %s as the first location, starts at %s', (opened, first, started) => {
+    window.history.replaceState(null, '', opened);
+    const router = createRouter(first, {
+      dependencies: {
+        forceUpdate: { updateRequired: false },
+        routingHistory: new RoutingHistoryService(),
+        preferences: { getSelectedTeam: () => null },
+        hasDeveloperPages: false,
+      },
+    });
+    expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(started);
+    router.dispose();
+    window.history.replaceState(null, '', '/');
+  });
+
   it('builds the first screen in the first render, with no placeholder in between', () => {
     const { router } = setup('/shop');
     // Synchronously after render: a router still running its root loader would show the fallback.

@@ -234,10 +234,12 @@ export function createRouter(
   if (isInMemory) {
     router = createMemoryRouter(routes, { initialEntries: [initialLocation], hydrationData });
   } else {
-    const current = `${window.location.pathname}${window.location.search}`;
-    // The sign-in window's address is read by the window that opened it.
-    const isSignInRedirect = window.location.pathname === SIGN_IN_REDIRECT_PATH;
-    if (current !== initialLocation && !isSignInRedirect) {
+    const { pathname, search } = window.location;
+    // The sign-in window's address is read by the window that opened it; an opening at home
+    // keeps home's own query (the tab, a link to hand over).
+    const isSignInRedirect = pathname === SIGN_IN_REDIRECT_PATH;
+    const isHomeQuery = initialLocation === '/' && pathname === '/';
+    if (`${pathname}${search}` !== initialLocation && !isSignInRedirect && !isHomeQuery) {
       window.history.replaceState(null, '', initialLocation);
     }
     router = createBrowserRouter(routes, { hydrationData });
