@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devCmsPlugin } from './dev/cms/vitePlugin.ts';
 import { packagingPlugin } from './scripts/release/packaging-plugin.mjs';
+import { startChunksPreload } from './scripts/build/startChunksPreload.mjs';
 
 // The router's package serves its development build (checks and warnings on every render) under
 // every import condition; a build ships its production build.
@@ -19,6 +20,9 @@ export default defineConfig(({ command }) => ({
     react(),
     devCmsPlugin(),
     packagingPlugin({ sourcemapDir: (outDir) => `${outDir}-sourcemaps` }),
+    startChunksPreload({
+      modules: ['src/shell/startup/startApp.tsx', 'src/shell/startup/initializeAndBuildApp.tsx'],
+    }),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,5 +1,6 @@
 // The entry stays this small so the home as last drawn is on screen, pictures and all, before
 // the app's code is even evaluated.
+import './shell/startup/startEarlyRow';
 import { homeFrame } from './shell/home-frame/showHomeFrame';
 
 void homeFrame.drawn

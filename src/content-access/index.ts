@@ -146,8 +146,8 @@ export {
   sharedContentBuilder,
 } from './walker/ContentBuilder';
 export type { ContentBuilder, WorkerLike } from './walker/ContentBuilder';
-export { readEarlyPage } from './early/readEarlyPage';
-export type { EarlyPage } from './early/readEarlyPage';
+export { readEarlyPage, readStoredRow } from './early/readEarlyPage';
+export type { EarlyPage, StoredText } from './early/readEarlyPage';
 
 // Environment configuration
 export { AppConfig } from './config/AppConfig';

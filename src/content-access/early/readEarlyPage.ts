@@ -15,11 +15,16 @@ export interface EarlyPage {
   readonly content: UmbracoContent;
 }
 
+export interface StoredText {
+  readonly rawContent: string;
+  readonly languageCode: string;
+}
+
 /** The stored row of a key, or null when there is none; never creates the database. */
 export function readStoredRow(
   key: string,
   factory: IDBFactory = indexedDB,
-): Promise<{ readonly rawContent: string; readonly languageCode: string } | null> {
+): Promise<StoredText | null> {
   return new Promise((resolve, reject) => {
     const request = factory.open(DATABASE_NAME);
     // No database yet: opening must not create an empty one under the store's name.
@@ -30,9 +35,7 @@ export function readStoredRow(
     };
     request.onsuccess = () => {
       const database = request.result;
-      const done = (
-        value: { readonly rawContent: string; readonly languageCode: string } | null,
-      ) => {
+      const done = (value: StoredText | null) => {
         database.close();
         resolve(value);
       };
@@ -61,13 +64,17 @@ export function readStoredRow(
   });
 }
 
-/** The stored page of a key built into its model, or null when nothing usable is stored. */
+/**
+ * The stored page of a key built into its model, or null when nothing usable is stored; `read`
+ * is the row's read when it was started earlier.
+ */
 export async function readEarlyPage(
   key: string,
   builder: ContentBuilder,
   factory?: IDBFactory,
+  read: Promise<StoredText | null> = readStoredRow(key, factory),
 ): Promise<EarlyPage | null> {
-  const row = await readStoredRow(key, factory);
+  const row = await read;
   if (row === null) return null;
   const content = await builder.build(row.rawContent);
   return { key, ...row, content };

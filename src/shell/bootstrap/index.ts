@@ -8,3 +8,4 @@ export {
 } from './AppBootstrapController';
 export type { AppBootstrapState, IntroPlayers } from './AppBootstrapController';
 export type { AppLaunch } from './AppLaunch';
+export { eagerLoader } from './eagerLoader';

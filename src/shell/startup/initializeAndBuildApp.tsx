@@ -36,7 +36,16 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
 
-  const { initialLocation, showIntro } = await chooseLaunch(locator.get(OnboardingService));
+  // The start locale's tables load beside the launch choice, so the root view's first render
+  // has its texts instead of rendering a placeholder first.
+  localisation ??= createLocalisation({
+    loader: new UmbracoDictionaryLoader('app'),
+    preferences: locator.get(CachedPreferences),
+  });
+  const [{ initialLocation, showIntro }] = await Promise.all([
+    chooseLaunch(locator.get(OnboardingService)),
+    localisation.ready,
+  ]);
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {
@@ -50,10 +59,6 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
   );
   void locator.get(PageService).refreshCoreData();
 
-  localisation ??= createLocalisation({
-    loader: new UmbracoDictionaryLoader('app'),
-    preferences: locator.get(CachedPreferences),
-  });
   const app = (
     <NetworkImageSettings client={images}>
       <LocalisationProvider controller={localisation}>

@@ -50,6 +50,17 @@ describe('readEarlyHome', () => {
     expect(await readEarlyHome({ location, isFirstRun, builder })).toBeNull();
   });
 
+  it('builds the home from a record whose read was started earlier', async () => {
+    const page = await readEarlyHome({
+      location: plain,
+      isFirstRun: returning,
+      builder: new InlineContentBuilder(),
+      row: Promise.resolve({ rawContent: home, languageCode: 'fr' }),
+    });
+    expect(page).toMatchObject({ key: 'home', languageCode: 'fr' });
+    expect((await indexedDB.databases()).map((database) => database.name)).not.toContain('default');
+  });
+
   it('gives nothing, and creates no database, before the store ever ran', async () => {
     const builder = new InlineContentBuilder();
     expect(await readEarlyHome({ location: plain, isFirstRun: returning, builder })).toBeNull();

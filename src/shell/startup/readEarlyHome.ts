@@ -3,14 +3,15 @@
 // the app's home starts from the same model.
 import {
   readEarlyPage,
+  readStoredRow,
   sharedContentBuilder,
   type ContentBuilder,
   type EarlyPage,
+  type StoredText,
 } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
 import { getLogger } from '../../core/log';
-
-export const EARLY_HOME_KEY = 'home';
+import { EARLY_HOME_KEY } from './earlyHomeKey';
 
 export interface EarlyHomeOptions {
   /** Where the app was opened; only a plain start at "/" lands on home. */
@@ -18,6 +19,8 @@ export interface EarlyHomeOptions {
   readonly isFirstRun: () => Promise<boolean>;
   readonly builder?: ContentBuilder;
   readonly factory?: IDBFactory;
+  /** The home record's read, when the entry already started it. */
+  readonly row?: Promise<StoredText | null> | null;
 }
 
 // The home request is a query: its answer is a list led by the home page.
@@ -37,7 +40,12 @@ export async function readEarlyHome(options: EarlyHomeOptions): Promise<EarlyPag
     const builder = options.builder ?? sharedContentBuilder();
     // The worker's code loads while the flag and the record are read.
     builder.warmUp?.();
-    const read = readEarlyPage(EARLY_HOME_KEY, builder, options.factory);
+    const read = readEarlyPage(
+      EARLY_HOME_KEY,
+      builder,
+      options.factory,
+      options.row ?? readStoredRow(EARLY_HOME_KEY, options.factory),
+    );
     // A first run does not wait for the read.
     read.catch(() => undefined);
     if (await options.isFirstRun()) return null;

@@ -1,10 +1,10 @@
-// The app's start once the home frame, if any, is painted. Imported first, so the stored home's
-// read is under way while the rest of this chunk evaluates.
+// The app's start once the home frame, if any, is painted. Imported first, so the stored home is
+// built from the record the entry is reading while the rest of this chunk evaluates.
 import { earlyHome } from './startEarlyHome';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../../core/platform/orientation';
 import '../../design-system/theme/tokens.css';
-import { AppBootstrap } from '../bootstrap';
+import { AppBootstrap, eagerLoader } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
 import { watchHomeFrame } from '../home-frame';
 import { probeFirstRun } from './probeFirstRun';
@@ -17,13 +17,14 @@ const loadApp = async () => {
 };
 
 export function startApp(): void {
+  const loader = eagerLoader(loadApp);
   lockPortrait();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   watchHomeFrame(container);
   createRoot(container).render(
     <AppErrorBoundary>
-      <AppBootstrap loader={loadApp} isFirstRun={probeFirstRun} />
+      <AppBootstrap loader={loader} isFirstRun={probeFirstRun} />
     </AppErrorBoundary>,
   );
 }

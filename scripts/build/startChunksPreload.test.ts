@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { startChunksPreload } from './startChunksPreload.mjs';
+
+type Handler = (
+  html: string,
+  context: { filename: string; bundle?: Record<string, unknown> },
+) => string | { html: string; tags: { attrs: { href: string } }[] };
+
+const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId,
+  imports,
+});
+
+const bundle = {
+  'assets/main.js': chunk('assets/main.js', '/app/src/main.tsx', ['assets/polyfill.js']),
+  'assets/startApp.js': chunk('assets/startApp.js', '/app/src/startApp.tsx', ['assets/react.js']),
+  'assets/react.js': chunk('assets/react.js', null, ['assets/startApp.js']),
+  'assets/article.js': chunk('assets/article.js', '/app/src/article.tsx', ['assets/react.js']),
+  'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
+};
+
+function preloads(filename: string, html = '<script src="/assets/main.js"></script>'): string[] {
+  const plugin = startChunksPreload({ modules: ['src/startApp.tsx'] });
+  const { handler } = plugin.transformIndexHtml as unknown as { handler: Handler };
+  const result = handler(html, { filename, bundle });
+  return typeof result === 'string' ? [] : result.tags.map((tag) => tag.attrs.href);
+}
+
+describe('startChunksPreload', () => {
+  it('preloads the start chunk and what it imports, once each, on the app page only', () => {
+    expect(preloads('/app/index.html').sort()).toEqual(['/assets/react.js', '/assets/startApp.js']);
+    expect(preloads('/app/bench/start/floor.html')).toEqual([]);
+  });
+
+  it('leaves out a chunk the page already loads', () => {
+    const html = '<link rel="modulepreload" href="/assets/react.js">';
+    expect(preloads('/app/index.html', html)).toEqual(['/assets/startApp.js']);
+  });
+});
