@@ -69,6 +69,7 @@ describe('the kept home frame', () => {
     expect(shown.previousElementSibling?.id).toBe('root');
     expect(shown.querySelector('[data-testid]')).toBeNull();
     expect(shown.querySelector('[id]')).toBeNull();
+    expect(shown.querySelector('button')?.tabIndex).toBe(-1);
     expect(shown.querySelector('[data-frame-testid="home-model"]')).not.toBeNull();
     expect(shown.querySelector('span')?.style.opacity).toBe('0.5');
     expect(shown.querySelector('[role="status"]')?.textContent).toBe('');

@@ -16,6 +16,7 @@ const APP_SELECTOR = '[data-testid="app-bootstrap-app"]:not([aria-hidden="true"]
 const GIVE_WAY_SELECTOR =
   '[data-testid="app-bootstrap-error"], [data-testid="app-bootstrap-intro"]';
 const TAPPABLE = 'a, button, [role="button"], [role="tab"], [role="link"]';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 // Elements a drawn screen never needs; whatever else might run or load code is dropped too.
 const DROPPED = 'script, iframe, object, embed, frame, frameset, link, meta, base, style, noscript';
 const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset', 'poster'];
@@ -334,6 +335,10 @@ export function restoreHomeFrame(env: HomeFrameEnvironment = browserEnvironment(
     element.removeAttribute('data-testid');
   }
   for (const element of template.content.querySelectorAll('[id]')) element.removeAttribute('id');
+  // A picture takes no focus: the keyboard reaches the app's own controls once they are there.
+  for (const element of template.content.querySelectorAll(FOCUSABLE)) {
+    element.setAttribute('tabindex', '-1');
+  }
 
   const frame = doc.createElement('div');
   frame.id = 'home-frame';
