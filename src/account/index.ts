@@ -46,6 +46,8 @@ export type { AllOnboardingData } from './onboarding-entry/AllOnboardingData';
 // Welcome modal
 export { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 export { WelcomeModalPage } from './welcome-modal/WelcomeModalPage';
+/** The welcome modal's code, loaded when it first opens rather than at start. */
+export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPage');
 export type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
 export { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 

@@ -59,6 +59,8 @@ export type { MatchNewsHighlightsData } from './highlights/MatchNewsHighlights';
 
 // Article, gallery and video detail pages
 export { ArticleDetailPage } from './article/ArticleDetailPage';
+/** The detail page's code, loaded when the page is first opened rather than at start. */
+export const loadArticleDetailPage = () => import('./article/ArticleDetailPage');
 export type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 export { ArticleBloc, ContentRefresh, ContentShare } from './article/ArticleBloc';
 export type { ArticlePorts } from './article/ArticlePorts';

@@ -22,6 +22,7 @@ import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
 import { appNavigatorOf } from '../router/AppNavigator';
 import { namedLocation } from '../router/appRouteTable';
 import { createRouter } from '../router/createRouter';
+import { prefetchLikelyScreens } from '../router/routeScreens';
 import { afterNextFrame } from './afterNextFrame';
 import { appHolders } from './appHolders';
 import { clampTextScale } from './textScale';
@@ -57,6 +58,16 @@ export function KelvoApp({
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
+
+  // The code of the screens opened next loads once the start has settled, not on the first tap.
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = setTimeout(prefetchLikelyScreens, 2000);
+      return () => clearTimeout(timer);
+    }
+    const request = window.requestIdleCallback(prefetchLikelyScreens, { timeout: 5000 });
+    return () => window.cancelIdleCallback(request);
+  }, []);
 
   useEffect(() => {
     let isMounted = true;

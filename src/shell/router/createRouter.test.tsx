@@ -126,7 +126,9 @@ describe('createRouter', () => {
     expect(location()).toBe('/forceupdate');
     await go('/');
     expect(location()).toBe('/forceupdate');
-    expect(screen.getByRole('button', { name: 'UpdateRequiredCTA', hidden: true })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'UpdateRequiredCTA', hidden: true }),
+    ).toBeTruthy();
   });
 
   it('shows an unknown location an error page whose only way out is home', async () => {

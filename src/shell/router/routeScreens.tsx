@@ -1,12 +1,8 @@
 // What each route shows. Screens of subsystems that are not built yet are placeholders that show
 // the route's name and the arguments the route hands them.
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { AuthDeveloperDebug } from '../developer/AuthDeveloperDebug';
-import { DeveloperDebugPage } from '../developer/DeveloperDebugPage';
-import { SharedPreferencesResetPage } from '../developer/SharedPreferencesResetPage';
 import { ErrorPage } from '../errors/ErrorPage';
-import { ForceUpdatePage } from '../force-update/ForceUpdatePage';
 import {
   ProfileAppPremiumStaticInfoModalBloc,
   ProfileBloc,
@@ -16,10 +12,10 @@ import {
   ShopBloc,
   OnboardingCubit,
   OnboardingPage,
+  loadWelcomeModalPage,
   readModalAnalyticsContext,
-  WelcomeModalPage,
 } from '../../account';
-import { ArticleDetailPage, ExploreBloc, HomePage } from '../../content-screens';
+import { ExploreBloc, HomePage, loadArticleDetailPage } from '../../content-screens';
 import type { BaseBloc } from '../../content-access';
 import type { HolderKey } from '../../core/bloc';
 import { FixturesPageBloc, StandingsPageBloc } from '../../match-centre';
@@ -38,6 +34,34 @@ import { routeObserver } from './RouteObserver';
 import { RoutingHistoryService } from './RoutingHistoryService';
 import { SquadBloc } from '../squads/SquadBloc';
 import { routeScreenArguments, type AppRouterState, type ScreenArguments } from './routeArguments';
+
+// Every screen but home loads its code when first shown, so a start evaluates only home's.
+function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const ArticleDetailPage = lazyScreen(async () => (await loadArticleDetailPage()).ArticleDetailPage);
+const WelcomeModalPage = lazyScreen(async () => (await loadWelcomeModalPage()).WelcomeModalPage);
+const ForceUpdatePage = lazyScreen(
+  async () => (await import('../force-update/ForceUpdatePage')).ForceUpdatePage,
+);
+const DeveloperDebugPage = lazyScreen(
+  async () => (await import('../developer/DeveloperDebugPage')).DeveloperDebugPage,
+);
+const SharedPreferencesResetPage = lazyScreen(
+  async () => (await import('../developer/SharedPreferencesResetPage')).SharedPreferencesResetPage,
+);
+const AuthDeveloperDebug = lazyScreen(
+  async () => (await import('../developer/AuthDeveloperDebug')).AuthDeveloperDebug,
+);
+
+/** Loads, once the start is over, the code of the screens a member is likely to open next. */
+export function prefetchLikelyScreens(): void {
+  void loadArticleDetailPage().catch(() => undefined);
+  void loadWelcomeModalPage().catch(() => undefined);
+}
 
 export interface RouteBehaviour {
   /** Recorded in the routing history each time the page is built. */
@@ -73,7 +97,9 @@ export function routeScreen(name: AppRouteName, state: AppRouterState): ReactNod
     />
   );
   const built = builtScreens[name];
-  if (built !== undefined) return built(parameters, placeholder);
+  // A screen whose code is still loading shows nothing for that moment.
+  if (built !== undefined)
+    return <Suspense fallback={null}>{built(parameters, placeholder)}</Suspense>;
   const holder = contentHolderOfRoute[name];
   if (holder === undefined) return placeholder;
   return (
