@@ -93,6 +93,12 @@ describe('the kept home frame', () => {
     expect(localStorage.getItem(HOME_FRAME_KEY)).toBeNull();
   });
 
+  it('keeps nothing from a page whose styles are not in a linked stylesheet', () => {
+    const root = showApp();
+    document.querySelector('link')!.remove();
+    expect(captureHomeFrame(root, env())).toBe(false);
+  });
+
   it('keeps nothing from a scrolled home', () => {
     const root = showApp();
     root.querySelector('[data-testid="home-model"]')!.scrollTop = 40;
