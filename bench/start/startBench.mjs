@@ -169,6 +169,19 @@ async function main() {
       appOwn.push(own);
       floor.push((await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'))[0]);
     }
+    // The same start without the kept frame: the app's own home is all there is to see.
+    const frameless = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      storageState: await context.storageState({ indexedDB: true }),
+    });
+    await frameless.addInitScript(() => localStorage.removeItem('home_frame'));
+    await frameless.addInitScript(watchHomeModel);
+    /** @type {number[]} */
+    const bare = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      bare.push((await timeTo(frameless, `${origin}/`, '__appHomeAt'))[0]);
+    }
+    await frameless.close();
     /** @type {number[]} */
     const hero = [];
     /** @type {number[]} */
@@ -186,7 +199,9 @@ async function main() {
     console.log(`start / floor: ${ratio.toFixed(2)} (goal <= ${GOAL})`);
     console.log(
       `the app's own home rendered: ${median(appOwn).toFixed(0)} ms ` +
-        `(${(median(appOwn) / median(floor)).toFixed(2)} x floor)`,
+        `(${(median(appOwn) / median(floor)).toFixed(2)} x floor); ` +
+        `without the kept frame: ${median(bare).toFixed(0)} ms ` +
+        `(${(median(bare) / median(floor)).toFixed(2)} x floor)`,
     );
     console.log(
       `hero painted: ${median(hero).toFixed(0)} ms, picture alone: ${median(heroFloor).toFixed(0)} ms`,
