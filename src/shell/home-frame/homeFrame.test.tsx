@@ -74,8 +74,8 @@ describe('the kept home frame', () => {
     expect(shown.querySelector('span')?.style.opacity).toBe('0.5');
     expect(shown.querySelector('[role="status"]')?.textContent).toBe('');
     expect(shown.querySelector('img')?.getAttribute('src')).toBe('/hero.webp');
-    // A picture out of view is not loaded for a screen that cannot scroll.
-    expect(shown.querySelector('img.below')?.hasAttribute('src')).toBe(false);
+    // What lies below the screen is never seen in a frame that cannot scroll.
+    expect(shown.querySelector('img.below')).toBeNull();
   });
 
   it.each([

@@ -123,6 +123,20 @@ function keepPicturesInView(root: Element, copy: Element, view: Window | null): 
   });
 }
 
+// The frame cannot scroll: what starts below the screen's bottom is never seen, only laid out.
+function dropBelowTheFold(root: Element, copy: Element, view: Window | null): void {
+  const height = view?.innerHeight ?? 0;
+  if (height === 0) return;
+  const copies = copy.querySelectorAll('*');
+  const dropped: Element[] = [];
+  root.querySelectorAll('*').forEach((original, index) => {
+    const box = original.getBoundingClientRect();
+    const element = copies[index];
+    if (element !== undefined && box.height > 0 && box.top >= height) dropped.push(element);
+  });
+  for (const element of dropped) element.remove();
+}
+
 function bitmapOf(image: HTMLImageElement, box: DOMRect, ratio: number): string | null {
   try {
     const canvas = image.ownerDocument.createElement('canvas');
@@ -146,11 +160,13 @@ export function captureHomeFrame(
 ): boolean {
   if (env.storage === null || unkeepableReason(root, env) !== null) return false;
   const copy = root.cloneNode(true) as Element;
+  // Both walk the copy beside the original, element for element, so they come first.
+  keepPicturesInView(root, copy, env.document.defaultView);
+  dropBelowTheFold(root, copy, env.document.defaultView);
   // Announcements belong to the moment they were made.
   for (const live of copy.querySelectorAll('[role="status"], [role="alert"], [aria-live]')) {
     live.replaceChildren();
   }
-  keepPicturesInView(root, copy, env.document.defaultView);
   const styles: (readonly [number, string])[] = [];
   copy.querySelectorAll('*').forEach((element, index) => {
     const style = element.getAttribute('style');
