@@ -93,10 +93,14 @@ describe('the kept home frame', () => {
     expect(localStorage.getItem(HOME_FRAME_KEY)).toBeNull();
   });
 
-  it('keeps nothing from a page whose styles are not in a linked stylesheet', () => {
+  it.each([
+    ['no linked stylesheet', () => document.querySelector('link')!.remove()],
+    ['styles put in by code', () => document.head.append(document.createElement('style'))],
+  ])('keeps nothing from a page with %s', (_, change) => {
     const root = showApp();
-    document.querySelector('link')!.remove();
+    change();
     expect(captureHomeFrame(root, env())).toBe(false);
+    document.head.replaceChildren();
   });
 
   it('keeps nothing from a scrolled home', () => {

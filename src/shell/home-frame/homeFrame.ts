@@ -81,8 +81,10 @@ export function forgetHomeFrame(env?: Pick<HomeFrameEnvironment, 'storage'>): vo
 function unkeepableReason(root: Element, env: HomeFrameEnvironment): string | null {
   const { location } = env;
   if (location.pathname !== '/' || !['', '?tab=0'].includes(location.search)) return 'not home';
-  // The development server injects styles from code, so its frame would be drawn unstyled.
-  if (sheetsOf(env.document).length === 0) return 'no stylesheet';
+  // Styles put in by code (the development server's) are not there when the frame is drawn.
+  if (sheetsOf(env.document).length === 0 || env.document.querySelector('style') !== null) {
+    return 'styles from code';
+  }
   const home = root.querySelector(HOME_SELECTOR);
   if (home === null || home.closest(APP_SELECTOR) === null) return 'home not shown';
   if (root.querySelector('[role="dialog"], [aria-modal="true"]') !== null) return 'dialog open';
