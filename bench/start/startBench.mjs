@@ -162,13 +162,6 @@ async function main() {
     const appOwn = [];
     /** @type {number[]} */
     const floor = [];
-    for (let round = 0; round < ROUNDS; round++) {
-      // Alternating keeps a machine that grows busier from favouring either side.
-      const [shown, own] = await timeTo(context, `${origin}/`, '__homeShownAt', '__appHomeAt');
-      app.push(shown);
-      appOwn.push(own);
-      floor.push((await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'))[0]);
-    }
     // The same start without the kept frame: the app's own home is all there is to see.
     const frameless = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -179,7 +172,12 @@ async function main() {
     /** @type {number[]} */
     const bare = [];
     for (let round = 0; round < ROUNDS; round++) {
+      // Alternating keeps a machine that grows busier from favouring any side.
+      const [shown, own] = await timeTo(context, `${origin}/`, '__homeShownAt', '__appHomeAt');
+      app.push(shown);
+      appOwn.push(own);
       bare.push((await timeTo(frameless, `${origin}/`, '__appHomeAt'))[0]);
+      floor.push((await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'))[0]);
     }
     await frameless.close();
     /** @type {number[]} */
