@@ -6,6 +6,7 @@ import {
   restoreHomeFrame,
   sanitizeFrame,
   watchHomeFrame,
+  SETTLE_LIMIT_MS,
   SETTLE_MS,
   type HomeFrameEnvironment,
 } from './homeFrame';
@@ -224,6 +225,18 @@ describe('watchHomeFrame', () => {
     root.querySelector('span')!.textContent = 'NEW TITLE';
     await vi.advanceTimersByTimeAsync(SETTLE_MS + 10);
     expect(localStorage.getItem(HOME_FRAME_KEY)).toContain('NEW TITLE');
+    stop();
+  });
+
+  it('keeps a home that never stays still once it has changed for a while', async () => {
+    const root = showApp();
+    const stop = watchHomeFrame(root, env());
+    const title = root.querySelector('span')!;
+    for (let tick = 0; tick * 500 < SETTLE_LIMIT_MS + 500; tick++) {
+      title.textContent = `TICK ${String(tick)}`;
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(localStorage.getItem(HOME_FRAME_KEY)).toContain('TICK');
     stop();
   });
 });

@@ -448,6 +448,8 @@ export function restoreHomeFrame(env: HomeFrameEnvironment = browserEnvironment(
 
 /** How long the screen must stay unchanged before it is kept. */
 export const SETTLE_MS = 1000;
+/** A screen that never stays still (a ticker) is kept this long after it first changed. */
+export const SETTLE_LIMIT_MS = 5000;
 
 /** Keeps the home frame up to date while the app runs: whenever home settles as a start shows it. */
 export function watchHomeFrame(
@@ -455,20 +457,25 @@ export function watchHomeFrame(
   env: HomeFrameEnvironment = browserEnvironment(),
 ): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let changedSince: number | null = null;
   const keep = () => {
     timer = null;
     captureHomeFrame(root, env);
   };
   const schedule = () => {
     if (timer !== null) clearTimeout(timer);
+    const now = Date.now();
+    changedSince ??= now;
+    const wait = Math.max(0, Math.min(SETTLE_MS, changedSince + SETTLE_LIMIT_MS - now));
     timer = setTimeout(() => {
+      changedSince = null;
       const view = env.document.defaultView;
       if (typeof view?.requestIdleCallback === 'function') {
         view.requestIdleCallback(keep, { timeout: 2000 });
       } else {
         keep();
       }
-    }, SETTLE_MS);
+    }, wait);
   };
   const observer = new MutationObserver(schedule);
   observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
