@@ -68,7 +68,7 @@ function isPlainStart(location: HomeFrameEnvironment['location']): boolean {
   return location.pathname === '/' && location.search === '' && location.hash === '';
 }
 
-/** Forgets the kept frame, for a change that makes it wrong (the language, the member). */
+/** Forgets the kept frame, for a change that makes it wrong (the app's language). */
 export function forgetHomeFrame(env?: Pick<HomeFrameEnvironment, 'storage'>): void {
   try {
     (env ?? browserEnvironment()).storage?.removeItem(HOME_FRAME_KEY);
