@@ -182,6 +182,30 @@ describe('the hand-over to the app', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 
+  it("waits for the app's pictures in view to be loaded and shown", async () => {
+    const frame = restoreOver();
+    vi.spyOn(HTMLImageElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 100, 400, 300),
+    );
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const root = document.getElementById('root')!;
+    root.innerHTML = HOME;
+    const picture = root.querySelector('img')!;
+    picture.style.opacity = '0';
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frame.isShown).toBe(true);
+
+    complete.mockReturnValue(true);
+    picture.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frame.isShown).toBe(true);
+
+    picture.style.opacity = '1';
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frame.isShown).toBe(false);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['the intro', '<div data-testid="app-bootstrap-intro"></div>'],
     ['the start-up error', '<div data-testid="app-bootstrap-error"></div>'],

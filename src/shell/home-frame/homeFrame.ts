@@ -400,9 +400,10 @@ export function restoreHomeFrame(env: HomeFrameEnvironment = browserEnvironment(
   function picturesLoading(home: Element): HTMLImageElement[] {
     const height = view$?.innerHeight ?? 0;
     return [...home.querySelectorAll('img')].filter((image) => {
-      if (image.complete) return false;
       const box = image.getBoundingClientRect();
-      return box.bottom > 0 && box.top < height;
+      if (box.bottom <= 0 || box.top >= height) return false;
+      // A loaded picture still shown at nothing (before its fade-in) would leave a hole.
+      return !image.complete || view$?.getComputedStyle(image).opacity === '0';
     });
   }
 
