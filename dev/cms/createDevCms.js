@@ -10,6 +10,7 @@ import { jsonReply, send, toReply } from './replies.js';
 import { findOverride, parseOverride } from './overrides.js';
 import { rewriteEnvFile } from './rewriteEnvFile.js';
 import { readBody } from './readBody.js';
+import { sessionIdOf } from './sessionIdOf.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -48,8 +49,7 @@ import { readBody } from './readBody.js';
  *   Connect-style middleware; calls next() for requests that are not the CMS's
  */
 
-export const SESSION_HEADER = 'x-dev-cms-session';
-export const SESSION_COOKIE = 'dev-cms-session';
+export { SESSION_COOKIE, SESSION_HEADER } from './sessionIdOf.js';
 const CONTROL_PREFIX = '/__cms/';
 const ENV_PATH = '/assets/.env.prod';
 const MAX_LOG = 2000;
@@ -226,21 +226,6 @@ async function controlReply(session, action, method, req) {
     default:
       return jsonReply(404, { error: `Unknown control request ${key}` });
   }
-}
-
-/**
- * @param {IncomingMessage} req
- * @returns {string}
- */
-function sessionIdOf(req) {
-  const header = req.headers[SESSION_HEADER];
-  const fromHeader = Array.isArray(header) ? header[0] : header;
-  const cookie = (req.headers.cookie ?? '')
-    .split(';')
-    .map((part) => part.trim().split('='))
-    .find(([name]) => name === SESSION_COOKIE)?.[1];
-  const id = fromHeader ?? cookie ?? '';
-  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
 }
 
 /**

@@ -6,7 +6,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { randomUUID } from 'node:crypto';
-import { SESSION_COOKIE, SESSION_HEADER } from '../createDevCms.js';
+import { sessionIdOf } from '../sessionIdOf.js';
 import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
@@ -447,17 +447,4 @@ function parseJson(text) {
   } catch {
     return null;
   }
-}
-
-/** The development CMS's session of a request: its header, else its cookie, else the default. */
-/** @param {IncomingMessage} req */
-function sessionIdOf(req) {
-  const header = req.headers[SESSION_HEADER];
-  const fromHeader = Array.isArray(header) ? header[0] : header;
-  const cookie = (req.headers.cookie ?? '')
-    .split(';')
-    .map((part) => part.trim().split('='))
-    .find(([name]) => name === SESSION_COOKIE)?.[1];
-  const id = fromHeader ?? cookie ?? '';
-  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
 }

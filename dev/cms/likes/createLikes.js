@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SESSION_COOKIE, SESSION_HEADER } from '../createDevCms.js';
+import { sessionIdOf } from '../sessionIdOf.js';
 import { jsonReply, send } from '../replies.js';
 import { safeSegments } from '../resolveFixture.js';
 
@@ -123,16 +123,4 @@ export function createLikes(options = {}) {
       });
     },
   };
-}
-
-/** @param {IncomingMessage} req */
-function sessionIdOf(req) {
-  const header = req.headers[SESSION_HEADER];
-  const fromHeader = Array.isArray(header) ? header[0] : header;
-  const cookie = (req.headers.cookie ?? '')
-    .split(';')
-    .map((part) => part.trim().split('='))
-    .find(([name]) => name === SESSION_COOKIE)?.[1];
-  const id = fromHeader ?? cookie ?? '';
-  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : '';
 }
