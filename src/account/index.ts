@@ -30,12 +30,6 @@ export { OnboardingDidomiConsent } from './consent/OnboardingDidomiConsent';
 export { OnboardingDidomiConsentPage } from './consent/OnboardingDidomiConsentPage';
 export { OnboardingCubit, OnboardingState } from './onboarding/OnboardingCubit';
 export type { OnboardingCubitDependencies, OnboardingExit } from './onboarding/OnboardingCubit';
-export type {
-  CreateIntroLoop,
-  HostedIntro,
-  HostedIntroFlags,
-  IntroLoop,
-} from './onboarding/HostedIntro';
 export { OnboardingStepsPage } from './onboarding/OnboardingStepsPage';
 export { OnboardingPage } from './onboarding-entry/OnboardingPage';
 export type { OnboardingPageProps } from './onboarding-entry/OnboardingPage';
@@ -46,10 +40,9 @@ export type { AllOnboardingData } from './onboarding-entry/AllOnboardingData';
 // Welcome modal
 export { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 export { WelcomeModalPage } from './welcome-modal/WelcomeModalPage';
-/** The welcome modal's code, loaded when it first opens rather than at start. */
-export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPage');
 export type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
 export { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 
-export { accountRegistrations } from './register';
-export type { AccountWiring } from './register';
+export { accountFeature, loadWelcomeModalPage } from './feature';
+export { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+export type { ModalAnalyticsContext } from './routes/ModalAnalyticsContext';

@@ -155,9 +155,10 @@ export { AppFlavor } from './config/AppFlavor';
 
 // The base of CMS-backed holders and the tables of plain ones
 export * from './content-state';
-export { ContentHolderToken, contentHolderSteps } from './content-holders/ContentHolderToken';
+export { ContentHolderToken, registerContentHolders } from './content-holders/ContentHolderToken';
+export { SquadHolder } from './content-holders/SquadHolder';
 export { PlainContentBloc } from './content-holders/PlainContentBloc';
 export type { TokenSource } from './repository/TokenSource';
 
-export { contentAccessRegistrations } from './register';
+export { bootContentStore, bootFeatureFlags, registerContentAccess } from './register';
 export type { ContentAccessWiring } from './register';

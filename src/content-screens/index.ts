@@ -1,7 +1,7 @@
 // The content screens' public surface.
 
 export * from './contentHolders';
-export { contentScreensRegistrations } from './register';
+export { contentScreensFeature, loadArticleDetailPage } from './feature';
 
 // Model-to-view dispatcher
 export {
@@ -10,20 +10,14 @@ export {
   contentViewFor,
 } from './dispatcher/ContentTypeBuilder';
 export type { ContentTypeBuilderOptions } from './dispatcher/ContentTypeBuilder';
-export type {
-  ContentStyle,
-  ContentViewOptions,
-  ContentViewRow,
-  ContentViewRows,
-} from './dispatcher/contentViewTable';
 export { UnknownUmbracoWidget } from './dispatcher/UnknownUmbracoWidget';
 export { cardStyleOf } from './dispatcher/contentScreenViews';
 
 // Home screen and its holders
 export { HomePage } from './home/HomePage';
 export type { HomePageProps } from './home/HomePage';
-export type { ContentScreenShell, RouteAwareCallbacks } from './shared/ContentScreenShell';
 export { HomeBloc } from './home/HomeBloc';
+export { HomeSession } from './home/HomeSession';
 export { NewsLabelsBloc } from './home/NewsLabelsBloc';
 export {
   LoadNews,
@@ -48,7 +42,6 @@ export { NewsCard } from './cards/NewsCard';
 export { UContentWidget } from './cards/UContentWidget';
 
 // Ads
-export { AdBannerType } from './ads/AdBannerType';
 
 // Related content and match news highlights
 export { RelatedArticles, RelatedArticlesTheme } from './related/RelatedArticles';
@@ -59,8 +52,6 @@ export type { MatchNewsHighlightsData } from './highlights/MatchNewsHighlights';
 
 // Article, gallery and video detail pages
 export { ArticleDetailPage } from './article/ArticleDetailPage';
-/** The detail page's code, loaded when the page is first opened rather than at start. */
-export const loadArticleDetailPage = () => import('./article/ArticleDetailPage');
 export type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 export { ArticleBloc, ContentRefresh, ContentShare } from './article/ArticleBloc';
 export type { ArticlePorts } from './article/ArticlePorts';

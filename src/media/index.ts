@@ -1,9 +1,12 @@
 // The video, live audio and club TV subsystem's public surface.
 export * from './contentHolders';
-export { mediaRegistrations } from './register';
+export { mediaFeature } from './feature';
 export { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
+export { MiniAudioPlayer } from './mini-player/MiniAudioPlayer';
+export { getMiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
+export type { MiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
 export { AudioBroadcastService } from './audio/AudioBroadcastService';
-export { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
+export { SilentAudioBroadcastService } from './audio/SilentAudioBroadcastService';
 export {
   BroadcastStatus,
   shouldShowPlayer,

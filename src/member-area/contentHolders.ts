@@ -1,9 +1,8 @@
-// The CMS-backed holders of this subsystem whose screens have not landed: row, name, request key.
+// The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const MyContentPageBloc = new ContentHolderToken(38, 'MyContentPageBloc', 'myContentPage');
+export const MyContentPageBloc = new ContentHolderToken('MyContentPageBloc', 'myContentPage');
 export const MyLumoraBadgesBloc = new ContentHolderToken(
-  49,
   'MyLumoraBadgesBloc',
   'myLumoraBadgesPage',
 );

@@ -1,3 +1,5 @@
 // The member area's public surface.
 export * from './contentHolders';
-export { memberAreaRegistrations } from './register';
+export { memberAreaFeature } from './feature';
+export { MiniLeagueEntryAction } from './routes/MiniLeagueEntryAction';
+export { myLumoraInitialTabOf } from './routes/memberAreaArguments';

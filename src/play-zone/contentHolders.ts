@@ -1,21 +1,9 @@
-// The CMS-backed holders of this subsystem whose screens have not landed: row, name, request key.
+// The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const VedorizuLandingBloc = new ContentHolderToken(
-  53,
-  'VedorizuLandingBloc',
-  'vedorizuHome',
-);
-export const QuizArenaLandingBloc = new ContentHolderToken(
-  54,
-  'QuizArenaLandingBloc',
-  'quiz-arena',
-);
-export const QuizArenaGridBloc = new ContentHolderToken(
-  55,
-  'QuizArenaGridBloc',
-  'allQuizLandingPages',
-);
+export const VedorizuLandingBloc = new ContentHolderToken('VedorizuLandingBloc', 'vedorizuHome');
+export const QuizArenaLandingBloc = new ContentHolderToken('QuizArenaLandingBloc', 'quiz-arena');
+export const QuizArenaGridBloc = new ContentHolderToken('QuizArenaGridBloc', 'allQuizLandingPages');
 
 export const contentHolders: readonly ContentHolderToken[] = [
   VedorizuLandingBloc,

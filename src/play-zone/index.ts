@@ -1,3 +1,4 @@
 // The play zone's public surface.
 export * from './contentHolders';
-export { playZoneRegistrations } from './register';
+export { playZoneFeature } from './feature';
+export { arcadeArguments } from './routes/arcadeArguments';

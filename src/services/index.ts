@@ -8,7 +8,7 @@ export type { ConsentTracker } from './consent/DidomiService';
 export { ConsentedTrackers } from './consent/ConsentedTrackers';
 export type { TrackerStarters } from './consent/ConsentedTrackers';
 export { OnboardingService } from './onboarding/OnboardingService';
-export { servicesRegistrations } from './register';
+export { bootPreferences, registerServices } from './register';
 export type { ServicesWiring } from './register';
 export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 export { EventTrackingService } from './tracking/EventTrackingService';

@@ -1,5 +1,5 @@
 import { AppConfig, PageService, UmbracoRepository } from '../content-access';
-import { coreStep, serviceStep, type RegistrationStep, type ServiceLocator } from '../core/di';
+import type { ServiceLocator } from '../core/di';
 import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
 import {
   createDeviceAuthorizationBrowser,
@@ -77,102 +77,77 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
   });
 }
 
-export function servicesRegistrations(wiring: ServicesWiring): RegistrationStep[] {
-  return [
-    coreStep(3, (c) =>
-      c.registerSingleton(
-        DidomiService,
-        new DidomiSDKService(c.get(AppConfig), createDeviceConsentPlatform(CONSENT_TRACKERS)),
+/** Every service of the layer but the preferences, each built on its first request. */
+export function registerServices(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(
+    DidomiService,
+    () => new DidomiSDKService(c.get(AppConfig), createDeviceConsentPlatform(CONSENT_TRACKERS)),
+  );
+  c.registerLazySingleton(PushService, () => new WonderPushService());
+  c.registerLazySingleton(
+    SharedPreferencesService,
+    () => new SharedPreferencesService(c.get(CachedPreferences)),
+  );
+  c.registerLazySingleton(AuthService, () => authService(c, wiring));
+  c.registerLazySingleton(ConnectivityService, () => new ConnectivityService());
+  c.registerLazySingleton(
+    OnboardingService,
+    () => new OnboardingService(c.get(SharedPreferencesService), c.get(DidomiService)),
+  );
+  c.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  c.registerLazySingleton(OverlayNotificationService, () => new OverlayNotificationService());
+  c.registerLazySingleton(
+    LiveLikeTokenStore,
+    () => new LiveLikeTokenStore(secureStoreOf(wiring), c.get(CachedPreferences)),
+  );
+  c.registerLazySingleton(
+    LiveLikeAuthService,
+    () =>
+      new LiveLikeAuthService(
+        c.get(AppConfig),
+        c.get(UmbracoRepository),
+        c.get(AuthService),
+        c.get(LiveLikeTokenStore),
       ),
-    ),
-    coreStep(4, (c) => c.registerSingleton(PushService, new WonderPushService())),
-    coreStep(5, async (c) =>
-      c.registerSingleton(CachedPreferences, await wiring.createPreferences()),
-    ),
-    coreStep(6, (c) =>
-      c.registerSingleton(
-        SharedPreferencesService,
-        new SharedPreferencesService(c.get(CachedPreferences)),
-      ),
-    ),
-    coreStep(10, (c) => c.registerSingleton(AuthService, authService(c, wiring))),
-    coreStep(13, (c) => c.registerSingleton(ConnectivityService, new ConnectivityService())),
-    serviceStep(3, (c) =>
-      c.registerSingleton(
-        OnboardingService,
-        new OnboardingService(c.get(SharedPreferencesService), c.get(DidomiService)),
-      ),
-    ),
-    serviceStep(8, (c) => c.registerSingleton(SnackbarService, new SnackbarService())),
-    serviceStep(9, (c) =>
-      c.registerSingleton(OverlayNotificationService, new OverlayNotificationService()),
-    ),
-    serviceStep(10, (c) =>
-      c.registerSingleton(
-        LiveLikeTokenStore,
-        new LiveLikeTokenStore(secureStoreOf(wiring), c.get(CachedPreferences)),
-      ),
-    ),
-    serviceStep(11, (c) =>
-      c.registerSingleton(
-        LiveLikeAuthService,
-        new LiveLikeAuthService(
-          c.get(AppConfig),
-          c.get(UmbracoRepository),
-          c.get(AuthService),
-          c.get(LiveLikeTokenStore),
-        ),
-      ),
-    ),
-    serviceStep(12, (c) =>
-      c.registerLazySingleton(
-        VedorizuRepository,
-        () =>
-          new VedorizuRepository(c.get(LiveLikeAuthService), c.get(AppConfig), {
-            language: languageCodeOf(wiring),
-          }),
-      ),
-    ),
-    serviceStep(17, (c) =>
-      c.registerLazySingleton(
-        VedorizuStatService,
-        () => new VedorizuStatService(c.get(PageService)),
-      ),
-    ),
-    serviceStep(21, (c) =>
-      c.registerLazySingleton(SharedPreferencesBloc, () => {
-        const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));
-        bloc.add(new LoadPreferences());
-        return bloc;
+  );
+  c.registerLazySingleton(
+    VedorizuRepository,
+    () =>
+      new VedorizuRepository(c.get(LiveLikeAuthService), c.get(AppConfig), {
+        language: languageCodeOf(wiring),
       }),
-    ),
-    serviceStep(59, (c) =>
-      c.registerSingleton(
-        AnalyticsPlatform,
-        new ConsentGatedAnalytics(
-          (wiring.createAnalytics ?? createDeviceAnalytics)(),
-          c.get(DidomiService),
-        ),
+  );
+  c.registerLazySingleton(VedorizuStatService, () => new VedorizuStatService(c.get(PageService)));
+  c.registerLazySingleton(SharedPreferencesBloc, () => {
+    const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));
+    bloc.add(new LoadPreferences());
+    return bloc;
+  });
+  c.registerLazySingleton(
+    AnalyticsPlatform,
+    () =>
+      new ConsentGatedAnalytics(
+        (wiring.createAnalytics ?? createDeviceAnalytics)(),
+        c.get(DidomiService),
       ),
-    ),
-    serviceStep(60, (c) =>
-      c.registerLazySingleton(
-        EventTrackingService,
-        () =>
-          new EventTrackingService(c.get(AnalyticsPlatform), c.get(AuthService), {
-            navigationOrigin: () => wiring.navigationOrigin?.(c) ?? null,
-          }),
-      ),
-    ),
-    serviceStep(61, (c) =>
-      c.registerLazySingleton(EcalSyncCoordinator, () =>
-        EcalSyncCoordinator.app(c, {
-          language: languageCodeOf(wiring),
-          isLoggedIn:
-            wiring.isMemberLoggedIn?.(c) ??
-            (async () => (await c.get(AuthService).getData()) !== null),
-        }),
-      ),
-    ),
-  ];
+  );
+  c.registerLazySingleton(
+    EventTrackingService,
+    () =>
+      new EventTrackingService(c.get(AnalyticsPlatform), c.get(AuthService), {
+        navigationOrigin: () => wiring.navigationOrigin?.(c) ?? null,
+      }),
+  );
+  c.registerLazySingleton(EcalSyncCoordinator, () =>
+    EcalSyncCoordinator.app(c, {
+      language: languageCodeOf(wiring),
+      isLoggedIn:
+        wiring.isMemberLoggedIn?.(c) ?? (async () => (await c.get(AuthService).getData()) !== null),
+    }),
+  );
+}
+
+/** Opens the device preferences, which every later read takes from memory. */
+export async function bootPreferences(c: ServiceLocator, wiring: ServicesWiring): Promise<void> {
+  c.registerSingleton(CachedPreferences, await wiring.createPreferences());
 }

@@ -14,7 +14,7 @@ import {
   stubMediaElements,
   walk,
 } from '../../test-kit';
-import type { HostedIntro, HostedIntroFlags } from '../onboarding/HostedIntro';
+import type { HostedIntro, HostedIntroFlags } from '../../navigation';
 import { OnboardingCubit } from '../onboarding/OnboardingCubit';
 import { OnboardingPage } from './OnboardingPage';
 import { SplashBloc } from './SplashBloc';

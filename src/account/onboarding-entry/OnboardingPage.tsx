@@ -6,7 +6,7 @@ import { useBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { OnboardingService } from '../../services';
 import { OnboardingDidomiConsentPage } from '../consent/OnboardingDidomiConsentPage';
-import type { CreateIntroLoop, HostedIntro } from '../onboarding/HostedIntro';
+import type { CreateIntroLoop, HostedIntro } from '../../navigation';
 import { OnboardingCubit } from '../onboarding/OnboardingCubit';
 import { SplashPage } from './SplashPage';
 

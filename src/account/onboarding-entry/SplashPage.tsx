@@ -8,7 +8,7 @@ import {
   type ContentState,
 } from '../../content-access';
 import { BlocUtils, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
-import type { CreateIntroLoop, HostedIntro } from '../onboarding/HostedIntro';
+import type { CreateIntroLoop, HostedIntro } from '../../navigation';
 import { OnboardingStepsPage } from '../onboarding/OnboardingStepsPage';
 import { OnboardingContentReady, type AllOnboardingData } from './AllOnboardingData';
 import { SplashBloc } from './SplashBloc';

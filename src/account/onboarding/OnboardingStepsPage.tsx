@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { AnimatedCarouselProgress, IntroVideoBackdrop, KelvoLogoIntro } from '../../design-system';
 import { OnboardingDidomiConsent } from '../consent/OnboardingDidomiConsent';
 import type { AllOnboardingData } from '../onboarding-entry/AllOnboardingData';
-import { isHostedIntroSettled, type CreateIntroLoop, type HostedIntro } from './HostedIntro';
+import { isHostedIntroSettled, type CreateIntroLoop, type HostedIntro } from '../../navigation';
 import { OnboardingCubit, type OnboardingExit } from './OnboardingCubit';
 import { OnboardingNotifications } from './OnboardingNotifications';
 import { OnboardingRegistrations } from './OnboardingRegistrations';

@@ -7,7 +7,7 @@ import {
   type VideoPlayerController,
 } from '../../core/platform/video';
 import { KELVO_LOGO_ASSET, useReducedMotion } from '../../design-system';
-import type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from './HostedIntro';
+import type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from '../../navigation';
 
 export const INTRO_CLIP = 'assets/backgrounds/mobile_ar_intro.mp4';
 export const LOOP_CLIP = 'assets/backgrounds/mobile_ar_looped.mp4';

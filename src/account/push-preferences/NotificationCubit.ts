@@ -11,7 +11,7 @@ import {
   segmentLanguageVariants,
   uniqueTags,
 } from './pushTags';
-import { PushTopics } from './PushTopics';
+import type { PushTopics } from './PushTopics';
 
 const log = getLogger('NotificationCubit');
 
@@ -42,8 +42,8 @@ const isProgrammingError = (error: unknown) =>
 
 export class NotificationCubit extends Cubit<NotificationState> {
   constructor(
-    /** The app's push topics unless given; taken when first needed. */
-    private readonly topicsOf: () => PushTopics = () => PushTopics.shared,
+    /** The app's push topics, taken when first needed. */
+    private readonly topicsOf: () => PushTopics,
     private readonly permissions: NotificationPermissions = devicePermissions,
   ) {
     super(new NotificationState());

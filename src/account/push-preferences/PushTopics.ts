@@ -25,19 +25,7 @@ export interface PushTopicsDependencies {
 }
 
 export class PushTopics {
-  private static current: PushTopics | null = null;
-
   constructor(private readonly deps: PushTopicsDependencies) {}
-
-  /** The app's push topics, set up with the container's core registrations. */
-  static get shared(): PushTopics {
-    if (PushTopics.current === null) throw new Error('The push topics are not set up yet');
-    return PushTopics.current;
-  }
-
-  static setShared(topics: PushTopics | null): void {
-    PushTopics.current = topics;
-  }
 
   get push(): PushService {
     return this.deps.push();

@@ -1,6 +1,6 @@
 // The placements the home screen reads of the loaded ad settings.
 import { AdSettingsLoaded, type AdSettingsState } from '../../account';
-import { AdBannerType } from './AdBannerType';
+import { AdBannerType } from '../../navigation';
 
 export const DEFAULT_NEWS_FEED_AD_FREQUENCY = 6;
 

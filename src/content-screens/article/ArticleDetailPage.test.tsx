@@ -13,7 +13,7 @@ import { captureDiagnostics, readCmsFixture, walk } from '../../test-kit';
 import { GUEST, type MemberLogin } from '../page-buttons/MemberLogin';
 import { PageButtonsServicesProvider } from '../page-buttons/PageButtonsServices';
 import { HolderScope, homeHolders, PushedPages, testShell } from '../testing/screenHarness';
-import type { ContentScreenShell } from '../shared/ContentScreenShell';
+import type { ScreenPorts } from '../../navigation';
 import { ArticleBloc } from './ArticleBloc';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
@@ -43,7 +43,7 @@ const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const PREMIUM = '6c3f9e25-8b4d-4a0f-a7e2-3d9b5f7a1c04';
 const item = (id: string) => walk(readCmsFixture(`delivery/item/${id}.json`));
 
-const shell: ContentScreenShell = {
+const shell: ScreenPorts = {
   ...testShell().shell,
   ErrorPage: ({ onRetry, showReturnHome }) => (
     <div role="alert">

@@ -21,11 +21,7 @@ import { getShareSheet } from '../../core/platform/share';
 import { BaseAppBar } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
-import {
-  ContentScreenShellProvider,
-  useContentScreenShell,
-  type ContentScreenShell,
-} from '../shared/ContentScreenShell';
+import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
@@ -44,7 +40,7 @@ export interface ArticleDetailPageProps {
   readonly id: string;
   readonly contentTypeHint: string | null;
   readonly previousPage: string | null;
-  readonly shell: ContentScreenShell;
+  readonly shell: ScreenPorts;
   readonly ports: ArticlePorts;
   /** The holder's maker; the container's services by default. */
   readonly createBloc?: () => ArticleBloc;
@@ -74,7 +70,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
     return <props.shell.ErrorPage showReturnHome />;
   }
   return (
-    <ContentScreenShellProvider value={props.shell}>
+    <ScreenPortsProvider value={props.shell}>
       <ArticlePortsProvider value={props.ports}>
         <BlocProvider
           type={ArticleBloc}
@@ -87,7 +83,7 @@ export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
           <ArticleScreen {...props} logins={logins} />
         </BlocProvider>
       </ArticlePortsProvider>
-    </ContentScreenShellProvider>
+    </ScreenPortsProvider>
   );
 }
 
@@ -115,7 +111,7 @@ function ArticleScreen({
 }: ArticleDetailPageProps & { readonly logins: MemberLogins }): ReactNode {
   const bloc = useBloc(ArticleBloc);
   const state = useBlocState(bloc);
-  const shell = useContentScreenShell();
+  const shell = useScreenPorts();
   const isLogged = useRef(false);
   const isDark = isDarkContent(state.content);
   const ready: unknown = state instanceof ContentStateReady ? state.content : null;

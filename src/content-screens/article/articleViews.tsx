@@ -1,6 +1,6 @@
 // The article body blocks' rows of the model-to-view table.
 import { addContentViews } from '../dispatcher/ContentTypeBuilder';
-import type { ContentViewRows } from '../dispatcher/contentViewTable';
+import type { ContentViewRows } from '../../navigation';
 import { UGalleryBlockWidget } from '../gallery/ArticleGalleryBlockWidget';
 import { USimpleImageWidget } from './ArticleImage';
 import { UQuoteWidget } from './ArticleQuote';

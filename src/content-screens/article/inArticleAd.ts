@@ -1,7 +1,7 @@
 // Which in-article ad placement an article, gallery or video page asks for: its universe, read
 // from its own ad universes, else its universes, else one of the settings' defaults at random.
 import { isUmbracoContent } from '../../content-model';
-import { AdBannerType } from '../ads/AdBannerType';
+import { AdBannerType } from '../../navigation';
 
 export const AdUniverse = {
   all: 'all',

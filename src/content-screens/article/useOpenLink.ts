@@ -6,7 +6,7 @@ import { ULink } from '../../content-model';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
-import { useMaybeContentScreenShell } from '../shared/ContentScreenShell';
+import { useMaybeScreenPorts } from '../../navigation';
 import { useArticlePorts } from './ArticlePorts';
 
 const log = getLogger('ArticleLinks');
@@ -34,7 +34,7 @@ function cmsDomain(): string {
 
 export function useOpenLink(): (link: ULink) => void {
   const navigate = useNavigate();
-  const shell = useMaybeContentScreenShell();
+  const shell = useMaybeScreenPorts();
   const { followLink } = useArticlePorts();
   return (link) => {
     if (followLink !== undefined) {

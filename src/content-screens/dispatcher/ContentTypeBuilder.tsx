@@ -2,7 +2,7 @@
 // is tied to a view.
 import type { ReactNode } from 'react';
 import type { UmbracoContent } from '../../content-model';
-import type { AdBannerType } from '../ads/AdBannerType';
+import type { AdBannerType } from '../../navigation';
 import { contentScreenViews } from './contentScreenViews';
 import {
   contentViewRowOf,
@@ -10,7 +10,7 @@ import {
   type ContentStyle,
   type ContentViewOptions,
   type ContentViewRows,
-} from './contentViewTable';
+} from '../../navigation';
 import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
 
 export interface ContentTypeBuilderOptions {
@@ -39,7 +39,9 @@ function resolved(options: ContentTypeBuilderOptions): ContentViewOptions {
 }
 
 type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNode;
-const ownRows = contentScreenViews as Readonly<Record<string, AnyRow | undefined>>;
+// Read on use: the rows' own views import this module, so the table is not there yet at load.
+const ownRowOf = (kind: string) =>
+  (contentScreenViews as Readonly<Record<string, AnyRow | undefined>>)[kind];
 
 /** Adds another screen subsystem's rows to the table. */
 export function addContentViews(rows: ContentViewRows): void {
@@ -51,7 +53,7 @@ export function contentViewFor(
   content: UmbracoContent,
   options: ContentTypeBuilderOptions = {},
 ): ReactNode {
-  const row = ownRows[content.kind] ?? contentViewRowOf(content.kind);
+  const row = ownRowOf(content.kind) ?? contentViewRowOf(content.kind);
   if (row === undefined) return <UnknownUmbracoWidget content={content} />;
   return row(content, resolved(options));
 }

@@ -11,7 +11,7 @@ import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
 import { UHomeWidget } from '../featured/UHomeWidget';
 import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
 import { UListWidget } from '../news/UListWidget';
-import type { ContentStyle, ContentViewOptions, ContentViewRows } from './contentViewTable';
+import type { ContentStyle, ContentViewOptions, ContentViewRows } from '../../navigation';
 
 /** The style as a card style, or none when the caller gave something else. */
 export function cardStyleOf(style: ContentStyle | null): CardElementStyle | null {

@@ -13,8 +13,8 @@ import { isUmbracoContent, requiredAccess, type UmbracoContent } from '../../con
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { HomeBloc } from '../home/HomeBloc';
 import { readyContentOf } from '../home/HomeContentBloc';
-import { homeSession } from '../home/HomeSession';
-import { useContentScreenShell } from '../shared/ContentScreenShell';
+import { useHomeSession } from '../home/HomeSession';
+import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
@@ -33,7 +33,8 @@ export function homePageOf(content: UmbracoContent | null): UmbracoContent | nul
 export function FeaturedPage(): ReactNode {
   const home = useBloc(HomeBloc);
   const state = useBlocState(home);
-  const { ErrorPage, NotFoundPage } = useContentScreenShell();
+  const { ErrorPage, NotFoundPage } = useScreenPorts();
+  const homeSession = useHomeSession();
   useEffect(() => {
     if (state instanceof ContentStateInitial) home.add(new ContentLoad({ loading: true }));
   }, [home, state]);

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { HeroCard, type HeroCardNavigation } from '../../design-system';
 import type { UHeroBlock } from '../../content-model';
-import { useMaybeContentScreenShell } from '../shared/ContentScreenShell';
+import { useMaybeScreenPorts } from '../../navigation';
 import { heroCardData } from './heroCardData';
 
 /** The hero card at the top of the home page; the fixture strip's place below it stays empty. */
 export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }): ReactNode {
   const navigate = useNavigate();
-  const shell = useMaybeContentScreenShell();
+  const shell = useMaybeScreenPorts();
   const data = heroCardData(content);
   const open = ({ routeName, pathParameters, extra }: HeroCardNavigation) => {
     const location = shell?.locationOfRoute(routeName, pathParameters) ?? null;

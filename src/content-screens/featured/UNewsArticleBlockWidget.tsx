@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { isUmbracoContent, type UNewsArticleBlock } from '../../content-model';
 import type { CardElementStyle } from '../../content-access';
-import type { AdBannerType } from '../ads/AdBannerType';
+import type { AdBannerType } from '../../navigation';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';

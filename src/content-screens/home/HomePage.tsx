@@ -10,14 +10,11 @@ import { BaseAppBar } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
 import { News247Page } from '../news/News247Page';
-import {
-  ContentScreenShellProvider,
-  useContentScreenShell,
-  type ContentScreenShell,
-} from '../shared/ContentScreenShell';
+import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { HomeBloc } from './HomeBloc';
 import { readyContentOf } from './HomeContentBloc';
-import { homeSession } from './HomeSession';
+import type { HomeSession } from './HomeSession';
+import { useHomeSession } from './HomeSession';
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTitle } from './HomeTitle';
 import {
@@ -37,14 +34,16 @@ const log = getLogger('HomePage');
 export interface HomePageProps {
   /** The route's "tab" value. */
   readonly tab: number;
-  readonly shell: ContentScreenShell;
+  /** The shell's ports; those provided above the page by default. */
+  readonly shell?: ScreenPorts;
 }
 
 export function HomePage({ tab, shell }: HomePageProps): ReactNode {
-  return (
-    <ContentScreenShellProvider value={shell}>
-      <HomeScreen tab={clampHomeTab(tab)} />
-    </ContentScreenShellProvider>
+  const screen = <HomeScreen tab={clampHomeTab(tab)} />;
+  return shell === undefined ? (
+    screen
+  ) : (
+    <ScreenPortsProvider value={shell}>{screen}</ScreenPortsProvider>
   );
 }
 
@@ -62,7 +61,10 @@ function modalContext(tab: number) {
 }
 
 /** The run's welcome-modal check; none where the app keeps no preferences. */
-function welcomeModalScheduler(home: HomeBloc): WelcomeModalScheduler | null {
+function welcomeModalScheduler(
+  home: HomeBloc,
+  homeSession: HomeSession,
+): WelcomeModalScheduler | null {
   if (!locator.isRegistered(CachedPreferences)) return null;
   return new WelcomeModalScheduler({
     preferences: locator.get(CachedPreferences),
@@ -75,9 +77,10 @@ function welcomeModalScheduler(home: HomeBloc): WelcomeModalScheduler | null {
 function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   const location = useLocation();
   const navigate = useNavigate();
-  const shell = useContentScreenShell();
+  const shell = useScreenPorts();
   const home = useBloc(HomeBloc);
   const news = useBloc(NewsBloc);
+  const homeSession = useHomeSession();
   const homeState = useBlocState(home);
 
   const [current, setCurrent] = useState(tab);
@@ -102,7 +105,7 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   }, []);
 
   useEffect(() => {
-    homeSession.welcome ??= welcomeModalScheduler(home);
+    homeSession.welcome ??= welcomeModalScheduler(home, homeSession);
     const detach = homeSession.attach(() => {
       const { shell: ports, navigate: go, current: shown } = latest.current;
       const target = ports.locationOfRoute('welcomeModal');
@@ -111,14 +114,14 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
     });
     homeSession.welcome?.start();
     return detach;
-  }, [home]);
+  }, [home, homeSession]);
 
   useEffect(
     () =>
       latest.current.shell.observeRoute(location.key, {
         didPushNext: () => homeSession.welcome?.cancel(),
       }),
-    [location.key],
+    [location.key, homeSession],
   );
 
   // A deep link carried by the route opens over home, once home stands at its own location.

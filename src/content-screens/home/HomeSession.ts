@@ -1,6 +1,9 @@
 // What the home screen keeps for the whole run. The router builds the screen again for every
 // location, a tab switch included, so the scroll offsets and the welcome-modal check outlive each
-// build; home counts as left only when no build of it follows within the same task.
+// build; home counts as left only when no build of it follows within the same task. The container
+// holds the one session of the run.
+import { useState } from 'react';
+import { locator } from '../../core/di';
 import type { WelcomeModalScheduler } from './WelcomeModalScheduler';
 
 export class HomeSession {
@@ -36,4 +39,8 @@ export class HomeSession {
   }
 }
 
-export const homeSession = new HomeSession();
+/** The run's home session, from the container. */
+export function useHomeSession(): HomeSession {
+  const [session] = useState(() => locator.get(HomeSession));
+  return session;
+}

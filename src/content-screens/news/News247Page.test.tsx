@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
+import { HomeSession } from '../home/HomeSession';
 import { EventTrackingService } from '../../services';
-import { ContentScreenShellProvider } from '../shared/ContentScreenShell';
+import { ScreenPortsProvider } from '../../navigation';
 import { articleJson, buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, testShell, type HomeHolders } from '../testing/screenHarness';
 import { News247Page } from './News247Page';
@@ -40,6 +41,7 @@ let holders: HomeHolders;
 beforeEach(async () => {
   holders = homeHolders();
   await holders.ads.loadSettings();
+  locator.registerSingleton(HomeSession, new HomeSession());
   locator.registerSingleton(EventTrackingService, {
     logScreenViewEvent: () => Promise.resolve(),
   } as unknown as EventTrackingService);
@@ -56,9 +58,9 @@ function show() {
       {
         path: '/',
         element: (
-          <ContentScreenShellProvider value={shell}>
+          <ScreenPortsProvider value={shell}>
             <News247Page />
-          </ContentScreenShellProvider>
+          </ScreenPortsProvider>
         ),
       },
       { path: '/articles/:id', element: <p>article page</p> },

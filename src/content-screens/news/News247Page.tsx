@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
-import { homeSession } from '../home/HomeSession';
+import { useHomeSession } from '../home/HomeSession';
 import {
   LoadNews,
   NewsBloc,
@@ -19,7 +19,7 @@ import {
   NewsReady,
 } from '../home/NewsBloc';
 import { NewsLabelsBloc } from '../home/NewsLabelsBloc';
-import { useContentScreenShell } from '../shared/ContentScreenShell';
+import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
@@ -114,7 +114,7 @@ function NewsFeed(): ReactNode {
   const news = useBloc(NewsBloc);
   const state = useBlocState(news);
   const { t } = useTranslation();
-  const { ErrorPage } = useContentScreenShell();
+  const { ErrorPage } = useScreenPorts();
   if (state instanceof NewsInitial || state instanceof NewsLoading) {
     return <ProgressIndicator style={surface} />;
   }
@@ -136,6 +136,7 @@ function NewsFeed(): ReactNode {
 
 function ReadyFeed({ state }: { readonly state: NewsReady }): ReactNode {
   const news = useBloc(NewsBloc);
+  const homeSession = useHomeSession();
   const scroller = useRef<HTMLDivElement>(null);
   const scrollKey = `news:${state.query}`;
   const [feedWindow] = useState(() => ({

@@ -11,7 +11,7 @@ import { NetworkImageSettings } from '../../design-system';
 import { HomeBloc } from '../home/HomeBloc';
 import { NewsBloc } from '../home/NewsBloc';
 import { NewsLabelsBloc } from '../home/NewsLabelsBloc';
-import type { ContentScreenShell, RouteAwareCallbacks } from '../shared/ContentScreenShell';
+import type { ScreenPorts, RouteAwareCallbacks } from '../../navigation';
 
 export interface PushedStream {
   readonly key: string;
@@ -112,7 +112,7 @@ const ROUTES: Readonly<Record<string, string>> = {
 export function testShell() {
   const observers = new Map<string, RouteAwareCallbacks>();
   const history: string[] = [];
-  const shell: ContentScreenShell = {
+  const shell: ScreenPorts = {
     ErrorPage: ({ onRetry }) => (
       <div role="alert">
         error

@@ -53,7 +53,9 @@ function setup({ initialLink = null as string | null } = {}) {
     ),
   };
   const audio = { syncPlatformState: vi.fn(() => Promise.resolve()) };
-  const notifications = new NotificationCubit();
+  const notifications = new NotificationCubit(() => {
+    throw new Error('No push topics in this test');
+  });
   vi.spyOn(notifications, 'refreshOnAppResume');
   const pages = { refreshCoreData: vi.fn(() => Promise.resolve()) };
   const repository = { requestPageByPath: vi.fn(() => Promise.resolve({ rawContent: '[]' })) };

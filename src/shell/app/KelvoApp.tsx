@@ -22,7 +22,7 @@ import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
 import { appNavigatorOf } from '../router/AppNavigator';
 import { namedLocation } from '../router/appRouteTable';
 import { createRouter } from '../router/createRouter';
-import { prefetchLikelyScreens } from '../router/routeScreens';
+import { features } from '../features/features';
 import { afterNextFrame } from './afterNextFrame';
 import { appHolders } from './appHolders';
 import { clampTextScale } from './textScale';
@@ -30,6 +30,13 @@ import { watchAppResume } from './watchAppResume';
 import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
+
+/** Loads, once the start is over, the code of the screens a member is likely to open next. */
+function prefetchLikelyScreens(): void {
+  for (const load of features.flatMap((feature) => feature.prefetch ?? [])) {
+    void load().catch(() => undefined);
+  }
+}
 
 export interface KelvoAppProps {
   readonly initialLocation: string;
@@ -47,8 +54,6 @@ export function KelvoApp({
   textScale: textScalePort = getTextScale(),
 }: KelvoAppProps): ReactNode {
   const localisation = useLocalisation();
-  // Content requests take their language from here, so it follows the app language every build.
-  if (localisation !== null) LanguageService.current = localisation.currentLocale;
   const localisationRef = useRef<LocalisationController | null>(localisation);
   localisationRef.current = localisation;
 

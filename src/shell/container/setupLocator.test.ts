@@ -5,84 +5,9 @@ import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../
 import { ServiceLocator, type ServiceKey } from '../../core/di';
 import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import { captureDiagnostics } from '../../test-kit';
-import { SettingsBloc, UniverseBloc } from '../squads/contentHolders';
-import { SquadBloc } from '../squads/SquadBloc';
+import { SettingsBloc, SquadBloc, UniverseBloc } from '../../match-centre';
+import { APP_HOLDER_TYPES } from '../app/appHolders';
 import { resetLocatorDoneFlag, setPreferencesFactory, setupLocator } from './setupLocator';
-
-// The container's table, with the rows whose services are not built yet left out.
-const coreOrder = [
-  'AppConfig',
-  'LanguageNotifier',
-  'DidomiService',
-  'PushService',
-  'CachedPreferences',
-  'SharedPreferencesService',
-  'ProfileCubit',
-  'NotificationCubit',
-  'MatchDebugToggleCubit',
-  'AuthService',
-  'AudioBroadcastService',
-  'ActiveJwVideoController',
-  'ConnectivityService',
-  'MiniAudioPlayerCubit',
-  'UmbracoRepository',
-  'LikesBookmarksService',
-  'UmbracoWebSocketRepository',
-  'ForceUpdateService',
-];
-const serviceOrder = [
-  ['ContentService', 'singleton'],
-  ['PageService', 'singleton'],
-  ['OnboardingService', 'singleton'],
-  ['MatchTimeOffsetCubit', 'singleton'],
-  ['MatchService', 'singleton'],
-  ['FixtureStripService', 'singleton'],
-  ['ManualPlayerService', 'singleton'],
-  ['SnackbarService', 'singleton'],
-  ['OverlayNotificationService', 'singleton'],
-  ['LiveLikeTokenStore', 'singleton'],
-  ['LiveLikeAuthService', 'singleton'],
-  ['VedorizuRepository', 'lazySingleton'],
-  ['VedorizuStatService', 'lazySingleton'],
-  ['SettingsBloc', 'lazySingleton'],
-  ['UniverseBloc', 'lazySingleton'],
-  ['SquadBloc', 'lazySingleton'],
-  ['SharedPreferencesBloc', 'lazySingleton'],
-  ['SplashBloc', 'lazySingleton'],
-  ['HomeBloc', 'lazySingleton'],
-  ['NewsLabelsBloc', 'lazySingleton'],
-  ['ExploreBloc', 'lazySingleton'],
-  ['OnboardingCubit', 'lazySingleton'],
-  ['NewsBloc', 'lazySingleton'],
-  ['FixtureListBloc', 'lazySingleton'],
-  ['PlayerBloc', 'lazySingleton'],
-  ['StaffBloc', 'lazySingleton'],
-  ['ShopBloc', 'lazySingleton'],
-  ['KELVOTVBloc', 'lazySingleton'],
-  ['ProfileBloc', 'lazySingleton'],
-  ['SavedContentBloc', 'lazySingleton'],
-  ['MyContentPageBloc', 'lazySingleton'],
-  ['ShortsBloc', 'lazySingleton'],
-  ['StandingsPageBloc', 'lazySingleton'],
-  ['FixturesPageBloc', 'lazySingleton'],
-  ['StandingsBloc', 'lazySingleton'],
-  ['ProfileRegisteredModalBloc', 'lazySingleton'],
-  ['ProfilePremiumModalBloc', 'lazySingleton'],
-  ['ProfileUpgradeToPremiumModalBloc', 'lazySingleton'],
-  ['ProfileAppPremiumStaticInfoModalBloc', 'lazySingleton'],
-  ['MyLumoraBadgesBloc', 'lazySingleton'],
-  ['VedorizuLandingBloc', 'lazySingleton'],
-  ['QuizArenaLandingBloc', 'lazySingleton'],
-  ['QuizArenaGridBloc', 'lazySingleton'],
-  ['MyHubPageBloc', 'lazySingleton'],
-  ['PreConnectorBloc', 'lazySingleton'],
-  ['AnalyticsPlatform', 'singleton'],
-  ['EventTrackingService', 'lazySingleton'],
-  ['EcalSyncCoordinator', 'lazySingleton'],
-  ['FeatureFlagsService', 'singleton'],
-  ['RoutingHistoryService', 'lazySingleton'],
-  ['AdSettingsCubit', 'lazySingleton'],
-];
 
 const memoryPreferences = () => CachedPreferences.create(new InMemoryPreferencesBackend());
 
@@ -94,17 +19,31 @@ beforeEach(() => {
 });
 
 describe('setupLocator', () => {
-  it('registers every subsystem in the one order of the table, with its kind', async () => {
+  it('registers every feature once, building only what the boot list opens', async () => {
     const container = new ServiceLocator();
     await setupLocator(container);
     const entries = container.entries();
-    expect(entries.slice(0, coreOrder.length).map((e) => e.name)).toEqual(coreOrder);
-    expect(entries.slice(coreOrder.length).map((e) => [e.name, e.kind])).toEqual(serviceOrder);
+    const singletons = entries.filter((e) => e.kind === 'singleton').map((e) => e.name);
+    expect(singletons.sort()).toEqual(
+      [
+        'AppConfig',
+        'AppLanguage',
+        'CachedPreferences',
+        'ContentService',
+        'FeatureFlagsService',
+      ].sort(),
+    );
     expect(container.get(HomeBloc)).toBe(container.get(HomeBloc));
 
     // A second call in the same process registers nothing.
     await setupLocator(container);
     expect(container.entries()).toHaveLength(entries.length);
+  });
+
+  it('can build every app-wide holder the root view provides', async () => {
+    const container = new ServiceLocator();
+    await setupLocator(container);
+    for (const type of APP_HOLDER_TYPES) expect(container.get(type)).toBeDefined();
   });
 
   it.each<[string, ServiceKey<BaseBloc>]>([
@@ -133,6 +72,7 @@ describe('setupLocator', () => {
 
     setPreferencesFactory(memoryPreferences);
     await setupLocator(container);
-    expect(container.entries()).toHaveLength(coreOrder.length + serviceOrder.length);
+    expect(container.get(HomeBloc)).toBeDefined();
+    expect(container.isRegistered(CachedPreferences)).toBe(true);
   });
 });

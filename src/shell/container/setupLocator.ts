@@ -1,36 +1,24 @@
-// Fills the service container once per process. Each subsystem lists its registrations as numbered
-// steps; they run in one order, so a constructor run at registration time only asks for what an
-// earlier step registered.
-import { accountRegistrations } from '../../account';
+// Fills the service container once per process. Every registration is lazy: a service is built on
+// its first request. Only the boot list below runs at once, in its order, each step for a reason.
 import {
-  ContentLoad,
-  contentAccessRegistrations,
-  UmbracoRepository,
   AppConfig,
-  LanguageNotifier,
-  contentHolderSteps,
-  PageService,
+  bootContentStore,
+  bootFeatureFlags,
+  registerContentAccess,
 } from '../../content-access';
-import { contentScreensRegistrations } from '../../content-screens';
-import {
-  coreStep,
-  locator,
-  runRegistrationSteps,
-  serviceStep,
-  type RegistrationStep,
-  type ServiceLocator,
-} from '../../core/di';
+import { locator, type ServiceLocator } from '../../core/di';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { matchCentreRegistrations } from '../../match-centre';
-import { mediaRegistrations } from '../../media';
-import { memberAreaRegistrations } from '../../member-area';
-import { playZoneRegistrations } from '../../play-zone';
-import { AuthService, ConnectivityService, servicesRegistrations } from '../../services';
-import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import { LanguageService } from '../i18n/LanguageService';
+import { registerContentViews, type FeatureWiring } from '../../navigation';
+import {
+  AuthService,
+  bootPreferences,
+  ConnectivityService,
+  registerServices,
+  type ServicesWiring,
+} from '../../services';
+import { features } from '../features/features';
+import { AppLanguage } from '../i18n/AppLanguage';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
-import { contentHolders } from '../squads/contentHolders';
-import { SquadBloc } from '../squads/SquadBloc';
 
 let isLocatorReady = false;
 
@@ -40,45 +28,63 @@ export function setPreferencesFactory(factory: () => Promise<CachedPreferences>)
   createPreferences = factory;
 }
 
-function shellRegistrations(): RegistrationStep[] {
-  return [
-    coreStep(18, (c) =>
-      c.registerSingleton(ForceUpdateService, new ForceUpdateService(c.get(UmbracoRepository))),
-    ),
-    ...contentHolderSteps(contentHolders),
-    serviceStep(20, (c) =>
-      c.registerLazySingleton(SquadBloc, () => {
-        const bloc = new SquadBloc(c.get(LanguageNotifier), c.get(PageService));
-        bloc.add(new ContentLoad({ loading: true }));
-        return bloc;
-      }),
-    ),
-    serviceStep(63, (c) =>
-      c.registerLazySingleton(RoutingHistoryService, () => new RoutingHistoryService([])),
-    ),
-  ];
+export interface BootStep {
+  /** Why the step cannot wait for a first request. */
+  readonly reason: string;
+  readonly run: (container: ServiceLocator) => void | Promise<void>;
 }
 
-export function registrationSteps(): RegistrationStep[] {
+function servicesWiring(c: ServiceLocator): ServicesWiring {
+  return {
+    createPreferences: () => createPreferences(),
+    navigationOrigin: () => c.get(RoutingHistoryService).currentRoute,
+    language: () => c.get(AppLanguage).locale,
+  };
+}
+
+function registerAll(c: ServiceLocator): void {
+  c.registerSingleton(AppLanguage, new AppLanguage());
+  const wiring: FeatureWiring = { language: () => c.get(AppLanguage).locale };
+  registerContentAccess(c, {
+    tokenSource: () => c.get(AuthService),
+    language: wiring.language,
+    connectivity: () => c.get(ConnectivityService).networkConnectivityState,
+    memberId: () => async () => (await c.get(AuthService).getData())?.id ?? null,
+  });
+  registerServices(c, servicesWiring(c));
+  for (const feature of features) {
+    feature.register?.(c, wiring);
+    if (feature.contentViews !== undefined) registerContentViews(feature.contentViews);
+  }
+}
+
+export function bootSteps(): BootStep[] {
   return [
-    ...contentAccessRegistrations({
-      tokenSource: (c) => c.get(AuthService),
-      language: () => LanguageService.current,
-      connectivity: (c) => c.get(ConnectivityService).networkConnectivityState,
-      memberId: (c) => async () => (await c.get(AuthService).getData())?.id ?? null,
-    }),
-    ...servicesRegistrations({
-      createPreferences: () => createPreferences(),
-      navigationOrigin: (c) => c.get(RoutingHistoryService).currentRoute,
-      language: () => LanguageService.current,
-    }),
-    ...contentScreensRegistrations(),
-    ...mediaRegistrations(),
-    ...matchCentreRegistrations(),
-    ...playZoneRegistrations(),
-    ...memberAreaRegistrations(),
-    ...accountRegistrations({ language: () => LanguageService.current }),
-    ...shellRegistrations(),
+    {
+      reason:
+        'Configuration first: it fails at once when the environment file was not read, and a ' +
+        'retried start-up finds it registered and starts again from an empty container.',
+      run: (c) => c.registerSingleton(AppConfig, AppConfig.instance),
+    },
+    {
+      reason: 'Every other registration, lazy; nothing is built yet.',
+      run: registerAll,
+    },
+    {
+      reason: 'Preferences are opened once and then read from memory, synchronously, by everyone.',
+      run: (c) => bootPreferences(c, servicesWiring(c)),
+    },
+    {
+      reason: 'The content store opens its database before the first page is asked for.',
+      run: (c) =>
+        bootContentStore(c, {
+          connectivity: () => c.get(ConnectivityService).networkConnectivityState,
+        }),
+    },
+    {
+      reason: 'Feature flags are read from storage before any screen asks for one.',
+      run: (c) => bootFeatureFlags(c),
+    },
   ];
 }
 
@@ -86,7 +92,7 @@ export async function setupLocator(container: ServiceLocator = locator): Promise
   if (isLocatorReady) return;
   // A previous attempt failed half-way: start again from an empty container.
   if (container.isRegistered(AppConfig)) await container.reset();
-  await runRegistrationSteps(container, registrationSteps());
+  for (const step of bootSteps()) await step.run(container);
   isLocatorReady = true;
 }
 

@@ -6,7 +6,7 @@ import { getUrlLauncher, isWebAddress, type UrlLauncher } from '../../core/platf
 import { ULink } from '../../content-model';
 import { AppConfig } from '../../content-access';
 import { goNamed, pushNamed, type AppNavigator } from '../router/AppNavigator';
-import { TAB_ROUTE_NAMES } from './contentTypeRoutes';
+import { TAB_ROUTE_NAMES } from '../router/appRouteTable';
 import type { DeepLinkPath } from './DeepLinkPath';
 import { parseLink } from './parseLink';
 import { getNamedRouteAndIDFromContentType, getNamedRouteAndIDFromPath } from './resolveDeepLinks';

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
 import type { HttpResponse } from '../../core/http';
 import { UmbracoNotFoundException } from '../../content-access';
-import { LanguageService } from '../i18n/LanguageService';
+import { locator } from '../../core/di';
+import { AppLanguage } from '../i18n/AppLanguage';
 import { deepLinkDedupeKey } from './deepLinkDedupeKey';
 import {
   getNamedRouteAndIDFromContentType,
@@ -18,7 +19,7 @@ function cms(reply: () => Promise<HttpResponse>) {
 }
 
 afterEach(() => {
-  LanguageService.current = LanguageService.fallbackLocale;
+  void locator.reset();
 });
 
 describe('deepLinkDedupeKey', () => {
@@ -50,7 +51,9 @@ describe('resolveDeepLinkLanguageCode', () => {
     ['/de/some/page', 'fr'],
     ['some/page', 'fr'],
   ])('%s reads %s', (text, language) => {
-    LanguageService.current = 'fr';
+    const app = new AppLanguage();
+    app.locale = 'fr';
+    locator.registerSingleton(AppLanguage, app);
     expect(resolveDeepLinkLanguageCode(text)).toBe(language);
   });
 });

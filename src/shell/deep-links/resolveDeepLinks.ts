@@ -4,8 +4,8 @@ import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { UmbracoRepository } from '../../content-access';
 import { canonicalLanguageCode } from '../i18n/canonicalLanguageCode';
-import { LanguageService } from '../i18n/LanguageService';
-import { contentTypeRoutes } from './contentTypeRoutes';
+import { currentAppLocale } from '../i18n/AppLanguage';
+import { contentTypeRoutes } from '../router/appRouteTable';
 import type { DeepLinkPath } from './DeepLinkPath';
 import { parseLink } from './parseLink';
 
@@ -68,7 +68,7 @@ export function resolveDeepLinkLanguageCode(text: string): string {
     .split('/')
     .find((segment) => segment !== '');
   if (first !== undefined && LINK_LANGUAGES.has(first)) return first;
-  return canonicalLanguageCode(LanguageService.current);
+  return canonicalLanguageCode(currentAppLocale());
 }
 
 export function getNamedRouteAndIDFromContentType(

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics, dictionaryEntry, setUpLocalisation } from '../../test-kit';
+import { locator } from '../../core/di';
+import { AppLanguage } from './AppLanguage';
 import { getCurrentLanguageString } from './getCurrentLanguageString';
 import { LanguageService, type DictionarySource } from './LanguageService';
 
@@ -12,7 +14,7 @@ const fromCms = [dictionaryEntry('appHome', { 'fr-fr': 'Accueil (CMS)' })];
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  LanguageService.current = 'en';
+  void locator.reset();
 });
 
 describe('LanguageService settings', () => {
@@ -49,7 +51,9 @@ describe('LanguageService settings', () => {
     ['es', 'Spanish'],
     ['de', 'English'],
   ])('names the current language %s', (current, name) => {
-    LanguageService.current = current;
+    const language = new AppLanguage();
+    language.locale = current;
+    locator.registerSingleton(AppLanguage, language);
     expect(getCurrentLanguageString((key) => `t:${key}`)).toBe(`t:${name}`);
   });
 });

@@ -45,9 +45,6 @@ export class LanguageService {
     es: 'es-es',
   });
 
-  /** The locale the app shows; services take the language of their requests from it. */
-  static current: string = LanguageService.fallbackLocale;
-
   static canonicalLanguageCode(locale: string): string {
     return canonicalLanguageCode(locale);
   }

@@ -22,6 +22,8 @@ const logger = getLogger('Localisation');
 export interface LocalisationOptions {
   readonly loader: UmbracoDictionaryLoader;
   readonly preferences: LocalePreferences;
+  /** Told the locale shown, at creation and after every change. */
+  readonly onLocaleShown?: (locale: string) => void;
 }
 
 export interface LocalisationController extends TranslationsTarget {
@@ -53,12 +55,14 @@ function startLocale(saved: string | null): string {
 export function createLocalisation({
   loader,
   preferences,
+  onLocaleShown,
 }: LocalisationOptions): LocalisationController {
   const fallbackLocale = LanguageService.fallbackLocale;
   const saved = initialSavedLocale();
   let current = startLocale(
     saved === undefined ? preferences.getString(LOCALE_PREFERENCE_KEY) : saved,
   );
+  onLocaleShown?.(current);
   let isReady = false;
   // Only the latest language change may install its tables.
   let generation = 0;
@@ -104,6 +108,7 @@ export function createLocalisation({
     if (fallback !== null) replaceBundle(fallbackLocale, fallback);
     if (table !== null) replaceBundle(locale, table);
     current = locale;
+    onLocaleShown?.(locale);
     await i18n.changeLanguage(locale);
     return true;
   }

@@ -1,5 +1,5 @@
 import { canonicalLanguageCode } from './canonicalLanguageCode';
-import { LanguageService } from './LanguageService';
+import { currentAppLocale } from './AppLanguage';
 
 const languageNames: ReadonlyMap<string, string> = new Map([
   ['en', 'English'],
@@ -10,6 +10,6 @@ const languageNames: ReadonlyMap<string, string> = new Map([
 
 /** The translated name of the current language; `t` returns the key when no table holds it. */
 export function getCurrentLanguageString(t: (key: string) => string): string {
-  const name = languageNames.get(canonicalLanguageCode(LanguageService.current)) ?? 'English';
+  const name = languageNames.get(canonicalLanguageCode(currentAppLocale())) ?? 'English';
   return t(name);
 }

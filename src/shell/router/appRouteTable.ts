@@ -1,124 +1,48 @@
-// Every named route of the app with its path pattern, and whether a link from outside the app may
-// open it. Locations of named routes are built here and nowhere else.
+// Every named route of the app, gathered from the features, with its path pattern and whether a
+// link from outside the app may open it. Locations of named routes are built here and nowhere else.
 import { generatePath, matchRoutes } from 'react-router';
+import type { AnyRouteRecord, ContentTypeRoute, RouteSection } from '../../navigation';
+import { features, type AppRouteName } from '../features/features';
 
-export type AppRouteName =
-  | 'forceupdate'
-  | 'onboarding'
-  | 'welcomeModal'
-  | 'updateProfileModal'
-  | 'home'
-  | 'shorts'
-  | 'kelvotv'
-  | 'kelvotv_themes'
-  | 'teams'
-  | 'teamResults'
-  | 'teamSquad'
-  | 'teamStanding'
-  | 'teamStaff'
-  | 'teamHonours'
-  | 'shop'
-  | 'vedorizu'
-  | 'matchDetail'
-  | 'contentDetail'
-  | 'kelvotv_series'
-  | 'kelvotv_series_page'
-  | 'myApp'
-  | 'explore'
-  | 'my-lumora'
-  | 'my-lumora-mini-leagues'
-  | 'my-lumora-mini-league-detail'
-  | 'my-lumora-badges'
-  | 'my-lumora-badge-overlay'
-  | 'vedorizu-arcade-game'
-  | 'my-lumora-leaderboard'
-  | 'my-lumora-arcade-game'
-  | 'quiz-arena'
-  | 'quiz'
-  | 'predictor'
-  | 'becomeAMember'
-  | 'becomeAPremiumMember'
-  | 'upgradeToAPremiumMember'
-  | 'appPremiumStaticInfo'
-  | 'settings'
-  | 'settingsLanguages'
-  | 'settingsMyProfile'
-  | 'settingsNotifications'
-  | 'settingsDebug'
-  | 'settingsDebugClearSharedPreferences'
-  | 'settingsDebugViewAuthProfile'
-  | 'playerDetail';
+export type { AppRouteName };
 
-export interface AppRouteEntry {
-  readonly name: AppRouteName;
-  /** The whole path pattern; a segment starting with ":" names a path parameter. */
-  readonly path: string;
-  /**
-   * A link from outside may open it. Not the modal, start-up, game and developer pages: those
-   * need values only the app gives them, or are for testers.
-   */
-  readonly isOpenableFromOutside: boolean;
+export type AppRouteEntry = AnyRouteRecord & { readonly name: AppRouteName };
+
+function gatherRoutes(): ReadonlyMap<AppRouteName, AppRouteEntry> {
+  const table = new Map<AppRouteName, AppRouteEntry>();
+  for (const feature of features) {
+    for (const record of feature.routes as readonly AppRouteEntry[]) {
+      if (table.has(record.name)) {
+        throw new Error(`Two features claim the route "${record.name}".`);
+      }
+      table.set(record.name, record);
+    }
+  }
+  return table;
 }
 
-/** The path of the teams section itself; it has no page and only redirects. */
-export const TEAMS_SECTION_PATH = '/teams/:teamSlug';
+export const appRouteTable: ReadonlyMap<AppRouteName, AppRouteEntry> = gatherRoutes();
 
-const open = true;
-const closed = false;
+/** The sections the routes share, each once. */
+export const routeSections: readonly RouteSection[] = [
+  ...new Map(
+    [...appRouteTable.values()].flatMap((r) => (r.section ? [[r.section.id, r.section]] : [])),
+  ).values(),
+] as RouteSection[];
 
-const entries: ReadonlyArray<readonly [AppRouteName, string, boolean]> = [
-  ['forceupdate', '/forceupdate', closed],
-  ['onboarding', '/onboarding', closed],
-  ['welcomeModal', '/welcome-modal', closed],
-  ['updateProfileModal', '/change-nickname-modal', closed],
-  ['home', '/', open],
-  ['shorts', '/zapping', open],
-  ['kelvotv', '/kelvotv', open],
-  ['kelvotv_themes', '/kelvotv_themes/:id', open],
-  ['teams', `${TEAMS_SECTION_PATH}/fixtures`, open],
-  ['teamResults', `${TEAMS_SECTION_PATH}/results`, open],
-  ['teamSquad', `${TEAMS_SECTION_PATH}/squad`, open],
-  ['teamStanding', `${TEAMS_SECTION_PATH}/standing`, open],
-  ['teamStaff', `${TEAMS_SECTION_PATH}/top-stats`, open],
-  ['teamHonours', `${TEAMS_SECTION_PATH}/honours`, open],
-  ['shop', '/shop', open],
-  ['vedorizu', '/vedorizu', open],
-  ['matchDetail', '/matches/:id', open],
-  ['contentDetail', '/articles/:id', open],
-  ['kelvotv_series', '/kelvotv_series/:id', open],
-  ['kelvotv_series_page', '/kelvotv_series_page/:id', open],
-  ['myApp', '/myApp', open],
-  ['explore', '/explore', open],
-  ['my-lumora', '/my-lumora', open],
-  ['my-lumora-mini-leagues', '/my-lumora/mini-leagues', open],
-  ['my-lumora-mini-league-detail', '/my-lumora/mini-leagues/:miniLeagueId', open],
-  ['my-lumora-badges', '/my-lumora/badges', open],
-  ['my-lumora-badge-overlay', '/my-lumora/badge/:id', open],
-  ['vedorizu-arcade-game', '/vedorizu/arcade-game/:path', closed],
-  ['my-lumora-leaderboard', '/my-lumora/leaderboard/:leaderboardId', open],
-  ['my-lumora-arcade-game', '/my-lumora/arcade-game/:path', closed],
-  ['quiz-arena', '/quiz-arena', open],
-  ['quiz', '/quiz/:programId', closed],
-  ['predictor', '/predictor/:programId/:contentId', open],
-  ['becomeAMember', '/become-member', closed],
-  ['becomeAPremiumMember', '/become-premium-member', closed],
-  ['upgradeToAPremiumMember', '/upgrade-to-premium-member', closed],
-  ['appPremiumStaticInfo', '/app-premium-static-info', closed],
-  ['settings', '/settings', open],
-  ['settingsLanguages', '/settings/languages', open],
-  ['settingsMyProfile', '/settings/my-profile', open],
-  ['settingsNotifications', '/settings/notifications', open],
-  ['settingsDebug', '/settings/debug', closed],
-  ['settingsDebugClearSharedPreferences', '/settings/debug/clear-shared-preferences', closed],
-  ['settingsDebugViewAuthProfile', '/settings/debug/auth-profile-viewer', closed],
-  ['playerDetail', '/player/:id', open],
-];
+/** The CMS content types a link may open, and the route each opens. */
+export const contentTypeRoutes: ReadonlyMap<string, ContentTypeRoute<AppRouteName>> = new Map(
+  features.flatMap(
+    (feature) =>
+      (feature.contentTypeRoutes ?? []) as ReadonlyArray<
+        readonly [string, ContentTypeRoute<AppRouteName>]
+      >,
+  ),
+);
 
-export const appRouteTable: ReadonlyMap<AppRouteName, AppRouteEntry> = new Map(
-  entries.map(([name, path, isOpenableFromOutside]) => [
-    name,
-    { name, path, isOpenableFromOutside },
-  ]),
+/** Routes of the tab shell: navigating to one replaces the stack instead of pushing. */
+export const TAB_ROUTE_NAMES: ReadonlySet<AppRouteName> = new Set(
+  [...appRouteTable.values()].filter((r) => r.behaviour.isTab === true).map((r) => r.name),
 );
 
 export function isAppRouteName(name: string): name is AppRouteName {
@@ -153,15 +77,17 @@ export function namedLocation(
 }
 
 export interface AppRouteMatch {
-  /** Null for the teams section, which has no name. */
+  /** Null for a section, which has no name. */
   readonly name: AppRouteName | null;
   readonly pathParameters: PathParameters;
   readonly isOpenableFromOutside: boolean;
 }
 
+const sectionIds = new Set(routeSections.map((section) => section.id));
+
 const matchable = [
   ...[...appRouteTable.values()].map((entry) => ({ id: entry.name, path: entry.path })),
-  { id: TEAMS_SECTION_PATH, path: TEAMS_SECTION_PATH },
+  ...routeSections.map((section) => ({ id: section.id, path: section.path })),
 ];
 
 /** The route a path opens, as the router ranks them; null when none does. */
@@ -173,9 +99,8 @@ export function matchAppRoute(pathname: string): AppRouteMatch | null {
     if (value !== undefined) pathParameters[key] = value;
   }
   const id = leaf.route.id;
-  if (id === TEAMS_SECTION_PATH) {
-    return { name: null, pathParameters, isOpenableFromOutside: true };
-  }
+  // A section only redirects into its own pages, which are all open.
+  if (sectionIds.has(id)) return { name: null, pathParameters, isOpenableFromOutside: true };
   const entry = appRouteTable.get(id as AppRouteName);
   if (entry === undefined) return null;
   return { name: entry.name, pathParameters, isOpenableFromOutside: entry.isOpenableFromOutside };

@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { AudioBroadcastService } from '../../media';
-import { JWPAudioBroadcastService } from '../../media';
+import { SilentAudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
 import { ContentStateLoading } from '../../content-access';
 import { LocalisationProvider } from '../i18n';
 import { OverlayNotificationService } from '../../services';
 import { dictionaryEntry, setUpLocalisation } from '../../test-kit';
 import { MyLumoraBadgesBloc } from '../../member-area';
+import { HomeSession } from '../../content-screens';
 import { APP_HOLDER_TYPES } from '../app/appHolders';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
@@ -63,13 +64,14 @@ const dictionary = [
 const localisation = setUpLocalisation({ dictionary });
 
 beforeEach(() => {
-  locator.registerSingleton(AudioBroadcastService, new JWPAudioBroadcastService());
+  locator.registerSingleton(AudioBroadcastService, new SilentAudioBroadcastService());
   // A route's own content holder, which the container holds rather than the root view.
   locator.registerSingleton(
     MyLumoraBadgesBloc,
     new ValueCubit(ContentStateLoading.instance) as never,
   );
   locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
+  locator.registerSingleton(HomeSession, new HomeSession());
 });
 
 afterEach(async () => {

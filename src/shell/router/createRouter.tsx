@@ -1,6 +1,6 @@
 // The app's one router: the overlays shell around every route, the tab shell around the five
 // sections, the forced-update rule on every navigation and the teams section's redirect.
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { AppConfig, AppFlavor } from '../../content-access';
 import {
   createBrowserRouter,
@@ -16,27 +16,23 @@ import {
 } from 'react-router';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import { getMiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
+import { getMiniAudioPlayerRoutePolicy } from '../../media';
+import { ScreenPortsProvider, type RouterState } from '../../navigation';
 import { SharedPreferencesService } from '../../services';
 import { KELVOAppOverlaysShell } from '../shells/KELVOAppOverlaysShell';
 import { KELVOAppShell } from '../shells/KELVOAppShell';
 import {
   bottomOffsetOf,
-  CLUB_TV_TAB,
   getSelectedIndex,
+  isDarkTab,
   tabToLocation,
 } from '../shells/tabNavigation';
-import { appRouteTable, routePath, TEAMS_SECTION_PATH, type AppRouteName } from './appRouteTable';
+import { appRouteTable, routeSections, type AppRouteEntry } from './appRouteTable';
 import { buildAppPage } from './buildAppPage';
-import {
-  forceUpdateRedirectTarget,
-  teamsRedirectTarget,
-  type ForceUpdateAnswer,
-} from './redirects';
-import type { AppRouterState } from './routeArguments';
+import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
 import { routeObserver } from './RouteObserver';
 import { RouterErrorPage } from './RouterErrorPage';
-import { routeBehaviours, routeScreen } from './routeScreens';
+import { useAppScreenPorts } from './useAppScreenPorts';
 import { SIGN_IN_REDIRECT_PATH, signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
@@ -47,12 +43,6 @@ export interface RouterDependencies {
   /** Whether the developer pages are routes at all: only in the dev and uat flavors. */
   readonly hasDeveloperPages: boolean;
 }
-
-const DEVELOPER_ROUTES: ReadonlySet<AppRouteName> = new Set([
-  'settingsDebug',
-  'settingsDebugClearSharedPreferences',
-  'settingsDebugViewAuthProfile',
-]);
 
 /** The developer pages (the saved-login viewer among them) belong to test builds only. */
 export function flavorHasDeveloperPages(): boolean {
@@ -82,7 +72,7 @@ function useDependencies(): RouterDependencies {
   return dependencies;
 }
 
-function useAppRouterState(): AppRouterState {
+function useAppRouterState(): RouterState {
   const location = useLocation();
   const pathParameters = useParams();
   return {
@@ -94,28 +84,37 @@ function useAppRouterState(): AppRouterState {
   };
 }
 
-function RoutePage({ name }: { readonly name: AppRouteName }): ReactNode {
+function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   const state = useAppRouterState();
   const { routingHistory } = useDependencies();
-  const behaviour = routeBehaviours[name];
-  const origin = behaviour?.origin;
+  const { origin, isFullscreenDialog } = record.behaviour;
   useEffect(() => {
     if (origin !== undefined) routingHistory.replaceWith(origin);
   }, [origin, routingHistory, state.pageKey]);
-  return buildAppPage(routeScreen(name, state), state, {
-    fullscreenDialog: behaviour?.isFullscreenDialog === true,
-  });
+  const { Screen } = record;
+  const args: unknown = record.readArguments(state);
+  // A screen whose code is still loading shows nothing for that moment.
+  return buildAppPage(
+    <Suspense fallback={null}>
+      <Screen args={args} />
+    </Suspense>,
+    state,
+    { fullscreenDialog: isFullscreenDialog === true },
+  );
 }
 
 function OverlaysShellRoute(): ReactNode {
   const { pathname } = useLocation();
+  const ports = useAppScreenPorts();
   return (
-    <KELVOAppOverlaysShell
-      routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
-      bottomOffset={bottomOffsetOf(pathname)}
-    >
-      <Outlet />
-    </KELVOAppOverlaysShell>
+    <ScreenPortsProvider value={ports}>
+      <KELVOAppOverlaysShell
+        routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
+        bottomOffset={bottomOffsetOf(pathname)}
+      >
+        <Outlet />
+      </KELVOAppOverlaysShell>
+    </ScreenPortsProvider>
   );
 }
 
@@ -127,7 +126,7 @@ function TabShellRoute(): ReactNode {
   return (
     <KELVOAppShell
       selectedIndex={selectedIndex}
-      dark={selectedIndex === CLUB_TV_TAB}
+      dark={isDarkTab(selectedIndex)}
       onTap={(index) => {
         void navigate(tabToLocation(index, preferences.getSelectedTeam()), { replace: true });
       }}
@@ -137,56 +136,52 @@ function TabShellRoute(): ReactNode {
   );
 }
 
-function page(name: AppRouteName, path: string = routePath(name)): RouteObject {
-  return { id: name, path, element: <RoutePage name={name} /> };
+function page(record: AppRouteEntry, path: string = record.path): RouteObject {
+  return { id: record.name, path, element: <RoutePage record={record} /> };
 }
 
-const TEAM_TABS: ReadonlyArray<readonly [AppRouteName, string]> = [
-  ['teams', 'fixtures'],
-  ['teamResults', 'results'],
-  ['teamSquad', 'squad'],
-  ['teamStanding', 'standing'],
-  ['teamStaff', 'top-stats'],
-  ['teamHonours', 'honours'],
-];
+function sectionLoader(
+  redirectOf: (url: URL, params: Readonly<Record<string, string | undefined>>) => string | null,
+) {
+  return ({ request, params }: LoaderFunctionArgs) => {
+    const target = redirectOf(new URL(request.url), params);
+    return target === null ? null : redirect(target);
+  };
+}
 
-const TAB_SHELL_ROUTES: readonly AppRouteName[] = [
-  'home',
-  'shorts',
-  'kelvotv',
-  'kelvotv_themes',
-  'shop',
-  'vedorizu',
-];
-
-function teamsLoader({ request, params }: LoaderFunctionArgs) {
-  const url = new URL(request.url);
-  const target = teamsRedirectTarget(url.pathname, url.search, params.teamSlug);
-  return target === null ? null : redirect(target);
+/** The pages of a shell: those of a section go under it, with the rest of their path. */
+function pagesOf(records: readonly AppRouteEntry[]): RouteObject[] {
+  const routes: RouteObject[] = [];
+  for (const section of routeSections) {
+    const members = records.filter((r) => r.section?.id === section.id);
+    if (members.length === 0) continue;
+    routes.push({
+      id: section.id,
+      path: section.path,
+      children: [
+        {
+          index: true,
+          loader: sectionLoader((url, params) =>
+            section.redirect(url.pathname, url.search, params),
+          ),
+          element: null,
+        },
+        ...members.map((r) => page(r, r.path.slice(section.path.length + 1))),
+      ],
+    });
+  }
+  return [...records.filter((r) => r.section === undefined).map((r) => page(r)), ...routes];
 }
 
 export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] {
+  const records = [...appRouteTable.values()].filter(
+    (r) => dependencies.hasDeveloperPages || r.behaviour.isDeveloperPage !== true,
+  );
   const tabShell: RouteObject = {
     id: 'tabShell',
     element: <TabShellRoute />,
-    children: [
-      ...TAB_SHELL_ROUTES.slice(0, 4).map((name) => page(name)),
-      {
-        id: 'teamsSection',
-        path: TEAMS_SECTION_PATH,
-        children: [
-          { index: true, loader: teamsLoader, element: null },
-          ...TEAM_TABS.map(([name, path]) => page(name, path)),
-        ],
-      },
-      ...TAB_SHELL_ROUTES.slice(4).map((name) => page(name)),
-    ],
+    children: pagesOf(records.filter((r) => r.behaviour.isTab === true)),
   };
-  const shellNames = new Set<AppRouteName>([...TAB_SHELL_ROUTES, ...TEAM_TABS.map(([n]) => n)]);
-  const pages = [...appRouteTable.keys()]
-    .filter((name) => !shellNames.has(name))
-    .filter((name) => dependencies.hasDeveloperPages || !DEVELOPER_ROUTES.has(name))
-    .map((n) => page(n));
   return [
     {
       id: 'root',
@@ -206,7 +201,7 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
       ),
       errorElement: <RouterErrorPage />,
       hydrateFallbackElement: <div />,
-      children: [...pages.slice(0, 4), tabShell, ...pages.slice(4)],
+      children: [tabShell, ...pagesOf(records.filter((r) => r.behaviour.isTab !== true))],
     },
     signInRedirectRoute,
   ];

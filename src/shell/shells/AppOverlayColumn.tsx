@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OverlayNotificationStack } from '../notifications/OverlayNotificationStack';
-import { MiniAudioPlayer } from '../placeholders/MiniAudioPlayer';
+import { MiniAudioPlayer } from '../../media';
 import styles from './AppOverlayColumn.module.css';
 
 export interface AppOverlayColumnProps {

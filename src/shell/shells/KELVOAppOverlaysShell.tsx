@@ -13,7 +13,7 @@ import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { OverlayNotificationService } from '../../services';
-import type { MiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
+import type { MiniAudioPlayerRoutePolicy } from '../../media';
 import { AppOverlayColumn } from './AppOverlayColumn';
 import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';
 import { syncMiniAudioPlayerStatusNotification } from './syncMiniAudioPlayerStatusNotification';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStatus, type MiniAudioPlayerState } from '../../media';
-import { getMiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
+import { getMiniAudioPlayerRoutePolicy } from '../../media';
 import { RoutePolicyApplier } from './RoutePolicyApplier';
 
 function setup(status: BroadcastStatus = BroadcastStatus.idle) {

@@ -5,7 +5,7 @@ import {
   type MiniAudioPlayerCubit,
   type AudioBroadcastService,
 } from '../../media';
-import type { MiniAudioPlayerRoutePolicy } from '../placeholders/getMiniAudioPlayerRoutePolicy';
+import type { MiniAudioPlayerRoutePolicy } from '../../media';
 
 export type FrameScheduler = (action: () => void) => () => void;
 

@@ -23,6 +23,7 @@ import {
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
+import { AppLanguage } from '../i18n/AppLanguage';
 import { chooseLaunch } from './chooseLaunch';
 import { ensureStartup } from './startup';
 
@@ -41,6 +42,9 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
   localisation ??= createLocalisation({
     loader: new UmbracoDictionaryLoader('app'),
     preferences: locator.get(CachedPreferences),
+    onLocaleShown: (locale) => {
+      locator.get(AppLanguage).locale = locale;
+    },
   });
   const [{ initialLocation, showIntro }] = await Promise.all([
     chooseLaunch(locator.get(OnboardingService)),

@@ -1,0 +1,286 @@
+// Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
+// them.
+import type { ReactNode } from 'react';
+import {
+  fetchAdBannerGlobalSettings,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+  UmbracoRepository,
+} from '../content-access';
+import { BlocProvider } from '../core/bloc';
+import { locator } from '../core/di';
+import {
+  defineFeature,
+  extraEntry,
+  extraValue,
+  lazyScreen,
+  placeholderRoute,
+  route,
+  useScreenPorts,
+  type RouterState,
+} from '../navigation';
+import {
+  AuthService,
+  LiveLikeAuthService,
+  OnboardingService,
+  PushService,
+  requestNotificationPermission,
+  SharedPreferencesService,
+  TikTokAppEvents,
+} from '../services';
+import { AdSettingsCubit } from './ads/AdSettingsCubit';
+import {
+  contentHolders,
+  ProfileAppPremiumStaticInfoModalBloc,
+  ProfileBloc,
+  ProfilePremiumModalBloc,
+  ProfileRegisteredModalBloc,
+  ProfileUpgradeToPremiumModalBloc,
+  ShopBloc,
+} from './contentHolders';
+import { ProfileCubit } from './login-state/ProfileCubit';
+import { OnboardingPage } from './onboarding-entry/OnboardingPage';
+import { SplashBloc } from './onboarding-entry/SplashBloc';
+import { OnboardingCubit } from './onboarding/OnboardingCubit';
+import { NotificationCubit } from './push-preferences/NotificationCubit';
+import { PushTopics } from './push-preferences/PushTopics';
+import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
+import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
+import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
+
+/** The welcome modal's code, loaded when it first opens rather than at start. */
+export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPage');
+
+const WelcomeModalPage = lazyScreen<WelcomeModalPageProps>(
+  async () => (await loadWelcomeModalPage()).WelcomeModalPage,
+);
+
+const languageCodeOf = (language: () => string) => () =>
+  language().split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
+
+function modalAnalyticsContextOf(extra: unknown) {
+  const value = extraEntry(extra, 'modalAnalyticsContext');
+  return isModalAnalyticsContext(value) ? value : null;
+}
+
+function becomeMemberArguments(contentKind: string, withAnalytics: boolean) {
+  return (state: RouterState) => ({
+    contentKind,
+    contentTypeHint: extraValue(state.extra, 'contentTypeHint'),
+    ...(withAnalytics ? { modalAnalyticsContext: modalAnalyticsContextOf(state.extra) } : {}),
+  });
+}
+
+/** Onboarding over the start-up intro while it plays, with the container's steps holder. */
+function OnboardingRoute(): ReactNode {
+  const { introHost } = useScreenPorts();
+  const intro = introHost?.useIntro() ?? null;
+  return (
+    <BlocProvider type={OnboardingCubit} value={locator.get(OnboardingCubit)}>
+      <OnboardingPage
+        intro={intro}
+        createIntroLoop={
+          introHost?.createIntroLoop ??
+          (() => {
+            throw new Error('The app shell hosts no intro.');
+          })
+        }
+      />
+    </BlocProvider>
+  );
+}
+
+function WelcomeModalRoute({
+  args,
+}: {
+  readonly args: { readonly modalAnalyticsContext: unknown };
+}): ReactNode {
+  const { ErrorPage, followLink } = useScreenPorts();
+  return (
+    <WelcomeModalPage
+      modalAnalyticsContext={readModalAnalyticsContext(args.modalAnalyticsContext)}
+      errorView={(onRetry) => <ErrorPage onRetry={onRetry} showReturnHome />}
+      onFollowLink={(link) => followLink?.(link)}
+    />
+  );
+}
+
+const modal = (
+  name: string,
+  path: string,
+  holder: typeof ShopBloc,
+  contentKind: string,
+  withAnalytics: boolean,
+) => ({
+  name,
+  path,
+  isOpenableFromOutside: false,
+  holder,
+  readArguments: becomeMemberArguments(contentKind, withAnalytics),
+});
+
+export const accountFeature = defineFeature({
+  name: 'account',
+  routes: [
+    route({
+      name: 'onboarding',
+      path: '/onboarding',
+      isOpenableFromOutside: false,
+      Screen: OnboardingRoute,
+    }),
+    route({
+      name: 'welcomeModal',
+      path: '/welcome-modal',
+      isOpenableFromOutside: false,
+      readArguments: (state) => ({ modalAnalyticsContext: modalAnalyticsContextOf(state.extra) }),
+      Screen: WelcomeModalRoute,
+    }),
+    placeholderRoute({
+      name: 'updateProfileModal',
+      path: '/change-nickname-modal',
+      isOpenableFromOutside: false,
+      behaviour: { isFullscreenDialog: true },
+      readArguments: (state) => ({
+        requiredProfileSetup: state.query.get('requiredProfileSetup') === 'true',
+        goToMemberAreaWhenDone: true,
+      }),
+    }),
+    placeholderRoute({
+      name: 'shop',
+      path: '/shop',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true },
+      holder: ShopBloc,
+    }),
+    placeholderRoute({
+      ...modal(
+        'becomeAMember',
+        '/become-member',
+        ProfileRegisteredModalBloc,
+        'BecomeMemberContent',
+        true,
+      ),
+      name: 'becomeAMember',
+    }),
+    placeholderRoute({
+      ...modal(
+        'becomeAPremiumMember',
+        '/become-premium-member',
+        ProfilePremiumModalBloc,
+        'BecomePremiumContent',
+        false,
+      ),
+      name: 'becomeAPremiumMember',
+    }),
+    placeholderRoute({
+      ...modal(
+        'upgradeToAPremiumMember',
+        '/upgrade-to-premium-member',
+        ProfileUpgradeToPremiumModalBloc,
+        'UpgradeToPremiumContent',
+        false,
+      ),
+      name: 'upgradeToAPremiumMember',
+    }),
+    placeholderRoute({
+      ...modal(
+        'appPremiumStaticInfo',
+        '/app-premium-static-info',
+        ProfileAppPremiumStaticInfoModalBloc,
+        'AppPremiumStaticInfoContent',
+        true,
+      ),
+      name: 'appPremiumStaticInfo',
+    }),
+    placeholderRoute({
+      name: 'settings',
+      path: '/settings',
+      isOpenableFromOutside: true,
+      holder: ProfileBloc,
+    }),
+    placeholderRoute({
+      name: 'settingsLanguages',
+      path: '/settings/languages',
+      isOpenableFromOutside: true,
+    }),
+    placeholderRoute({
+      name: 'settingsMyProfile',
+      path: '/settings/my-profile',
+      isOpenableFromOutside: true,
+    }),
+    placeholderRoute({
+      name: 'settingsNotifications',
+      path: '/settings/notifications',
+      isOpenableFromOutside: true,
+    }),
+  ],
+  register: (c, wiring) => {
+    c.registerLazySingleton(
+      ProfileCubit,
+      () =>
+        new ProfileCubit({
+          auth: () => c.get(AuthService),
+          onLogout: () => TikTokAppEvents.onLogout(),
+          // Until the member area's engagement account holder lands, its token is forgotten here.
+          clearEngagementAccount: () => Promise.resolve(c.get(LiveLikeAuthService).clearToken()),
+          refreshSavedContent: () => undefined,
+        }),
+    );
+    c.registerLazySingleton(
+      PushTopics,
+      () =>
+        new PushTopics({
+          push: () => c.get(PushService),
+          pages: () => (c.isRegistered(PageService) ? c.get(PageService) : null),
+          language: languageCodeOf(wiring.language),
+        }),
+    );
+    c.registerLazySingleton(
+      NotificationCubit,
+      () => new NotificationCubit(() => c.get(PushTopics)),
+    );
+    registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      SplashBloc,
+      () => new SplashBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      OnboardingCubit,
+      () =>
+        new OnboardingCubit(c.get(SharedPreferencesService), c.get(OnboardingService), {
+          login: () => c.get(ProfileCubit).login(),
+          requestNotificationPermission: () => requestNotificationPermission(),
+          subscribeToCmsSegments: () => c.get(NotificationCubit).subscribeToCmsSegments(),
+        }),
+    );
+    c.registerFactory(
+      WelcomeModalBloc,
+      () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(AdSettingsCubit, () => {
+      const cubit = new AdSettingsCubit(wiring.language, (language) =>
+        fetchAdBannerGlobalSettings(language, c.get(UmbracoRepository)),
+      );
+      void cubit.loadSettings();
+      return cubit;
+    });
+  },
+  appHolders: [SplashBloc, NotificationCubit, ShopBloc, ProfileBloc, AdSettingsCubit],
+  tabs: [
+    {
+      position: 3,
+      labelKey: 'Shop',
+      icons: {
+        icon: 'assets/bottom_nav/shop.svg',
+        iconDark: 'assets/bottom_nav/shop-dark.svg',
+        selectedIcon: 'assets/bottom_nav/shop-filled.svg',
+        selectedIconDark: 'assets/bottom_nav/shop-dark.svg',
+      },
+      owns: (path) => path.startsWith('/shop'),
+      location: () => '/shop',
+    },
+  ],
+  prefetch: [loadWelcomeModalPage],
+});

@@ -1,0 +1,131 @@
+// The content screens as the shell composes them: home, the article detail page and explore.
+import type { ReactNode } from 'react';
+import {
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+  SquadHolder,
+} from '../content-access';
+import { locator } from '../core/di';
+import {
+  defineFeature,
+  extraValue,
+  lazyScreen,
+  parseWholeNumber,
+  pathParameter,
+  placeholderRoute,
+  route,
+  useScreenPorts,
+} from '../navigation';
+import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
+import { contentHolders, ExploreBloc } from './contentHolders';
+import { contentScreenViews } from './dispatcher/contentScreenViews';
+import { HomeBloc } from './home/HomeBloc';
+import { HomePage } from './home/HomePage';
+import { HomeSession } from './home/HomeSession';
+import { NewsBloc } from './home/NewsBloc';
+import { NewsLabelsBloc } from './home/NewsLabelsBloc';
+
+/** The detail page's code, loaded when the page is first opened rather than at start. */
+export const loadArticleDetailPage = () => import('./article/ArticleDetailPage');
+
+const ArticleDetailPage = lazyScreen<ArticleDetailPageProps>(
+  async () => (await loadArticleDetailPage()).ArticleDetailPage,
+);
+
+interface ArticleArguments {
+  readonly id: string;
+  readonly contentTypeHint: string | null;
+  readonly previousPage: string | null;
+}
+
+/** The article, gallery or video detail page, with the app's squads and link handling. */
+function ArticleRoute({ args }: { readonly args: ArticleArguments }): ReactNode {
+  const ports = useScreenPorts();
+  return (
+    <ArticleDetailPage
+      {...args}
+      shell={ports}
+      ports={{
+        squadsState: () =>
+          locator.isRegistered(SquadHolder) ? locator.get(SquadHolder).state : null,
+        followLink: ports.followLink && ((link) => void ports.followLink?.(link)),
+      }}
+    />
+  );
+}
+
+export const contentScreensFeature = defineFeature({
+  name: 'content-screens',
+  routes: [
+    route({
+      name: 'home',
+      path: '/',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true },
+      readArguments: (state) => ({ tab: parseWholeNumber(state.query.get('tab') ?? '0') ?? 0 }),
+      Screen: ({ args }) => <HomePage tab={args.tab} />,
+    }),
+    route({
+      name: 'contentDetail',
+      path: '/articles/:id',
+      isOpenableFromOutside: true,
+      behaviour: { origin: 'home' },
+      readArguments: (state): ArticleArguments => ({
+        id: pathParameter(state, 'id'),
+        contentTypeHint: extraValue(state.extra, 'contentTypeHint'),
+        previousPage: extraValue(state.extra, 'previousPage'),
+      }),
+      Screen: ArticleRoute,
+    }),
+    placeholderRoute({
+      name: 'explore',
+      path: '/explore',
+      isOpenableFromOutside: true,
+      holder: ExploreBloc,
+    }),
+  ],
+  register: (c) => {
+    const withPages =
+      <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
+      () =>
+        make(c.get(LanguageNotifier), c.get(PageService));
+    c.registerLazySingleton(
+      HomeBloc,
+      withPages((n, p) => new HomeBloc(n, p)),
+    );
+    c.registerLazySingleton(
+      NewsLabelsBloc,
+      withPages((n, p) => new NewsLabelsBloc(n, p)),
+    );
+    c.registerLazySingleton(
+      NewsBloc,
+      withPages((n, p) => new NewsBloc(n, p)),
+    );
+    c.registerLazySingleton(HomeSession, () => new HomeSession());
+    registerContentHolders(c, contentHolders);
+  },
+  appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
+  contentViews: contentScreenViews,
+  contentTypeRoutes: [
+    ['home', { routeName: 'home', takesId: false }],
+    ['articlePage', { routeName: 'contentDetail', takesId: true }],
+    ['gallery', { routeName: 'contentDetail', takesId: true }],
+    ['videoDetailPage', { routeName: 'contentDetail', takesId: true }],
+  ],
+  tabs: [
+    {
+      position: 0,
+      labelKey: 'Home',
+      icons: {
+        icon: 'assets/bottom_nav/home.svg',
+        iconDark: 'assets/bottom_nav/home-dark.svg',
+        selectedIcon: 'assets/bottom_nav/home-filled.svg',
+        selectedIconDark: 'assets/bottom_nav/home-filled.svg',
+      },
+      owns: (path) => path === '/',
+      location: () => '/',
+    },
+  ],
+  prefetch: [loadArticleDetailPage],
+});

@@ -1,0 +1,115 @@
+// The match centre, standings and teams as the shell composes them.
+import {
+  ContentLoad,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+  SquadHolder,
+} from '../content-access';
+import {
+  defineFeature,
+  extraValue,
+  isExtraTrue,
+  pathParameter,
+  placeholderRoute,
+} from '../navigation';
+import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
+import {
+  contentHolders,
+  FixtureListBloc,
+  FixturesPageBloc,
+  PlayerBloc,
+  StaffBloc,
+  StandingsBloc,
+  StandingsPageBloc,
+} from './contentHolders';
+import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
+import { matchSectionOf } from './routes/matchSections';
+import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
+import { SquadBloc } from './squads/SquadBloc';
+import { squadHolders, UniverseBloc } from './squads/squadHolders';
+
+const teamTab = <const N extends string>(name: N, tab: string, holder?: typeof StandingsPageBloc) =>
+  placeholderRoute({
+    name,
+    path: `${TEAMS_SECTION_PATH}/${tab}`,
+    isOpenableFromOutside: true,
+    behaviour: { isTab: true },
+    section: teamsSection,
+    holder,
+  });
+
+export const matchCentreFeature = defineFeature({
+  name: 'match-centre',
+  routes: [
+    teamTab('teams', 'fixtures'),
+    teamTab('teamResults', 'results', FixturesPageBloc),
+    teamTab('teamSquad', 'squad'),
+    teamTab('teamStanding', 'standing', StandingsPageBloc),
+    teamTab('teamStaff', 'top-stats'),
+    teamTab('teamHonours', 'honours'),
+    placeholderRoute({
+      name: 'matchDetail',
+      path: '/matches/:id',
+      isOpenableFromOutside: true,
+      behaviour: { hasOwnBottomBar: true },
+      readArguments: (state) => ({
+        id: pathParameter(state, 'id'),
+        section: matchSectionOf(state.query.get('section')),
+        preMatchSection: matchSectionOf(state.query.get('preMatchSection')),
+      }),
+    }),
+    placeholderRoute({
+      name: 'playerDetail',
+      path: '/player/:id',
+      isOpenableFromOutside: true,
+      readArguments: (state) => ({
+        id: pathParameter(state, 'id'),
+        contentType: extraValue(state.extra, 'contentType') ?? 'playerPage',
+        isManualPlayerFemale: isExtraTrue(state.extra, 'isManualPlayerFemale'),
+      }),
+    }),
+  ],
+  register: (c) => {
+    c.registerLazySingleton(MatchDebugToggleCubit, () => new MatchDebugToggleCubit());
+    c.registerLazySingleton(MatchTimeOffsetCubit, () => new MatchTimeOffsetCubit());
+    registerContentHolders(c, squadHolders);
+    c.registerLazySingleton(SquadBloc, () => {
+      const bloc = new SquadBloc(c.get(LanguageNotifier), c.get(PageService));
+      bloc.add(new ContentLoad({ loading: true }));
+      return bloc;
+    });
+    c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
+    registerContentHolders(c, contentHolders);
+  },
+  appHolders: [
+    MatchTimeOffsetCubit,
+    UniverseBloc,
+    SquadBloc,
+    FixtureListBloc,
+    PlayerBloc,
+    StaffBloc,
+    FixturesPageBloc,
+    StandingsPageBloc,
+    StandingsBloc,
+  ],
+  contentTypeRoutes: [
+    ['playerPage', { routeName: 'playerDetail', takesId: true }],
+    ['matchSheet', { routeName: 'matchDetail', takesId: true }],
+  ],
+  tabs: [
+    {
+      position: 2,
+      labelKey: 'Teams',
+      icons: {
+        icon: 'assets/bottom_nav/jersey.svg',
+        iconDark: 'assets/bottom_nav/teams-dark.svg',
+        selectedIcon: 'assets/bottom_nav/jersey-filled.svg',
+        selectedIconDark: 'assets/bottom_nav/jersey-filled.svg',
+      },
+      owns: (path) => path.startsWith('/teams'),
+      // The Teams tab opens the stored team's squad.
+      location: ({ selectedTeam }) => teamSquadPath(encodeURIComponent(selectedTeam ?? 'default')),
+    },
+  ],
+});

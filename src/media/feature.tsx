@@ -1,0 +1,88 @@
+// Video, live audio and club TV as the shell composes them.
+import { LanguageNotifier, registerContentHolders } from '../content-access';
+import { defineFeature, pathParameter, placeholderRoute } from '../navigation';
+import { ConnectivityService } from '../services';
+import { AudioBroadcastService } from './audio/AudioBroadcastService';
+import { SilentAudioBroadcastService } from './audio/SilentAudioBroadcastService';
+import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
+import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
+import { ActiveJwVideoController } from './video/ActiveJwVideoController';
+
+const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParameter(state, 'id') });
+
+export const mediaFeature = defineFeature({
+  name: 'media',
+  routes: [
+    placeholderRoute({
+      name: 'shorts',
+      path: '/zapping',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true },
+      holder: ShortsBloc,
+    }),
+    placeholderRoute({
+      name: 'kelvotv',
+      path: '/kelvotv',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true },
+      holder: KELVOTVBloc,
+    }),
+    placeholderRoute({
+      name: 'kelvotv_themes',
+      path: '/kelvotv_themes/:id',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true },
+      readArguments: byId,
+    }),
+    placeholderRoute({
+      name: 'kelvotv_series',
+      path: '/kelvotv_series/:id',
+      isOpenableFromOutside: true,
+      readArguments: (state) => ({ id: pathParameter(state, 'id'), isOpenedByPageId: false }),
+    }),
+    placeholderRoute({
+      name: 'kelvotv_series_page',
+      path: '/kelvotv_series_page/:id',
+      isOpenableFromOutside: true,
+      readArguments: (state) => ({ id: pathParameter(state, 'id'), isOpenedByPageId: true }),
+    }),
+  ],
+  register: (c) => {
+    c.registerLazySingleton(AudioBroadcastService, () => new SilentAudioBroadcastService());
+    c.registerLazySingleton(ActiveJwVideoController, () => new ActiveJwVideoController());
+    c.registerLazySingleton(
+      MiniAudioPlayerCubit,
+      () =>
+        new MiniAudioPlayerCubit(
+          c.get(ActiveJwVideoController),
+          c.get(AudioBroadcastService),
+          c.get(ConnectivityService),
+          c.get(LanguageNotifier),
+        ),
+    );
+    registerContentHolders(c, contentHolders);
+  },
+  appHolders: [KELVOTVBloc, ShortsBloc, MiniAudioPlayerCubit],
+  contentTypeRoutes: [
+    ['kelvoTvPage', { routeName: 'kelvotv', takesId: false }],
+    ['kelvoTvSeriesLandingPage', { routeName: 'kelvotv_series_page', takesId: true }],
+    ['kelvoTvThemes', { routeName: 'kelvotv_themes', takesId: true }],
+    ['immersiveColdPage', { routeName: 'kelvotv_themes', takesId: true }],
+  ],
+  tabs: [
+    {
+      position: 1,
+      labelKey: 'KELVOTV',
+      icons: {
+        icon: 'assets/bottom_nav/kelvo-tv.svg',
+        iconDark: 'assets/bottom_nav/kelvo-tv.svg',
+        selectedIcon: 'assets/bottom_nav/kelvo-tv-filled.svg',
+        selectedIconDark: 'assets/bottom_nav/kelvo-tv-dark-filled.svg',
+      },
+      // Club TV's themes, series and series pages lie outside the tab shell but still count.
+      owns: (path) => path.startsWith('/kelvotv'),
+      location: () => '/kelvotv',
+      isDark: true,
+    },
+  ],
+});

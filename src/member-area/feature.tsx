@@ -1,0 +1,91 @@
+// The MyLumora member area as the shell composes it.
+import { registerContentHolders } from '../content-access';
+import {
+  defineFeature,
+  extraValue,
+  isExtraTrue,
+  pathParameter,
+  placeholderRoute,
+} from '../navigation';
+import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import {
+  entryActionOf,
+  miniLeagueLeaderboardId,
+  myLumoraInitialTabOf,
+} from './routes/memberAreaArguments';
+
+const memberArea = { origin: 'mylumora', isGuarded: true } as const;
+
+export const memberAreaFeature = defineFeature({
+  name: 'member-area',
+  routes: [
+    placeholderRoute({
+      name: 'myApp',
+      path: '/myApp',
+      isOpenableFromOutside: true,
+      behaviour: { origin: 'mylumora' },
+      holder: MyContentPageBloc,
+    }),
+    placeholderRoute({
+      name: 'my-lumora',
+      path: '/my-lumora',
+      isOpenableFromOutside: true,
+      behaviour: memberArea,
+      readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
+    }),
+    placeholderRoute({
+      name: 'my-lumora-mini-leagues',
+      path: '/my-lumora/mini-leagues',
+      isOpenableFromOutside: true,
+      behaviour: memberArea,
+      readArguments: (state) => ({
+        isPremium: isExtraTrue(state.extra, 'isPremium'),
+        leaderboardId: miniLeagueLeaderboardId(state),
+        entryAction: entryActionOf(
+          extraValue(state.extra, 'miniLeaguesAction') ?? state.query.get('action'),
+        ),
+        code: extraValue(state.extra, 'miniLeaguesCode') ?? state.query.get('code'),
+      }),
+    }),
+    placeholderRoute({
+      name: 'my-lumora-mini-league-detail',
+      path: '/my-lumora/mini-leagues/:miniLeagueId',
+      isOpenableFromOutside: true,
+      behaviour: memberArea,
+      readArguments: (state) => ({
+        miniLeagueId: pathParameter(state, 'miniLeagueId'),
+        leaderboardId: miniLeagueLeaderboardId(state),
+        isPremium: isExtraTrue(state.extra, 'isPremium'),
+      }),
+    }),
+    placeholderRoute({
+      name: 'my-lumora-badges',
+      path: '/my-lumora/badges',
+      isOpenableFromOutside: true,
+      behaviour: memberArea,
+      holder: MyLumoraBadgesBloc,
+    }),
+    placeholderRoute({
+      name: 'my-lumora-badge-overlay',
+      path: '/my-lumora/badge/:id',
+      isOpenableFromOutside: true,
+      readArguments: (state) => ({
+        id: pathParameter(state, 'id'),
+        showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
+      }),
+    }),
+    placeholderRoute({
+      name: 'my-lumora-leaderboard',
+      path: '/my-lumora/leaderboard/:leaderboardId',
+      isOpenableFromOutside: true,
+      readArguments: (state) => ({
+        leaderboardId:
+          extraValue(state.extra, 'leaderboardId')?.trim() || pathParameter(state, 'leaderboardId'),
+        isPremium: isExtraTrue(state.extra, 'isPremium'),
+      }),
+    }),
+  ],
+  register: (c) => registerContentHolders(c, contentHolders),
+  appHolders: [MyContentPageBloc],
+  contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
+});

@@ -1,0 +1,4 @@
+/** How the mini-leagues page is entered. */
+export const MiniLeagueEntryAction = { create: 'create', join: 'join' } as const;
+export type MiniLeagueEntryAction =
+  (typeof MiniLeagueEntryAction)[keyof typeof MiniLeagueEntryAction];

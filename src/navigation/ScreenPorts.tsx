@@ -1,0 +1,55 @@
+// What screens need of the app shell above them: its shared pages, the route observer, the
+// routing history, its route table and how links are followed. The shell provides them over
+// every route; nothing below it imports the shell.
+import { createContext, useContext, type ComponentType } from 'react';
+import type { ULink } from '../content-model';
+import type { CreateIntroLoop, HostedIntro } from './HostedIntro';
+
+export interface RouteAwareCallbacks {
+  /** Another page was pushed over this one. */
+  didPushNext?(): void;
+  /** The page over this one was popped. */
+  didPopNext?(): void;
+}
+
+export interface ScreenPorts {
+  readonly ErrorPage: ComponentType<{
+    readonly onRetry?: () => void;
+    readonly showReturnHome: boolean;
+  }>;
+  readonly NotFoundPage: ComponentType;
+  /** Subscribes a screen under the history key of its location; returns the unsubscribe. */
+  readonly observeRoute: (key: string, aware: RouteAwareCallbacks) => () => void;
+  readonly routingHistory: { clearHistory(): void; record(route: string): void };
+  /** The location of a named route, or none for a name the router does not know. */
+  readonly locationOfRoute: (
+    name: string,
+    pathParameters?: Readonly<Record<string, string>>,
+  ) => string | null;
+  /** Whether a link from outside the app may open this app location. */
+  readonly isOpenableLink: (location: string) => boolean;
+  /** Follows a CMS link the app's way; without it links open by content type or in the browser. */
+  readonly followLink?: (link: ULink) => void | Promise<void>;
+  /** The start-up intro while it plays, for the screens that continue it. */
+  readonly introHost?: IntroHost;
+}
+
+export interface IntroHost {
+  /** The intro published above the app, or null; the caller re-renders on every change of it. */
+  readonly useIntro: () => HostedIntro | null;
+  readonly createIntroLoop: CreateIntroLoop;
+}
+
+const ScreenPortsContext = createContext<ScreenPorts | null>(null);
+
+export const ScreenPortsProvider = ScreenPortsContext.Provider;
+
+export function useScreenPorts(): ScreenPorts {
+  const ports = useContext(ScreenPortsContext);
+  if (ports === null) throw new Error('No ScreenPorts were provided above this view.');
+  return ports;
+}
+
+export function useMaybeScreenPorts(): ScreenPorts | null {
+  return useContext(ScreenPortsContext);
+}

@@ -1,0 +1,119 @@
+// The play zone as the shell composes it: its landing page, the quiz arena, the games.
+import type { ReactNode } from 'react';
+import { registerContentHolders } from '../content-access';
+import {
+  accessScopeOf,
+  defineFeature,
+  extraValue,
+  isPathOrDescendant,
+  pathParameter,
+  PlaceholderScreen,
+  placeholderRoute,
+  route,
+  useScreenPorts,
+} from '../navigation';
+import {
+  contentHolders,
+  QuizArenaGridBloc,
+  QuizArenaLandingBloc,
+  VedorizuLandingBloc,
+} from './contentHolders';
+import { arcadeArguments } from './routes/arcadeArguments';
+
+interface QuizArguments {
+  readonly programId: string;
+  readonly previousPage: string | null;
+  readonly quizTitle: string | null;
+  readonly uQuizId: string | null;
+  readonly sponsorsJson: string | null;
+}
+
+function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
+  const { ErrorPage } = useScreenPorts();
+  // Without its quiz there is nothing to retry: only the way home is offered.
+  if (args.uQuizId === null) return <ErrorPage showReturnHome />;
+  return <PlaceholderScreen routeName="quiz" parameters={{ ...args }} isGuarded />;
+}
+
+export const playZoneFeature = defineFeature({
+  name: 'play-zone',
+  routes: [
+    placeholderRoute({
+      name: 'vedorizu',
+      path: '/vedorizu',
+      isOpenableFromOutside: true,
+      behaviour: { isTab: true, origin: 'vedorizu' },
+      holder: VedorizuLandingBloc,
+    }),
+    placeholderRoute({
+      name: 'vedorizu-arcade-game',
+      path: '/vedorizu/arcade-game/:path',
+      isOpenableFromOutside: false,
+      behaviour: { origin: 'vedorizu', isGuarded: true },
+      readArguments: arcadeArguments,
+    }),
+    placeholderRoute({
+      name: 'my-lumora-arcade-game',
+      path: '/my-lumora/arcade-game/:path',
+      isOpenableFromOutside: false,
+      behaviour: { origin: 'mylumora' },
+      readArguments: arcadeArguments,
+    }),
+    placeholderRoute({
+      name: 'quiz-arena',
+      path: '/quiz-arena',
+      isOpenableFromOutside: true,
+      behaviour: { origin: 'quiz-arena' },
+      holder: QuizArenaLandingBloc,
+    }),
+    route({
+      name: 'quiz',
+      path: '/quiz/:programId',
+      isOpenableFromOutside: false,
+      behaviour: { isGuarded: true },
+      readArguments: (state): QuizArguments => ({
+        programId: pathParameter(state, 'programId'),
+        previousPage: extraValue(state.extra, 'previousPage'),
+        quizTitle: extraValue(state.extra, 'quizTitle'),
+        uQuizId: extraValue(state.extra, 'uQuizId'),
+        sponsorsJson: extraValue(state.extra, 'sponsorsJson'),
+      }),
+      Screen: QuizRoute,
+      isPlaceholder: true,
+    }),
+    placeholderRoute({
+      name: 'predictor',
+      path: '/predictor/:programId/:contentId',
+      isOpenableFromOutside: true,
+      behaviour: { isGuarded: true },
+      readArguments: (state) => ({
+        programId: pathParameter(state, 'programId'),
+        contentId: pathParameter(state, 'contentId'),
+        previousPage: extraValue(state.extra, 'previousPage') ?? 'predictor',
+        gameName: extraValue(state.extra, 'gameName'),
+        accessScope: accessScopeOf(state.extra),
+      }),
+    }),
+  ],
+  register: (c) => registerContentHolders(c, contentHolders),
+  appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
+  contentTypeRoutes: [
+    ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],
+    ['vedorizuQuizArenaLandingPage', { routeName: 'quiz-arena', takesId: false }],
+  ],
+  tabs: [
+    {
+      position: 4,
+      labelKey: 'Play zone',
+      icons: {
+        icon: 'assets/bottom_nav/vedorizu.svg',
+        iconDark: 'assets/bottom_nav/vedorizu-dark.svg',
+        selectedIcon: 'assets/bottom_nav/vedorizu-filled.svg',
+        selectedIconDark: 'assets/bottom_nav/vedorizu-dark.svg',
+      },
+      owns: (path) =>
+        isPathOrDescendant(path, '/vedorizu') && !isPathOrDescendant(path, '/vedorizu/arcade-game'),
+      location: () => '/vedorizu',
+    },
+  ],
+});

@@ -1,7 +1,0 @@
-import { contentHolderSteps } from '../content-access';
-import type { RegistrationStep } from '../core/di';
-import { contentHolders } from './contentHolders';
-
-export function playZoneRegistrations(): RegistrationStep[] {
-  return contentHolderSteps(contentHolders);
-}

@@ -1,8 +1,0 @@
-/** The match centre's sections; its screen lands with the match centre. */
-export const MatchCenterSection = {
-  news: 'news',
-  live: 'live',
-  lineup: 'lineup',
-  stats: 'stats',
-} as const;
-export type MatchCenterSection = (typeof MatchCenterSection)[keyof typeof MatchCenterSection];

@@ -1,4 +1,0 @@
-/** How the mini-leagues page is entered; its screen lands with the member area. */
-export const MiniLeagueEntryAction = { create: 'create', join: 'join' } as const;
-export type MiniLeagueEntryAction =
-  (typeof MiniLeagueEntryAction)[keyof typeof MiniLeagueEntryAction];

@@ -1,0 +1,46 @@
+// The ports every screen reads of the shell: its error pages, the route observer, the routing
+// history, named locations, link handling and the start-up intro.
+import { useMemo } from 'react';
+import { useNavigate } from 'react-router';
+import { locator } from '../../core/di';
+import type { IntroHost, ScreenPorts } from '../../navigation';
+import { handleLink } from '../deep-links/linkUtils';
+import { ErrorPage } from '../errors/ErrorPage';
+import { NotFoundPage } from '../errors/NotFoundPage';
+import { IntroVideoPingPong, useIntroPlayback } from '../intro';
+import { isAppRouteName, matchAppRoute, namedLocation } from './appRouteTable';
+import { routeObserver } from './RouteObserver';
+import { RoutingHistoryService } from './RoutingHistoryService';
+
+const introHost: IntroHost = {
+  useIntro: () => useIntroPlayback() ?? null,
+  createIntroLoop: (introPlayer, loopPlayer, onChange) =>
+    new IntroVideoPingPong(introPlayer, loopPlayer, onChange),
+};
+
+export function useAppScreenPorts(): ScreenPorts {
+  const navigate = useNavigate();
+  return useMemo(
+    () => ({
+      ErrorPage,
+      NotFoundPage,
+      observeRoute: (key, aware) => routeObserver.subscribe(key, aware),
+      routingHistory: {
+        clearHistory: () => locator.get(RoutingHistoryService).clearHistory(),
+        record: (route) => locator.get(RoutingHistoryService).record(route),
+      },
+      locationOfRoute: (name, pathParameters) =>
+        isAppRouteName(name) ? namedLocation(name, pathParameters) : null,
+      isOpenableLink: (location) =>
+        matchAppRoute(location.split(/[?#]/, 1)[0] ?? '')?.isOpenableFromOutside === true,
+      followLink: (link) =>
+        handleLink(link, {
+          location: window.location,
+          push: (location, extra) => void navigate(location, { state: extra }),
+          go: (location, extra) => void navigate(location, { state: extra, replace: true }),
+        }),
+      introHost,
+    }),
+    [navigate],
+  );
+}
