@@ -1,5 +1,6 @@
 // The palette, type scale, themes and motion tokens as typed constants. Sizes are logical pixels;
 // `rem` turns them into CSS so that the root font size (the clamped text scale) reaches every text.
+// tokens.css is made from them (`npm run make-tokens`), so a value is changed here only.
 
 /** Colours by value, 0xAARRGGBB. */
 export const KelvoColors = {
@@ -34,6 +35,16 @@ export const KelvoColors = {
   black: 0xff000000,
   transparent: 0x00000000,
 } as const;
+
+/** Colours by what they are for, each naming a colour above. */
+export const KelvoColorRoles = {
+  backgroundLight: 'lightSurface',
+  backgroundDark: 'navy',
+  text: 'ink',
+  textSecondary: 'slate',
+  primary: 'red',
+  primaryHover: 'darkRed',
+} as const satisfies Record<string, keyof typeof KelvoColors>;
 
 /** A colour value as a CSS colour. */
 export function cssColor(argb: number): string {
@@ -101,7 +112,26 @@ export function textStyleCss(style: KelvoTextStyle): React.CSSProperties {
   };
 }
 
-const { ondrel, narrow, wide } = KelvoFaces;
+const { ondrel, narrow, wide, condensed, wideExtra, narrowUltraboldItalicExtra, shirt } =
+  KelvoFaces;
+
+export interface KelvoFontStack {
+  readonly face: KelvoFace;
+  readonly fallback: string;
+}
+
+const narrowFallbackStack = "'Arial Narrow', sans-serif";
+
+/** The faces as custom properties, `--kelvo-<key>`; a narrow face falls back to a narrow one. */
+export const KelvoFontStacks = {
+  font: { face: ondrel, fallback: fallbackStack },
+  fontNarrow: { face: narrow, fallback: narrowFallbackStack },
+  fontWide: { face: wide, fallback: fallbackStack },
+  fontCondensed: { face: condensed, fallback: narrowFallbackStack },
+  fontWideExtra: { face: wideExtra, fallback: fallbackStack },
+  fontNarrowExtra: { face: narrowUltraboldItalicExtra, fallback: narrowFallbackStack },
+  fontShirt: { face: shirt, fallback: narrowFallbackStack },
+} as const satisfies Record<string, KelvoFontStack>;
 
 /** The ten slots of the app's text theme; any other slot keeps the platform default. */
 export const textTheme = {
