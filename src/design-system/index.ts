@@ -24,8 +24,10 @@ export type {
 } from './notification/KELVONotification';
 export { IntroVideoBackdrop } from './intro/IntroVideoBackdrop';
 export type { IntroVideoBackdropProps } from './intro/IntroVideoBackdrop';
-export { KelvoLogoIntro, KELVO_LOGO_ASSET } from './intro/KelvoLogoIntro';
+export { KelvoLogoIntro, precacheKelvoLogo } from './intro/KelvoLogoIntro';
 export type { KelvoLogoIntroData, KelvoLogoIntroProps } from './intro/KelvoLogoIntro';
+export { createIntroPlayers } from './intro/createIntroPlayers';
+export type { IntroPlayers } from './intro/createIntroPlayers';
 export { BaseAppBar } from './app-bar/BaseAppBar';
 export type { BaseAppBarProps } from './app-bar/BaseAppBar';
 export {

@@ -1,16 +1,10 @@
 // The clips under the welcome step: the start-up intro's when it still plays, else a pair of the
 // page's own with their driver, made once and released with the page. Failures only cost motion.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  HtmlVideoPlayer,
-  packagedMediaUrl,
-  type VideoPlayerController,
-} from '../../core/platform/video';
-import { KELVO_LOGO_ASSET, useReducedMotion } from '../../design-system';
+import type { VideoPlayerController } from '../../core/platform/video';
+import { createIntroPlayers, precacheKelvoLogo, useReducedMotion } from '../../design-system';
 import type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from '../../navigation';
 
-export const INTRO_CLIP = 'assets/backgrounds/mobile_ar_intro.mp4';
-export const LOOP_CLIP = 'assets/backgrounds/mobile_ar_looped.mp4';
 export const WELCOME_DELAY_MS = 2000;
 
 export interface OwnVideos {
@@ -33,10 +27,6 @@ export interface OnboardingVideos {
 
 const noFlags = () => () => undefined;
 
-function preloadLogo(): void {
-  if (typeof Image !== 'undefined') new Image().src = packagedMediaUrl(KELVO_LOGO_ASSET);
-}
-
 export function useOnboardingVideos(
   intro: HostedIntro | null,
   createIntroLoop: CreateIntroLoop,
@@ -49,8 +39,7 @@ export function useOnboardingVideos(
   const [, setTick] = useState(0);
   const [own] = useState<OwnVideos | null>(() => {
     if (intro !== null) return null;
-    const introPlayer = new HtmlVideoPlayer(INTRO_CLIP, { mixWithOthers: true });
-    const loopPlayer = new HtmlVideoPlayer(LOOP_CLIP, { mixWithOthers: true });
+    const { intro: introPlayer, loop: loopPlayer } = createIntroPlayers();
     const loop = createIntroLoop(introPlayer, loopPlayer, () => setTick((n) => n + 1));
     return { introPlayer, loopPlayer, loop };
   });
@@ -63,7 +52,7 @@ export function useOnboardingVideos(
   });
 
   useEffect(() => {
-    preloadLogo();
+    precacheKelvoLogo();
     if (own === null) return;
     let isMounted = true;
     let welcomeTimer: ReturnType<typeof setTimeout> | undefined;

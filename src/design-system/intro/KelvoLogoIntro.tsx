@@ -8,6 +8,11 @@ import styles from './KelvoLogoIntro.module.css';
 
 export const KELVO_LOGO_ASSET = 'assets/icons/kelvo_logo.webp';
 
+/** Starts loading the logo early, so it is there when the intro first shows it. */
+export function precacheKelvoLogo(): void {
+  if (typeof Image !== 'undefined') new Image().src = packagedMediaUrl(KELVO_LOGO_ASSET);
+}
+
 export interface KelvoLogoIntroData {
   /** Set in every use; the intro does not read it. */
   readonly first: boolean;

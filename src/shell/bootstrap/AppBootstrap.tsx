@@ -2,11 +2,16 @@
 // up behind it, offstage; the error page covers everything when the loader fails.
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
-import { IntroVideoBackdrop, KelvoLogoIntro, type KelvoLogoIntroData } from '../../design-system';
+import {
+  IntroVideoBackdrop,
+  KelvoLogoIntro,
+  type IntroPlayers,
+  type KelvoLogoIntroData,
+} from '../../design-system';
 import { LazyErrorPage } from '../errors/lazyErrorViews';
 import { IntroPlaybackScope } from '../intro';
 import styles from './AppBootstrap.module.css';
-import { AppBootstrapController, type IntroPlayers } from './AppBootstrapController';
+import { AppBootstrapController } from './AppBootstrapController';
 import type { AppLaunch } from './AppLaunch';
 
 export interface AppBootstrapProps {

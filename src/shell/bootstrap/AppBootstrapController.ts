@@ -2,31 +2,18 @@
 // loader run with its retry. Nothing it started outlives close().
 import { Cubit } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import type { VideoPlayerController } from '../../core/platform/video';
 import {
-  HtmlVideoPlayer,
-  packagedMediaUrl,
-  type VideoPlayerController,
-} from '../../core/platform/video';
-import { KELVO_LOGO_ASSET, KelvoLogoIntro } from '../../design-system';
+  createIntroPlayers,
+  KelvoLogoIntro,
+  precacheKelvoLogo,
+  type IntroPlayers,
+} from '../../design-system';
 import { initialIntroPlaybackState, IntroPlayback, isIntroSettled } from '../intro';
 import type { AppLaunch } from './AppLaunch';
 
-export const INTRO_CLIP = 'assets/backgrounds/mobile_ar_intro.mp4';
-export const LOOP_CLIP = 'assets/backgrounds/mobile_ar_looped.mp4';
 /** The least time the intro shows on first run. */
 export const INTRO_HOLD_MS = 2000;
-
-export interface IntroPlayers {
-  readonly intro: VideoPlayerController;
-  readonly loop: VideoPlayerController;
-}
-
-export function createIntroPlayers(): IntroPlayers {
-  return {
-    intro: new HtmlVideoPlayer(INTRO_CLIP, { mixWithOthers: true }),
-    loop: new HtmlVideoPlayer(LOOP_CLIP, { mixWithOthers: true }),
-  };
-}
 
 export interface AppBootstrapState {
   readonly players: IntroPlayers | null;
@@ -64,11 +51,6 @@ const log = getLogger('AppBootstrap');
 function nextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
   else setTimeout(callback, 0);
-}
-
-function precacheLogo(): void {
-  if (typeof Image === 'undefined') return;
-  new Image().src = packagedMediaUrl(KELVO_LOGO_ASSET);
 }
 
 export class AppBootstrapController extends Cubit<AppBootstrapState> {
@@ -119,7 +101,7 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
 
   private startIntro(): void {
     if (!this.isMounted || this.state.players !== null || this.videosDisposed) return;
-    precacheLogo();
+    precacheKelvoLogo();
     const players = this.createPlayers();
     const playback = new IntroPlayback(players.intro, players.loop);
     this.stopFollowingPlayback = playback.subscribe((intro) => {

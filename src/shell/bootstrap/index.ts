@@ -1,11 +1,6 @@
 export { AppBootstrap } from './AppBootstrap';
 export type { AppBootstrapProps } from './AppBootstrap';
-export {
-  AppBootstrapController,
-  createIntroPlayers,
-  INTRO_CLIP,
-  LOOP_CLIP,
-} from './AppBootstrapController';
-export type { AppBootstrapState, IntroPlayers } from './AppBootstrapController';
+export { AppBootstrapController } from './AppBootstrapController';
+export type { AppBootstrapState } from './AppBootstrapController';
 export type { AppLaunch } from './AppLaunch';
 export { eagerLoader } from './eagerLoader';

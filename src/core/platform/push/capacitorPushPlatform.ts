@@ -3,8 +3,9 @@
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { getLogger } from '../../log';
+import { LocalPushPlatform } from './LocalPushPlatform';
 import type { LocalPushState } from './LocalPushState';
-import type { NotificationPermissionStatus, PushPlatform } from './PushPlatform';
+import type { NotificationPermissionStatus } from './PushPlatform';
 
 const log = getLogger('push_notifications');
 
@@ -26,15 +27,17 @@ export function statusOfPermission(state: PermissionState): NotificationPermissi
   }
 }
 
-export class CapacitorPushPlatform implements PushPlatform {
+export class CapacitorPushPlatform extends LocalPushPlatform {
   private token: string | null = null;
   private pendingToken: Promise<string | null> | undefined;
   private isLogging = false;
 
   constructor(
-    private readonly state: LocalPushState,
+    state: LocalPushState,
     private readonly plugin: Plugin = PushNotifications,
-  ) {}
+  ) {
+    super(state);
+  }
 
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     return statusOfPermission((await this.plugin.checkPermissions()).receive);
@@ -46,9 +49,7 @@ export class CapacitorPushPlatform implements PushPlatform {
 
   async subscribe(_fallbackToSettings: boolean): Promise<void> {
     // No maintained plugin opens the app's notification settings, so a refusal simply stays.
-    let status = await this.permissionStatus();
-    if (status === 'denied') status = await this.requestPermission();
-    await this.state.setSubscribed(true);
+    const status = await this.keepSubscription();
     if (status === 'granted') await this.register();
     if (this.isLogging) log.debug(`subscribed (permission ${status})`);
   }
@@ -60,10 +61,6 @@ export class CapacitorPushPlatform implements PushPlatform {
     if (this.isLogging) log.debug('unsubscribed');
   }
 
-  isSubscribed(): Promise<boolean> {
-    return this.state.isSubscribed();
-  }
-
   async pushToken(): Promise<string | null> {
     if (this.token !== null) return this.token;
     // A new process learns the token again by registering, which the OS answers at once.
@@ -71,22 +68,6 @@ export class CapacitorPushPlatform implements PushPlatform {
       return this.register();
     }
     return null;
-  }
-
-  getTags(): Promise<string[]> {
-    return this.state.tags();
-  }
-
-  addTags(tags: readonly string[]): Promise<void> {
-    return this.state.addTags(tags);
-  }
-
-  removeTags(tags: readonly string[]): Promise<void> {
-    return this.state.removeTags(tags);
-  }
-
-  removeAllTags(): Promise<void> {
-    return this.state.removeAllTags();
   }
 
   setLogging(isEnabled: boolean): Promise<void> {

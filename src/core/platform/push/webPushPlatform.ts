@@ -2,8 +2,9 @@
 // reached, so a subscription with the permission granted gets a token made on this device, which
 // stands for the installation the way a push service's token would.
 import type { PreferencesBackend } from '../preferences';
+import { LocalPushPlatform } from './LocalPushPlatform';
 import { LocalPushState } from './LocalPushState';
-import type { NotificationPermissionStatus, PushPlatform } from './PushPlatform';
+import type { NotificationPermissionStatus } from './PushPlatform';
 
 const TOKEN_KEY = 'push_web_token';
 
@@ -32,14 +33,12 @@ export function statusOfBrowserPermission(
 const browserNotifications = (): BrowserNotifications | undefined =>
   typeof Notification === 'undefined' ? undefined : Notification;
 
-export class WebPushPlatform implements PushPlatform {
-  private readonly state: LocalPushState;
-
+export class WebPushPlatform extends LocalPushPlatform {
   constructor(
     private readonly store: PreferencesBackend,
     private readonly notifications: () => BrowserNotifications | undefined = browserNotifications,
   ) {
-    this.state = new LocalPushState(store);
+    super(new LocalPushState(store));
   }
 
   permissionStatus(): Promise<NotificationPermissionStatus> {
@@ -53,9 +52,7 @@ export class WebPushPlatform implements PushPlatform {
   }
 
   async subscribe(_fallbackToSettings: boolean): Promise<void> {
-    let status = await this.permissionStatus();
-    if (status === 'denied') status = await this.requestPermission();
-    await this.state.setSubscribed(true);
+    const status = await this.keepSubscription();
     if (status === 'granted' && !(await this.store.get(TOKEN_KEY))) {
       await this.store.set(TOKEN_KEY, globalThis.crypto.randomUUID());
     }
@@ -66,28 +63,8 @@ export class WebPushPlatform implements PushPlatform {
     await this.store.remove(TOKEN_KEY);
   }
 
-  isSubscribed(): Promise<boolean> {
-    return this.state.isSubscribed();
-  }
-
   pushToken(): Promise<string | null> {
     return this.store.get(TOKEN_KEY);
-  }
-
-  getTags(): Promise<string[]> {
-    return this.state.tags();
-  }
-
-  addTags(tags: readonly string[]): Promise<void> {
-    return this.state.addTags(tags);
-  }
-
-  removeTags(tags: readonly string[]): Promise<void> {
-    return this.state.removeTags(tags);
-  }
-
-  removeAllTags(): Promise<void> {
-    return this.state.removeAllTags();
   }
 
   setLogging(_isEnabled: boolean): Promise<void> {
