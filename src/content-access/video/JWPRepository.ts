@@ -1,6 +1,6 @@
 // The duration and manifest of a video on the video platform, read from its public CDN.
 import { HttpClient, type FetchFunction } from '../../core/http';
-import { isJsonMap, JsonReadError, optional, type JsonMap } from '../../core/json';
+import { isJsonMap, JsonReadError, optional, parseJsonMap, type JsonMap } from '../../core/json';
 import { JW_CDN_BASE, mediaIdSegment } from './VideoThumbnailService';
 
 export class JWPRepositoryAPIException extends Error {
@@ -39,8 +39,7 @@ export class JWPRepository {
     if (response.status !== 200) {
       throw new JWPRepositoryAPIException('Something went wrong with the request.');
     }
-    const body: unknown = JSON.parse(response.body);
-    if (!isJsonMap(body)) throw new JsonReadError('The media metadata must be an object');
+    const body = parseJsonMap(response.body);
     const playlist = optional.array(body, 'playlist');
     let duration = 0;
     if (playlist !== null) {

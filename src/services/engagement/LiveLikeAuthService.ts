@@ -2,7 +2,7 @@
 // and the engagement profile found, linked to the member's id, created or patched. Token and
 // profile are kept in memory and on the device. The token never reaches a log line.
 import { HttpClient, type FetchFunction, type HttpResponse } from '../../core/http';
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { parseJsonMap, tryParseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import { EngagementApi } from './EngagementApi';
 import { JwtParser } from './JwtParser';
@@ -235,8 +235,7 @@ export class LiveLikeAuthService {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       try {
         const page = await this.tokens.requestPageByPath(TOKEN_KEY, 'en');
-        const answer: unknown = JSON.parse(page.rawContent);
-        const token = isJsonMap(answer) ? answer.access_token : null;
+        const token = parseJsonMap(page.rawContent).access_token;
         if (typeof token !== 'string' || token === '') {
           throw new LiveLikeAuthException('The answer has no "access_token" text');
         }
@@ -368,7 +367,7 @@ export class LiveLikeAuthService {
 }
 
 function jsonObject(answer: HttpResponse): JsonMap {
-  const value: unknown = JSON.parse(answer.body);
-  if (!isJsonMap(value)) throw new LiveLikeAuthException('The profile answer is not an object');
+  const value = tryParseJsonMap(answer.body);
+  if (value === null) throw new LiveLikeAuthException('The profile answer is not an object');
   return value;
 }

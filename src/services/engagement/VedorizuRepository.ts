@@ -2,7 +2,7 @@
 // interactions, votes, impressions and the club's reward endpoint. A member token goes only to
 // addresses on the engagement API's own origin, whatever the answers name.
 import { HttpClient, httpOrigin, type FetchFunction, type HttpResponse } from '../../core/http';
-import { isJsonMap } from '../../core/json';
+import { tryParseJsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import type { AppFlavor } from '../../content-access';
 import { InteractionResponse } from './InteractionResponse';
@@ -48,8 +48,8 @@ const isStored = (status: number) => status === 200 || status === 201;
 const statusAndBody = (answer: HttpResponse) => `${String(answer.status)} - ${answer.body}`;
 
 function jsonOf(answer: HttpResponse) {
-  const value: unknown = JSON.parse(answer.body);
-  if (!isJsonMap(value)) throw new VedorizuRepositoryException('The answer is not a JSON object');
+  const value = tryParseJsonMap(answer.body);
+  if (value === null) throw new VedorizuRepositoryException('The answer is not a JSON object');
   return value;
 }
 
