@@ -1,7 +1,14 @@
 // The member's engagement login: the token the CMS signs for the member (three tries), its expiry,
 // and the engagement profile found, linked to the member's id, created or patched. Token and
 // profile are kept in memory and on the device. The token never reaches a log line.
-import { HttpClient, type FetchFunction, type HttpResponse } from '../../core/http';
+import {
+  HttpClient,
+  failureOfAnswer,
+  httpErrorOf,
+  type FetchFunction,
+  type HttpErrorTable,
+  type HttpResponse,
+} from '../../core/http';
 import { parseJsonMap, tryParseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import { EngagementApi } from './EngagementApi';
@@ -52,6 +59,10 @@ export interface ProfileOptions {
   readonly updateJerseyNumber?: boolean;
   readonly completeMyLumoraProfileSetup?: boolean;
 }
+
+const PROFILE_ERRORS: HttpErrorTable = {
+  status: () => new LiveLikeAuthException('Unable to get LiveLike user data from API'),
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -339,8 +350,9 @@ export class LiveLikeAuthService {
       headers: this.memberHeaders(token),
     });
     if (answer.status === 200) return jsonObject(answer);
-    if (answer.status === 404) return null;
-    throw new LiveLikeAuthException('Unable to get LiveLike user data from API');
+    const failure = failureOfAnswer(answer);
+    if (failure.kind === 'notFound') return null;
+    throw httpErrorOf(failure, PROFILE_ERRORS);
   }
 
   private async persist(customId: string, profile: JsonMap, token: string): Promise<void> {
