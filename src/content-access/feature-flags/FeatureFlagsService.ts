@@ -1,6 +1,6 @@
 // App-wide switches held in the remote configuration service as one JSON value. The built-in
 // defaults answer until a fetch succeeds, and whenever the active value is not a JSON object.
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { parseJsonMap, type JsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import { getRemoteConfig, type RemoteConfigPort } from '../../core/platform/remote-config';
 
@@ -10,13 +10,6 @@ export const DEFAULT_FEATURE_FLAGS = `{"enable_matchcenter_audio_tab": true, "en
 
 const FETCH_TIMEOUT_MS = 10_000;
 const log = getLogger('FeatureFlagsService');
-
-class NotAnObjectError extends Error {
-  constructor(value: unknown) {
-    super(`feature_flags is not a JSON object: ${typeof value}`);
-    this.name = 'NotAnObjectError';
-  }
-}
 
 export class FeatureFlagsService {
   private constructor(private readonly remoteConfig: RemoteConfigPort) {}
@@ -41,12 +34,10 @@ export class FeatureFlagsService {
 
   private flags(): JsonMap {
     try {
-      const decoded: unknown = JSON.parse(this.remoteConfig.getString(FEATURE_FLAGS_KEY));
-      if (!isJsonMap(decoded)) throw new NotAnObjectError(decoded);
-      return decoded;
+      return parseJsonMap(this.remoteConfig.getString(FEATURE_FLAGS_KEY));
     } catch (error) {
       log.debug('FeatureFlagsService: failed to parse feature_flags JSON.', error);
-      return JSON.parse(DEFAULT_FEATURE_FLAGS) as JsonMap;
+      return parseJsonMap(DEFAULT_FEATURE_FLAGS);
     }
   }
 }

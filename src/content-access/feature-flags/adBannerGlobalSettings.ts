@@ -1,7 +1,7 @@
 // The advertising switches of the CMS global settings, read straight from the network each time so
 // that an edit in the CMS reaches the next load.
 import { locator } from '../../core/di';
-import { isJsonMap, JsonReadError, optional, type JsonMap } from '../../core/json';
+import { isJsonMap, JsonReadError, optional, parseJsonMap, type JsonMap } from '../../core/json';
 import { UmbracoRepository } from '../repository/UmbracoRepository';
 
 export interface AdBannerGlobalSettings {
@@ -47,8 +47,7 @@ export function parseUniverseIdsFromCmsList(value: unknown): readonly string[] |
 }
 
 function settingsProperties(body: string): JsonMap {
-  const decoded: unknown = JSON.parse(body);
-  const items = isJsonMap(decoded) ? decoded.items : undefined;
+  const items = parseJsonMap(body).items;
   const first: unknown = Array.isArray(items) ? items[0] : undefined;
   if (!isJsonMap(first)) throw new JsonReadError('globalSettings has no first item');
   const properties = first.properties;

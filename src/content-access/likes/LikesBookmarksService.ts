@@ -1,7 +1,7 @@
 // The club's like and bookmark endpoints, one direct CMS request per call: the page buttons keep
 // the counts and flags, so nothing is cached here. Requests always go in English, as the CMS keeps
 // likes and bookmarks per page, not per translation.
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { tryParseJsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import { buildRequestKey } from '../repository/requestKey';
 import type { UmbracoRepository } from '../repository/UmbracoRepository';
@@ -13,17 +13,8 @@ export type MemberIdSource = () => Promise<string | null>;
 const REQUEST_LANGUAGE = 'en';
 const log = getLogger('LikesBookmarksService');
 
-function decodeObject(body: string): JsonMap | null {
-  try {
-    const decoded: unknown = JSON.parse(body);
-    return isJsonMap(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
-}
-
 function likeCount(body: string): number | null {
-  const count = decodeObject(body)?.amountOfLikes;
+  const count = tryParseJsonMap(body)?.amountOfLikes;
   return Number.isInteger(count) ? (count as number) : null;
 }
 
@@ -59,7 +50,7 @@ export class LikesBookmarksService {
 
   async getLikes(pageId: string): Promise<number | null> {
     try {
-      const answer = decodeObject(await this.body('getlikes', pageId));
+      const answer = tryParseJsonMap(await this.body('getlikes', pageId));
       const count = answer?.amountOfLikes;
       if (answer !== null && (count === undefined || Number.isInteger(count))) {
         return (count as number | undefined) ?? null;
@@ -79,7 +70,7 @@ export class LikesBookmarksService {
   ): Promise<boolean | null> {
     if (!(await this.memberId())) return null;
     const body = await this.body(key, pageId);
-    const answer = decodeObject(body);
+    const answer = tryParseJsonMap(body);
     const value = answer?.[field] ?? null;
     if (answer !== null && value === null) return false;
     if (typeof value === 'boolean') return value;

@@ -2,7 +2,7 @@
 // custom match endpoints straight from the repository. Adds the commentary fallback order, a quick
 // related-news probe whose answer serves as the first news page, and one shared highlights request.
 import { firstValueFrom } from 'rxjs';
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { parseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import {
   buildDomainPlayer,
@@ -57,12 +57,6 @@ const PROBE_REUSE_MS = 10_000;
 
 class ProbeTimeout {}
 
-function decodeObject(rawContent: string): JsonMap {
-  const decoded: unknown = JSON.parse(rawContent);
-  if (!isJsonMap(decoded)) throw new TypeError('The answer is not a JSON object');
-  return decoded;
-}
-
 export class MatchService {
   private readonly probes = new Map<string, CheckedNewsRequest>();
   private readonly highlights = new Map<string, Promise<JsonMap>>();
@@ -110,7 +104,7 @@ export class MatchService {
       void logErrorToCrashlytics(error);
       return null;
     }
-    return OptaMatchStats.fromJson(decodeObject(rawContent));
+    return OptaMatchStats.fromJson(parseJsonMap(rawContent));
   }
 
   async fetchLiveMatchData(optaFixtureId: string): Promise<LiveMatchData> {
@@ -137,9 +131,9 @@ export class MatchService {
     }
     return {
       optaMatchStats,
-      optaComments: opta === null ? null : OptaMatchComments.fromJson(decodeObject(opta)),
+      optaComments: opta === null ? null : OptaMatchComments.fromJson(parseJsonMap(opta)),
       editorialComments:
-        editorial === null ? null : EditorialMatchComments.fromJson(decodeObject(editorial)),
+        editorial === null ? null : EditorialMatchComments.fromJson(parseJsonMap(editorial)),
     };
   }
 

@@ -2,12 +2,15 @@
 // requests, two raw Delivery API requests and the member's saved content. HTTP outcomes become the
 // UmbracoRequestException family.
 import {
-  HttpBodyTooLargeError,
   HttpClient,
-  HttpNetworkError,
-  HttpTimeoutError,
+  failureOfAnswer,
+  failureOfTransport,
+  httpErrorOf,
   httpOrigin,
+  isAccessDenied,
   type FetchFunction,
+  type HttpErrorTable,
+  type HttpFailure,
   type HttpMethod,
   type HttpResponse,
 } from '../../core/http';
@@ -77,12 +80,54 @@ export interface UmbracoRepositoryOptions {
 const log = getLogger('umbraco_repository');
 const developerLog = getLogger('developer');
 
-/** The 401 and 403 failures every request shares. */
-function accessFailure(status: number): UmbracoRequestException | null {
-  if (status === 401) return new UmbracoNotAuthenticatedException(UmbracoMessages.notAuthenticated);
-  if (status === 403) return new UmbracoForbiddenException(UmbracoMessages.forbidden);
-  return null;
-}
+/** The 401 and 403 failures of the pages, the Delivery API and the member's saved content. */
+const ACCESS_ERRORS = {
+  notAuthenticated: () => new UmbracoNotAuthenticatedException(UmbracoMessages.notAuthenticated),
+  forbidden: () => new UmbracoForbiddenException(UmbracoMessages.forbidden),
+};
+const notFound = () => new UmbracoNotFoundException(UmbracoMessages.notFound);
+const failed = ({ status, error }: HttpFailure) =>
+  new UmbracoRequestException(UmbracoMessages.failed, status, error);
+
+/** Logs and reports a request that got no answer before it fails. */
+const reported =
+  (text: string, toError: (failure: HttpFailure) => Error) => (failure: HttpFailure) => {
+    log.error(text, failure.error);
+    void logErrorToCrashlytics(failure.error);
+    return toError(failure);
+  };
+
+const PAGE_ERRORS: HttpErrorTable = {
+  ...ACCESS_ERRORS,
+  notFound,
+  status: failed,
+  timeout: reported(
+    'Timeout trying to fetch Umbraco API data:',
+    ({ error }) => new UmbracoRequestException(UmbracoMessages.timeout, null, error),
+  ),
+  network: reported('Failed to load Umbraco data:', failed),
+};
+
+const DELIVERY_ERRORS: HttpErrorTable = {
+  ...ACCESS_ERRORS,
+  notFound,
+  status: failed,
+  timeout: reported('Failed to load Umbraco data:', failed),
+  network: reported('Failed to load Umbraco data:', failed),
+};
+
+// The saved content and the JSON requests let a time-out or a lost connection through as it is.
+const BOOKMARK_ERRORS: HttpErrorTable = {
+  ...ACCESS_ERRORS,
+  status: ({ status }) =>
+    new UmbracoRequestException(`Failed to load bookmarks (${String(status)})`, status),
+};
+
+const jsonErrors = (label: string): HttpErrorTable => ({
+  notFound: () => new UmbracoNotFoundException(`Failed to find ${label}`),
+  status: ({ status }) =>
+    new UmbracoRequestException(`Failed to load ${label} (${String(status)})`, status),
+});
 
 export class UmbracoRepository {
   private readonly http: HttpClient;
@@ -132,40 +177,20 @@ export class UmbracoRepository {
     const address = buildPageAddress(key, host, language, this.cultures).href;
     const headers = await this.headers(host, language, needsAuthToken(key), accessToken);
     developerLog.debug(`Got headers ${Object.keys(headers).join(', ')} (path: ${key})`);
-    try {
-      developerLog.debug(`${method} to fetch page ${key} ${address}`);
-      let response = await this.send(method, address, headers);
-      developerLog.debug(`Request returned ${response.status} (path: ${key})`);
-      if (response.status === 307)
-        response = await this.followRedirect(method, address, headers, response);
-      switch (response.status) {
-        case 200:
-          log.info(`200 API response from Umbraco ${response.body.length}`);
-          checkPageAnswer(key, response);
-          return PageModel.create(key, response.body, language);
-        case 307:
-          throw new UmbracoRequestException(UmbracoMessages.redirectFailed, 307);
-        case 404:
-          throw new UmbracoNotFoundException(UmbracoMessages.notFound);
-        default:
-          throw (
-            accessFailure(response.status) ??
-            new UmbracoRequestException(UmbracoMessages.failed, response.status)
-          );
-      }
-    } catch (error) {
-      if (error instanceof HttpTimeoutError) {
-        log.error('Timeout trying to fetch Umbraco API data:', error);
-        void logErrorToCrashlytics(error);
-        throw new UmbracoRequestException(UmbracoMessages.timeout, null, error);
-      }
-      if (error instanceof HttpNetworkError) {
-        log.error('Failed to load Umbraco data:', error);
-        void logErrorToCrashlytics(error);
-        throw new UmbracoRequestException(UmbracoMessages.failed, null, error);
-      }
-      throw error;
+    developerLog.debug(`${method} to fetch page ${key} ${address}`);
+    let response = await this.send(method, address, headers, PAGE_ERRORS);
+    developerLog.debug(`Request returned ${response.status} (path: ${key})`);
+    if (response.status === 307)
+      response = await this.followRedirect(method, address, headers, response);
+    if (response.status === 200) {
+      log.info(`200 API response from Umbraco ${response.body.length}`);
+      checkPageAnswer(key, response);
+      return PageModel.create(key, response.body, language);
     }
+    if (response.status === 307) {
+      throw new UmbracoRequestException(UmbracoMessages.redirectFailed, 307);
+    }
+    throw httpErrorOf(failureOfAnswer(response), PAGE_ERRORS);
   }
 
   getMatchRelatedNews(
@@ -234,12 +259,9 @@ export class UmbracoRepository {
       culture: this.languages[language] ?? language,
     });
     const headers = await this.headers(host, language, true);
-    const response = await this.send('GET', address.href, headers);
+    const response = await this.send('GET', address.href, headers, BOOKMARK_ERRORS);
     if (response.status === 200) return { body: response.body };
-    throw (
-      accessFailure(response.status) ??
-      new UmbracoRequestException(`Failed to load bookmarks (${response.status})`, response.status)
-    );
+    throw httpErrorOf(failureOfAnswer(response), BOOKMARK_ERRORS);
   }
 
   private async headers(
@@ -261,10 +283,12 @@ export class UmbracoRepository {
     return headers;
   }
 
+  /** Every request refuses a body over the limit alike; `errors` name its other failures. */
   private async send(
     method: HttpMethod,
     url: string,
     headers: Readonly<Record<string, string>>,
+    errors: HttpErrorTable,
   ): Promise<HttpResponse> {
     try {
       return await this.http.send({
@@ -275,11 +299,16 @@ export class UmbracoRepository {
         maxBodyBytes: this.maxBodyBytes,
       });
     } catch (error) {
-      if (!(error instanceof HttpBodyTooLargeError)) throw error;
-      throw new UmbracoInvalidResponseException(
-        `Umbraco answered a body of more than ${String(this.maxBodyBytes)} bytes`,
-        error.status,
-      );
+      const failure = failureOfTransport(error);
+      if (failure === null) throw error;
+      throw httpErrorOf(failure, {
+        ...errors,
+        tooLarge: ({ status }) =>
+          new UmbracoInvalidResponseException(
+            `Umbraco answered a body of more than ${String(this.maxBodyBytes)} bytes`,
+            status,
+          ),
+      });
     }
   }
 
@@ -306,7 +335,7 @@ export class UmbracoRepository {
     }
     const sameOrigin = target.origin === new URL(address).origin;
     const { authorization: _token, ...withoutToken } = headers;
-    return this.send(method, target.href, sameOrigin ? headers : withoutToken);
+    return this.send(method, target.href, sameOrigin ? headers : withoutToken, PAGE_ERRORS);
   }
 
   private async requestJson(
@@ -319,16 +348,14 @@ export class UmbracoRepository {
     let address = buildPageAddress(key, host, language, this.cultures);
     if (extraParameters) address = address.withParameters(extraParameters);
     const headers = await this.headers(host, language, false);
-    const response = await this.send('GET', address.href, headers);
+    const errors = jsonErrors(label);
+    const response = await this.send('GET', address.href, headers, errors);
     if (response.status === 200) {
+      // Any JSON is taken: what is not an object reads as an empty one, but a broken text fails.
       const decoded: unknown = JSON.parse(response.body);
       return isJsonMap(decoded) ? decoded : {};
     }
-    if (response.status === 404) throw new UmbracoNotFoundException(`Failed to find ${label}`);
-    throw new UmbracoRequestException(
-      `Failed to load ${label} (${response.status})`,
-      response.status,
-    );
+    throw httpErrorOf(failureOfAnswer(response), errors);
   }
 
   private async requestDelivery(
@@ -336,32 +363,21 @@ export class UmbracoRepository {
     label: string,
     address: string,
   ): Promise<HttpResponse> {
-    try {
-      const headers = await this.headers(await this.buildUmbracoDomain(), language, false);
-      developerLog.debug(`Fetching from Umbraco: ${address}`);
-      // A CMS that never answers must not hold a deep link forever: the same limit as the rest.
-      const response = await this.send('GET', address, headers);
-      if (response.status === 200) {
-        log.info(`200 API response from Umbraco ${response.body.length}`);
-        return response;
-      }
-      const denied = accessFailure(response.status);
-      if (denied !== null) throw denied;
-      if (response.status === 404) {
-        log.info(`${label} returned 404`);
-        throw new UmbracoNotFoundException(UmbracoMessages.notFound);
-      }
+    const headers = await this.headers(await this.buildUmbracoDomain(), language, false);
+    developerLog.debug(`Fetching from Umbraco: ${address}`);
+    // A CMS that never answers must not hold a deep link forever: the same limit as the rest.
+    const response = await this.send('GET', address, headers, DELIVERY_ERRORS);
+    if (response.status === 200) {
+      log.info(`200 API response from Umbraco ${response.body.length}`);
+      return response;
+    }
+    const failure = failureOfAnswer(response);
+    if (failure.kind === 'notFound') {
+      log.info(`${label} returned 404`);
+    } else if (!isAccessDenied(failure)) {
       // The body may carry a member's data: only its length is logged.
       log.error(`${label} returned ${response.status} (${response.body.length} characters)`);
-      throw new UmbracoRequestException(UmbracoMessages.failed, response.status);
-    } catch (error) {
-      if (error instanceof UmbracoRequestException) throw error;
-      if (error instanceof HttpNetworkError || error instanceof HttpTimeoutError) {
-        log.error('Failed to load Umbraco data:', error);
-        void logErrorToCrashlytics(error);
-        throw new UmbracoRequestException(UmbracoMessages.failed, null, error);
-      }
-      throw error;
     }
+    throw httpErrorOf(failure, DELIVERY_ERRORS);
   }
 }

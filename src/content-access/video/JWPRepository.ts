@@ -1,6 +1,12 @@
 // The duration and manifest of a video on the video platform, read from its public CDN.
-import { HttpClient, type FetchFunction } from '../../core/http';
-import { isJsonMap, JsonReadError, optional, type JsonMap } from '../../core/json';
+import {
+  HttpClient,
+  failureOfAnswer,
+  httpErrorOf,
+  type FetchFunction,
+  type HttpErrorTable,
+} from '../../core/http';
+import { isJsonMap, JsonReadError, optional, parseJsonMap, type JsonMap } from '../../core/json';
 import { JW_CDN_BASE, mediaIdSegment } from './VideoThumbnailService';
 
 export class JWPRepositoryAPIException extends Error {
@@ -16,6 +22,11 @@ export interface VideoMetadata {
   /** Whole seconds; 0 when the platform gives none. */
   readonly duration: number;
 }
+
+// The platform's answers are not told apart.
+const JWP_ERRORS: HttpErrorTable = {
+  status: () => new JWPRepositoryAPIException('Something went wrong with the request.'),
+};
 
 // Shared by every repository: a manifest address never changes for a media id.
 const manifestUrls = new Map<string, string>();
@@ -36,11 +47,8 @@ export class JWPRepository {
       url: `${this.cdnBase}/v2/media/${mediaIdSegment(mediaId)}`,
       headers: {},
     });
-    if (response.status !== 200) {
-      throw new JWPRepositoryAPIException('Something went wrong with the request.');
-    }
-    const body: unknown = JSON.parse(response.body);
-    if (!isJsonMap(body)) throw new JsonReadError('The media metadata must be an object');
+    if (response.status !== 200) throw httpErrorOf(failureOfAnswer(response), JWP_ERRORS);
+    const body = parseJsonMap(response.body);
     const playlist = optional.array(body, 'playlist');
     let duration = 0;
     if (playlist !== null) {

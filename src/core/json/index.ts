@@ -1,2 +1,3 @@
 export { JsonReadError, isJsonMap, optional, required, typeNameOf, validated } from './readers';
 export type { JsonMap } from './readers';
+export { parseJsonMap, tryParseJsonMap } from './parseJsonMap';

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonReadError, required } from '../../core/json';
+import { JsonReadError, parseJsonMap, required } from '../../core/json';
 
 /** The stored member login; the expiry is an ISO-8601 text so the value stays plain data. */
 export interface AccessData {
@@ -26,8 +26,7 @@ export function accessDataToJson(data: AccessData): string {
 
 /** The stored text back as a login; a record it cannot read fails with `JsonReadError`. */
 export function readAccessData(text: string): AccessData {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new JsonReadError('The stored login is not an object');
+  const json = parseJsonMap(text);
   const expiry = required.text(json, 'expiry');
   if (Number.isNaN(Date.parse(expiry))) {
     throw new JsonReadError('Key "expiry" must be an ISO-8601 text');

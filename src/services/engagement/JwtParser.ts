@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../core/json';
+import { tryParseJsonMap } from '../../core/json';
 
 function decodeBase64Url(part: string): Uint8Array {
   const padded = part.length % 4 === 2 ? `${part}==` : part.length % 4 === 3 ? `${part}=` : part;
@@ -13,9 +13,7 @@ export const JwtParser = {
     if (parts.length !== 3) return null;
     try {
       const text = new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64Url(parts[1]!));
-      const payload: unknown = JSON.parse(text);
-      if (!isJsonMap(payload)) return null;
-      const exp = payload.exp;
+      const exp = tryParseJsonMap(text)?.exp;
       if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
       const expiry = new Date(Math.trunc(exp) * 1000);
       return Number.isNaN(expiry.getTime()) ? null : expiry;

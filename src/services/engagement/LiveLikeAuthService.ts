@@ -1,8 +1,15 @@
 // The member's engagement login: the token the CMS signs for the member (three tries), its expiry,
 // and the engagement profile found, linked to the member's id, created or patched. Token and
 // profile are kept in memory and on the device. The token never reaches a log line.
-import { HttpClient, type FetchFunction, type HttpResponse } from '../../core/http';
-import { isJsonMap, type JsonMap } from '../../core/json';
+import {
+  HttpClient,
+  failureOfAnswer,
+  httpErrorOf,
+  type FetchFunction,
+  type HttpErrorTable,
+  type HttpResponse,
+} from '../../core/http';
+import { parseJsonMap, tryParseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import { EngagementApi } from './EngagementApi';
 import { JwtParser } from './JwtParser';
@@ -52,6 +59,10 @@ export interface ProfileOptions {
   readonly updateJerseyNumber?: boolean;
   readonly completeMyLumoraProfileSetup?: boolean;
 }
+
+const PROFILE_ERRORS: HttpErrorTable = {
+  status: () => new LiveLikeAuthException('Unable to get LiveLike user data from API'),
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -235,8 +246,7 @@ export class LiveLikeAuthService {
     for (let attempt = 0; attempt < 3; attempt += 1) {
       try {
         const page = await this.tokens.requestPageByPath(TOKEN_KEY, 'en');
-        const answer: unknown = JSON.parse(page.rawContent);
-        const token = isJsonMap(answer) ? answer.access_token : null;
+        const token = parseJsonMap(page.rawContent).access_token;
         if (typeof token !== 'string' || token === '') {
           throw new LiveLikeAuthException('The answer has no "access_token" text');
         }
@@ -340,8 +350,9 @@ export class LiveLikeAuthService {
       headers: this.memberHeaders(token),
     });
     if (answer.status === 200) return jsonObject(answer);
-    if (answer.status === 404) return null;
-    throw new LiveLikeAuthException('Unable to get LiveLike user data from API');
+    const failure = failureOfAnswer(answer);
+    if (failure.kind === 'notFound') return null;
+    throw httpErrorOf(failure, PROFILE_ERRORS);
   }
 
   private async persist(customId: string, profile: JsonMap, token: string): Promise<void> {
@@ -368,7 +379,7 @@ export class LiveLikeAuthService {
 }
 
 function jsonObject(answer: HttpResponse): JsonMap {
-  const value: unknown = JSON.parse(answer.body);
-  if (!isJsonMap(value)) throw new LiveLikeAuthException('The profile answer is not an object');
+  const value = tryParseJsonMap(answer.body);
+  if (value === null) throw new LiveLikeAuthException('The profile answer is not an object');
   return value;
 }

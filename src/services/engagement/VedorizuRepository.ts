@@ -1,8 +1,17 @@
 // The play zone's client of the engagement service: programs and their widgets, the member's
 // interactions, votes, impressions and the club's reward endpoint. A member token goes only to
 // addresses on the engagement API's own origin, whatever the answers name.
-import { HttpClient, httpOrigin, type FetchFunction, type HttpResponse } from '../../core/http';
-import { isJsonMap } from '../../core/json';
+import {
+  HttpClient,
+  failureOfAnswer,
+  httpErrorOf,
+  httpOrigin,
+  isAccessDenied,
+  type FetchFunction,
+  type HttpErrorTable,
+  type HttpResponse,
+} from '../../core/http';
+import { tryParseJsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import type { AppFlavor } from '../../content-access';
 import { InteractionResponse } from './InteractionResponse';
@@ -45,11 +54,31 @@ export interface VedorizuRepositoryOptions {
 }
 
 const isStored = (status: number) => status === 200 || status === 201;
-const statusAndBody = (answer: HttpResponse) => `${String(answer.status)} - ${answer.body}`;
+
+/** An answer not taken fails with what was tried, the status and the text. */
+const failedTo = (what: string): HttpErrorTable => ({
+  status: ({ status, body }) =>
+    new VedorizuRepositoryException(`${what}: ${String(status)} - ${body}`),
+});
+
+const unauthorized = () =>
+  new VedorizuRepositoryException('Unauthorized: token invalid or expired');
+const INTERACTION_ERRORS: HttpErrorTable = {
+  ...failedTo('Failed to load widget interactions'),
+  notAuthenticated: unauthorized,
+  forbidden: unauthorized,
+};
+
+const REWARD_ERRORS: HttpErrorTable = {
+  status: ({ status, body }) =>
+    new VedorizuRepositoryException(
+      `Failed to trigger LiveLike custom action: ${String(status)} ${body}`,
+    ),
+};
 
 function jsonOf(answer: HttpResponse) {
-  const value: unknown = JSON.parse(answer.body);
-  if (!isJsonMap(value)) throw new VedorizuRepositoryException('The answer is not a JSON object');
+  const value = tryParseJsonMap(answer.body);
+  if (value === null) throw new VedorizuRepositoryException('The answer is not a JSON object');
   return value;
 }
 
@@ -69,7 +98,7 @@ export class VedorizuRepository {
   async fetchProgram(programId: string): Promise<ProgramModel> {
     const answer = await this.getPublic(this.auth.api.url('programs', programId));
     if (answer.status !== 200) {
-      throw new VedorizuRepositoryException(`Failed to load program: ${statusAndBody(answer)}`);
+      throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program'));
     }
     return ProgramModel.fromJson(jsonOf(answer));
   }
@@ -79,9 +108,7 @@ export class VedorizuRepository {
     url.searchParams.set('page', '1');
     const answer = await this.getPublic(url.href);
     if (answer.status !== 200) {
-      throw new VedorizuRepositoryException(
-        `Failed to load program widgets: ${statusAndBody(answer)}`,
-      );
+      throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program widgets'));
     }
     return WidgetListResponse.fromJson(jsonOf(answer));
   }
@@ -136,13 +163,9 @@ export class VedorizuRepository {
     );
     const answer = await this.http.send({ method: 'GET', url, headers: memberHeaders(token) });
     if (answer.status === 200) return InteractionResponse.fromJson(jsonOf(answer));
-    if (answer.status === 401 || answer.status === 403) {
-      this.auth.clearToken();
-      throw new VedorizuRepositoryException('Unauthorized: token invalid or expired');
-    }
-    throw new VedorizuRepositoryException(
-      `Failed to load widget interactions: ${statusAndBody(answer)}`,
-    );
+    const failure = failureOfAnswer(answer);
+    if (isAccessDenied(failure)) this.auth.clearToken();
+    throw httpErrorOf(failure, INTERACTION_ERRORS);
   }
 
   /** Completes once the vote is stored; fails when it is not, or when there is no profile. */
@@ -156,15 +179,17 @@ export class VedorizuRepository {
     }
     const answer = await this.post(url, memberHeaders(token));
     if (isStored(answer.status)) return;
-    if (answer.status === 401 || answer.status === 403) {
+    const failure = failureOfAnswer(answer);
+    if (isAccessDenied(failure)) {
       this.auth.clearToken();
       const retried = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
       if (isStored(retried.status)) return;
-      throw new VedorizuRepositoryException(
-        `Failed to submit quiz answer after retry: ${statusAndBody(retried)}`,
+      throw httpErrorOf(
+        failureOfAnswer(retried),
+        failedTo('Failed to submit quiz answer after retry'),
       );
     }
-    if (answer.status === 409) {
+    if (failure.kind === 'conflict') {
       const optionId = this.parseOptionIdFromVoteUrl(voteUrl);
       if (patchUrl === null || optionId === null) return;
       const patched = await this.http.send({
@@ -178,11 +203,9 @@ export class VedorizuRepository {
         return;
       }
       log.warning('Error updating user interaction choice');
-      throw new VedorizuRepositoryException(
-        `Failed to update the earlier answer: ${statusAndBody(patched)}`,
-      );
+      throw httpErrorOf(failureOfAnswer(patched), failedTo('Failed to update the earlier answer'));
     }
-    throw new VedorizuRepositoryException(`Failed to submit quiz answer: ${statusAndBody(answer)}`);
+    throw httpErrorOf(failure, failedTo('Failed to submit quiz answer'));
   }
 
   parseOptionIdFromVoteUrl(voteUrl: string): string | null {
@@ -204,7 +227,7 @@ export class VedorizuRepository {
       const answer = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
       if (isStored(answer.status)) return;
       developerLog.info(`Info: Impression recording returned ${String(answer.status)}`);
-      if (answer.status === 401 || answer.status === 403) {
+      if (isAccessDenied(failureOfAnswer(answer))) {
         this.auth.clearToken();
         await this.post(url, memberHeaders(await this.auth.getAccessToken()));
       }
@@ -252,10 +275,11 @@ export class VedorizuRepository {
         code: `${programId}:${profileId}:${actionKey}`,
       }),
     });
-    if ((answer.status >= 200 && answer.status <= 299) || answer.status === 409) return;
-    throw new VedorizuRepositoryException(
-      `Failed to trigger LiveLike custom action: ${String(answer.status)} ${answer.body}`,
-    );
+    if (answer.status >= 200 && answer.status <= 299) return;
+    const failure = failureOfAnswer(answer);
+    // An action granted before: done all the same.
+    if (failure.kind === 'conflict') return;
+    throw httpErrorOf(failure, REWARD_ERRORS);
   }
 
   private getPublic(url: string): Promise<HttpResponse> {

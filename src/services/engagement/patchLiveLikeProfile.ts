@@ -1,7 +1,7 @@
 // The PATCH of the token's engagement profile: the nickname, and the custom data with the jersey
 // number and the member-area setup flag merged into what the profile holds.
 import type { HttpClient } from '../../core/http';
-import { isJsonMap, type JsonMap } from '../../core/json';
+import { isJsonMap, tryParseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import { NicknameValidationError } from './NicknameValidationError';
 import { ProfileResult } from './ProfileResult';
@@ -96,8 +96,8 @@ export async function patchLiveLikeProfile(
     body: JSON.stringify(body),
   });
   if (answer.status === 200) {
-    const profile: unknown = JSON.parse(answer.body);
-    return isJsonMap(profile) ? { profile } : { failure: serverError() };
+    const profile = tryParseJsonMap(answer.body);
+    return profile !== null ? { profile } : { failure: serverError() };
   }
   if (answer.status === 400 && change.nickname !== null && bodyMentionsNickname(answer.body)) {
     return { failure: ProfileResult.failure(NicknameValidationError.nicknameBannedWord, true) };

@@ -1,6 +1,7 @@
 // The consent platform of our own, for builds without a consent SDK: a notice with agree, disagree
 // and per-purpose preferences, whose answer is kept in the device preferences. An answer given to
 // another notice, or one that cannot be read, counts as none, so the user is asked again.
+import { tryParseJsonMap } from '../../json';
 import { getLogger } from '../../log';
 import type { PreferencesBackend } from '../preferences';
 import type { ConsentInitOptions, ConsentListener, ConsentPlatform } from './ConsentPlatform';
@@ -19,19 +20,14 @@ export interface StoredConsent {
 }
 
 function readStoredConsent(text: string | null): StoredConsent | null {
-  if (text === null) return null;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (typeof json !== 'object' || json === null) return null;
-    const { noticeId, purposes, answeredAt } = json as Record<string, unknown>;
-    if (typeof noticeId !== 'string' || typeof answeredAt !== 'string') return null;
-    if (typeof purposes !== 'object' || purposes === null || Array.isArray(purposes)) return null;
-    const answers: Record<string, boolean> = {};
-    for (const [purpose, isGiven] of Object.entries(purposes)) answers[purpose] = isGiven === true;
-    return { noticeId, purposes: answers, answeredAt };
-  } catch {
-    return null;
-  }
+  const json = text === null ? null : tryParseJsonMap(text);
+  if (json === null) return null;
+  const { noticeId, purposes, answeredAt } = json;
+  if (typeof noticeId !== 'string' || typeof answeredAt !== 'string') return null;
+  if (typeof purposes !== 'object' || purposes === null || Array.isArray(purposes)) return null;
+  const answers: Record<string, boolean> = {};
+  for (const [purpose, isGiven] of Object.entries(purposes)) answers[purpose] = isGiven === true;
+  return { noticeId, purposes: answers, answeredAt };
 }
 
 export class WebConsentPlatform implements ConsentPlatform {
