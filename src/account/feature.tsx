@@ -1,13 +1,7 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
 import type { ReactNode } from 'react';
-import {
-  fetchAdBannerGlobalSettings,
-  LanguageNotifier,
-  PageService,
-  registerContentHolders,
-  UmbracoRepository,
-} from '../content-access';
+import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import { BlocProvider } from '../core/bloc';
 import { locator } from '../core/di';
 import {
@@ -21,15 +15,16 @@ import {
   type RouterState,
 } from '../navigation';
 import {
+  AdSettingsCubit,
   AuthService,
   LiveLikeAuthService,
+  LoginStateHolder,
   OnboardingService,
   PushService,
   requestNotificationPermission,
   SharedPreferencesService,
   TikTokAppEvents,
 } from '../services';
-import { AdSettingsCubit } from './ads/AdSettingsCubit';
 import {
   contentHolders,
   ProfileAppPremiumStaticInfoModalBloc,
@@ -228,6 +223,7 @@ export const accountFeature = defineFeature({
           refreshSavedContent: () => undefined,
         }),
     );
+    c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));
     c.registerLazySingleton(
       PushTopics,
       () =>
@@ -259,13 +255,6 @@ export const accountFeature = defineFeature({
       WelcomeModalBloc,
       () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
     );
-    c.registerLazySingleton(AdSettingsCubit, () => {
-      const cubit = new AdSettingsCubit(wiring.language, (language) =>
-        fetchAdBannerGlobalSettings(language, c.get(UmbracoRepository)),
-      );
-      void cubit.loadSettings();
-      return cubit;
-    });
   },
   appHolders: [SplashBloc, NotificationCubit, ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [

@@ -1,13 +1,5 @@
 // The onboarding, account, profile, ads and shop subsystem's public surface.
 export * from './contentHolders';
-export {
-  AdSettingsCubit,
-  AdSettingsError,
-  AdSettingsInitial,
-  AdSettingsLoaded,
-  AdSettingsLoading,
-} from './ads/AdSettingsCubit';
-export type { AdSettingsState, LoadSettingsOptions } from './ads/AdSettingsCubit';
 
 // Login state
 export { ProfileCubit, LOGIN_CHECK_TIMEOUT_MS } from './login-state/ProfileCubit';

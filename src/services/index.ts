@@ -1,5 +1,15 @@
 // The identity, engagement and tracking services' public surface.
+export {
+  AdSettingsCubit,
+  AdSettingsError,
+  AdSettingsInitial,
+  AdSettingsLoaded,
+  AdSettingsLoading,
+} from './ads/AdSettingsCubit';
+export type { AdSettingsState, LoadSettingsOptions } from './ads/AdSettingsCubit';
 export { AuthService } from './auth/AuthService';
+export { LoginStateHolder } from './auth/LoginStateHolder';
+export type { LoginStates, LoginStateView } from './auth/LoginStateHolder';
 export type { AccessData } from './auth/AccessData';
 export { signOutUrl } from './auth/AuthService';
 export { ConnectivityService } from './connectivity/ConnectivityService';

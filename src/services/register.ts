@@ -1,4 +1,10 @@
-import { AppConfig, PageService, UmbracoRepository } from '../content-access';
+import {
+  AppConfig,
+  fetchAdBannerGlobalSettings,
+  PageService,
+  UmbracoRepository,
+} from '../content-access';
+import { AdSettingsCubit } from './ads/AdSettingsCubit';
 import type { ServiceLocator } from '../core/di';
 import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
 import {
@@ -145,6 +151,18 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
         wiring.isMemberLoggedIn?.(c) ?? (async () => (await c.get(AuthService).getData()) !== null),
     }),
   );
+  registerAdSettings(c, wiring);
+}
+
+function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(AdSettingsCubit, () => {
+    const cubit = new AdSettingsCubit(
+      () => wiring.language?.() ?? 'en',
+      (language) => fetchAdBannerGlobalSettings(language, c.get(UmbracoRepository)),
+    );
+    void cubit.loadSettings();
+    return cubit;
+  });
 }
 
 /** Opens the device preferences, which every later read takes from memory. */

@@ -4,7 +4,7 @@ import {
   AdSettingsInitial,
   AdSettingsLoaded,
   type AdSettingsState,
-} from '../../account';
+} from '../../services';
 import type { AdBannerGlobalSettings } from '../../content-access';
 import { newsFeedAdPositions, newsFeedAds } from './adPlacements';
 

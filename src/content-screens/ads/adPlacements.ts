@@ -1,5 +1,5 @@
 // The placements the home screen reads of the loaded ad settings.
-import { AdSettingsLoaded, type AdSettingsState } from '../../account';
+import { AdSettingsLoaded, type AdSettingsState } from '../../services';
 import { AdBannerType } from '../../navigation';
 
 export const DEFAULT_NEWS_FEED_AD_FREQUENCY = 6;

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { AdSettingsCubit } from '../../account';
+import { AdSettingsCubit } from '../../services';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { inArticlePlacement, resolveForInArticleAd } from './inArticleAd';

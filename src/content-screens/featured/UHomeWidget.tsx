@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AdSettingsCubit } from '../../account';
+import { AdSettingsCubit } from '../../services';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { defaultTheme } from '../../design-system';
 import '../../design-system/theme/tokens.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AdSettingsCubit } from '../../account';
+import { AdSettingsCubit } from '../../services';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { isUmbracoContent, type UmbracoList } from '../../content-model';
 import { newsFeedAdPositions, newsFeedAds } from '../ads/adPlacements';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ProfileState } from '../../account';
 import type { ContentAccessPermission } from '../../content-model';
+import type { LoginStateView } from '../../services';
 import { canAccess, GUEST, profileLogins, type MemberLogin } from './MemberLogin';
 
 const member = (roles: string[]): MemberLogin => ({ isSignedIn: true, roles });
@@ -19,20 +19,12 @@ describe('member access', () => {
   });
 
   it('follows the login holder once its first check has ended', () => {
-    const stream = new Subject<ProfileState>();
+    const stream = new Subject<LoginStateView>();
     const seen: MemberLogin[] = [];
-    profileLogins({ state: ProfileState.initial(), stream }).subscribe((l) => seen.push(l));
-    stream.next(ProfileState.loggedOut());
-    stream.next(
-      ProfileState.of({
-        token: 't',
-        refresh: 'r',
-        expiry: '',
-        id: 'm1',
-        name: 'M',
-        roles: ['Registered'],
-      }),
-    );
+    const checking = { isLoading: true, isLoggedIn: false, roles: null };
+    profileLogins({ state: checking, stream }).subscribe((l) => seen.push(l));
+    stream.next({ isLoading: false, isLoggedIn: false, roles: null });
+    stream.next({ isLoading: false, isLoggedIn: true, roles: ['Registered'] });
     expect(seen).toEqual([GUEST, member(['Registered'])]);
   });
 });

@@ -2,10 +2,14 @@
 // that decide which restricted content the member may open.
 import { useEffect, useState } from 'react';
 import { concat, defer, filter, from, map, of, type Observable } from 'rxjs';
-import { ProfileCubit, type ProfileState } from '../../account';
 import type { ContentAccessPermission } from '../../content-model';
 import { locator } from '../../core/di';
-import { AuthService } from '../../services';
+import {
+  AuthService,
+  LoginStateHolder,
+  type LoginStates,
+  type LoginStateView,
+} from '../../services';
 
 export interface MemberLogin {
   readonly isSignedIn: boolean;
@@ -32,19 +36,19 @@ export function storedMemberLogins(auth: Pick<AuthService, 'getData'>): MemberLo
 }
 
 /** The login holder's current state and every later one, once its first check has ended. */
-export function profileLogins(profile: Pick<ProfileCubit, 'state' | 'stream'>): MemberLogins {
+export function profileLogins(profile: LoginStates): MemberLogins {
   return concat(
     defer(() => of(profile.state)),
     profile.stream,
   ).pipe(
-    filter((state: ProfileState) => !state.isLoading),
+    filter((state: LoginStateView) => !state.isLoading),
     map((state): MemberLogin => ({ isSignedIn: state.isLoggedIn, roles: state.roles })),
   );
 }
 
 /** The app's login states: the login holder's, else the stored login, else a guest. */
 export function memberLogins(): MemberLogins {
-  if (locator.isRegistered(ProfileCubit)) return profileLogins(locator.get(ProfileCubit));
+  if (locator.isRegistered(LoginStateHolder)) return profileLogins(locator.get(LoginStateHolder));
   return locator.isRegistered(AuthService)
     ? storedMemberLogins(locator.get(AuthService))
     : of(GUEST);

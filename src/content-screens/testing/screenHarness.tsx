@@ -3,7 +3,7 @@
 import { Cloudinary } from '@cloudinary/url-gen';
 import type { ReactNode } from 'react';
 import { Observable, Subject } from 'rxjs';
-import { AdSettingsCubit } from '../../account';
+import { AdSettingsCubit } from '../../services';
 import type { AdBannerGlobalSettings, PageEvent, PageService } from '../../content-access';
 import { LanguageNotifier } from '../../content-access';
 import { MultiBlocProvider } from '../../core/bloc';

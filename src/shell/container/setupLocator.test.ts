@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AdSettingsCubit, AdSettingsLoading } from '../../account';
+import { AdSettingsCubit, AdSettingsLoading } from '../../services';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
