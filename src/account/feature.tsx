@@ -217,7 +217,7 @@ export const accountFeature = defineFeature({
       () =>
         new ProfileCubit({
           auth: () => c.get(AuthService),
-          onLogout: () => TikTokAppEvents.onLogout(),
+          onLogout: () => c.get(TikTokAppEvents).onLogout(),
           // Until the member area's engagement account holder lands, its token is forgotten here.
           clearEngagementAccount: () => Promise.resolve(c.get(LiveLikeAuthService).clearToken()),
           refreshSavedContent: () => undefined,

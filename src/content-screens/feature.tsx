@@ -1,12 +1,14 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
 import type { ReactNode } from 'react';
 import {
+  AppConfig,
   LanguageNotifier,
   PageService,
   registerContentHolders,
   SquadHolder,
 } from '../content-access';
 import { locator } from '../core/di';
+import { getShareSheet } from '../core/platform/share';
 import {
   defineFeature,
   extraValue,
@@ -17,12 +19,13 @@ import {
   route,
   useScreenPorts,
 } from '../navigation';
+import { ArticleBloc } from './article/ArticleBloc';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders, ExploreBloc } from './contentHolders';
 import { contentScreenViews } from './dispatcher/contentScreenViews';
 import { HomeBloc } from './home/HomeBloc';
 import { HomePage } from './home/HomePage';
-import { HomeSession } from './home/HomeSession';
+import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 
@@ -102,7 +105,18 @@ export const contentScreensFeature = defineFeature({
       NewsBloc,
       withPages((n, p) => new NewsBloc(n, p)),
     );
-    c.registerLazySingleton(HomeSession, () => new HomeSession());
+    c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
+    // One for each opening of the detail page, which closes it.
+    c.registerFactory(
+      ArticleBloc,
+      () =>
+        new ArticleBloc(
+          c.get(LanguageNotifier),
+          c.get(PageService),
+          c.get(AppConfig),
+          getShareSheet,
+        ),
+    );
     registerContentHolders(c, contentHolders);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],

@@ -54,9 +54,9 @@ export type {
 } from './notifications/OverlayNotificationService';
 export { SnackbarService } from './notifications/SnackbarService';
 export { SharedPreferencesService } from './preferences/SharedPreferencesService';
-export { initializeMetaAppEvents, MetaAppEvents } from './conversion/MetaAppEvents';
+export { MetaAppEvents } from './conversion/MetaAppEvents';
 export { TikTokAppEvents, TikTokEventName } from './conversion/TikTokAppEvents';
-export { startConversionEvents } from './conversion/startConversionEvents';
+export { ConversionEventsStart } from './conversion/ConversionEventsStart';
 export { PushService, WonderPushService } from './push/WonderPushService';
 export { MethodChannelMethods } from './native-bridges/MethodChannelMethods';
 export { invokeMethod } from './native-bridges/invokeMethod';

@@ -14,6 +14,10 @@ import {
 } from '../core/platform/auth-browser';
 import { getUrlLauncher } from '../core/platform/browser';
 import { createDeviceConsentPlatform } from '../core/platform/consent';
+import {
+  createDeviceMetaAppEvents,
+  createDeviceTikTokEvents,
+} from '../core/platform/conversion-events';
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
@@ -23,6 +27,8 @@ import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/Did
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
+import { MetaAppEvents } from './conversion/MetaAppEvents';
+import { ConversionEventsStart } from './conversion/ConversionEventsStart';
 import { TikTokAppEvents } from './conversion/TikTokAppEvents';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
@@ -45,6 +51,8 @@ export interface ServicesWiring {
   readonly navigationOrigin?: (container: ServiceLocator) => string | null;
   /** The analytics backend; the device's by default. */
   readonly createAnalytics?: () => AnalyticsPlatform;
+  /** Meta app events, already prepared by the start-up; a fresh bridge when absent. */
+  readonly metaAppEvents?: MetaAppEvents;
   /** The app's language (a locale or a code); "en" when absent. */
   readonly language?: () => string;
   /** Whether a member is signed in (the login holder's flag); the stored login when absent. */
@@ -79,7 +87,8 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
         (await repository().requestPageByPath('userinfo', 'en', token)).rawContent,
       ) as unknown,
     openLink: (url) => getUrlLauncher().launchUrl(url, 'externalApplication'),
-    onMemberAuthSuccess: (name, memberId) => TikTokAppEvents.onMemberAuthSuccess(name, memberId),
+    onMemberAuthSuccess: (name, memberId) =>
+      c.get(TikTokAppEvents).onMemberAuthSuccess(name, memberId),
   });
 }
 
@@ -152,6 +161,28 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     }),
   );
   registerAdSettings(c, wiring);
+  registerConversionEvents(c, wiring);
+}
+
+function registerConversionEvents(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(
+    TikTokAppEvents,
+    () =>
+      new TikTokAppEvents({
+        sdk: createDeviceTikTokEvents(),
+        config: () => c.get(AppConfig),
+        preferences: () => c.get(CachedPreferences),
+      }),
+  );
+  c.registerLazySingleton(
+    MetaAppEvents,
+    () => wiring.metaAppEvents ?? new MetaAppEvents(createDeviceMetaAppEvents()),
+  );
+  c.registerLazySingleton(
+    ConversionEventsStart,
+    () =>
+      new ConversionEventsStart(c.get(DidomiService), c.get(TikTokAppEvents), c.get(MetaAppEvents)),
+  );
 }
 
 function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {

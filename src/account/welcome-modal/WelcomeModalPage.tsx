@@ -8,8 +8,6 @@ import {
   ContentStateInitial,
   ContentStateLoading,
   ContentStateReady,
-  LanguageNotifier,
-  PageService,
 } from '../../content-access';
 import type { ULink } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
@@ -34,8 +32,7 @@ export interface WelcomeModalPageProps {
   readonly createBloc?: () => WelcomeModalBloc;
 }
 
-const containerBloc = () =>
-  new WelcomeModalBloc(locator.get(LanguageNotifier), locator.get(PageService));
+const containerBloc = () => locator.get(WelcomeModalBloc);
 
 export function WelcomeModalPage({ createBloc = containerBloc, ...props }: WelcomeModalPageProps) {
   return (

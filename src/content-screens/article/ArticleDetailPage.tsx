@@ -3,21 +3,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import {
-  AppConfig,
   ContentLoad,
   ContentNotFound,
   ContentStateError,
   ContentStateInitial,
   ContentStateLoading,
   ContentStateReady,
-  LanguageNotifier,
-  PageService,
   type ContentState,
 } from '../../content-access';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { getShareSheet } from '../../core/platform/share';
 import { BaseAppBar } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
@@ -47,25 +43,15 @@ export interface ArticleDetailPageProps {
   readonly logins?: MemberLogins;
 }
 
-/** Whether the container holds what the holder is made of; a shell under test may not. */
-function canMakeContainerBloc(): boolean {
-  return [LanguageNotifier, PageService, AppConfig].every((key) => locator.isRegistered(key));
-}
-
-function containerBloc(): ArticleBloc {
-  return new ArticleBloc(
-    locator.get(LanguageNotifier),
-    locator.get(PageService),
-    locator.get(AppConfig),
-    getShareSheet,
-  );
-}
+/** A holder for the route, from the container. */
+const containerBloc = (): ArticleBloc => locator.get(ArticleBloc);
 
 export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
   const { id } = props;
   const create = props.createBloc ?? containerBloc;
   const [logins] = useState(() => props.logins ?? memberLogins());
-  if (props.createBloc === undefined && !canMakeContainerBloc()) {
+  // A shell under test may hold no page service to make one from.
+  if (props.createBloc === undefined && !locator.isRegistered(ArticleBloc)) {
     log.error('The article page has no page service to load from');
     return <props.shell.ErrorPage showReturnHome />;
   }

@@ -7,7 +7,7 @@ import { EventTrackingService } from '../../services';
 import { articleJson, buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, testShell, type HomeHolders } from '../testing/screenHarness';
 import { HomePage } from './HomePage';
-import { HomeSession } from './HomeSession';
+import { containerWelcomeModal, HomeSession } from './HomeSession';
 import { LAST_SHOWN_WELCOME_MODAL, SHOULD_SHOW_WELCOME_MODAL } from './WelcomeModalScheduler';
 
 const HOUR = 3_600_000;
@@ -88,7 +88,7 @@ beforeEach(() => {
   preferences = new CachedPreferences(new InMemoryPreferencesBackend());
   locator.registerSingleton(EventTrackingService, tracking as unknown as EventTrackingService);
   locator.registerSingleton(CachedPreferences, preferences);
-  locator.registerSingleton(HomeSession, new HomeSession());
+  locator.registerSingleton(HomeSession, new HomeSession(containerWelcomeModal(locator)));
 });
 
 afterEach(async () => {

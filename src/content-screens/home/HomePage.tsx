@@ -5,7 +5,6 @@ import { useLocation, useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { CachedPreferences } from '../../core/platform/preferences';
 import { BaseAppBar } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
@@ -13,7 +12,6 @@ import { News247Page } from '../news/News247Page';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { HomeBloc } from './HomeBloc';
 import { readyContentOf } from './HomeContentBloc';
-import type { HomeSession } from './HomeSession';
 import { useHomeSession } from './HomeSession';
 import { HomeTabBar } from './HomeTabBar';
 import { HomeTitle } from './HomeTitle';
@@ -26,7 +24,6 @@ import {
   tapHomeTab,
 } from './homeTabs';
 import { NewsBloc } from './NewsBloc';
-import { WelcomeModalScheduler } from './WelcomeModalScheduler';
 import styles from './HomePage.module.css';
 
 const log = getLogger('HomePage');
@@ -60,20 +57,6 @@ function modalContext(tab: number) {
   } as const;
 }
 
-/** The run's welcome-modal check; none where the app keeps no preferences. */
-function welcomeModalScheduler(
-  home: HomeBloc,
-  homeSession: HomeSession,
-): WelcomeModalScheduler | null {
-  if (!locator.isRegistered(CachedPreferences)) return null;
-  return new WelcomeModalScheduler({
-    preferences: locator.get(CachedPreferences),
-    isEnabled: () => home.getWelcomePageEnabled(),
-    open: () => homeSession.openWelcomeModal(),
-    logger: log,
-  });
-}
-
 function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   const location = useLocation();
   const navigate = useNavigate();
@@ -105,21 +88,21 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   }, []);
 
   useEffect(() => {
-    homeSession.welcome ??= welcomeModalScheduler(home, homeSession);
-    const detach = homeSession.attach(() => {
-      const { shell: ports, navigate: go, current: shown } = latest.current;
-      const target = ports.locationOfRoute('welcomeModal');
-      if (target !== null)
-        void go(target, { state: { modalAnalyticsContext: modalContext(shown) } });
-    });
-    homeSession.welcome?.start();
-    return detach;
+    return homeSession.attach(
+      () => {
+        const { shell: ports, navigate: go, current: shown } = latest.current;
+        const target = ports.locationOfRoute('welcomeModal');
+        if (target !== null)
+          void go(target, { state: { modalAnalyticsContext: modalContext(shown) } });
+      },
+      () => home.getWelcomePageEnabled(),
+    );
   }, [home, homeSession]);
 
   useEffect(
     () =>
       latest.current.shell.observeRoute(location.key, {
-        didPushNext: () => homeSession.welcome?.cancel(),
+        didPushNext: () => homeSession.cancelWelcomeModal(),
       }),
     [location.key, homeSession],
   );

@@ -3,14 +3,37 @@
 // build; home counts as left only when no build of it follows within the same task. The container
 // holds the one session of the run.
 import { useState } from 'react';
-import { locator } from '../../core/di';
-import type { WelcomeModalScheduler } from './WelcomeModalScheduler';
+import { locator, type ServiceLocator } from '../../core/di';
+import { getLogger } from '../../core/log';
+import { CachedPreferences } from '../../core/platform/preferences';
+import { WelcomeModalScheduler } from './WelcomeModalScheduler';
+
+/** Makes the run's welcome-modal check, or none. */
+export type WelcomeModalOf = (
+  isEnabled: () => Promise<boolean>,
+  open: () => void,
+) => WelcomeModalScheduler | null;
+
+/** The container's welcome-modal check; none where the app keeps no preferences. */
+export function containerWelcomeModal(container: ServiceLocator): WelcomeModalOf {
+  return (isEnabled, open) =>
+    container.isRegistered(CachedPreferences)
+      ? new WelcomeModalScheduler({
+          preferences: container.get(CachedPreferences),
+          isEnabled,
+          open,
+          logger: getLogger('HomePage'),
+        })
+      : null;
+}
 
 export class HomeSession {
   private readonly scrollTops = new Map<string, number>();
   private shown = 0;
   private opener: (() => void) | null = null;
-  welcome: WelcomeModalScheduler | null = null;
+  private welcome: WelcomeModalScheduler | null = null;
+
+  constructor(private readonly welcomeModalOf: WelcomeModalOf = () => null) {}
 
   scrollTop(key: string): number {
     return this.scrollTops.get(key) ?? 0;
@@ -20,10 +43,15 @@ export class HomeSession {
     this.scrollTops.set(key, top);
   }
 
-  /** A build of the home screen is shown; the returned function says it is gone. */
-  attach(openWelcomeModal: () => void): () => void {
+  /**
+   * A build of the home screen is shown, and the run's welcome-modal check runs; the returned
+   * function says the build is gone.
+   */
+  attach(openWelcomeModal: () => void, isWelcomeEnabled: () => Promise<boolean>): () => void {
     this.shown += 1;
     this.opener = openWelcomeModal;
+    this.welcome ??= this.welcomeModalOf(isWelcomeEnabled, () => this.openWelcomeModal());
+    this.welcome?.start();
     return () => {
       this.shown -= 1;
       if (this.opener === openWelcomeModal) this.opener = null;
@@ -31,6 +59,11 @@ export class HomeSession {
         if (this.shown === 0) this.welcome?.cancel();
       }, 0);
     };
+  }
+
+  /** Another page covers home: the welcome modal waits for the next showing. */
+  cancelWelcomeModal(): void {
+    this.welcome?.cancel();
   }
 
   /** Opens the welcome modal through the build shown now, if any. */

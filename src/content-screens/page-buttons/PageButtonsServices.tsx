@@ -9,7 +9,13 @@ import {
   type ModalAnalyticsContext,
 } from '../../services';
 import { memberLogins, type MemberLogins } from './MemberLogin';
-import type { EngagementTracking, LikesBookmarks } from './PageButtonsBloc';
+import {
+  PageButtonsBloc,
+  PageButtonsState,
+  type EngagementTracking,
+  type LikesBookmarks,
+  type PageButtonsContext,
+} from './PageButtonsBloc';
 
 export interface PageButtonsTracking extends EngagementTracking {
   buildModalAnalyticsContext(
@@ -48,4 +54,20 @@ export function usePageButtonsServices(): PageButtonsServices {
   const provided = useContext(PageButtonsServicesContext);
   const [own] = useState(() => (provided === null ? containerServices() : null));
   return provided ?? own!;
+}
+
+/** The holder of one content item's buttons, over the view's services. */
+export function createPageButtonsBloc(
+  services: PageButtonsServices,
+  contentId: string,
+  context: PageButtonsContext,
+): PageButtonsBloc {
+  return new PageButtonsBloc(
+    contentId,
+    services.likes,
+    PageButtonsState.initial(),
+    context,
+    services.logins,
+    services.tracking,
+  );
 }

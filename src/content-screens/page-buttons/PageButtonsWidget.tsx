@@ -34,9 +34,12 @@ import {
   PageButtonsBookmark,
   PageButtonsBookmarkNotificationHandled,
   PageButtonsLike,
-  PageButtonsState,
 } from './PageButtonsBloc';
-import { usePageButtonsServices, type PageButtonsServices } from './PageButtonsServices';
+import {
+  createPageButtonsBloc,
+  usePageButtonsServices,
+  type PageButtonsServices,
+} from './PageButtonsServices';
 import styles from './pageButtons.module.css';
 
 export const EnabledPageButton = {
@@ -90,19 +93,12 @@ export function PageButtonsWidget(props: PageButtonsWidgetProps): ReactNode {
       key={props.contentId}
       type={PageButtonsBloc}
       create={() =>
-        new PageButtonsBloc(
-          props.contentId,
-          services.likes,
-          PageButtonsState.initial(),
-          {
-            access: props.access,
-            contentType: props.contentType,
-            screenName: props.screenName,
-            universe: props.universe,
-          },
-          services.logins,
-          services.tracking,
-        )
+        createPageButtonsBloc(services, props.contentId, {
+          access: props.access,
+          contentType: props.contentType,
+          screenName: props.screenName,
+          universe: props.universe,
+        })
       }
     >
       <PageButtonsView {...props} services={services} />

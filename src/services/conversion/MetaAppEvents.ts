@@ -1,30 +1,17 @@
 // Meta app events in two halves: start-up sets the Graph API version, which sends nothing; the
 // app is activated, and so starts reporting, only once consent for Meta events is known.
 import { getLogger } from '../../core/log';
-import {
-  createDeviceMetaAppEvents,
-  type MetaAppEventsPort,
-} from '../../core/platform/conversion-events';
+import type { MetaAppEventsPort } from '../../core/platform/conversion-events';
 
 const log = getLogger('MetaAppEvents');
 
 export const META_GRAPH_API_VERSION = 'v24.0';
 
 export class MetaAppEvents {
-  private static current: MetaAppEvents | undefined;
   private isVersionSet = false;
   private isActivated = false;
 
   constructor(private readonly sdk: MetaAppEventsPort) {}
-
-  static get shared(): MetaAppEvents {
-    return (MetaAppEvents.current ??= new MetaAppEvents(createDeviceMetaAppEvents()));
-  }
-
-  /** For tests: the instance the process uses; none starts a fresh one. */
-  static replaceShared(events: MetaAppEvents | undefined): void {
-    MetaAppEvents.current = events;
-  }
 
   get isActive(): boolean {
     return this.isActivated;
@@ -51,9 +38,4 @@ export class MetaAppEvents {
       log.error('Meta App Events initialization failed:', error);
     }
   }
-}
-
-/** Start-up step: prepares Meta app events without activating them. */
-export function initializeMetaAppEvents(): Promise<void> {
-  return MetaAppEvents.shared.initialize();
 }

@@ -1,14 +1,9 @@
 // The bridge to TikTok app events: one start per process, then the launch, registration, login
 // and lead events. Nothing here fails its caller, and a failed start keeps TikTok silent.
-import { AppConfig } from '../../content-access';
-import { locator } from '../../core/di';
+import type { AppConfig } from '../../content-access';
 import { describeError, getLogger } from '../../core/log';
-import {
-  createDeviceTikTokEvents,
-  type TikTokEventsPort,
-  type TikTokInitOptions,
-} from '../../core/platform/conversion-events';
-import { CachedPreferences } from '../../core/platform/preferences';
+import type { TikTokEventsPort, TikTokInitOptions } from '../../core/platform/conversion-events';
+import type { CachedPreferences } from '../../core/platform/preferences';
 
 const log = getLogger('TikTokAppEvents');
 
@@ -36,44 +31,9 @@ export interface TikTokAppEventsDependencies {
 }
 
 export class TikTokAppEvents {
-  private static current: TikTokAppEvents | undefined;
   private isTrackingStarted = false;
 
   constructor(private readonly deps: TikTokAppEventsDependencies) {}
-
-  /** The process's bridge, over the environment file and the device preferences. */
-  static get shared(): TikTokAppEvents {
-    return (TikTokAppEvents.current ??= new TikTokAppEvents({
-      sdk: createDeviceTikTokEvents(),
-      config: () => AppConfig.instance,
-      preferences: () => locator.get(CachedPreferences),
-    }));
-  }
-
-  /** For tests: the bridge the static calls use; none starts a fresh one. */
-  static replaceShared(bridge: TikTokAppEvents | undefined): void {
-    TikTokAppEvents.current = bridge;
-  }
-
-  static get isConfigured(): boolean {
-    return TikTokAppEvents.shared.isConfigured;
-  }
-
-  static initialize(): Promise<void> {
-    return TikTokAppEvents.shared.initialize();
-  }
-
-  static onMemberAuthSuccess(name: string, memberId: string): Promise<void> {
-    return TikTokAppEvents.shared.onMemberAuthSuccess(name, memberId);
-  }
-
-  static onLogout(): Promise<void> {
-    return TikTokAppEvents.shared.onLogout();
-  }
-
-  static trackGenerateLead(): Promise<void> {
-    return TikTokAppEvents.shared.trackGenerateLead();
-  }
 
   get isStarted(): boolean {
     return this.isTrackingStarted;

@@ -9,7 +9,7 @@ import { PageService } from '../../content-access';
 import { UmbracoRepository } from '../../content-access';
 import { AudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
-import { ConnectivityService, DidomiService } from '../../services';
+import { ConnectivityService, ConversionEventsStart, DidomiService } from '../../services';
 import { ContentStateLoading } from '../../content-access';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
@@ -21,6 +21,7 @@ import { RoutingHistoryService } from '../router/RoutingHistoryService';
 import { SharedPreferencesService } from '../../services';
 import { setUpLocalisation, stubMediaElements } from '../../test-kit';
 import { APP_HOLDER_TYPES } from './appHolders';
+import { AppSession } from './AppSession';
 import { KelvoApp } from './KelvoApp';
 
 /** The consent platform before the user has answered: no tracker starts. */
@@ -84,6 +85,15 @@ function setup({ initialLink = null as string | null } = {}) {
   register(OverlayNotificationService, new OverlayNotificationService());
   register(RoutingHistoryService, new RoutingHistoryService());
   register(SharedPreferencesService, { getSelectedTeam: () => null });
+  register(
+    ConversionEventsStart,
+    new ConversionEventsStart(
+      new NoConsentYet(),
+      { initialize: () => Promise.resolve() },
+      { activate: () => Promise.resolve() },
+    ),
+  );
+  register(AppSession, new AppSession(locator));
 
   let router: ReturnType<typeof createRouter> | undefined;
   const deepLinks = new DeepLinkService({

@@ -1,32 +1,21 @@
 // The root view: provides the app-wide state holders, fixes the text scale and shows the router.
-// It tells the user about connectivity, hands the router to deep-link intake, sends the user to
-// the forced-update page when needed and keeps translations and core pages fresh on resume.
+// What runs for the whole session (resume refresh, connectivity, deep links, the forced update)
+// is the app session's, which the view starts once it is on screen.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider, type DataRouter } from 'react-router';
-import { NotificationCubit } from '../../account';
 import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
-import { refreshCoreData } from '../../content-access';
-import { UmbracoRepository } from '../../content-access';
-import { AudioBroadcastService } from '../../media';
-import { ConnectivityService, startConversionEvents } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
-import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import { LanguageService, useLocalisation, type LocalisationController } from '../i18n';
+import { useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
-import { SnackbarService } from '../../services';
-import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
-import { appNavigatorOf } from '../router/AppNavigator';
-import { namedLocation } from '../router/appRouteTable';
 import { createRouter } from '../router/createRouter';
 import { features } from '../features/features';
-import { afterNextFrame } from './afterNextFrame';
 import { appHolders } from './appHolders';
+import { AppSession } from './AppSession';
 import { clampTextScale } from './textScale';
-import { watchAppResume } from './watchAppResume';
 import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
@@ -59,6 +48,7 @@ export function KelvoApp({
 
   const [router] = useState(() => createAppRouter(initialLocation));
   const [deepLinks] = useState(createDeepLinkService);
+  const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -74,51 +64,19 @@ export function KelvoApp({
     return () => window.cancelIdleCallback(request);
   }, []);
 
+  useEffect(
+    () =>
+      session.start({
+        router,
+        deepLinks,
+        localisation: () => localisationRef.current,
+        onTranslationsRefreshed: rebuild,
+      }),
+    [session, deepLinks, router],
+  );
   useEffect(() => {
-    let isMounted = true;
-    const refreshTranslations = async () => {
-      const controller = localisationRef.current;
-      if (!isMounted || controller === null) return;
-      await LanguageService.updateTranslations(locator.get(UmbracoRepository), controller);
-      if (isMounted) rebuild();
-    };
-
-    const stopResume = watchAppResume(() => {
-      void refreshCoreData();
-      void refreshTranslations();
-      void locator.get(AudioBroadcastService).syncPlatformState();
-      void locator.get(NotificationCubit).refreshOnAppResume();
-    });
-    const connectivity = watchNetworkSnackbars(
-      locator.get(ConnectivityService),
-      locator.get(SnackbarService),
-    );
-    void deepLinks.initUniLinks(appNavigatorOf(router));
-    const cancelFrame = afterNextFrame(() => {
-      if (!isMounted) return;
-      deepLinks.markReady();
-      // Waits for consent; without it nothing starts.
-      void startConversionEvents();
-      void refreshTranslations();
-    });
-    void locator
-      .get(ForceUpdateService)
-      .shouldRedirectoToUpdate()
-      .then((isRequired) => {
-        if (isRequired && isMounted) {
-          void router.navigate(namedLocation('forceupdate'), { replace: true });
-        }
-      });
     document.title = APP_TITLE;
-
-    return () => {
-      isMounted = false;
-      cancelFrame();
-      connectivity.unsubscribe();
-      deepLinks.dispose();
-      stopResume();
-    };
-  }, [deepLinks, router]);
+  }, []);
 
   useEffect(() => {
     let isMounted = true;

@@ -5,6 +5,7 @@ import {
   bootContentStore,
   bootFeatureFlags,
   registerContentAccess,
+  UmbracoRepository,
 } from '../../content-access';
 import { locator, type ServiceLocator } from '../../core/di';
 import { CachedPreferences } from '../../core/platform/preferences';
@@ -13,10 +14,13 @@ import {
   AuthService,
   bootPreferences,
   ConnectivityService,
+  type MetaAppEvents,
   registerServices,
   type ServicesWiring,
 } from '../../services';
+import { AppSession } from '../app/AppSession';
 import { features } from '../features/features';
+import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { AppLanguage } from '../i18n/AppLanguage';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
 
@@ -34,15 +38,31 @@ export interface BootStep {
   readonly run: (container: ServiceLocator) => void | Promise<void>;
 }
 
-function servicesWiring(c: ServiceLocator): ServicesWiring {
+/** What the start-up made before the container was filled. */
+export interface StartupServices {
+  readonly metaAppEvents?: MetaAppEvents;
+}
+
+function servicesWiring(c: ServiceLocator, made: StartupServices): ServicesWiring {
   return {
+    metaAppEvents: made.metaAppEvents,
     createPreferences: () => createPreferences(),
     navigationOrigin: () => c.get(RoutingHistoryService).currentRoute,
     language: () => c.get(AppLanguage).locale,
   };
 }
 
-function registerAll(c: ServiceLocator): void {
+/** The shell's own services. */
+function registerShell(c: ServiceLocator): void {
+  c.registerLazySingleton(
+    ForceUpdateService,
+    () => new ForceUpdateService(c.get(UmbracoRepository)),
+  );
+  c.registerLazySingleton(RoutingHistoryService, () => new RoutingHistoryService([]));
+  c.registerLazySingleton(AppSession, () => new AppSession(c));
+}
+
+function registerAll(c: ServiceLocator, made: StartupServices): void {
   c.registerSingleton(AppLanguage, new AppLanguage());
   const wiring: FeatureWiring = { language: () => c.get(AppLanguage).locale };
   registerContentAccess(c, {
@@ -51,14 +71,15 @@ function registerAll(c: ServiceLocator): void {
     connectivity: () => c.get(ConnectivityService).networkConnectivityState,
     memberId: () => async () => (await c.get(AuthService).getData())?.id ?? null,
   });
-  registerServices(c, servicesWiring(c));
+  registerServices(c, servicesWiring(c, made));
+  registerShell(c);
   for (const feature of features) {
     feature.register?.(c, wiring);
     if (feature.contentViews !== undefined) registerContentViews(feature.contentViews);
   }
 }
 
-export function bootSteps(): BootStep[] {
+export function bootSteps(made: StartupServices = {}): BootStep[] {
   return [
     {
       reason:
@@ -68,11 +89,11 @@ export function bootSteps(): BootStep[] {
     },
     {
       reason: 'Every other registration, lazy; nothing is built yet.',
-      run: registerAll,
+      run: (c) => registerAll(c, made),
     },
     {
       reason: 'Preferences are opened once and then read from memory, synchronously, by everyone.',
-      run: (c) => bootPreferences(c, servicesWiring(c)),
+      run: (c) => bootPreferences(c, servicesWiring(c, made)),
     },
     {
       reason: 'The content store opens its database before the first page is asked for.',
@@ -88,11 +109,14 @@ export function bootSteps(): BootStep[] {
   ];
 }
 
-export async function setupLocator(container: ServiceLocator = locator): Promise<void> {
+export async function setupLocator(
+  container: ServiceLocator = locator,
+  made: StartupServices = {},
+): Promise<void> {
   if (isLocatorReady) return;
   // A previous attempt failed half-way: start again from an empty container.
   if (container.isRegistered(AppConfig)) await container.reset();
-  for (const step of bootSteps()) await step.run(container);
+  for (const step of bootSteps(made)) await step.run(container);
   isLocatorReady = true;
 }
 

@@ -1,9 +1,6 @@
 // The shell's own pages: the forced update and the developer pages for testers.
-import { UmbracoRepository } from '../../content-access';
 import { defineFeature, lazyScreen, route } from '../../navigation';
 import { SharedPreferencesBloc } from '../../services';
-import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import { RoutingHistoryService } from '../router/RoutingHistoryService';
 
 const ForceUpdatePage = lazyScreen(
   async () => (await import('../force-update/ForceUpdatePage')).ForceUpdatePage,
@@ -51,12 +48,5 @@ export const shellFeature = defineFeature({
       Screen: () => <AuthDeveloperDebug />,
     }),
   ],
-  register: (c) => {
-    c.registerLazySingleton(
-      ForceUpdateService,
-      () => new ForceUpdateService(c.get(UmbracoRepository)),
-    );
-    c.registerLazySingleton(RoutingHistoryService, () => new RoutingHistoryService([]));
-  },
   appHolders: [SharedPreferencesBloc],
 });

@@ -2,7 +2,8 @@
 import { locator } from '../../core/di';
 import { FirebaseApps } from '../../core/platform/firebase';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { initializeMetaAppEvents, setupCrashlytics } from '../../services';
+import { createDeviceMetaAppEvents } from '../../core/platform/conversion-events';
+import { MetaAppEvents, setupCrashlytics } from '../../services';
 import { AppConfig } from '../../content-access';
 import { setupLocator } from '../container/setupLocator';
 import { initLocalisation } from '../i18n';
@@ -16,14 +17,17 @@ export async function ensureFirebase(): Promise<void> {
   await FirebaseApps.initializeApp(PLATFORM_APP_NAME, platformOptionsFromEnv(import.meta.env));
 }
 
+// Prepared before the container is filled, which then holds this one.
+const metaAppEvents = new MetaAppEvents(createDeviceMetaAppEvents());
+
 export const startup = createStartup({
   platformServices: ensureFirebase,
   configuration: async () => {
     await AppConfig.forEnvironment();
   },
-  metaAppEvents: () => initializeMetaAppEvents(),
+  metaAppEvents: () => metaAppEvents.initialize(),
   crashReporting: () => setupCrashlytics(),
-  serviceContainer: () => setupLocator(locator),
+  serviceContainer: () => setupLocator(locator, { metaAppEvents }),
   localisation: () => initLocalisation(locator.get(CachedPreferences)),
 });
 

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/di';
 import {
   RingMetaAppEvents,
   RingTikTokEvents,
@@ -8,7 +7,7 @@ import {
 import { captureDiagnostics } from '../../test-kit';
 import { DidomiService, type ConsentTracker } from '../consent/DidomiService';
 import { MetaAppEvents } from './MetaAppEvents';
-import { resetConversionEventsStart, startConversionEvents } from './startConversionEvents';
+import { ConversionEventsStart } from './ConversionEventsStart';
 import { TikTokAppEvents } from './TikTokAppEvents';
 
 const diagnostics = captureDiagnostics();
@@ -38,42 +37,40 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp(given: ConsentTracker[]) {
   const consent = new ScriptedConsent(given);
-  const container = new ServiceLocator();
-  container.registerSingleton(DidomiService, consent);
   const tiktok = new RingTikTokEvents();
-  TikTokAppEvents.replaceShared(
-    new TikTokAppEvents({
-      sdk: tiktok,
-      config: () => ({ raw: (key) => (key.startsWith('TIKTOK_') ? 'id-1' : undefined) }),
-      preferences: () => ({ getString: () => null, setString: () => Promise.resolve() }),
-    }),
-  );
+  const tiktokEvents = new TikTokAppEvents({
+    sdk: tiktok,
+    config: () => ({ raw: (key) => (key.startsWith('TIKTOK_') ? 'id-1' : undefined) }),
+    preferences: () => ({ getString: () => null, setString: () => Promise.resolve() }),
+  });
   const meta = new RingMetaAppEvents();
-  MetaAppEvents.replaceShared(new MetaAppEvents(meta));
+  const metaEvents = new MetaAppEvents(meta);
   // The start-up step ran before the container was filled.
-  await MetaAppEvents.shared.initialize();
-  return { consent, container, tiktok, meta };
+  await metaEvents.initialize();
+  starts = new ConversionEventsStart(consent, tiktokEvents, metaEvents);
+  return { consent, starts, tiktok, meta };
 }
 
 const calls = (ring: { calls: readonly { call: string }[] }) => ring.calls.map((c) => c.call);
 
+let starts: ConversionEventsStart | undefined;
+
 afterEach(() => {
-  resetConversionEventsStart();
-  TikTokAppEvents.replaceShared(undefined);
-  MetaAppEvents.replaceShared(undefined);
+  starts?.stop();
+  starts = undefined;
 });
 
 describe('the start of conversion events', () => {
   it('starts TikTok and activates Meta only for the consent given', async () => {
-    const { container, tiktok, meta } = await setUp(['conversion_events']);
-    expect(await startConversionEvents(container)).toEqual(['conversion_events']);
+    const { starts, tiktok, meta } = await setUp(['conversion_events']);
+    expect(await starts.start()).toEqual(['conversion_events']);
     expect(calls(tiktok)).toEqual(['initialize', 'startTrack', 'trackEvent']);
     expect(calls(meta)).toEqual(['setGraphApiVersion']);
   });
 
   it('starts nothing without an answer, and what is given once the user answers', async () => {
-    const { consent, container, tiktok, meta } = await setUp([]);
-    expect(await startConversionEvents(container)).toEqual([]);
+    const { consent, starts, tiktok, meta } = await setUp([]);
+    expect(await starts.start()).toEqual([]);
     expect(calls(tiktok)).toEqual([]);
 
     consent.change(['meta_events', 'conversion_events']);
@@ -83,7 +80,7 @@ describe('the start of conversion events', () => {
 
     // A second call, or another change, starts nothing twice.
     consent.change(['meta_events', 'conversion_events']);
-    await startConversionEvents(container);
+    await starts.start();
     await settled();
     expect(calls(meta)).toHaveLength(2);
     expect(calls(tiktok)).toHaveLength(3);
