@@ -14,6 +14,8 @@ import { UmbracoRepository } from './repository/UmbracoRepository';
 import { UmbracoWebSocketRepository } from './socket/UmbracoWebSocketRepository';
 import { ContentService } from './store/ContentService';
 import { initializeContentService } from './store/initializeContentService';
+import { readableDownloads } from './readable/readableDownloads';
+import { sharedContentBuilder } from './walker/ContentBuilder';
 
 const PAGE_TIMEOUT_MS = 20_000;
 
@@ -69,11 +71,13 @@ export async function bootContentStore(
   c: ServiceLocator,
   wiring: Pick<ContentAccessWiring, 'connectivity'>,
 ): Promise<void> {
+  const repository = c.get(UmbracoRepository);
   c.registerSingleton(
     ContentService,
-    await initializeContentService(c.get(UmbracoRepository), {
-      connectivity: wiring.connectivity(c),
-    }),
+    await initializeContentService(
+      { download: readableDownloads(repository.download, sharedContentBuilder()) },
+      { connectivity: wiring.connectivity(c) },
+    ),
   );
 }
 

@@ -3,6 +3,8 @@ import { BlocUtils } from '../../core/bloc';
 import {
   MalformedContentException,
   PageServiceException,
+  PageServiceForbiddenException,
+  PageServiceNotAuthenticatedException,
   PageServiceNotFoundException,
 } from '../page-service/PageServiceException';
 import type { UmbracoContent } from '../../content-model';
@@ -63,12 +65,29 @@ describe('BaseBloc', () => {
     expect(bloc.state).toBe(ContentStateLoading.instance);
     pages.stream().events.next({ data: model('first') });
     expect(bloc.state).toEqual(new ContentStateReady(model('first')));
-    pages.stream().events.next({ error: new PageServiceNotFoundException('home') });
+    pages.stream().events.next({ error: new PageServiceException('stream failed', 'home') });
     expect(bloc.state).toBeInstanceOf(ContentStateError);
     expect(bloc.state.content).toEqual(model('first'));
     pages.stream().events.next({ data: model('second') });
     expect(bloc.state).toEqual(new ContentStateReady(model('second')));
     expect(pages.stream().key).toBe('home');
+  });
+
+  it.each([
+    new PageServiceNotFoundException('home'),
+    new PageServiceNotAuthenticatedException('home'),
+    new PageServiceForbiddenException('home'),
+  ])('keeps the page it shows when the CMS answers %s', async (refusal) => {
+    await load({ loading: true });
+    pages.stream().events.next({ data: model('cached') });
+    pages.stream().events.next({ error: refusal });
+    expect(bloc.state).toEqual(new ContentStateReady(model('cached')));
+  });
+
+  it('shows the error of a refusal when no page is shown yet', async () => {
+    await load({ loading: true });
+    pages.stream().events.next({ error: new PageServiceNotFoundException('home') });
+    expect(bloc.state).toBeInstanceOf(ContentStateError);
   });
 
   it.each([

@@ -6,6 +6,11 @@ import { Bloc, BlocUtils, restartable, type Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
 import type { PageService } from '../page-service/PageService';
+import {
+  PageServiceForbiddenException,
+  PageServiceNotAuthenticatedException,
+  PageServiceNotFoundException,
+} from '../page-service/PageServiceException';
 import { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
 import {
   ContentStateError,
@@ -61,6 +66,12 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
           return;
         }
         const error = event.error;
+        // A page that is shown stays: the CMS refusing or no longer finding it (401, 403, 404)
+        // must not swap what the member reads for an error page.
+        if (this.state instanceof ContentStateReady && isRefusal(error)) {
+          log.warning(`${name} keeps its page after the CMS answered ${String(error)}`);
+          return;
+        }
         if (error instanceof MalformedContentException) {
           log.error(`Content malformed ${name}: ${String(error)}`);
         } else {
@@ -86,3 +97,8 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
     await super.onClose();
   }
 }
+
+const isRefusal = (error: unknown): boolean =>
+  error instanceof PageServiceNotAuthenticatedException ||
+  error instanceof PageServiceForbiddenException ||
+  error instanceof PageServiceNotFoundException;

@@ -153,10 +153,42 @@ export function createContentBuilder(): ContentBuilder {
   );
 }
 
+/**
+ * Builds each text once while it is among the last few: a download is built to check it before
+ * it is stored, and the page stream builds the stored record again.
+ */
+export class RecentBuilds implements ContentBuilder {
+  private readonly recent = new Map<string, Promise<UmbracoContent>>();
+
+  constructor(
+    private readonly builder: ContentBuilder,
+    private readonly size = 4,
+  ) {}
+
+  build(rawContent: string): Promise<UmbracoContent> {
+    const known = this.recent.get(rawContent);
+    if (known !== undefined) return known;
+    const built = this.builder.build(rawContent);
+    this.recent.set(rawContent, built);
+    // A failed build is not kept: the next one tries again.
+    void built.catch(() => {
+      this.recent.delete(rawContent);
+    });
+    if (this.recent.size > this.size) {
+      this.recent.delete(this.recent.keys().next().value as string);
+    }
+    return built;
+  }
+
+  warmUp(): void {
+    this.builder.warmUp?.();
+  }
+}
+
 let shared: ContentBuilder | null = null;
 
 /** The process's one builder: the early page read and the page service share its worker. */
 export function sharedContentBuilder(): ContentBuilder {
-  shared ??= createContentBuilder();
+  shared ??= new RecentBuilds(createContentBuilder());
   return shared;
 }
