@@ -326,6 +326,18 @@ describe('answers that cannot be used', () => {
   });
 });
 
+it('reads a page of a few megabytes but no custom-API answer of that size', async () => {
+  const items = `{"contentType":"card","id":"c","properties":{"headline":"${'x'.repeat(1000)}"}},`;
+  const twoMegabytes = `{"items":[${items.repeat(2000)}1]}`;
+  const { repository } = repositoryWith([status(200, twoMegabytes), status(200, twoMegabytes)]);
+  await expect(repository.requestPageByPath('home', 'en')).resolves.toMatchObject({
+    path: 'home',
+  });
+  await expect(repository.getFixtureStrip('en', 'men')).rejects.toThrow(
+    'Umbraco answered a body of more than 1048576 bytes',
+  );
+});
+
 describe('JSON requests', () => {
   it.each([
     ['{"items":[1]}', { items: [1] }],

@@ -38,8 +38,12 @@ import {
 } from './UmbracoUriBuilder';
 
 export const REQUEST_TIMEOUT_MS = 10_000;
-/** Far above any page the CMS serves; a larger body is refused rather than kept in memory. */
-export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
+/**
+ * Well above any page the CMS serves; a larger body is refused as it arrives rather than kept in
+ * memory. The club's custom API answers small JSON.
+ */
+export const DEFAULT_MAX_BODY_BYTES = 4 * 1024 * 1024;
+export const JSON_MAX_BODY_BYTES = 1024 * 1024;
 
 /** Accept-language value by language code. */
 export const DEFAULT_UMBRACO_LANGUAGES: LanguageMap = { en: 'en', fr: 'fr', pt: 'pt', es: 'es' };
@@ -71,8 +75,10 @@ export interface UmbracoRepositoryOptions {
   /** The transport; the platform's `fetch` when absent. */
   readonly fetch?: FetchFunction;
   readonly timeoutMs?: number;
-  /** Answers with a longer body fail with `UmbracoInvalidResponseException`. */
+  /** Page answers with a longer body fail with `UmbracoInvalidResponseException`. */
   readonly maxBodyBytes?: number;
+  /** The same for the other answers. */
+  readonly maxJsonBodyBytes?: number;
   readonly umbracoLanguages?: LanguageMap;
   readonly umbracoCultures?: LanguageMap;
 }
@@ -133,6 +139,7 @@ export class UmbracoRepository {
   private readonly http: HttpClient;
   private readonly timeoutMs: number;
   private readonly maxBodyBytes: number;
+  private readonly maxJsonBodyBytes: number;
   private readonly languages: LanguageMap;
   private readonly cultures: LanguageMap;
 
@@ -144,6 +151,8 @@ export class UmbracoRepository {
     this.http = new HttpClient(options.fetch);
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    this.maxJsonBodyBytes =
+      options.maxJsonBodyBytes ?? Math.min(JSON_MAX_BODY_BYTES, this.maxBodyBytes);
     this.languages = options.umbracoLanguages ?? DEFAULT_UMBRACO_LANGUAGES;
     this.cultures = options.umbracoCultures ?? DEFAULT_UMBRACO_CULTURES;
   }
@@ -178,7 +187,7 @@ export class UmbracoRepository {
     const headers = await this.headers(host, language, needsAuthToken(key), accessToken);
     developerLog.debug(`Got headers ${Object.keys(headers).join(', ')} (path: ${key})`);
     developerLog.debug(`${method} to fetch page ${key} ${address}`);
-    let response = await this.send(method, address, headers, PAGE_ERRORS);
+    let response = await this.send(method, address, headers, PAGE_ERRORS, this.maxBodyBytes);
     developerLog.debug(`Request returned ${response.status} (path: ${key})`);
     if (response.status === 307)
       response = await this.followRedirect(method, address, headers, response);
@@ -289,6 +298,7 @@ export class UmbracoRepository {
     url: string,
     headers: Readonly<Record<string, string>>,
     errors: HttpErrorTable,
+    maxBodyBytes: number = this.maxJsonBodyBytes,
   ): Promise<HttpResponse> {
     try {
       return await this.http.send({
@@ -296,7 +306,7 @@ export class UmbracoRepository {
         url,
         headers,
         timeoutMs: this.timeoutMs,
-        maxBodyBytes: this.maxBodyBytes,
+        maxBodyBytes,
       });
     } catch (error) {
       const failure = failureOfTransport(error);
@@ -305,7 +315,7 @@ export class UmbracoRepository {
         ...errors,
         tooLarge: ({ status }) =>
           new UmbracoInvalidResponseException(
-            `Umbraco answered a body of more than ${String(this.maxBodyBytes)} bytes`,
+            `Umbraco answered a body of more than ${String(maxBodyBytes)} bytes`,
             status,
           ),
       });
@@ -335,7 +345,13 @@ export class UmbracoRepository {
     }
     const sameOrigin = target.origin === new URL(address).origin;
     const { authorization: _token, ...withoutToken } = headers;
-    return this.send(method, target.href, sameOrigin ? headers : withoutToken, PAGE_ERRORS);
+    return this.send(
+      method,
+      target.href,
+      sameOrigin ? headers : withoutToken,
+      PAGE_ERRORS,
+      this.maxBodyBytes,
+    );
   }
 
   private async requestJson(

@@ -9,6 +9,8 @@ import {
 import { isJsonMap, JsonReadError, optional, parseJsonMap, type JsonMap } from '../../core/json';
 import { JW_CDN_BASE, mediaIdSegment } from './VideoThumbnailService';
 
+const METADATA_MAX_BODY_BYTES = 1024 * 1024;
+
 export class JWPRepositoryAPIException extends Error {
   override readonly name = 'JWPRepositoryAPIException';
 
@@ -46,6 +48,8 @@ export class JWPRepository {
       method: 'GET',
       url: `${this.cdnBase}/v2/media/${mediaIdSegment(mediaId)}`,
       headers: {},
+      // A media record is a few kilobytes; a larger answer is refused as it arrives.
+      maxBodyBytes: METADATA_MAX_BODY_BYTES,
     });
     if (response.status !== 200) throw httpErrorOf(failureOfAnswer(response), JWP_ERRORS);
     const body = parseJsonMap(response.body);

@@ -130,18 +130,60 @@ describe('a request that carries a token', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('fails on a redirect whose target the platform hides', async () => {
-    const hidden = {
+  // What a browser gives for redirect "manual": the target is hidden.
+  const hidden = () =>
+    ({
       type: 'opaqueredirect',
       status: 0,
       headers: new Headers(),
       body: null,
       url: '',
-    };
-    const { client } = server(() => hidden as unknown as Response);
-    const sending = client.send({ method: 'GET', url: 'https://cms.test/a', headers: TOKEN });
+    }) as unknown as Response;
+  /** The answer of a request the platform followed to `url`. */
+  const landedAt = (url: string) => () => {
+    const response = new Response('landing');
+    Object.defineProperty(response, 'url', { value: url });
+    return response;
+  };
+
+  it('follows a hidden redirect within its origin, sending the token only there', async () => {
+    const { client, sent } = server(hidden, landedAt('https://cms.test/moved'), ok);
+    const response = await client.send({
+      method: 'GET',
+      url: 'https://cms.test/a',
+      headers: TOKEN,
+    });
+    expect(response).toMatchObject({ status: 200, body: '{"ok":true}' });
+    expect(
+      sent.map((s) => [s.url, (s.init.headers as Record<string, string>).authorization]),
+    ).toEqual([
+      ['https://cms.test/a', 'Bearer tok'],
+      ['https://cms.test/a', undefined],
+      ['https://cms.test/moved', 'Bearer tok'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a read that lands on another origin',
+      'GET' as const,
+      [hidden, landedAt('https://evil.test/x')],
+    ],
+    ['a write, which is never sent twice', 'POST' as const, [hidden]],
+    ['a read whose landing is unknown', 'GET' as const, [hidden, landedAt('')]],
+  ])('refuses a hidden redirect of %s', async (_name, method, answers) => {
+    const { client, sent } = server(...answers);
+    const sending = client.send({
+      method,
+      url: 'https://cms.test/a',
+      headers: TOKEN,
+      body: method === 'POST' ? '{}' : undefined,
+    });
     await expect(sending).rejects.toBeInstanceOf(HttpRedirectRefusedError);
     await expect(sending).rejects.toBeInstanceOf(HttpNetworkError);
+    expect(
+      sent.filter((s) => (s.init.headers as Record<string, string>).authorization),
+    ).toHaveLength(1);
   });
 
   it('goes on as a GET without the body after a 303 to a POST', async () => {

@@ -3,7 +3,8 @@
 //
 // Redirects are followed by the platform, except for requests that carry a token: web views older
 // than the Fetch standard's rule keep the Authorization header on a redirect to another host. Those
-// follow redirects by hand, only within the request's origin.
+// follow redirects by hand, only within the request's origin; where the platform hides a
+// redirect's target, a read learns it from the same request sent without the token.
 import { decodeBody } from './decodeBody';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH';
@@ -146,6 +147,17 @@ export class HttpClient {
     }
   }
 
+  /** Where a read of `url` lands after the platform's redirects, asked without the token. */
+  private async landingOf(url: string, init: RequestInit): Promise<URL | null> {
+    const probe = await this.fetchFunction(url, withoutToken(init));
+    await probe.body?.cancel().catch(() => undefined);
+    try {
+      return probe.url === '' ? null : new URL(probe.url);
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * Follows redirects within the origin of the first address, as the platform would. A redirect
    * elsewhere is not followed: the caller gets it as the answer, and the token went nowhere.
@@ -159,9 +171,21 @@ export class HttpClient {
     let [url, init, response] = [firstUrl, firstInit, firstResponse];
     for (let hops = 0; ; hops += 1) {
       if (response.type === 'opaqueredirect') {
-        throw new HttpRedirectRefusedError(
-          `A redirect from ${url} was not followed: its target is hidden`,
-        );
+        // A browser hides where a manual redirect leads. A read is asked again without the token
+        // to learn where it lands, and then sent there with the token only within the origin.
+        const landing = init.method === 'GET' ? await this.landingOf(url, init) : null;
+        if (landing === null || landing.origin !== origin) {
+          throw new HttpRedirectRefusedError(
+            `A redirect from ${url} was not followed: it leads to another origin or is hidden`,
+          );
+        }
+        if (hops === MAX_REDIRECTS)
+          throw new HttpNetworkError(
+            `More than ${String(MAX_REDIRECTS)} redirects from ${firstUrl}`,
+          );
+        url = landing.href;
+        response = await this.fetchFunction(url, init);
+        continue;
       }
       const location = response.headers.get('location');
       const answer = { response, url };
@@ -181,6 +205,16 @@ export class HttpClient {
       response = await this.fetchFunction(url, init);
     }
   }
+}
+
+/** A request's init without its token, for a request that must not carry it. */
+function withoutToken(init: RequestInit): RequestInit {
+  const headers = Object.fromEntries(
+    Object.entries(init.headers as Record<string, string>).filter(
+      ([name]) => name.toLowerCase() !== 'authorization',
+    ),
+  );
+  return { ...init, headers, redirect: 'follow' };
 }
 
 /** A 303, and a 301 or 302 after a POST, go on as a GET without the body. */

@@ -1,5 +1,8 @@
 // The web build's secure store: each entry is sealed with AES-GCM under one key that WebCrypto
-// created non-extractable, so a script that copies the database gets ciphertext and no key.
+// created non-extractable, kept beside the entries. Reading the entries' records out of the
+// database gives ciphertext, and the key cannot be exported to go with them. It does not stand
+// against script running in the app's origin, which can use the key to open every entry, nor
+// against a copy of the whole browser profile, which holds the key too.
 import type { SecureStore } from './SecureStore';
 
 const DATABASE = 'kelvo-secure-store';
