@@ -221,6 +221,7 @@ export const accountFeature = defineFeature({
           // Until the member area's engagement account holder lands, its token is forgotten here.
           clearEngagementAccount: () => Promise.resolve(c.get(LiveLikeAuthService).clearToken()),
           refreshSavedContent: () => undefined,
+          loginRevoked: c.get(AuthService).loginRevoked,
         }),
     );
     c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));

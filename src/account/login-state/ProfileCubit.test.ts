@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ContentAccessPermission } from '../../content-model';
 import type { AccessData } from '../../services';
@@ -17,7 +18,7 @@ const login = (fields: Partial<AccessData> = {}): AccessData => ({
   ...fields,
 });
 
-function setup(auth: Partial<LoginSource> = {}) {
+function setup(auth: Partial<LoginSource> = {}, loginRevoked?: Subject<void>) {
   const calls: string[] = [];
   const source: LoginSource = {
     getLoggedInData: () => Promise.resolve(null),
@@ -30,6 +31,7 @@ function setup(auth: Partial<LoginSource> = {}) {
     onLogout: () => Promise.resolve(void calls.push('tiktok logout')),
     clearEngagementAccount: () => Promise.resolve(void calls.push('engagement cleared')),
     refreshSavedContent: () => void calls.push('saved content'),
+    loginRevoked,
   });
   const states: ProfileState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -44,6 +46,15 @@ describe('the login state', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+  });
+
+  it('shows the member signed out when the provider refuses the stored login', async () => {
+    const revoked = new Subject<void>();
+    const { cubit } = setup({ getLoggedInData: () => Promise.resolve(login()) }, revoked);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state.isLoggedIn).toBe(true);
+    revoked.next();
+    expect(flags(cubit.state)).toEqual([false, false, null]);
   });
 
   it('starts loading, then follows the stored login', async () => {

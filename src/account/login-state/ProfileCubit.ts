@@ -1,5 +1,6 @@
 // The member's login state for the whole run. It keeps no tokens: the identity service holds the
 // login, and this holder copies the member's id, name and roles out of it.
+import type { Observable, Subscription } from 'rxjs';
 import { Cubit, CubitUtils } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import type { AccessData, AuthService } from '../../services';
@@ -24,12 +25,23 @@ export interface ProfileCubitDependencies {
   readonly clearEngagementAccount: () => Promise<void>;
   /** Loads the member's saved content once signed in. */
   readonly refreshSavedContent: () => void;
+  /** Tells when the identity provider refused the stored login, which is then gone. */
+  readonly loginRevoked?: Observable<void>;
 }
 
 export class ProfileCubit extends Cubit<ProfileState> {
+  private readonly revocation: Subscription | undefined;
+
   constructor(private readonly deps: ProfileCubitDependencies) {
     super(ProfileState.initial());
+    this.revocation = deps.loginRevoked?.subscribe(() =>
+      CubitUtils.safeEmit(this, ProfileState.loggedOut()),
+    );
     void this.checkLogin();
+  }
+
+  protected override onClose(): void {
+    this.revocation?.unsubscribe();
   }
 
   async checkLogin(): Promise<void> {

@@ -84,7 +84,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  // Refreshes still awaited give up, so none is left for the next test's refresh token.
+  await vi.advanceTimersByTimeAsync(60_000);
+  vi.useRealTimers();
+});
 
 describe('sign-in', () => {
   it('runs the code flow with PKCE and state, asks who the member is and keeps the login', async () => {
@@ -236,6 +240,44 @@ describe('the valid login', () => {
     logs.restore();
     expect(r.store.entries.get('access_data')).toBe(accessDataToJson(before));
     expect(logs.records.map((l) => l.message).join('\n')).not.toContain('refresh-old');
+  });
+
+  it('saves a refresh answer that lands after the caller gave up, and sends no second one', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const r = rig(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await r.service.saveData(login({ expiry: new Date(NOW).toISOString() }));
+    const first = r.service.getLoggedInData();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await first).toBeNull();
+    // A caller that comes while the answer is awaited waits for it instead of spending the
+    // rotated token again.
+    const second = r.service.getLoggedInData();
+    answer(tokens({ refresh_token: 'refresh-new' }));
+    expect((await second)?.token).toBe('access-new');
+    await vi.waitFor(() =>
+      expect(stored(r.store)).toMatchObject({ token: 'access-new', refresh: 'refresh-new' }),
+    );
+    expect(r.tokenRequests).toHaveLength(1);
+  });
+
+  it('forgets the login and says so when the provider refuses the refresh token', async () => {
+    const r = rig(() =>
+      json({ error: 'invalid_grant', error_description: 'grant request is invalid' }, 400),
+    );
+    await r.service.saveData(login({ expiry: new Date(NOW).toISOString() }));
+    const revoked = vi.fn();
+    r.service.loginRevoked.subscribe(revoked);
+    expect(await r.service.getLoggedInData()).toBeNull();
+    await vi.waitFor(() => expect(revoked).toHaveBeenCalledOnce());
+    expect(r.store.entries.size).toBe(0);
+  });
+
+  it('keeps the login after a refused refresh that is not about the grant', async () => {
+    const r = rig(() => json({ error: 'server_error' }, 500));
+    await r.service.saveData(login({ expiry: new Date(NOW).toISOString() }));
+    expect(await r.service.getLoggedInData()).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stored(r.store)).toMatchObject({ refresh: 'refresh-old' });
   });
 
   it.each<[string, string | null, AccessData | null]>([

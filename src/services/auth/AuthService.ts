@@ -2,6 +2,7 @@
 // a checked state), the stored login, and the access token the CMS requests carry. No login is
 // held in memory: every operation reads the secure store, so every AuthService sees one login.
 import * as oauth from 'oauth4webapi';
+import { Subject, type Observable } from 'rxjs';
 import { httpOrigin, isLoopbackHost } from '../../core/http';
 import { isJsonMap, optional, required } from '../../core/json';
 import { getLogger } from '../../core/log';
@@ -26,6 +27,8 @@ const SIGN_OUT_PATH = 'umbraco/delivery/api/v1/security/member/signout-external'
 /** A token that expires within this margin is refreshed before use. */
 const VALIDITY_MARGIN_MS = 60_000;
 const REFRESH_TIMEOUT_MS = 10_000;
+/** How long a refresh answer is still awaited after its caller gave up. */
+const REFRESH_ANSWER_LIMIT_MS = 60_000;
 const STORAGE_TIMEOUT_MS = 5_000;
 
 export class AuthTimeoutError extends Error {
@@ -49,8 +52,20 @@ export interface AuthServiceOptions {
   readonly fetch?: typeof fetch;
 }
 
+/** Refresh exchanges still awaited, by the refresh token they spend; one process, one map. */
+const refreshesInFlight = new Map<string, Promise<oauth.TokenEndpointResponse>>();
+
+const revocations = new Subject<void>();
+
 export class AuthService {
+  private readonly revoked = revocations;
+
   constructor(private readonly options: AuthServiceOptions) {}
+
+  /** Tells when the provider refused the stored login and it was forgotten. */
+  get loginRevoked(): Observable<void> {
+    return this.revoked.asObservable();
+  }
 
   getRedirectUrl(): string {
     return this.options.redirectUrl;
@@ -187,11 +202,7 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
-    try {
-      await this.options.store.removeItem(ACCESS_DATA_KEY);
-    } catch (error) {
-      log.error('AUTH: Error deleting the stored login: ', error);
-    }
+    await this.forgetLogin();
     try {
       const url = signOutUrl(this.options.ssoDomain, await this.options.cmsDomain());
       void this.options.openLink(url).catch((error: unknown) => {
@@ -203,38 +214,93 @@ export class AuthService {
   }
 
   private async refreshUnlocked(data: AccessData, domain?: string): Promise<AccessData | null> {
-    const abort = new AbortController();
     try {
       const server = await this.buildUrl(authorizationServer, domain);
-      const client: oauth.Client = { client_id: CLIENT_ID };
-      const exchange = async () => {
-        const response = await oauth.refreshTokenGrantRequest(
-          server,
-          client,
-          oauth.None(),
-          data.refresh,
-          {
-            ...this.requestOptions(server),
-            signal: abort.signal,
-            additionalParameters: { redirect_uri: this.getRedirectUrl() },
-          },
-        );
-        return oauth.processRefreshTokenResponse(server, client, response);
-      };
-      const tokens = await withTimeout(exchange(), REFRESH_TIMEOUT_MS, () => abort.abort());
+      const tokens = await withTimeout(this.exchangeOnce(server, data), REFRESH_TIMEOUT_MS);
       if (!tokens.access_token) {
         log.error('Token refresh error: missing access token from response');
         return null;
       }
-      return copyAccessData(data, {
-        token: tokens.access_token,
-        expiry: tokens.expires_in === undefined ? undefined : expiryFrom(tokens.expires_in),
-        refresh: tokens.refresh_token,
-      });
+      return refreshedLogin(data, tokens);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       log.info(`AUTH: Token refresh error: ${describe(error)}\n${stack}`);
       return null;
+    }
+  }
+
+  /**
+   * The refresh exchange of a refresh token, sent once. The provider rotates refresh tokens, so
+   * an answer that lands after the caller gave up is still saved (the old token is spent), and a
+   * second refresh with the same token waits for it rather than counting as reuse.
+   */
+  private exchangeOnce(
+    server: oauth.AuthorizationServer,
+    data: AccessData,
+  ): Promise<oauth.TokenEndpointResponse> {
+    const running = refreshesInFlight.get(data.refresh);
+    if (running !== undefined) return running;
+    const abort = new AbortController();
+    let cap: ReturnType<typeof setTimeout> | undefined;
+    // Past the limit the answer is no longer awaited, even from a transport that ignores aborts.
+    const limit = new Promise<never>((_, reject) => {
+      cap = setTimeout(() => {
+        abort.abort();
+        reject(new AuthTimeoutError('No refresh answer within the limit'));
+      }, REFRESH_ANSWER_LIMIT_MS);
+    });
+    const client: oauth.Client = { client_id: CLIENT_ID };
+    const request = (async () => {
+      const response = await oauth.refreshTokenGrantRequest(
+        server,
+        client,
+        oauth.None(),
+        data.refresh,
+        {
+          ...this.requestOptions(server),
+          signal: abort.signal,
+          additionalParameters: { redirect_uri: this.getRedirectUrl() },
+        },
+      );
+      return oauth.processRefreshTokenResponse(server, client, response);
+    })();
+    const exchange = Promise.race([request, limit]);
+    refreshesInFlight.set(data.refresh, exchange);
+    void exchange
+      .then(
+        (tokens) => this.keepLateTokens(data, tokens),
+        (error: unknown) => this.onRefreshRefused(data, error),
+      )
+      .finally(() => {
+        clearTimeout(cap);
+        refreshesInFlight.delete(data.refresh);
+      });
+    return exchange;
+  }
+
+  /** Saves the answer of a refresh, when the stored login is still the one it refreshed. */
+  private async keepLateTokens(data: AccessData, tokens: oauth.TokenEndpointResponse) {
+    if (!tokens.access_token) return;
+    const current = await this.getData();
+    if (current?.refresh !== data.refresh) return;
+    await this.saveData(refreshedLogin(current, tokens));
+  }
+
+  /** The provider no longer honours the login: it is forgotten and the member is signed out. */
+  private async onRefreshRefused(data: AccessData, error: unknown) {
+    if (!(error instanceof oauth.ResponseBodyError) || error.error !== 'invalid_grant') return;
+    const current = await this.getData();
+    if (current?.refresh !== data.refresh) return;
+    log.warning('AUTH: the provider refused the refresh token; the member is signed out');
+    await this.forgetLogin();
+    this.revoked.next();
+  }
+
+  private async forgetLogin(): Promise<void> {
+    try {
+      await this.options.store.removeItem(ACCESS_DATA_KEY);
+    } catch (error) {
+      log.error('AUTH: Error deleting the stored login: ', error);
     }
   }
 
@@ -245,6 +311,14 @@ export class AuthService {
       ...(local ? { [oauth.allowInsecureRequests]: true } : {}),
     };
   }
+}
+
+function refreshedLogin(data: AccessData, tokens: oauth.TokenEndpointResponse): AccessData {
+  return copyAccessData(data, {
+    token: tokens.access_token,
+    expiry: tokens.expires_in === undefined ? undefined : expiryFrom(tokens.expires_in),
+    refresh: tokens.refresh_token,
+  });
 }
 
 /** Endpoints on the CMS; plain http only for a loopback development CMS. */
