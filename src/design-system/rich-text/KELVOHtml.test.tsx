@@ -30,6 +30,35 @@ describe('KELVOHtml', () => {
     open.mockRestore();
   });
 
+  it('keeps no id or name, so the markup cannot take the place or style of an app element', () => {
+    const { container } = render(
+      <KELVOHtml
+        data={
+          '<div id="root"><p name="x" id="home-frame">over</p><a id="a" name="b" href="/x">in</a></div>'
+        }
+      />,
+    );
+    expect(container.querySelector('[id], [name]')).toBeNull();
+    expect(screen.getByText('over')).toBeDefined();
+  });
+
+  it.each([
+    ['/\t/evil.test/x'],
+    ['/\n/evil.test/x'],
+    ['\u0001//evil.test/x'],
+    ['/\r\\evil.test/x'],
+  ])('never takes %j, which the URL parser reads as another host, for an app path', (href) => {
+    const onOpenAppPath = vi.fn();
+    render(
+      <KELVOHtml
+        data={`<a href="${href}">link</a>`}
+        callbacks={{ onOpenAppPath, onOpenUrl: vi.fn() }}
+      />,
+    );
+    fireEvent.click(screen.getByText('link'));
+    expect(onOpenAppPath).not.toHaveBeenCalled();
+  });
+
   it('opens https, mailto and tel outside the app, routes app paths and drops the rest', () => {
     const onOpenUrl = vi.fn();
     const onOpenAppPath = vi.fn();

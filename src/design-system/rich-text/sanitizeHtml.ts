@@ -36,7 +36,9 @@ const ALLOWED_TAGS = [
   'td',
   'caption',
 ];
-const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'id', 'colspan', 'rowspan'];
+// No id or name: the CMS's markup lives in the app's document, where an id can take the style or
+// the place of one of the app's own elements.
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 
 export type LinkTarget =
   | { readonly kind: 'external'; readonly url: string }
@@ -45,7 +47,11 @@ export type LinkTarget =
 
 /** Where a link may lead: outside the app over https, mailto or tel; inside by its path; else nowhere. */
 export function classifyLink(href: string | null | undefined): LinkTarget {
-  const text = (href ?? '').trim();
+  // Read as the URL parser reads it: tabs and line breaks dropped, controls and spaces trimmed, so
+  // "/\t/evil.test" is seen as the "//evil.test" it opens.
+  const text = (href ?? '')
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
   if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
     return { kind: 'app', path: text };
   }
