@@ -62,12 +62,22 @@ export function describeError(error: unknown): string {
 /** Longer lines are cut: an incoming link or an answer body can be any length. */
 export const MAX_LINE_LENGTH = 1000;
 
-/** Masked first, so that a cut never leaves part of a secret the rules would no longer see. */
+/** What is masked beyond the cut, so that a secret the cut runs through is still seen whole. */
+const MASK_MARGIN = 512;
+
+/**
+ * Cut before masking, so a line of any length costs the same; the margin past the cut is masked
+ * too, so a cut never leaves part of a secret the rules would no longer see.
+ */
 function lineOf(text: string): string {
-  const masked = redact(text);
-  if (masked.length <= MAX_LINE_LENGTH) return masked;
-  const cut = masked.length - MAX_LINE_LENGTH;
-  return `${masked.slice(0, MAX_LINE_LENGTH)}… (${String(cut)} more characters)`;
+  const head =
+    text.length > MAX_LINE_LENGTH + MASK_MARGIN
+      ? text.slice(0, MAX_LINE_LENGTH + MASK_MARGIN)
+      : text;
+  const masked = redact(head);
+  if (head === text && masked.length <= MAX_LINE_LENGTH) return masked;
+  const more = Math.max(masked.length - MAX_LINE_LENGTH, 0) + (text.length - head.length);
+  return `${masked.slice(0, MAX_LINE_LENGTH)}… (${String(more)} more characters)`;
 }
 
 function write(logger: string, level: LogLevel, message: string, error?: unknown): void {

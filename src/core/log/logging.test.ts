@@ -19,6 +19,29 @@ describe('log lines', () => {
     );
     expect(line!.length).toBeLessThan(MAX_LINE_LENGTH + 40);
   });
+
+  it('masks a secret that the cut runs through', () => {
+    const logs = captureLogs();
+    const token = `eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.${'s'.repeat(400)}`;
+    getLogger('auth').info(`${'x'.repeat(MAX_LINE_LENGTH - 30)} ${token}`);
+    logs.restore();
+    expect(logs.records[0]!.message).not.toContain('eyJzdWIi');
+  });
+
+  // Each held the main thread for seconds to minutes when the whole line was masked.
+  it.each([
+    ['letters', 'a'.repeat(1_000_000)],
+    ['escapes', '%41'.repeat(300_000)],
+    ['dotted words', 'a.'.repeat(500_000)],
+    ['backslashes', '\\'.repeat(500_000)],
+  ])('masks a megabyte of %s within its budget', (_name, text) => {
+    const logs = captureLogs();
+    const started = performance.now();
+    getLogger('routing').info(`Incoming link ${text}`);
+    // Generous for a busy machine: the whole line once took seconds, a cut one takes well under 1 ms.
+    expect(performance.now() - started).toBeLessThan(250);
+    logs.restore();
+  });
 });
 
 describe('crash reports', () => {

@@ -44,6 +44,18 @@ describe('redact', () => {
     expect(redact(text)).toBe(text);
   });
 
+  it.each([
+    ['dotted words', 'a.'.repeat(50_000)],
+    ['backslashes before a field name', `${'\\'.repeat(50_000)}token`],
+    ['a scheme-like run', `${'a'.repeat(50_000)}://`],
+    ['an address-like run', `${'a'.repeat(50_000)}@`],
+  ])('takes time linear in the length of %s', (_name, text) => {
+    const started = performance.now();
+    redact(text);
+    // Quadratic rules took seconds on these; linear ones take a few milliseconds.
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('masks the registered secret values wherever they appear', () => {
     registerSecret('reward-key-123');
     registerSecret('ab'); // too short to mask without masking ordinary text
