@@ -8,6 +8,8 @@ export interface AccessData {
   readonly id: string;
   readonly name: string;
   readonly roles: readonly string[];
+  /** The provider's ID token of the sign-in, for its sign-out; older stored logins have none. */
+  readonly idToken?: string;
 }
 
 /** Where the login is kept in the secure key store. */
@@ -21,6 +23,7 @@ export function accessDataToJson(data: AccessData): string {
     id: data.id,
     name: data.name,
     roles: JSON.stringify(data.roles),
+    ...(data.idToken === undefined ? {} : { idToken: data.idToken }),
   });
 }
 
@@ -44,6 +47,7 @@ export function readAccessData(text: string): AccessData {
     id: required.text(json, 'id'),
     name: required.text(json, 'name'),
     roles,
+    ...(typeof json.idToken === 'string' ? { idToken: json.idToken } : {}),
   };
 }
 

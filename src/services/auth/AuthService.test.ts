@@ -330,6 +330,48 @@ describe('sign-out', () => {
     expect(url.search).toBe(`?post_logout_redirect_uri=${encodeURIComponent(page)}`);
   });
 
+  it('revokes the refresh token where the provider offers it and hints the ID token', async () => {
+    const requests: Array<{ url: string; body: string }> = [];
+    const provider = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : input.toString();
+      requests.push({ url, body: init?.body === undefined ? '' : String(init.body) });
+      if (url.endsWith('/.well-known/openid-configuration')) {
+        return json({
+          issuer: 'https://cms.example',
+          authorization_endpoint: 'https://cms.example/authorize',
+          token_endpoint: TOKEN_URL,
+          revocation_endpoint: 'https://cms.example/revoke',
+        });
+      }
+      return new Response(null, { status: 200 });
+    }) as typeof fetch;
+    const r = rig(() => tokens(), { fetch: provider });
+    await r.service.saveData(login({ idToken: 'id.token.1' }));
+    await r.service.logout();
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    const revocation = new URLSearchParams(requests[1]!.body);
+    expect(requests[1]!.url).toBe('https://cms.example/revoke');
+    expect(revocation.get('token')).toBe('refresh-old');
+    expect(revocation.get('token_type_hint')).toBe('refresh_token');
+    expect(new URL(r.opened[0]!).searchParams.get('id_token_hint')).toBe('id.token.1');
+    expect(r.store.entries.size).toBe(0);
+  });
+
+  it('signs out without revoking where the provider offers no revocation', async () => {
+    const requests: string[] = [];
+    const provider = (async (input: RequestInfo | URL) => {
+      requests.push(input instanceof Request ? input.url : input.toString());
+      return json({ issuer: 'https://cms.example', token_endpoint: TOKEN_URL });
+    }) as typeof fetch;
+    const r = rig(() => tokens(), { fetch: provider });
+    await r.service.saveData(login());
+    await r.service.logout();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests).toHaveLength(1);
+    expect(new URL(r.opened[0]!).searchParams.has('id_token_hint')).toBe(false);
+  });
+
   it('deletes the login and opens the logout page each time', async () => {
     const r = rig(() => tokens());
     await r.service.saveData(login());

@@ -129,6 +129,7 @@ export class AuthService {
         refresh: tokens.refresh_token,
         expiry: expiryFrom(tokens.expires_in),
         ...member,
+        ...(tokens.id_token === undefined ? {} : { idToken: tokens.id_token }),
       };
       await this.saveData(data);
       await this.options.onMemberAuthSuccess?.(data.name, data.id);
@@ -202,9 +203,15 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    const login = await this.getData();
     await this.forgetLogin();
+    if (login !== null) void this.revokeAtProvider(login);
     try {
-      const url = signOutUrl(this.options.ssoDomain, await this.options.cmsDomain());
+      const url = signOutUrl(
+        this.options.ssoDomain,
+        await this.options.cmsDomain(),
+        login?.idToken,
+      );
       void this.options.openLink(url).catch((error: unknown) => {
         log.error('AUTH: failed to open the sign-out page: ', error);
       });
@@ -296,6 +303,28 @@ export class AuthService {
     this.revoked.next();
   }
 
+  /** Revokes the login's refresh token where the provider's metadata offers revocation. */
+  private async revokeAtProvider(login: AccessData): Promise<void> {
+    try {
+      const issuer = new URL((await this.buildUrl(authorizationServer)).issuer);
+      const options = this.requestOptions({ issuer: issuer.origin });
+      const server = await oauth.processDiscoveryResponse(
+        issuer,
+        await oauth.discoveryRequest(issuer, { ...options, algorithm: 'oidc' }),
+      );
+      if (server.revocation_endpoint === undefined) return;
+      const client: oauth.Client = { client_id: CLIENT_ID };
+      await oauth.processRevocationResponse(
+        await oauth.revocationRequest(server, client, oauth.None(), login.refresh, {
+          ...options,
+          additionalParameters: { token_type_hint: 'refresh_token' },
+        }),
+      );
+    } catch (error) {
+      log.info(`AUTH: the refresh token was not revoked: ${describe(error)}`);
+    }
+  }
+
   private async forgetLogin(): Promise<void> {
     try {
       await this.options.store.removeItem(ACCESS_DATA_KEY);
@@ -336,13 +365,14 @@ function hostOf(domain: string): string {
 }
 
 /** The provider's logout page, which sends the browser on to the CMS's sign-out page. */
-export function signOutUrl(ssoDomain: string, cmsDomain: string): string {
+export function signOutUrl(ssoDomain: string, cmsDomain: string, idToken?: string): string {
   // A domain without scheme is reached over https, or http on loopback like every CMS request.
   const signOutPage = /^https?:\/\//.test(cmsDomain)
     ? `${cmsDomain}/${SIGN_OUT_PATH}`
     : `${httpOrigin(cmsDomain)}/${SIGN_OUT_PATH}`;
   // Encoded, so that the page's own query cannot become parameters of the logout URL.
-  return `${ssoDomain}/oauth/logout?post_logout_redirect_uri=${encodeURIComponent(signOutPage)}`;
+  const hint = idToken === undefined ? '' : `&id_token_hint=${encodeURIComponent(idToken)}`;
+  return `${ssoDomain}/oauth/logout?post_logout_redirect_uri=${encodeURIComponent(signOutPage)}${hint}`;
 }
 
 function readUserInfo(json: unknown): { id: string; name: string; roles: readonly string[] } {
