@@ -332,18 +332,21 @@ describe('sign-out', () => {
 
   it('revokes the refresh token where the provider offers it and hints the ID token', async () => {
     const requests: Array<{ url: string; body: string }> = [];
-    const provider = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const provider = ((input: RequestInfo | URL, init?: RequestInit) => {
       const url = input instanceof Request ? input.url : input.toString();
-      requests.push({ url, body: init?.body === undefined ? '' : String(init.body) });
+      const body = init?.body instanceof URLSearchParams ? init.body.toString() : '';
+      requests.push({ url, body });
       if (url.endsWith('/.well-known/openid-configuration')) {
-        return json({
-          issuer: 'https://cms.example',
-          authorization_endpoint: 'https://cms.example/authorize',
-          token_endpoint: TOKEN_URL,
-          revocation_endpoint: 'https://cms.example/revoke',
-        });
+        return Promise.resolve(
+          json({
+            issuer: 'https://cms.example',
+            authorization_endpoint: 'https://cms.example/authorize',
+            token_endpoint: TOKEN_URL,
+            revocation_endpoint: 'https://cms.example/revoke',
+          }),
+        );
       }
-      return new Response(null, { status: 200 });
+      return Promise.resolve(new Response(null, { status: 200 }));
     }) as typeof fetch;
     const r = rig(() => tokens(), { fetch: provider });
     await r.service.saveData(login({ idToken: 'id.token.1' }));
@@ -359,9 +362,9 @@ describe('sign-out', () => {
 
   it('signs out without revoking where the provider offers no revocation', async () => {
     const requests: string[] = [];
-    const provider = (async (input: RequestInfo | URL) => {
+    const provider = ((input: RequestInfo | URL) => {
       requests.push(input instanceof Request ? input.url : input.toString());
-      return json({ issuer: 'https://cms.example', token_endpoint: TOKEN_URL });
+      return Promise.resolve(json({ issuer: 'https://cms.example', token_endpoint: TOKEN_URL }));
     }) as typeof fetch;
     const r = rig(() => tokens(), { fetch: provider });
     await r.service.saveData(login());
