@@ -33,7 +33,8 @@ import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
 import { routeObserver } from './RouteObserver';
 import { RouterErrorPage } from './RouterErrorPage';
 import { useAppScreenPorts } from './useAppScreenPorts';
-import { SIGN_IN_REDIRECT_PATH, signInRedirectRoute } from './signInRedirectRoute';
+import { keepsOpenedAddress } from './openedAddress';
+import { signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 export interface RouterDependencies {
@@ -229,12 +230,8 @@ export function createRouter(
   if (isInMemory) {
     router = createMemoryRouter(routes, { initialEntries: [initialLocation], hydrationData });
   } else {
-    const { pathname, search } = window.location;
-    // The sign-in window's address is read by the window that opened it; an opening at home
-    // keeps home's own query (the tab, a link to hand over).
-    const isSignInRedirect = pathname === SIGN_IN_REDIRECT_PATH;
-    const isHomeQuery = initialLocation === '/' && pathname === '/';
-    if (`${pathname}${search}` !== initialLocation && !isSignInRedirect && !isHomeQuery) {
+    // A deeper address was read before, as a link to open over the first location.
+    if (!keepsOpenedAddress(window.location, initialLocation)) {
       window.history.replaceState(null, '', initialLocation);
     }
     router = createBrowserRouter(routes, { hydrationData });
