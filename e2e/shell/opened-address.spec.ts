@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, cms }) => {
   });
 });
 
-test('an article address opens the article over home, again after a reload; Back leads home', async ({
+test('an article address opens over home, again after a reload; Back leads home', async ({
   page,
 }) => {
   await page.goto(`/articles/${ARTICLE}?utm_source=share`);

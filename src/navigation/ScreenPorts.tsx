@@ -1,6 +1,6 @@
 // What screens need of the app shell above them: its shared pages, the route observer, the
-// routing history, its route table, how links are followed and pushes that wait for a result. The shell provides them over
-// every route; nothing below it imports the shell.
+// routing history, its route table, how links are followed and pushes that wait for a result.
+// The shell provides them over every route; nothing below it imports the shell.
 import { createContext, useContext, type ComponentType } from 'react';
 import type { ULink } from '../content-model';
 import type { CreateIntroLoop, HostedIntro } from './HostedIntro';

@@ -45,7 +45,7 @@ function setup(initialEntries = ['/']) {
 }
 
 describe('RouteResults', () => {
-  it('opens the membership modal and completes only once it is popped, with no result', async () => {
+  it('lets the membership modal complete only once it is popped, with no result', async () => {
     const { router, navigator, path, peek } = setup();
     const opened = PremiumModalService.openModal(null, navigator, 'registered', tracking);
     expect(await peek(opened)).toBe('pending');

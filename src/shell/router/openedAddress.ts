@@ -20,7 +20,7 @@ export function keepsOpenedAddress(opened: OpenedAddress, firstLocation: string)
   return `${opened.pathname}${opened.search}` === firstLocation;
 }
 
-/** The opened address as an incoming link, or null when it opens nothing over the first location. */
+/** The opened address as an incoming link; null when it opens nothing over the first location. */
 export function openedAddressLink(opened: OpenedAddress, firstLocation: string): string | null {
   // Home's path is the app's own start, even when onboarding comes first.
   if (keepsOpenedAddress(opened, firstLocation) || opened.pathname === HOME_PATH) return null;
