@@ -1,6 +1,6 @@
 // What screens need of the app shell above them: its shared pages, the route observer, the
-// routing history, its route table and how links are followed. The shell provides them over
-// every route; nothing below it imports the shell.
+// routing history, its route table, how links are followed and pushes that wait for a result.
+// The shell provides them over every route; nothing below it imports the shell.
 import { createContext, useContext, type ComponentType } from 'react';
 import type { ULink } from '../content-model';
 import type { CreateIntroLoop, HostedIntro } from './HostedIntro';
@@ -32,6 +32,19 @@ export interface ScreenPorts {
   readonly followLink?: (link: ULink) => void | Promise<void>;
   /** The start-up intro while it plays, for the screens that continue it. */
   readonly introHost?: IntroHost;
+  /** Pushes that wait for the page they open, as the membership modals need. */
+  readonly navigator?: ResultNavigator;
+}
+
+/** Navigation that hears back from the page it opens. */
+export interface ResultNavigator {
+  /**
+   * Pushes a page; completes once that page is left, with the result it popped with, or with
+   * undefined after a plain Back.
+   */
+  push(location: string, extra?: unknown): Promise<unknown>;
+  /** Leaves the page on top, handing the result to the push that opened it. */
+  pop(result?: unknown): void;
 }
 
 export interface IntroHost {

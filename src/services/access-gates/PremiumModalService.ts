@@ -12,7 +12,7 @@ export type ModalContextSource = Pick<EventTrackingService, 'buildModalAnalytics
 const fromContainer = (): ModalContextSource => locator.get(EventTrackingService);
 
 export const PremiumModalService = {
-  /** Completes when the modal route is closed, when the navigator tells. */
+  /** Completes when the modal route is popped, when the navigator's push tells. */
   async openModal(
     contentTypeHint: string | null,
     navigator: GateNavigator,

@@ -41,7 +41,7 @@ export const VedorizuInteractionService = {
       return;
     }
     if (accessLevel === 'registered' && !login.isSignedIn) {
-      navigator.push(SIGN_IN_PATH);
+      void navigator.push(SIGN_IN_PATH);
       return;
     }
     tracking()
@@ -53,6 +53,6 @@ export const VedorizuInteractionService = {
         VedorizuInteractionType.vedorizuGameSelect,
       )
       .catch((error: unknown) => log.error('Game selection not tracked:', error));
-    navigator.push(tap.routePath, tap.extra);
+    void navigator.push(tap.routePath, tap.extra);
   },
 } as const;

@@ -29,17 +29,21 @@ function prefetchLikelyScreens(): void {
 
 export interface KelvoAppProps {
   readonly initialLocation: string;
+  /** The deep address the web page was opened at, which opens over the first location. */
+  readonly openedLink?: string | null;
   /** Builds the router; the browser's by default. */
   readonly createAppRouter?: (initialLocation: string) => DataRouter;
-  readonly createDeepLinkService?: () => DeepLinkService;
+  readonly createDeepLinkService?: (openedLink: string | null) => DeepLinkService;
   /** The user's text size setting; the platform's by default. */
   readonly textScale?: TextScalePort;
 }
 
 export function KelvoApp({
   initialLocation,
+  openedLink = null,
   createAppRouter = createRouter,
-  createDeepLinkService = () => new DeepLinkService(),
+  createDeepLinkService = (opened) =>
+    new DeepLinkService({ appOrigin: window.location.origin, openedAddress: opened }),
   textScale: textScalePort = getTextScale(),
 }: KelvoAppProps): ReactNode {
   const localisation = useLocalisation();
@@ -47,7 +51,7 @@ export function KelvoApp({
   localisationRef.current = localisation;
 
   const [router] = useState(() => createAppRouter(initialLocation));
-  const [deepLinks] = useState(createDeepLinkService);
+  const [deepLinks] = useState(() => createDeepLinkService(openedLink));
   const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));
   const [textScale, setTextScale] = useState(1);

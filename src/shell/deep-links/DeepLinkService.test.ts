@@ -5,12 +5,14 @@ import type { AppNavigator } from '../router/AppNavigator';
 import { DeepLinkService } from './DeepLinkService';
 import { tryResolveInternalDeepLinkPath } from './resolveDeepLinks';
 
+const APP_ORIGIN = 'http://127.0.0.1:4530';
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 async function setup({
   initialLink = null as string | null | Error,
   current = '/',
   ready = true,
+  openedAddress = null as string | null,
 } = {}) {
   const links = new Subject<string>();
   let channelHandler: ((call: DeepLinkMethodCall) => void) | null = null;
@@ -34,6 +36,8 @@ async function setup({
     },
     // The built-in patterns only: no CMS here.
     resolvePath: (path) => Promise.resolve(tryResolveInternalDeepLinkPath(path)),
+    appOrigin: APP_ORIGIN,
+    openedAddress,
   });
   await service.initUniLinks(navigator);
   if (ready) service.markReady();
@@ -67,6 +71,20 @@ describe('DeepLinkService', () => {
     channel('kelvoapp://open/matches/7');
     expect(await pushed()).toEqual(['/matches/7', '/matches/7']);
   });
+
+  it.each([
+    [null, ['/matches/7?section=live']],
+    ['kelvoapp://open/shop', ['/shop']],
+  ])(
+    'with the launch link %s, a web page opened at a deep address opens %j',
+    async (initialLink, expected) => {
+      const { pushed } = await setup({
+        initialLink,
+        openedAddress: `${APP_ORIGIN}/matches/7?section=live`,
+      });
+      expect(await pushed()).toEqual(expected);
+    },
+  );
 
   it('queues links until ready, drops a second one with the same key and keeps arrival order', async () => {
     const { service, links, channel, pushed } = await setup({ ready: false });

@@ -18,6 +18,10 @@ export interface DeepLinkServiceOptions {
   readonly appLinks?: AppLinksSource;
   readonly channel?: DeepLinkChannelPort;
   readonly resolvePath?: PathResolver;
+  /** The origin the app's page is served from: its links are taken as the club site's. */
+  readonly appOrigin?: string | null;
+  /** The deep address a web page was opened at: the launch link when the platform has none. */
+  readonly openedAddress?: string | null;
 }
 
 export class DeepLinkService {
@@ -30,6 +34,8 @@ export class DeepLinkService {
   private readonly appLinks: AppLinksSource;
   private readonly channel: DeepLinkChannelPort;
   private readonly resolvePath: PathResolver;
+  private readonly appOrigin: string | null;
+  private readonly openedAddress: string | null;
   private linkSubscription: Subscription | null = null;
   private removeChannelHandler: (() => void) | null = null;
   private isDisposed = false;
@@ -38,6 +44,8 @@ export class DeepLinkService {
     this.appLinks = options.appLinks ?? capacitorAppLinks;
     this.channel = options.channel ?? deepLinkChannel;
     this.resolvePath = options.resolvePath ?? ((text) => getNamedRouteAndIDFromPath(text));
+    this.appOrigin = options.appOrigin ?? null;
+    this.openedAddress = options.openedAddress ?? null;
   }
 
   async initUniLinks(navigator: AppNavigator): Promise<void> {
@@ -55,14 +63,16 @@ export class DeepLinkService {
         },
         (error: unknown) => log.warning('The deep-link channel is not available', error),
       );
+    let initial: string | null = null;
     try {
-      const initial = await this.appLinks.getInitialLink();
-      if (initial !== null && !this.initialLinkHandled && !this.isDisposed) {
-        this.initialLinkHandled = true;
-        this.takeIn(initial);
-      }
+      initial = await this.appLinks.getInitialLink();
     } catch {
       // A platform without a launch link.
+    }
+    initial ??= this.openedAddress;
+    if (initial !== null && !this.initialLinkHandled && !this.isDisposed) {
+      this.initialLinkHandled = true;
+      this.takeIn(initial);
     }
     if (this.isDisposed) return;
     this.linkSubscription = this.appLinks.links.subscribe({
@@ -112,7 +122,7 @@ export class DeepLinkService {
     if (navigator === null || link === null) return;
     if (isShowing(navigator, link)) return;
     if (link.scheme === APP_OPEN_SCHEME && link.pathSegments.length === 0) return;
-    resolveIncomingLink(link, this.resolvePath).then(
+    resolveIncomingLink(link, this.resolvePath, this.appOrigin).then(
       (location) => {
         if (location !== null && !this.isDisposed) navigator.push(location);
       },

@@ -5,6 +5,8 @@ export interface ParsedLink {
   /** Lower-cased, without ":"; empty for a bare path. */
   readonly scheme: string;
   readonly host: string;
+  /** Scheme, host and port of a web link ("null" for other schemes); empty for a bare path. */
+  readonly origin: string;
   /** The path as written (percent-encoded); "" when an absolute URI has none. */
   readonly path: string;
   /** The raw query without "?"; "" when there is none. */
@@ -32,6 +34,7 @@ export function parseLink(text: string): ParsedLink | null {
   return {
     scheme: isAbsolute ? url.protocol.slice(0, -1).toLowerCase() : '',
     host: isAbsolute ? url.hostname : '',
+    origin: isAbsolute ? url.origin : '',
     path,
     query: url.search.replace(/^\?/, ''),
     queryParameters: url.searchParams,

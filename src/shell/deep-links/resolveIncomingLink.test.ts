@@ -12,13 +12,15 @@ const article: DeepLinkPath = {
   queryParameters: { ignored: '1' },
 };
 
+const APP_ORIGIN = 'http://127.0.0.1:4530';
+
 function resolve(text: string, found: DeepLinkPath | null = null) {
   const link = parseLink(text);
   if (link === null) throw new Error(`unparsable ${text}`);
   const resolvePath = vi.fn((path: string) =>
     Promise.resolve(tryResolveInternalDeepLinkPath(path) ?? found),
   );
-  return { location: resolveIncomingLink(link, resolvePath), resolvePath };
+  return { location: resolveIncomingLink(link, resolvePath, APP_ORIGIN), resolvePath };
 }
 
 describe('AppRouteHosts.isWebDeepLinkHost', () => {
@@ -52,9 +54,19 @@ describe('resolveIncomingLink', () => {
     expect(await resolve('https://kelvo.example/no/such/page').location).toBeNull();
   });
 
+  it("takes a link on the app's own web address as a club link", async () => {
+    const { location, resolvePath } = resolve(`${APP_ORIGIN}/fr/actu/derby?utm=x`, article);
+    expect(await location).toBe('/articles/a1?utm=x');
+    expect(resolvePath).toHaveBeenCalledWith('/fr/actu/derby');
+    expect(await resolve(`${APP_ORIGIN}/articles/a2`).location).toBe('/articles/a2');
+    expect(await resolve(`${APP_ORIGIN}/settings/debug`).location).toBeNull();
+  });
+
   it.each([
     'https://kelvo.example.evil.test/matches/1',
     'http://kelvo.example/matches/1',
+    'http://127.0.0.1:4531/matches/1',
+    'https://127.0.0.1:4530/matches/1',
     'javascript://kelvo.example/matches/1',
     'otherapp://matches/1',
     '/matches/1',

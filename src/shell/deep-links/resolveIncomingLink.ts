@@ -1,5 +1,6 @@
-// Turns a link that opens the app into an app location. Only https links on the club's web hosts
-// and the two app schemes are taken, and only to routes that may be opened from outside.
+// Turns a link that opens the app into an app location. Only https links on the club's web hosts,
+// links on the app's own web address and the two app schemes are taken, and only to routes that
+// may be opened from outside.
 import { getLogger } from '../../core/log';
 import { AppRouteHosts } from '../router/AppRouteHosts';
 import { matchAppRoute, namedLocation } from '../router/appRouteTable';
@@ -29,12 +30,22 @@ function pathWithQuery(link: ParsedLink): string {
   return link.query === '' ? link.path : `${link.path}?${link.query}`;
 }
 
-/** The app location a link opens, or null when the link is dropped. */
+function isWebLink(link: ParsedLink, appOrigin: string | null): boolean {
+  if (link.scheme === 'https' && AppRouteHosts.isWebDeepLinkHost(link.host)) return true;
+  // The web build opened at a deep address: its own origin stands for the club's site.
+  return (link.scheme === 'https' || link.scheme === 'http') && link.origin === appOrigin;
+}
+
+/**
+ * The app location a link opens, or null when the link is dropped. `appOrigin`: the origin the
+ * app's page is served from, or null.
+ */
 export async function resolveIncomingLink(
   link: ParsedLink,
   resolvePath: PathResolver,
+  appOrigin: string | null = null,
 ): Promise<string | null> {
-  if (link.scheme === 'https' && AppRouteHosts.isWebDeepLinkHost(link.host)) {
+  if (isWebLink(link, appOrigin)) {
     const resolved = await resolvePath(link.path);
     return openable(resolved ? locationOfResolved(resolved, link) : pathWithQuery(link));
   }

@@ -1,4 +1,5 @@
-// The shell's own pages: the forced update and the developer pages for testers.
+// The shell's own pages: the forced update, the app-information page and the developer tools for
+// testers.
 import { defineFeature, lazyScreen, route } from '../../navigation';
 import { SharedPreferencesBloc } from '../../services';
 
@@ -15,7 +16,8 @@ const AuthDeveloperDebug = lazyScreen(
   async () => (await import('../developer/AuthDeveloperDebug')).AuthDeveloperDebug,
 );
 
-const developerPage = { isDeveloperPage: true } as const;
+// Only these two are kept out of the builds members get; the app-information page is in every one.
+const developerTool = { isDeveloperPage: true } as const;
 
 export const shellFeature = defineFeature({
   name: 'shell',
@@ -30,21 +32,20 @@ export const shellFeature = defineFeature({
       name: 'settingsDebug',
       path: '/settings/debug',
       isOpenableFromOutside: false,
-      behaviour: developerPage,
       Screen: () => <DeveloperDebugPage />,
     }),
     route({
       name: 'settingsDebugClearSharedPreferences',
       path: '/settings/debug/clear-shared-preferences',
       isOpenableFromOutside: false,
-      behaviour: developerPage,
+      behaviour: developerTool,
       Screen: () => <SharedPreferencesResetPage />,
     }),
     route({
       name: 'settingsDebugViewAuthProfile',
       path: '/settings/debug/auth-profile-viewer',
       isOpenableFromOutside: false,
-      behaviour: developerPage,
+      behaviour: developerTool,
       Screen: () => <AuthDeveloperDebug />,
     }),
   ],

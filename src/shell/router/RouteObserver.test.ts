@@ -19,6 +19,20 @@ describe('RouteObserver', () => {
     expect(home.didPushNext).toHaveBeenCalledTimes(1);
   });
 
+  it('tells each page it was left, when popped several at once or replaced', () => {
+    const observer = new RouteObserver();
+    const left: string[] = [];
+    for (const key of ['home', 'article', 'modal', 'sign-in']) {
+      observer.didNavigate('PUSH', key);
+      observer.subscribe(key, { didPop: () => left.push(key) });
+    }
+    observer.didNavigate('POP', 'article');
+    expect(left).toEqual(['sign-in', 'modal']);
+    observer.didNavigate('REPLACE', 'shop');
+    expect(left).toEqual(['sign-in', 'modal', 'article']);
+    expect([observer.top, observer.depth]).toEqual(['shop', 2]);
+  });
+
   it('takes a browser forward step as a push', () => {
     const observer = new RouteObserver();
     observer.didNavigate('PUSH', 'home');

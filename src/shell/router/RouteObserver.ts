@@ -8,6 +8,8 @@ export interface RouteAware {
   didPushNext?(): void;
   /** The page over this one was popped; this one is on top again. */
   didPopNext?(): void;
+  /** This page was left: popped, or replaced by another. */
+  didPop?(): void;
 }
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
@@ -22,16 +24,28 @@ export class RouteObserver {
     return router.subscribe((state) => this.didNavigate(state.historyAction, state.location.key));
   }
 
+  /** The history key of the page on top. */
+  get top(): string | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** How many pages the stack holds, the one on top included. */
+  get depth(): number {
+    return this.stack.length;
+  }
+
   didNavigate(action: string, key: string): void {
     const top = this.stack.at(-1);
     if (key === top) return;
     if (action === 'REPLACE') {
       this.stack[Math.max(this.stack.length - 1, 0)] = key;
+      if (top !== undefined) this.notify(top, (aware) => aware.didPop?.());
       return;
     }
     const index = action === 'POP' ? this.stack.lastIndexOf(key) : -1;
     if (index >= 0) {
-      this.stack.length = index + 1;
+      const left = this.stack.splice(index + 1).reverse();
+      for (const page of left) this.notify(page, (aware) => aware.didPop?.());
       this.notify(key, (aware) => aware.didPopNext?.());
       return;
     }

@@ -29,7 +29,7 @@ const holders: ProvidedHolder[] = [
 
 function setup(
   initialLocation: string,
-  { selectedTeam = null as string | null, hasDeveloperPages = false } = {},
+  { selectedTeam = null as string | null, hasDeveloperTools = false } = {},
 ) {
   const forceUpdate = { updateRequired: false };
   const routingHistory = new RoutingHistoryService();
@@ -39,7 +39,7 @@ function setup(
       forceUpdate,
       routingHistory,
       preferences: { getSelectedTeam: () => selectedTeam },
-      hasDeveloperPages,
+      hasDeveloperTools,
     },
   });
   render(
@@ -92,7 +92,7 @@ describe('createRouter', () => {
         forceUpdate: { updateRequired: false },
         routingHistory: new RoutingHistoryService(),
         preferences: { getSelectedTeam: () => null },
-        hasDeveloperPages: false,
+        hasDeveloperTools: false,
       },
     });
     expect(`${router.state.location.pathname}${router.state.location.search}`).toBe(started);
@@ -169,11 +169,20 @@ describe('createRouter', () => {
     await screen.findByRole('heading', { name: 'kelvotv' });
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
   });
+  // The settings page links to the app information in every build; only the tools are for testers.
   it.each([
-    [true, ['root', 'settingsDebug']],
-    [false, ['root']],
-  ])('with developer pages %s, /settings/debug matches %j', (hasDeveloperPages, ids) => {
-    const { router } = setup('/settings/debug', { hasDeveloperPages });
+    ['/settings/debug', true, ['root', 'settingsDebug']],
+    ['/settings/debug', false, ['root', 'settingsDebug']],
+    ['/settings/debug/auth-profile-viewer', true, ['root', 'settingsDebugViewAuthProfile']],
+    ['/settings/debug/auth-profile-viewer', false, ['root']],
+    [
+      '/settings/debug/clear-shared-preferences',
+      true,
+      ['root', 'settingsDebugClearSharedPreferences'],
+    ],
+    ['/settings/debug/clear-shared-preferences', false, ['root']],
+  ])('%s with developer tools %s matches %j', (path, hasDeveloperTools, ids) => {
+    const { router } = setup(path, { hasDeveloperTools });
     expect(router.state.matches.map((match) => match.route.id)).toEqual(ids);
   });
 });

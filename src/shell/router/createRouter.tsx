@@ -33,19 +33,20 @@ import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
 import { routeObserver } from './RouteObserver';
 import { RouterErrorPage } from './RouterErrorPage';
 import { useAppScreenPorts } from './useAppScreenPorts';
-import { SIGN_IN_REDIRECT_PATH, signInRedirectRoute } from './signInRedirectRoute';
+import { keepsOpenedAddress } from './openedAddress';
+import { signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 export interface RouterDependencies {
   readonly forceUpdate: ForceUpdateAnswer;
   readonly routingHistory: RoutingHistoryService;
   readonly preferences: Pick<SharedPreferencesService, 'getSelectedTeam'>;
-  /** Whether the developer pages are routes at all: only in the dev and uat flavors. */
-  readonly hasDeveloperPages: boolean;
+  /** Whether the developer tools are routes at all: only in the dev and uat flavors. */
+  readonly hasDeveloperTools: boolean;
 }
 
-/** The developer pages (the saved-login viewer among them) belong to test builds only. */
-export function flavorHasDeveloperPages(): boolean {
+/** The saved-login viewer and the preferences reset belong to test builds only. */
+export function flavorHasDeveloperTools(): boolean {
   try {
     const flavor = AppConfig.instance.flavor;
     return flavor === AppFlavor.dev || flavor === AppFlavor.uat;
@@ -175,7 +176,7 @@ function pagesOf(records: readonly AppRouteEntry[]): RouteObject[] {
 
 export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] {
   const records = [...appRouteTable.values()].filter(
-    (r) => dependencies.hasDeveloperPages || r.behaviour.isDeveloperPage !== true,
+    (r) => dependencies.hasDeveloperTools || r.behaviour.isDeveloperPage !== true,
   );
   const tabShell: RouteObject = {
     id: 'tabShell',
@@ -215,7 +216,7 @@ export function createRouter(
     forceUpdate: dependencies.forceUpdate ?? locator.get(ForceUpdateService),
     routingHistory: dependencies.routingHistory ?? locator.get(RoutingHistoryService),
     preferences: dependencies.preferences ?? locator.get(SharedPreferencesService),
-    hasDeveloperPages: dependencies.hasDeveloperPages ?? flavorHasDeveloperPages(),
+    hasDeveloperTools: dependencies.hasDeveloperTools ?? flavorHasDeveloperTools(),
   };
   const routes = buildRouteTree(all);
   // The root loader's answer for the first location is known now: handing it over lets the first
@@ -229,12 +230,8 @@ export function createRouter(
   if (isInMemory) {
     router = createMemoryRouter(routes, { initialEntries: [initialLocation], hydrationData });
   } else {
-    const { pathname, search } = window.location;
-    // The sign-in window's address is read by the window that opened it; an opening at home
-    // keeps home's own query (the tab, a link to hand over).
-    const isSignInRedirect = pathname === SIGN_IN_REDIRECT_PATH;
-    const isHomeQuery = initialLocation === '/' && pathname === '/';
-    if (`${pathname}${search}` !== initialLocation && !isSignInRedirect && !isHomeQuery) {
+    // A deeper address was read before, as a link to open over the first location.
+    if (!keepsOpenedAddress(window.location, initialLocation)) {
       window.history.replaceState(null, '', initialLocation);
     }
     router = createBrowserRouter(routes, { hydrationData });

@@ -16,7 +16,7 @@ describe('the web sign-in redirect', () => {
         forceUpdate: { updateRequired: true },
         routingHistory: new RoutingHistoryService(),
         preferences: { getSelectedTeam: () => null },
-        hasDeveloperPages: false,
+        hasDeveloperTools: false,
       },
     });
     await vi.waitFor(() => expect(router.state.initialized).toBe(true));

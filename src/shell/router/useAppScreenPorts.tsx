@@ -1,5 +1,5 @@
 // The ports every screen reads of the shell: its error pages, the route observer, the routing
-// history, named locations, link handling and the start-up intro.
+// history, named locations, link handling, the start-up intro and pushes that wait for a result.
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { locator } from '../../core/di';
@@ -10,6 +10,7 @@ import { NotFoundPage } from '../errors/NotFoundPage';
 import { IntroVideoPingPong, useIntroPlayback } from '../intro';
 import { isAppRouteName, matchAppRoute, namedLocation } from './appRouteTable';
 import { routeObserver } from './RouteObserver';
+import { routeResults } from './RouteResults';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 const introHost: IntroHost = {
@@ -40,6 +41,10 @@ export function useAppScreenPorts(): ScreenPorts {
           go: (location, extra) => void navigate(location, { state: extra, replace: true }),
         }),
       introHost,
+      navigator: {
+        push: (location, extra) => routeResults.push(navigate, location, extra),
+        pop: (result) => routeResults.pop(navigate, result),
+      },
     }),
     [navigate],
   );

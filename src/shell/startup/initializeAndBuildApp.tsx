@@ -24,6 +24,7 @@ import {
   type LocalisationController,
 } from '../i18n';
 import { AppLanguage } from '../i18n/AppLanguage';
+import { openedAddressLink } from '../router/openedAddress';
 import { chooseLaunch } from './chooseLaunch';
 import { ensureStartup } from './startup';
 
@@ -63,10 +64,12 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
   );
   void locator.get(PageService).refreshCoreData();
 
+  // Read before the router moves the window to the first location.
+  const openedLink = openedAddressLink(window.location, initialLocation);
   const app = (
     <NetworkImageSettings client={images}>
       <LocalisationProvider controller={localisation}>
-        <KelvoApp initialLocation={initialLocation} />
+        <KelvoApp initialLocation={initialLocation} openedLink={openedLink} />
       </LocalisationProvider>
     </NetworkImageSettings>
   );
