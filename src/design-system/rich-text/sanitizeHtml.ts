@@ -45,13 +45,20 @@ export type LinkTarget =
   | { readonly kind: 'app'; readonly path: string }
   | { readonly kind: 'none' };
 
+/** Without the controls and spaces at either end, which the URL parser drops. */
+function trimControls(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
 /** Where a link may lead: outside the app over https, mailto or tel; inside by its path; else nowhere. */
 export function classifyLink(href: string | null | undefined): LinkTarget {
   // Read as the URL parser reads it: tabs and line breaks dropped, controls and spaces trimmed, so
   // "/\t/evil.test" is seen as the "//evil.test" it opens.
-  const text = (href ?? '')
-    .replace(/[\t\n\r]/g, '')
-    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const text = trimControls((href ?? '').replace(/[\t\n\r]/g, ''));
   if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
     return { kind: 'app', path: text };
   }

@@ -273,15 +273,17 @@ export class AuthService {
     })();
     const exchange = Promise.race([request, limit]);
     refreshesInFlight.set(data.refresh, exchange);
+    // Forgotten as soon as it settles: only a refresh still awaited is shared.
     void exchange
-      .then(
-        (tokens) => this.keepLateTokens(data, tokens),
-        (error: unknown) => this.onRefreshRefused(data, error),
-      )
       .finally(() => {
         clearTimeout(cap);
         refreshesInFlight.delete(data.refresh);
-      });
+      })
+      .catch(() => undefined);
+    void exchange.then(
+      (tokens) => this.keepLateTokens(data, tokens),
+      (error: unknown) => this.onRefreshRefused(data, error),
+    );
     return exchange;
   }
 
