@@ -9,6 +9,8 @@ import { AppRouteHosts } from '../../src/shell/router/AppRouteHosts';
 const root = path.join(import.meta.dirname, '../..');
 const app = path.join(root, 'android/app');
 const read = (file: string) => readFileSync(path.join(app, file), 'utf8');
+const readJson = (file: string) =>
+  JSON.parse(readFileSync(path.join(root, file), 'utf8')) as unknown;
 const xml = (file: string) => new DOMParser().parseFromString(read(file), 'text/xml');
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 const attr = (element: Element, name: string) => element.getAttributeNS(ANDROID, name);
@@ -50,6 +52,49 @@ describe('the Android project', () => {
       expect(pattern).not.toBe('');
       expect(isIgnoredAsset(pattern, name, isDirectory)).toBe(isIgnored);
     });
+  });
+
+  it('builds every Capacitor plugin that package.json depends on, and no other', () => {
+    const { dependencies } = readJson('package.json') as { dependencies: Record<string, string> };
+    // What `npx cap sync android` writes: each installed package with an Android side.
+    const plugins = Object.keys(dependencies).flatMap((name) => {
+      const { capacitor } = readJson(`node_modules/${name}/package.json`) as {
+        capacitor?: { android?: { src?: string } };
+      };
+      const src = capacitor?.android?.src;
+      if (src === undefined) return [];
+      return [{ project: name.replace(/^@/, '').replace('/', '-'), dir: `${name}/${src}` }];
+    });
+
+    const settings = readFileSync(path.join(root, 'android/capacitor.settings.gradle'), 'utf8');
+    const included = [
+      ...settings.matchAll(/project\(':([^']+)'\)\.projectDir = new File\('([^']+)'\)/g),
+    ]
+      .map(([, project, dir]) => ({ project, dir: dir!.replace('../node_modules/', '') }))
+      .filter((p) => p.project !== 'capacitor-android');
+    expect(included).toEqual(expect.arrayContaining(plugins));
+    expect(included).toHaveLength(plugins.length);
+
+    const built = [
+      ...read('capacitor.build.gradle').matchAll(/implementation project\(':([^']+)'\)/g),
+    ];
+    expect(built.map(([, project]) => project).sort()).toEqual(
+      plugins.map((p) => p.project).sort(),
+    );
+  });
+
+  it('applies the Crashlytics Gradle plugin beside the Google services one', () => {
+    const rootGradle = readFileSync(path.join(root, 'android/build.gradle'), 'utf8');
+    expect(rootGradle).toMatch(/classpath 'com\.google\.gms:google-services:[\d.]+'/);
+    expect(rootGradle).toMatch(
+      /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+'/,
+    );
+    // Both need the deployment's google-services.json, which is never committed.
+    const applied = /if \(servicesJSON\.text\) \{([^}]*)\}/.exec(gradle)?.[1] ?? '';
+    expect(applied).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(applied).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    const ignored = readFileSync(path.join(root, 'android/.gitignore'), 'utf8').split('\n');
+    expect(ignored).toContain('app/google-services.json');
   });
 
   it('shrinks the release build with R8', () => {

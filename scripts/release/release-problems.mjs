@@ -5,6 +5,14 @@ import { isLoopbackHost } from './hosts.mjs';
 const FLAVORS = new Set(['staging', 'uat', 'prod']);
 
 /**
+ * A deployment's flavor: its build is a release build.
+ * @param {string | undefined} flavor
+ */
+export function isReleaseFlavor(flavor) {
+  return flavor !== undefined && FLAVORS.has(flavor);
+}
+
+/**
  * Every host a setting names: a URL's host, or the value itself for a bare host setting.
  * @param {string} value
  * @returns {string[]}
@@ -24,7 +32,7 @@ export function environmentProblems(env) {
   const problems = [];
   const flavor = env.get('FLAVOR_NAME');
   if (flavor === 'dev') problems.push('FLAVOR_NAME is dev');
-  else if (flavor === undefined || !FLAVORS.has(flavor)) {
+  else if (!isReleaseFlavor(flavor)) {
     problems.push(`FLAVOR_NAME ${JSON.stringify(flavor ?? null)} is not a flavor the app knows`);
   }
   if ((env.get('LIVELIKE_BYPASS_TOKEN') ?? '').trim() !== '') {

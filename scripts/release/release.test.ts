@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { EnvFileLoader } from '../../src/content-access/config/EnvFileLoader';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { parseEnvFile } from './env-file.mjs';
+import { releaseBuildDefine } from './packaging-plugin.mjs';
 import { environmentProblems, packagedFileProblems } from './release-problems.mjs';
 
 const root = path.join(import.meta.dirname, '../..');
@@ -24,6 +26,28 @@ const prod = (changes: Record<string, string>) => {
   for (const [key, value] of Object.entries(changes)) env.set(key, value);
   return env;
 };
+
+describe('a release build', () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'kelvo-env-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  let files = 0;
+  const written = (text: string) => {
+    const file = path.join(folder, `${String((files += 1))}.env`);
+    writeFileSync(file, text);
+    return file;
+  };
+
+  it.each<[boolean, string, 'build' | 'serve', string]>([
+    [true, 'a build of a production file', 'build', PROD],
+    [true, 'a build of a staging file', 'build', PROD.replace('=prod', '=staging')],
+    [false, 'a build of the development file', 'build', devEnvText],
+    [false, 'the development server, even with a production file', 'serve', PROD],
+  ])('release %s: %s', (isRelease, _case, command, text) => {
+    expect(releaseBuildDefine(command, written(text))).toEqual({
+      'import.meta.env.KELVO_RELEASE_BUILD': String(isRelease),
+    });
+  });
+});
 
 describe('the release check', () => {
   it('passes a production environment file', () => {

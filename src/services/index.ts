@@ -16,7 +16,7 @@ export { ConnectivityService } from './connectivity/ConnectivityService';
 export { CONSENT_TRACKERS, DidomiService, DidomiSDKService } from './consent/DidomiService';
 export type { ConsentTracker } from './consent/DidomiService';
 export { ConsentedTrackers } from './consent/ConsentedTrackers';
-export type { TrackerStarters } from './consent/ConsentedTrackers';
+export type { ConsentedTracker, TrackerSwitches } from './consent/ConsentedTrackers';
 export { OnboardingService } from './onboarding/OnboardingService';
 export { bootPreferences, registerServices } from './register';
 export type { ServicesWiring } from './register';

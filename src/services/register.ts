@@ -6,7 +6,11 @@ import {
 } from '../content-access';
 import { AdSettingsCubit } from './ads/AdSettingsCubit';
 import type { ServiceLocator } from '../core/di';
-import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
+import {
+  AnalyticsPlatform,
+  createDeviceAnalytics,
+  type AnalyticsSdk,
+} from '../core/platform/analytics';
 import {
   createDeviceAuthorizationBrowser,
   deviceRedirectUrl,
@@ -50,7 +54,7 @@ export interface ServicesWiring {
   /** The origin the member entered the play zone or member area from (analytics). */
   readonly navigationOrigin?: (container: ServiceLocator) => string | null;
   /** The analytics backend; the device's by default. */
-  readonly createAnalytics?: () => AnalyticsPlatform;
+  readonly createAnalytics?: () => AnalyticsSdk;
   /** Meta app events, already prepared by the start-up; a fresh bridge when absent. */
   readonly metaAppEvents?: MetaAppEvents;
   /** The app's language (a locale or a code); "en" when absent. */

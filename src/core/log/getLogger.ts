@@ -1,5 +1,5 @@
-// Named loggers, one per name for the process (each worker has its own table). Every line passes
-// through redaction and a length cap, and a failing sink never fails the caller.
+// Named loggers, one per name for the process (each worker has its own table). Only a debug build
+// writes lines, each through redaction and a length cap; a failing sink never fails the caller.
 import { redact } from './redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -39,8 +39,20 @@ const consoleSink: LogSink = (record) => {
   }
 };
 
+/** A release build writes no line at all; crash reports are sent in every build. */
+export type BuildKind = 'debug' | 'release';
+
 let sink: LogSink = consoleSink;
+// The packaging plugin says which build this is; development servers and tests are debug builds.
+let build: BuildKind = import.meta.env.KELVO_RELEASE_BUILD === true ? 'release' : 'debug';
 const loggers = new Map<string, Logger>();
+
+/** For tests: behave as the other kind of build; returns the previous kind. */
+export function setBuildKind(next: BuildKind): BuildKind {
+  const previous = build;
+  build = next;
+  return previous;
+}
 
 /** Replaces where log lines go (tests, the worker bridge); returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {
@@ -81,6 +93,7 @@ function lineOf(text: string): string {
 }
 
 function write(logger: string, level: LogLevel, message: string, error?: unknown): void {
+  if (build === 'release') return;
   try {
     const text = error === undefined ? message : `${message} ${describeError(error)}`;
     sink({ logger, level, message: lineOf(text), time: new Date() });

@@ -1,5 +1,12 @@
-export { getLogger, setLogSink, captureLogs, describeError, MAX_LINE_LENGTH } from './getLogger';
-export type { Logger, LogLevel, LogRecord, LogSink } from './getLogger';
+export {
+  getLogger,
+  setBuildKind,
+  setLogSink,
+  captureLogs,
+  describeError,
+  MAX_LINE_LENGTH,
+} from './getLogger';
+export type { BuildKind, Logger, LogLevel, LogRecord, LogSink } from './getLogger';
 export { redact, registerSecret, clearRegisteredSecrets } from './redact';
 export {
   InMemoryCrashReporter,

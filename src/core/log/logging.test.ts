@@ -5,7 +5,7 @@ import {
   reportFatal,
   setCrashReporter,
 } from './crashReports';
-import { captureLogs, getLogger, MAX_LINE_LENGTH } from './getLogger';
+import { captureLogs, getLogger, MAX_LINE_LENGTH, setBuildKind } from './getLogger';
 
 describe('log lines', () => {
   it('cuts a long line after masking it, and says how much was cut', () => {
@@ -90,5 +90,29 @@ describe('crash reports', () => {
     const failure = new Error('no page service');
     await record(logErrorToCrashlytics, failure);
     expect(reporter.reports[0]?.error).toBe(failure);
+  });
+});
+
+describe('a release build', () => {
+  afterEach(() => void setBuildKind('debug'));
+
+  it('writes no line at any level, and still sends fatal and non-fatal reports', async () => {
+    const reporter = new InMemoryCrashReporter();
+    const previous = setCrashReporter(reporter);
+    const logs = captureLogs();
+    setBuildKind('release');
+    const log = getLogger('PageService');
+    log.debug('Before GET for page home');
+    log.info('Starting content service');
+    log.warning('Stored consent unreadable');
+    log.error('Loading failed:', new Error('offline'));
+    await logErrorToCrashlytics(new Error('offline'));
+    await reportFatal(new Error('boom'));
+    setBuildKind('debug');
+    log.info('Starting content service');
+    logs.restore();
+    setCrashReporter(previous);
+    expect(logs.records.map((r) => r.level)).toEqual(['info']);
+    expect(reporter.reports.map((r) => r.fatal)).toEqual([false, true]);
   });
 });

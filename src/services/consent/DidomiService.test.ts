@@ -76,38 +76,39 @@ describe('the consent service', () => {
   });
 });
 
-describe('trackers waiting for consent', () => {
-  function starters(started: string[]) {
-    return {
-      analytics: () => Promise.resolve(void started.push('analytics')),
-      conversion_events: () => Promise.resolve(void started.push('conversion_events')),
-    };
+describe('trackers following consent', () => {
+  function switches(seen: string[]) {
+    const tracker = (name: string) => ({
+      start: () => Promise.resolve(void seen.push(`start ${name}`)),
+      stop: () => Promise.resolve(void seen.push(`stop ${name}`)),
+    });
+    return { analytics: tracker('analytics'), conversion_events: tracker('conversion_events') };
   }
 
   it('start only those whose consent was given, and none after an SDK error', async () => {
     const given = fakeSdk(false, ['analytics']);
     const ready = new DidomiSDKService(config(), given.sdk);
     given.emit().onReady();
-    const started: string[] = [];
-    expect(await new ConsentedTrackers(ready, starters(started)).start()).toEqual(['analytics']);
+    const seen: string[] = [];
+    expect(await new ConsentedTrackers(ready, switches(seen)).start()).toEqual(['analytics']);
 
     const broken = fakeSdk(false, ['analytics', 'conversion_events']);
     const failed = new DidomiSDKService(config(), broken.sdk);
     const logs = captureLogs();
     broken.emit().onError(new Error('down'));
     logs.restore();
-    expect(await new ConsentedTrackers(failed, starters(started)).start()).toEqual([]);
-    expect(started).toEqual(['analytics']);
+    expect(await new ConsentedTrackers(failed, switches(seen)).start()).toEqual([]);
+    expect(seen).toEqual(['start analytics']);
   });
 
-  it('wait for the SDK, and start a tracker once when consent is given later', async () => {
+  it('wait for the SDK, start a tracker once consent is given, stop it once withdrawn', async () => {
     const enabled: string[] = [];
     const { sdk, emit } = fakeSdk(false, enabled);
     const consent = new DidomiSDKService(config(), sdk);
-    const started: string[] = [];
-    const trackers = new ConsentedTrackers(consent, starters(started));
+    const seen: string[] = [];
+    const trackers = new ConsentedTrackers(consent, switches(seen));
     const first = trackers.start();
-    expect(started).toEqual([]);
+    expect(seen).toEqual([]);
     emit().onReady();
     expect(await first).toEqual([]);
 
@@ -115,8 +116,17 @@ describe('trackers waiting for consent', () => {
     emit().onConsentChanged();
     emit().onNoticeHidden();
     await settled();
-    expect(started).toEqual(['conversion_events']);
     expect(await trackers.start()).toEqual(['conversion_events']);
-    expect(started).toEqual(['conversion_events']);
+    expect(seen).toEqual(['start conversion_events']);
+
+    const logs = captureLogs();
+    enabled.length = 0;
+    emit().onConsentChanged();
+    await settled();
+    logs.restore();
+    expect(seen).toEqual(['start conversion_events', 'stop conversion_events']);
+    enabled.push('conversion_events');
+    expect(await trackers.start()).toEqual(['conversion_events']);
+    expect(seen.at(-1)).toBe('start conversion_events');
   });
 });

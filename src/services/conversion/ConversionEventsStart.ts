@@ -1,5 +1,5 @@
-// The root view's first-frame start of conversion events: TikTok and Meta start only once consent
-// for each is known to be given, now or at a later change of consent.
+// The root view's first-frame start of conversion events: TikTok and Meta run only while consent
+// for each is given, as asked at this start and at every later change of consent.
 import { ConsentedTrackers } from '../consent/ConsentedTrackers';
 import type { ConsentTracker, DidomiService } from '../consent/DidomiService';
 import type { MetaAppEvents } from './MetaAppEvents';
@@ -10,21 +10,21 @@ export class ConversionEventsStart {
 
   constructor(
     private readonly consent: DidomiService,
-    private readonly tiktok: Pick<TikTokAppEvents, 'initialize'>,
-    private readonly meta: Pick<MetaAppEvents, 'activate'>,
+    private readonly tiktok: Pick<TikTokAppEvents, 'initialize' | 'stop'>,
+    private readonly meta: Pick<MetaAppEvents, 'activate' | 'deactivate'>,
   ) {}
 
-  /** Once per process; later calls answer what is started by then. */
+  /** Asks consent again at each call; answers what runs then. */
   start(): Promise<readonly ConsentTracker[]> {
     this.trackers ??= new ConsentedTrackers(this.consent, {
-      conversion_events: () => this.tiktok.initialize(),
-      meta_events: () => this.meta.activate(),
+      conversion_events: { start: () => this.tiktok.initialize(), stop: () => this.tiktok.stop() },
+      meta_events: { start: () => this.meta.activate(), stop: () => this.meta.deactivate() },
     });
     return this.trackers.start();
   }
 
+  /** Stops following consent; what runs keeps running. */
   stop(): void {
     this.trackers?.stop();
-    this.trackers = undefined;
   }
 }

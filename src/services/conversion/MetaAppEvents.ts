@@ -1,5 +1,5 @@
 // Meta app events in two halves: start-up sets the Graph API version, which sends nothing; the
-// app is activated, and so starts reporting, only once consent for Meta events is known.
+// app is activated, and so starts reporting, only while consent for Meta events is given.
 import { getLogger } from '../../core/log';
 import type { MetaAppEventsPort } from '../../core/platform/conversion-events';
 
@@ -28,7 +28,7 @@ export class MetaAppEvents {
     }
   }
 
-  /** Once per process, after a successful start-up step; never fails its caller. */
+  /** After a successful start-up step, once until deactivated; never fails its caller. */
   async activate(): Promise<void> {
     if (!this.isVersionSet || this.isActivated) return;
     try {
@@ -36,6 +36,17 @@ export class MetaAppEvents {
       this.isActivated = true;
     } catch (error) {
       log.error('Meta App Events initialization failed:', error);
+    }
+  }
+
+  /** Consent withdrawn: Meta hears nothing more until activated again. Never fails its caller. */
+  async deactivate(): Promise<void> {
+    if (!this.isActivated) return;
+    this.isActivated = false;
+    try {
+      await this.sdk.deactivateApp();
+    } catch (error) {
+      log.error('Meta App Events deactivation failed:', error);
     }
   }
 }

@@ -66,6 +66,7 @@ function scriptedSdk(fail: { initialize?: Error; startTrack?: Error } = {}) {
       calls.push('startTrack');
       return fail.startTrack ? Promise.reject(fail.startTrack) : Promise.resolve();
     },
+    stopTrack: () => Promise.resolve(void calls.push('stopTrack')),
     trackEvent: (name) => Promise.resolve(void calls.push(name)),
     identify: () => Promise.resolve(void calls.push('identify')),
     logout: () => Promise.resolve(void calls.push('logout')),

@@ -1,5 +1,6 @@
-// The bridge to TikTok app events: one start per process, then the launch, registration, login
-// and lead events. Nothing here fails its caller, and a failed start keeps TikTok silent.
+// The bridge to TikTok app events: a start, then the launch (once per process), registration,
+// login and lead events, until a stop. Nothing here fails its caller, and a failed start keeps
+// TikTok silent.
 import type { AppConfig } from '../../content-access';
 import { describeError, getLogger } from '../../core/log';
 import type { TikTokEventsPort, TikTokInitOptions } from '../../core/platform/conversion-events';
@@ -32,6 +33,7 @@ export interface TikTokAppEventsDependencies {
 
 export class TikTokAppEvents {
   private isTrackingStarted = false;
+  private isLaunchSent = false;
 
   constructor(private readonly deps: TikTokAppEventsDependencies) {}
 
@@ -49,7 +51,7 @@ export class TikTokAppEvents {
 
   async initialize(): Promise<void> {
     try {
-      if (!this.isConfigured) return;
+      if (this.isTrackingStarted || !this.isConfigured) return;
       const { sdk } = this.deps;
       if (!(await sdk.isInitialized())) await sdk.initialize(this.initOptions());
       try {
@@ -59,9 +61,23 @@ export class TikTokAppEvents {
         return;
       }
       this.isTrackingStarted = true;
+      // Tracking started again after a stop is no new launch.
+      if (this.isLaunchSent) return;
+      this.isLaunchSent = true;
       await sdk.trackEvent(TikTokEventName.launchApp);
     } catch (error) {
       log.error('TikTok Events initialization failed:', error);
+    }
+  }
+
+  /** Consent withdrawn: every operation is silent again until the next `initialize`. */
+  async stop(): Promise<void> {
+    if (!this.isTrackingStarted) return;
+    this.isTrackingStarted = false;
+    try {
+      await this.deps.sdk.stopTrack();
+    } catch (error) {
+      log.error('TikTok Events stopTrack failed:', error);
     }
   }
 

@@ -46,6 +46,18 @@ describe('LiveLikeStreakActionMixin over the development reward endpoint', () =>
     ]);
   });
 
+  it('skips a guest’s completion with no error and no crash report', async () => {
+    bed.member.id = null;
+    bed.auth.clearToken();
+    await Promise.resolve();
+    const quiz = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.quiz);
+    const before = rewardCalls();
+    await quiz.triggerCompletionActionOnce('prog-weekly-quiz');
+    expect(rewardCalls()).toBe(before);
+    expect(logs.records.filter((r) => r.level === 'error')).toEqual([]);
+    expect(crashes.reports).toEqual([]);
+  });
+
   it.each([
     [
       'a 500 of the endpoint',

@@ -14,7 +14,7 @@ import {
 } from './testing/startEngagementTestBed';
 import type { EngagementWidget } from './ProgramModel';
 
-const { logs } = captureDiagnostics();
+const { logs, crashes } = captureDiagnostics();
 
 const optionsOf = (widget: EngagementWidget) =>
   (widget.json.options ?? widget.json.choices) as ReadonlyArray<{
@@ -158,19 +158,53 @@ describe('VedorizuRepository against the development engagement service', () => 
     expect(logs.records.map((r) => r.message)).toContain('Updated interaction choice.');
   });
 
-  it('reports a 409 whose update fails, and succeeds when there is nothing to update', async () => {
+  it('counts a 409 as done when the earlier answer cannot be changed, with a warning', async () => {
     const [first, second] = await bed.repository.getPredictors('prog-derby-predictor');
     await bed.repository.submitAnswer(voteUrlOf(first!, 0));
     await bed.repository.submitAnswer(voteUrlOf(second!, 0));
     const urls = InteractionResponse.allInteractions(
       await bed.repository.fetchUserInteractions('prog-derby-predictor'),
     ).map((i) => i.url);
-    // The second widget's interaction does not take the first widget's option.
+    // The second widget's interaction does not take the first widget's option: a 400.
     const wrongTarget = urls.find((url) => url?.includes(`/${second!.id}/`));
-    await expect(bed.repository.submitAnswer(voteUrlOf(first!, 1), wrongTarget)).rejects.toThrow(
-      /^Failed to update the earlier answer: 400 - /,
-    );
+    await expect(
+      bed.repository.submitAnswer(voteUrlOf(first!, 1), wrongTarget),
+    ).resolves.toBeUndefined();
+    // Nor is the member's token sent to another host to change it.
+    const before = bed.sent.length;
+    await expect(
+      bed.repository.submitAnswer(voteUrlOf(first!, 1), 'https://attacker.example/i/1/'),
+    ).resolves.toBeUndefined();
+    expect(bed.sent.slice(before).map((r) => r.method)).toEqual(['POST']);
+    const warnings = logs.records.filter((r) => r.level === 'warning').map((r) => r.message);
+    expect(warnings).toEqual([
+      'Error updating user interaction choice',
+      expect.stringMatching(/^Error updating user interaction choice EngagementUrlError: /),
+    ]);
+    expect(bed.engagement.state().interactions.map((i) => i.option_id)).toEqual([
+      optionsOf(first!)[0]!.id,
+      optionsOf(second!)[0]!.id,
+    ]);
     await expect(bed.repository.submitAnswer(voteUrlOf(first!, 1))).resolves.toBeUndefined();
+  });
+
+  it('skips every member call for a guest, with no request, error or crash report', async () => {
+    bed.member.id = null;
+    bed.auth.clearToken();
+    await Promise.resolve();
+    const [quiz] = (await bed.repository.getQuizData('prog-weekly-quiz')).quizzes;
+    const before = bed.sent.length;
+    await expect(bed.repository.submitAnswer(voteUrlOf(quiz!, 0))).resolves.toBeUndefined();
+    await bed.repository.recordImpression(quiz!.json.impression_url as string);
+    await expect(
+      bed.repository.triggerCustomAction('quiz_streak', 'prog-weekly-quiz'),
+    ).resolves.toBeUndefined();
+    expect(bed.sent.slice(before)).toEqual([]);
+    expect(logs.records.filter((r) => r.level !== 'info' && r.level !== 'debug')).toEqual([]);
+    expect(logs.records.map((r) => r.message)).toContain(
+      'Skipping custom action without a LiveLike profile',
+    );
+    expect(crashes.reports).toEqual([]);
   });
 
   it('retries a vote once with a new token after a 401', async () => {

@@ -23,6 +23,7 @@ const log = getLogger('VedorizuRepository');
 const developerLog = getLogger('developer');
 
 export const REWARD_PATH = '/api/livelike-reward';
+const NO_PROFILE_FOR_ACTION = 'Skipping custom action without a LiveLike profile';
 
 export class VedorizuRepositoryException extends Error {
   override readonly name = 'VedorizuRepositoryException';
@@ -168,11 +169,13 @@ export class VedorizuRepository {
     throw httpErrorOf(failure, INTERACTION_ERRORS);
   }
 
-  /** Completes once the vote is stored; fails when it is not, or when there is no profile. */
+  /**
+   * Completes once the vote is stored, or at once for a guest; fails when it is not stored, also
+   * when a signed-in member's profile cannot be had.
+   */
   async submitAnswer(voteUrl: string, interactionUrl?: string | null): Promise<void> {
     const url = this.auth.api.checkedForToken(voteUrl);
-    const patchUrl = interactionUrl ? this.auth.api.checkedForToken(interactionUrl) : null;
-    // The token brings back the cached profile; without a profile no vote can be stored.
+    if (await this.isGuest()) return;
     const token = await this.auth.getAccessToken();
     if (!this.auth.profileId) {
       throw new VedorizuRepositoryException('No LiveLike profile: the answer was not sent');
@@ -189,12 +192,25 @@ export class VedorizuRepository {
         failedTo('Failed to submit quiz answer after retry'),
       );
     }
+    // Voted before: the vote counts as done, whether or not the earlier choice can be changed.
     if (failure.kind === 'conflict') {
-      const optionId = this.parseOptionIdFromVoteUrl(voteUrl);
-      if (patchUrl === null || optionId === null) return;
+      await this.changeEarlierChoice(voteUrl, interactionUrl, token);
+      return;
+    }
+    throw httpErrorOf(failure, failedTo('Failed to submit quiz answer'));
+  }
+
+  private async changeEarlierChoice(
+    voteUrl: string,
+    interactionUrl: string | null | undefined,
+    token: string,
+  ): Promise<void> {
+    const optionId = this.parseOptionIdFromVoteUrl(voteUrl);
+    if (!interactionUrl || optionId === null) return;
+    try {
       const patched = await this.http.send({
         method: 'PATCH',
-        url: patchUrl,
+        url: this.auth.api.checkedForToken(interactionUrl),
         headers: memberHeaders(token),
         body: JSON.stringify({ option_id: optionId }),
       });
@@ -203,9 +219,9 @@ export class VedorizuRepository {
         return;
       }
       log.warning('Error updating user interaction choice');
-      throw httpErrorOf(failureOfAnswer(patched), failedTo('Failed to update the earlier answer'));
+    } catch (error) {
+      log.warning('Error updating user interaction choice', error);
     }
-    throw httpErrorOf(failure, failedTo('Failed to submit quiz answer'));
   }
 
   parseOptionIdFromVoteUrl(voteUrl: string): string | null {
@@ -241,6 +257,10 @@ export class VedorizuRepository {
    * along: the endpoint takes the profile from it, not from the body.
    */
   async triggerCustomAction(actionKey: string, programId: string): Promise<void> {
+    if (await this.isGuest()) {
+      log.info(NO_PROFILE_FOR_ACTION);
+      return;
+    }
     const apiKey = this.settings.livelikeVercelApiKey.trim();
     if (apiKey === '') {
       throw new VedorizuRepositoryException('LiveLike reward action API key is not configured.');
@@ -252,7 +272,7 @@ export class VedorizuRepository {
     const token = await this.auth.getAccessToken();
     const profileId = this.auth.profileId?.trim() ?? '';
     if (profileId === '') {
-      log.info('Skipping custom action without a LiveLike profile');
+      log.info(NO_PROFILE_FOR_ACTION);
       throw new VedorizuRepositoryException('No LiveLike profile: the custom action was not sent');
     }
     const host = this.settings.flavor.name === 'prod' ? `www.${embedHost}` : embedHost;
@@ -280,6 +300,12 @@ export class VedorizuRepository {
     // An action granted before: done all the same.
     if (failure.kind === 'conflict') return;
     throw httpErrorOf(failure, REWARD_ERRORS);
+  }
+
+  /** Nobody signed in and no engagement profile on the device: member calls are skipped. */
+  private async isGuest(): Promise<boolean> {
+    await this.auth.restoreCachedProfile();
+    return !this.auth.profileId && (await this.auth.currentMemberId()) === null;
   }
 
   private getPublic(url: string): Promise<HttpResponse> {

@@ -66,5 +66,31 @@ describe('analytics behind consent', () => {
     await settled();
     await gated.logEvent('click_cta', { cta_label: 'more' });
     expect(names(inner)).toEqual(['click_cta']);
+    expect(inner.collectionSwitches).toEqual([false, true]);
+  });
+
+  it('switches the SDK on with consent, and off and silent once it is withdrawn, also at the next start', async () => {
+    const inner = new InMemoryAnalytics();
+    const consent = new PendingConsent();
+    const gated = new ConsentGatedAnalytics(inner, consent);
+    consent.reply(true);
+    await settled();
+    await gated.logEvent('screen_view', { screen_name: 'featured' });
+    expect(inner.collectionSwitches).toEqual([true]);
+
+    consent.change(false);
+    await settled();
+    await gated.logEvent('click_cta', { cta_label: 'more' });
+    expect(gated.collection).toBe('off');
+    expect(names(inner)).toEqual(['screen_view']);
+    expect(inner.collectionSwitches).toEqual([true, false]);
+
+    // The SDK keeps its switch between runs: the next start sets it from the answer again.
+    const nextRun = new InMemoryAnalytics();
+    const restarted = new ConsentGatedAnalytics(nextRun, consent);
+    await settled();
+    await restarted.logEvent('screen_view', { screen_name: 'featured' });
+    expect(nextRun.events).toEqual([]);
+    expect(nextRun.collectionSwitches).toEqual([false]);
   });
 });

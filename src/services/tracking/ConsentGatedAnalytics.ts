@@ -1,8 +1,9 @@
-// Analytics events leave the device only once consent for analytics is known to be given. Until
-// the consent platform answers they wait in memory (the last 100); a "no", or an SDK error, drops
-// them. A later change of consent is asked again.
+// Analytics events leave the device only while consent for analytics is given, and the SDK's own
+// collection switch follows the same answer. Until the consent platform first answers, events wait
+// in memory (the last 100); a "no", an SDK error or a withdrawal drops them and switches collection
+// off. Every change of consent is asked again, and the latest answer decides.
 import { getLogger } from '../../core/log';
-import { AnalyticsPlatform } from '../../core/platform/analytics';
+import { AnalyticsPlatform, type AnalyticsSdk } from '../../core/platform/analytics';
 import type { DidomiService } from '../consent/DidomiService';
 
 const log = getLogger('analytics');
@@ -14,9 +15,12 @@ type CollectionState = 'unknown' | 'on' | 'off';
 export class ConsentGatedAnalytics extends AnalyticsPlatform {
   private state: CollectionState = 'unknown';
   private waiting: Array<{ name: string; parameters: Parameters }> = [];
+  /** What the SDK's switch was last set to; none before the first answer or after a failure. */
+  private switchedTo: boolean | undefined;
+  private asks = 0;
 
   constructor(
-    private readonly inner: AnalyticsPlatform,
+    private readonly inner: AnalyticsSdk,
     private readonly consent: DidomiService,
   ) {
     super();
@@ -42,34 +46,46 @@ export class ConsentGatedAnalytics extends AnalyticsPlatform {
   }
 
   private async askConsent(): Promise<void> {
-    if (this.isOn()) return;
+    const ask = ++this.asks;
+    const isLatest = () => ask === this.asks;
     let isGiven = false;
     try {
       isGiven = await this.consent.hasConsentFor('analytics');
     } catch (error) {
       log.error('Consent for analytics unknown:', error);
     }
-    // Another answer may have come while this one was awaited.
-    if (this.isOn()) return;
+    if (!isLatest()) return;
     if (!isGiven) {
-      if (this.state === 'unknown') log.info('Analytics stays off: no consent given');
+      if (this.state !== 'off') log.info('Analytics off: no consent given');
       this.state = 'off';
       this.waiting = [];
+      await this.switchCollection(false);
       return;
     }
-    // In order, with what arrives meanwhile; only then do events go straight through.
+    if (this.state === 'on') return;
+    // What arrives from here on waits behind what already waits, and goes out in order.
     this.state = 'unknown';
-    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+    await this.switchCollection(true);
+    while (isLatest()) {
+      const next = this.waiting.shift();
+      if (next === undefined) break;
       try {
         await this.inner.logEvent(next.name, next.parameters);
       } catch (error) {
         log.error(`Sending ${next.name} failed:`, error);
       }
     }
-    this.state = 'on';
+    if (isLatest()) this.state = 'on';
   }
 
-  private isOn(): boolean {
-    return this.state === 'on';
+  private async switchCollection(isEnabled: boolean): Promise<void> {
+    if (this.switchedTo === isEnabled) return;
+    this.switchedTo = isEnabled;
+    try {
+      await this.inner.setCollectionEnabled(isEnabled);
+    } catch (error) {
+      this.switchedTo = undefined;
+      log.error(`Switching analytics collection ${isEnabled ? 'on' : 'off'} failed:`, error);
+    }
   }
 }

@@ -89,8 +89,8 @@ function setup({ initialLink = null as string | null } = {}) {
     ConversionEventsStart,
     new ConversionEventsStart(
       new NoConsentYet(),
-      { initialize: () => Promise.resolve() },
-      { activate: () => Promise.resolve() },
+      { initialize: () => Promise.resolve(), stop: () => Promise.resolve() },
+      { activate: () => Promise.resolve(), deactivate: () => Promise.resolve() },
     ),
   );
   register(AppSession, new AppSession(locator));

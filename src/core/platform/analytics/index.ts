@@ -1,3 +1,3 @@
-export { AnalyticsPlatform, InMemoryAnalytics } from './AnalyticsPlatform';
+export { AnalyticsPlatform, AnalyticsSdk, InMemoryAnalytics } from './AnalyticsPlatform';
 export { RingAnalytics } from './RingAnalytics';
 export { FirebaseAnalyticsPlatform, createDeviceAnalytics } from './firebaseAnalytics';

@@ -31,6 +31,8 @@ export interface TikTokEventsPort {
   isInitialized(): Promise<boolean>;
   initialize(options: TikTokInitOptions): Promise<void>;
   startTrack(): Promise<void>;
+  /** Nothing, automatic events included, is sent until tracking starts again. */
+  stopTrack(): Promise<void>;
   /** A plain event with that name and no properties. */
   trackEvent(name: string): Promise<void>;
   identify(externalId: string, externalUserName: string): Promise<void>;
@@ -42,4 +44,6 @@ export interface MetaAppEventsPort {
   setGraphApiVersion(version: string): Promise<void>;
   /** Activates with the application id packaged with the app. */
   activateApp(): Promise<void>;
+  /** Nothing, automatic events included, is sent until the app is activated again. */
+  deactivateApp(): Promise<void>;
 }

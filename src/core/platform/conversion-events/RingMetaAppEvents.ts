@@ -17,4 +17,9 @@ export class RingMetaAppEvents implements MetaAppEventsPort {
     this.ring.record({ call: 'activateApp' });
     return Promise.resolve();
   }
+
+  deactivateApp(): Promise<void> {
+    this.ring.record({ call: 'deactivateApp' });
+    return Promise.resolve();
+  }
 }

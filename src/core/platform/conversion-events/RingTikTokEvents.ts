@@ -32,6 +32,11 @@ export class RingTikTokEvents implements TikTokEventsPort {
     return Promise.resolve();
   }
 
+  stopTrack(): Promise<void> {
+    this.ring.record({ call: 'stopTrack' });
+    return Promise.resolve();
+  }
+
   trackEvent(name: string): Promise<void> {
     this.ring.record({ call: 'trackEvent', detail: { name } }, `trackEvent ${name}`);
     return Promise.resolve();
