@@ -113,6 +113,18 @@ describe('DeepLinkService', () => {
     expect(await pushed()).toEqual(['/my-lumora/mini-leagues?action=join&code=Y']);
   });
 
+  it('refuses a megabyte link before reading it, and still opens the next one', async () => {
+    const { channel, links, pushed } = await setup();
+    const huge = `kelvoapp://open/matches/7?${'%41'.repeat(350_000)}`;
+    const started = performance.now();
+    channel(huge);
+    links.next(huge);
+    // Generous for a busy machine; parsing and masking it once took minutes.
+    expect(performance.now() - started).toBeLessThan(50);
+    channel('kelvoapp://open/matches/8');
+    expect(await pushed()).toEqual(['/matches/8']);
+  });
+
   it('counts a dropped link for the 5 s window', async () => {
     const { links, pushed, advance } = await setup({ current: '/my-lumora/mini-leagues?code=X' });
     links.next('kelvo.app://my-lumora/mini-leagues?code=X');

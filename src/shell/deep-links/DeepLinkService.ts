@@ -11,6 +11,8 @@ import { APP_OPEN_SCHEME, resolveIncomingLink, type PathResolver } from './resol
 import { getNamedRouteAndIDFromPath } from './resolveDeepLinks';
 
 export const DUPLICATE_WINDOW_MS = 5000;
+/** No link the app opens is longer; a longer one is refused before anything reads it. */
+export const MAX_LINK_LENGTH = 8192;
 
 const log = getLogger('DeepLinkService');
 
@@ -98,6 +100,10 @@ export class DeepLinkService {
   }
 
   private takeIn(link: string): void {
+    if (link.length > MAX_LINK_LENGTH) {
+      log.warning(`Refused an incoming link of ${String(link.length)} characters`);
+      return;
+    }
     const key = deepLinkDedupeKey(link);
     if (this.isDuplicateDelivery(key)) return;
     if (this.pendingLinks.some((pending) => deepLinkDedupeKey(pending) === key)) return;
