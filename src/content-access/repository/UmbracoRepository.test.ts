@@ -164,6 +164,21 @@ describe('requestPageByPath', () => {
     expect((failure as UmbracoRequestException).originalError).toBeInstanceOf(HttpNetworkError);
   });
 
+  it('shares one request between reads of a page in one language while it is under way', async () => {
+    const home = () => status(200, '{"items":[]}');
+    const { repository, sent } = repositoryWith([home(), home(), home()]);
+    const [a, b, c] = await Promise.all([
+      repository.requestPageByPath('home', 'en'),
+      repository.requestPageByPath('home', 'en'),
+      repository.requestPageByPath('home', 'fr'),
+    ]);
+    expect(a).toBe(b);
+    expect(c.languageCode).not.toBe(a.languageCode);
+    expect(sent).toHaveLength(2);
+    await repository.requestPageByPath('home', 'en');
+    expect(sent).toHaveLength(3);
+  });
+
   it('fails an unknown key before any request', async () => {
     const { repository, sent } = repositoryWith([status(200)]);
     await expect(repository.requestPageByPath('skip=0&take=20', 'en')).rejects.toBeInstanceOf(

@@ -140,6 +140,7 @@ export class UmbracoRepository {
   private readonly timeoutMs: number;
   private readonly maxBodyBytes: number;
   private readonly maxJsonBodyBytes: number;
+  private readonly pagesInFlight = new Map<string, Promise<PageModel>>();
   private readonly languages: LanguageMap;
   private readonly cultures: LanguageMap;
 
@@ -178,8 +179,22 @@ export class UmbracoRepository {
     return new Map([[PageModel, [page]]]);
   };
 
-  /** One page by request key; `accessToken` stands in for the stored member token. */
+  /**
+   * One page by request key; `accessToken` stands in for the stored member token. Two reads of
+   * the same page in one language while the first is under way share its answer: the content
+   * store and a service often ask for one page at the same moment of the start.
+   */
   async requestPageByPath(key: string, language: string, accessToken?: string): Promise<PageModel> {
+    if (accessToken !== undefined || isPost(key)) return this.readPage(key, language, accessToken);
+    const identity = JSON.stringify([key, language]);
+    const running = this.pagesInFlight.get(identity);
+    if (running !== undefined) return running;
+    const read = this.readPage(key, language).finally(() => this.pagesInFlight.delete(identity));
+    this.pagesInFlight.set(identity, read);
+    return read;
+  }
+
+  private async readPage(key: string, language: string, accessToken?: string): Promise<PageModel> {
     const host = await this.buildUmbracoDomain();
     const method: HttpMethod = isPost(key) ? 'POST' : 'GET';
     developerLog.debug(`Before ${method} for page ${key}`);
