@@ -12,12 +12,16 @@ import { locator } from '../../core/di';
 import { captureDiagnostics, readCmsFixture, walk } from '../../test-kit';
 import { GUEST, type MemberLogin } from '../page-buttons/MemberLogin';
 import { PageButtonsServicesProvider } from '../page-buttons/PageButtonsServices';
+import { loadArticleViews } from '../dispatcher/contentScreenViews';
 import { HolderScope, homeHolders, PushedPages, testShell } from '../testing/screenHarness';
 import type { ScreenPorts } from '../../navigation';
 import { ArticleBloc } from './ArticleBloc';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
 const { logs, crashes } = captureDiagnostics();
+
+// The body blocks' views load beside the page's code, as the route loads them.
+beforeAll(loadArticleViews);
 
 beforeAll(() => {
   // The carousels measure and watch their slides; jsdom lays nothing out.
@@ -140,8 +144,9 @@ describe('ArticleDetailPage', () => {
     expect(screen.getByTestId('article-page')).toBeTruthy();
   });
 
-  it('shows every body block of an article, with no view missing', () => {
+  it('shows every body block of an article, with no view missing', async () => {
     open(EVERY_BLOCK).push({ data: item(EVERY_BLOCK) });
+    await screen.findByTestId('article-quote');
     for (const id of [
       'article-rich-text',
       'cta-button',
@@ -171,9 +176,10 @@ describe('ArticleDetailPage', () => {
     ['a guest', GUEST, true],
     ['a registered member', { isSignedIn: true, roles: ['Registered'] }, true],
     ['a premium member', { isSignedIn: true, roles: ['Registered', 'Premium'] }, false],
-  ])('shows %s a premium article locked: %s', (_who, login, isLocked) => {
+  ])('shows %s a premium article locked: %s', async (_who, login, isLocked) => {
     open(PREMIUM, login).push({ data: item(PREMIUM) });
     expect(screen.queryByTestId('locked-preview') !== null).toBe(isLocked);
+    if (!isLocked) await screen.findByTestId('article-quote');
     expect(screen.queryByTestId('article-quote') !== null).toBe(!isLocked);
   });
 });
