@@ -6,6 +6,7 @@ import { markReturningUser } from '../support/appLinks';
 
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const GALLERY = '3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52';
+const SIGNING = '7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51';
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 
 test.beforeEach(async ({ page, cms }) => {
@@ -51,6 +52,20 @@ test('an article shows every body block, each with a view', async ({ page }) => 
   await expect(article.getByTestId('article-author')).toContainText('Lena Osei');
   await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();
   await expect(article.getByText('No script runs here.')).toBeVisible();
+  expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
+});
+
+test('a call to action and a social link placed between the blocks show, unreported', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openFromHome(page, `/articles/${SIGNING}`);
+  const article = page.getByTestId('article-page');
+  await expect(article.getByRole('button', { name: 'Meet the academy' })).toBeVisible();
+  await expect(
+    article.getByTestId('social-logo-block').getByRole('img', { name: 'instagram' }),
+  ).toBeVisible();
+  await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();
   expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
 });
 

@@ -31,6 +31,8 @@ const DECISIONS = {
   URichTextGenericAdvanced: 'view',
   USimpleImage: 'view',
   UGalleryBlock: 'view',
+  UCtaButton: 'view',
+  USocialLogo: 'view',
   UBannerBlock: 'nothing',
   UIgnored: 'nothing',
   UAccessModalBenefit: 'invisible',
@@ -56,7 +58,6 @@ const DECISIONS = {
   UBadgesContainer: 'invisible',
   UBadgesPage: 'invisible',
   UCollection: 'invisible',
-  UCtaButton: 'invisible',
   UContentCarousel: 'invisible',
   UFixtureContentCarousel: 'invisible',
   UFixtures: 'invisible',
@@ -104,7 +105,6 @@ const DECISIONS = {
   USeriesCarouselItem: 'invisible',
   UShorts: 'invisible',
   UShowcaseCarousel: 'invisible',
-  USocialLogo: 'invisible',
   USocialLogoLogo: 'invisible',
   USquad: 'invisible',
   UStaff: 'invisible',
@@ -205,6 +205,25 @@ describe('ContentTypeBuilder', () => {
       [
         { contentType: 'quoteBlock', id: 'q', properties: { quote: 'Every game a final.' } },
         () => screen.findByText('Every game a final.'),
+      ],
+      [
+        {
+          contentType: 'ctaButton',
+          id: 'c',
+          properties: { ctaLink: [{ title: 'Meet the academy', url: 'https://club.example/a' }] },
+        },
+        () => screen.findByRole('button', { name: 'Meet the academy' }),
+      ],
+      [
+        {
+          contentType: 'socialMediaLogoBlock',
+          id: 's',
+          properties: {
+            link: [{ url: 'https://instagram.example/kelvo' }],
+            logo: [{ contentType: 'socialMediaLogo', id: 'l', name: 'Instagram', properties: {} }],
+          },
+        },
+        () => screen.findByRole('img', { name: 'Instagram' }),
       ],
     ])(
       'shows the article block %#, wherever it is placed, without a report',

@@ -25,7 +25,9 @@ export type ArticleBlock = Extract<
       | 'UVideoPlayer'
       | 'URichTextGenericAdvanced'
       | 'USimpleImage'
-      | 'UGalleryBlock';
+      | 'UGalleryBlock'
+      | 'UCtaButton'
+      | 'USocialLogo';
   }
 >;
 
@@ -90,6 +92,8 @@ export const contentScreenViews = {
   URichTextGenericAdvanced: articleBlock,
   USimpleImage: articleBlock,
   UGalleryBlock: articleBlock,
+  UCtaButton: articleBlock,
+  USocialLogo: articleBlock,
   // Banner blocks and ignored blocks take no space.
   UBannerBlock: () => null,
   UIgnored: () => null,
