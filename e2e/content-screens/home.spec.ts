@@ -114,6 +114,27 @@ test('offline after a first visit, a reload shows the cached home with its cards
   await expect(page.getByTestId('home-hero')).toBeVisible();
 });
 
+test('back from an article finds the small cards shown where they were left', async ({ page }) => {
+  await page.goto('/');
+  const featured = panel(page, /featured/i);
+  await expect(featured.getByTestId('news-card')).toHaveCount(5);
+  const small = featured.getByTestId('news-card').nth(2);
+  const column = small.locator('xpath=ancestor::*[@data-animated][1]');
+  // The cards enter once the news heading has been on screen.
+  await featured.getByRole('link', { name: 'NEWS', exact: true }).scrollIntoViewIfNeeded();
+  await expect(column).toHaveCSS('opacity', '1');
+  // Scrolled on until the heading is out of sight above the cards.
+  await column.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(featured.getByRole('link', { name: 'NEWS', exact: true })).not.toBeInViewport();
+
+  await small.click();
+  await expect(page).toHaveURL(/\/articles\//);
+  await page.goBack();
+
+  await expect(small).toBeInViewport();
+  await expect(column).toHaveCSS('opacity', '1');
+});
+
 interface Block {
   readonly contentType: string;
 }
