@@ -7,6 +7,7 @@ import { markReturningUser } from '../support/appLinks';
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const GALLERY = '3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52';
 const SIGNING = '7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51';
+const MEMBERS_VIDEO = 'a8e4c2b6-1d3f-4a5b-9c7e-2f4a6c8e0b13';
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 
 test.beforeEach(async ({ page, cms }) => {
@@ -151,6 +152,22 @@ test('the gallery viewer swipes to the third photo and closes on a downward drag
   await drag(page, 0, 300);
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('gallery-page')).toBeVisible();
+});
+
+test('a guest sees a members-only video under its lock, and watch now leads to membership', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${MEMBERS_VIDEO}`);
+  const lock = page.getByTestId('locked-preview');
+  await expect(
+    lock.getByRole('img', {
+      name: 'Jonas Marel: my first interview as a professional locked preview',
+    }),
+  ).toBeVisible();
+  await expect(lock.getByText('This content is for members only')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await lock.getByRole('button', { name: 'WATCH NOW' }).click();
+  await expect(page).toHaveURL(/\/become-member$/);
 });
 
 test('an unknown id shows the not-found page', async ({ page }) => {
