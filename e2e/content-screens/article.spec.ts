@@ -70,6 +70,19 @@ test('a call to action and a social link placed between the blocks show, unrepor
   expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
 });
 
+test('the players an article is about open their pages; its fixtures wait for their cards', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${SIGNING}`);
+  const related = page.getByTestId('related-fixture-players');
+  await expect(related.getByRole('heading', { name: 'IN THIS ARTICLE' })).toBeVisible();
+  await expect(related.getByText('ACADEMY')).toBeVisible();
+  const player = related.getByRole('button', { name: /JONAS MAREL/ });
+  await expect(player).toHaveCount(1);
+  await player.click();
+  await expect(page).toHaveURL(/\/player\/[^/]+$/);
+});
+
 async function signIn(page: Page): Promise<void> {
   await openFromHome(page, '/settings/debug/auth-profile-viewer');
   await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
