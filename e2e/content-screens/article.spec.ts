@@ -183,6 +183,28 @@ test('a guest sees a members-only video under its lock, and watch now leads to m
   await expect(page).toHaveURL(/\/become-member$/);
 });
 
+test('back closes the gallery viewer and stays on the gallery; a viewer closed by its button leaves no step behind', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${GALLERY}`);
+  const photos = page.getByTestId('gallery-grid').getByRole('button');
+  const viewer = page.getByRole('dialog', { name: 'Gallery' });
+  await photos.nth(1).click();
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('2 - 3');
+
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('gallery-page')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/articles/${GALLERY}$`));
+
+  await photos.first().click();
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+  await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
+});
+
 test('an unknown id shows the not-found page', async ({ page }) => {
   await openFromHome(page, '/articles/no-such-article');
   await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
