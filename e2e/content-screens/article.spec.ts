@@ -6,6 +6,8 @@ import { markReturningUser } from '../support/appLinks';
 
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const GALLERY = '3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52';
+const SIGNING = '7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51';
+const MEMBERS_VIDEO = 'a8e4c2b6-1d3f-4a5b-9c7e-2f4a6c8e0b13';
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 
 test.beforeEach(async ({ page, cms }) => {
@@ -52,6 +54,33 @@ test('an article shows every body block, each with a view', async ({ page }) => 
   await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();
   await expect(article.getByText('No script runs here.')).toBeVisible();
   expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
+});
+
+test('a call to action and a social link placed between the blocks show, unreported', async ({
+  page,
+}) => {
+  const lines = consoleLines(page);
+  await openFromHome(page, `/articles/${SIGNING}`);
+  const article = page.getByTestId('article-page');
+  await expect(article.getByRole('button', { name: 'Meet the academy' })).toBeVisible();
+  await expect(
+    article.getByTestId('social-logo-block').getByRole('img', { name: 'instagram' }),
+  ).toBeVisible();
+  await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();
+  expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
+});
+
+test('the players an article is about open their pages; its fixtures wait for their cards', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${SIGNING}`);
+  const related = page.getByTestId('related-fixture-players');
+  await expect(related.getByRole('heading', { name: 'IN THIS ARTICLE' })).toBeVisible();
+  await expect(related.getByText('ACADEMY')).toBeVisible();
+  const player = related.getByRole('button', { name: /JONAS MAREL/ });
+  await expect(player).toHaveCount(1);
+  await player.click();
+  await expect(page).toHaveURL(/\/player\/[^/]+$/);
 });
 
 async function signIn(page: Page): Promise<void> {
@@ -136,6 +165,44 @@ test('the gallery viewer swipes to the third photo and closes on a downward drag
   await drag(page, 0, 300);
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('gallery-page')).toBeVisible();
+});
+
+test('a guest sees a members-only video under its lock, and watch now leads to membership', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${MEMBERS_VIDEO}`);
+  const lock = page.getByTestId('locked-preview');
+  await expect(
+    lock.getByRole('img', {
+      name: 'Jonas Marel: my first interview as a professional locked preview',
+    }),
+  ).toBeVisible();
+  await expect(lock.getByText('This content is for members only')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await lock.getByRole('button', { name: 'WATCH NOW' }).click();
+  await expect(page).toHaveURL(/\/become-member$/);
+});
+
+test('back closes the gallery viewer and stays on the gallery; a viewer closed by its button leaves no step behind', async ({
+  page,
+}) => {
+  await openFromHome(page, `/articles/${GALLERY}`);
+  const photos = page.getByTestId('gallery-grid').getByRole('button');
+  const viewer = page.getByRole('dialog', { name: 'Gallery' });
+  await photos.nth(1).click();
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('2 - 3');
+
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('gallery-page')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/articles/${GALLERY}$`));
+
+  await photos.first().click();
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close' }).click();
+  await expect(viewer).toBeHidden();
+  await page.goBack();
+  await expect(page.locator(HOME)).toBeVisible();
 });
 
 test('an unknown id shows the not-found page', async ({ page }) => {

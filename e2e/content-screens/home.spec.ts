@@ -1,5 +1,6 @@
 // The home screen against the development CMS: the Featured tab with its hero and news cards, the
 // News 24/7 feed with its pages, the way back from an article, and the cached home offline.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
@@ -111,4 +112,78 @@ test('offline after a first visit, a reload shows the cached home with its cards
     page.getByRole('tabpanel', { name: /featured/i }).getByTestId('news-card'),
   ).toHaveCount(5);
   await expect(page.getByTestId('home-hero')).toBeVisible();
+});
+
+test('back from an article finds the small cards shown where they were left', async ({ page }) => {
+  await page.goto('/');
+  const featured = panel(page, /featured/i);
+  await expect(featured.getByTestId('news-card')).toHaveCount(5);
+  const small = featured.getByTestId('news-card').nth(2);
+  const column = small.locator('xpath=ancestor::*[@data-animated][1]');
+  // The cards enter once the news heading has been on screen.
+  await featured.getByRole('link', { name: 'NEWS', exact: true }).scrollIntoViewIfNeeded();
+  await expect(column).toHaveCSS('opacity', '1');
+  // Scrolled on until the heading is out of sight above the cards.
+  await column.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await expect(featured.getByRole('link', { name: 'NEWS', exact: true })).not.toBeInViewport();
+
+  await small.click();
+  await expect(page).toHaveURL(/\/articles\//);
+  await page.goBack();
+
+  await expect(small).toBeInViewport();
+  await expect(column).toHaveCSS('opacity', '1');
+});
+
+interface Block {
+  readonly contentType: string;
+}
+
+interface StoredPage {
+  readonly properties: { readonly modules: { readonly items: Array<{ readonly content: Block }> } };
+}
+
+function fixture<T>(path: string): T {
+  return JSON.parse(
+    readFileSync(new URL(`../../dev/cms/fixtures/${path}`, import.meta.url), 'utf8'),
+  ) as T;
+}
+
+/** The development CMS's home page with the given blocks after its own modules. */
+function homeWithModules(blocks: readonly Block[]): unknown {
+  const home = fixture<{ readonly items: readonly StoredPage[] }>(
+    'delivery/content/filter=contentType:home.json',
+  );
+  home.items[0]?.properties.modules.items.push(...blocks.map((content) => ({ content })));
+  return home;
+}
+
+test('article blocks on home show on a returning start, before any article was opened', async ({
+  page,
+  cms,
+}) => {
+  const article = fixture<StoredPage>('delivery/item/5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93.json');
+  const blocks = article.properties.modules.items
+    .map((item) => item.content)
+    .filter((block) =>
+      ['quoteBlock', 'simpleImageBlock', 'galleryBlock'].includes(block.contentType),
+    );
+  expect(blocks).toHaveLength(3);
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:home',
+    response: homeWithModules(blocks),
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  // The second start draws the stored home at once, while the article code has not loaded.
+  await page.reload();
+  const featured = panel(page, /featured/i);
+  await expect(featured.getByText('We play every game as if it were a final.')).toBeVisible();
+  await expect(
+    featured.getByRole('img', { name: 'The training centre', exact: true }),
+  ).toBeVisible();
+  await expect(featured.getByTestId('gallery-block').getByTestId('gallery-slide')).toHaveCount(4);
+  expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
 });

@@ -22,15 +22,19 @@ import {
 import { ArticleBloc } from './article/ArticleBloc';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders, ExploreBloc } from './contentHolders';
-import { contentScreenViews } from './dispatcher/contentScreenViews';
+import { contentScreenViews, loadArticleViews } from './dispatcher/contentScreenViews';
 import { HomeBloc } from './home/HomeBloc';
 import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 
-/** The detail page's code, loaded when the page is first opened rather than at start. */
-export const loadArticleDetailPage = () => import('./article/ArticleDetailPage');
+/**
+ * The detail page's code, loaded when the page is first opened rather than at start, with the
+ * body blocks' views beside it so that an article does not wait for them after its own code.
+ */
+export const loadArticleDetailPage = async () =>
+  (await Promise.all([import('./article/ArticleDetailPage'), loadArticleViews()]))[0];
 
 const ArticleDetailPage = lazyScreen<ArticleDetailPageProps>(
   async () => (await loadArticleDetailPage()).ArticleDetailPage,

@@ -12,12 +12,17 @@ import { locator } from '../../core/di';
 import { captureDiagnostics, readCmsFixture, walk } from '../../test-kit';
 import { GUEST, type MemberLogin } from '../page-buttons/MemberLogin';
 import { PageButtonsServicesProvider } from '../page-buttons/PageButtonsServices';
+import { loadArticleViews } from '../dispatcher/contentScreenViews';
+import { buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, PushedPages, testShell } from '../testing/screenHarness';
 import type { ScreenPorts } from '../../navigation';
 import { ArticleBloc } from './ArticleBloc';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
 const { logs, crashes } = captureDiagnostics();
+
+// The body blocks' views load beside the page's code, as the route loads them.
+beforeAll(loadArticleViews);
 
 beforeAll(() => {
   // The carousels measure and watch their slides; jsdom lays nothing out.
@@ -41,6 +46,7 @@ afterEach(() => locator.reset());
 
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const PREMIUM = '6c3f9e25-8b4d-4a0f-a7e2-3d9b5f7a1c04';
+const MEMBERS_VIDEO = 'a8e4c2b6-1d3f-4a5b-9c7e-2f4a6c8e0b13';
 const item = (id: string) => walk(readCmsFixture(`delivery/item/${id}.json`));
 
 const shell: ScreenPorts = {
@@ -140,8 +146,9 @@ describe('ArticleDetailPage', () => {
     expect(screen.getByTestId('article-page')).toBeTruthy();
   });
 
-  it('shows every body block of an article, with no view missing', () => {
+  it('shows every body block of an article, with no view missing', async () => {
     open(EVERY_BLOCK).push({ data: item(EVERY_BLOCK) });
+    await screen.findByTestId('article-quote');
     for (const id of [
       'article-rich-text',
       'cta-button',
@@ -171,9 +178,37 @@ describe('ArticleDetailPage', () => {
     ['a guest', GUEST, true],
     ['a registered member', { isSignedIn: true, roles: ['Registered'] }, true],
     ['a premium member', { isSignedIn: true, roles: ['Registered', 'Premium'] }, false],
-  ])('shows %s a premium article locked: %s', (_who, login, isLocked) => {
+  ])('shows %s a premium article locked: %s', async (_who, login, isLocked) => {
     open(PREMIUM, login).push({ data: item(PREMIUM) });
     expect(screen.queryByTestId('locked-preview') !== null).toBe(isLocked);
+    if (!isLocked) await screen.findByTestId('article-quote');
     expect(screen.queryByTestId('article-quote') !== null).toBe(!isLocked);
+  });
+
+  it.each<[string, MemberLogin, boolean]>([
+    ['a guest', GUEST, true],
+    ['a registered member', { isSignedIn: true, roles: ['Registered'] }, false],
+  ])('shows %s a members-only video under the lock: %s', (_who, login, isLocked) => {
+    open(MEMBERS_VIDEO, login).push({ data: item(MEMBERS_VIDEO) });
+    const preview = screen.getByTestId('video-preview');
+    const lock = screen.queryByTestId('locked-preview');
+    expect(lock !== null).toBe(isLocked);
+    if (lock !== null) {
+      expect(lock.contains(preview)).toBe(true);
+      expect(screen.getByRole('button', { name: 'WATCHNOW' })).toBeTruthy();
+      expect(
+        screen.getByRole('img', {
+          name: 'Jonas Marel: my first interview as a professional locked preview',
+        }),
+      ).toBeTruthy();
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('ErrorTitle')).toBeNull();
+  });
+
+  it('shows the not-found page for an id whose document is no article, gallery or video', () => {
+    open('home').push({ data: buildList([]) });
+    expect(screen.getByRole('alert').textContent).toBe('not found');
+    expect(crashes.reports).toEqual([]);
   });
 });

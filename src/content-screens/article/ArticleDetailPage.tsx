@@ -149,7 +149,8 @@ function ArticleScreen({
       </ContentDetailAnalyticsLogger>
     );
   } else {
-    body = <shell.ErrorPage showReturnHome />;
+    // The id names a document this page does not show.
+    body = <shell.NotFoundPage />;
   }
 
   const title = titleOf(state);

@@ -1,21 +1,11 @@
-// The full page of an article, gallery or video by its content type. Restricted content is shown
-// whole only to a member whose roles allow it; anyone else sees its locked preview and the way to
-// membership.
+// The full page of an article, gallery or video by its content type. A restricted article or
+// gallery is shown whole only to a member whose roles allow it; anyone else sees its locked
+// preview and the way to membership. A video page locks only its video.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { requiredAccess, type ContentAccessPermission } from '../../content-model';
-import { locator } from '../../core/di';
-import { getLogger } from '../../core/log';
-import {
-  AppNetworkImage,
-  cssColor,
-  KelvoColors,
-  KelvoFaces,
-  textStyle,
-  textStyleCss,
-} from '../../design-system';
-import { EventTrackingService, PremiumModalService } from '../../services';
+import { AppNetworkImage } from '../../design-system';
+import { useScreenPorts } from '../../navigation';
 import { articleHero, type EditorialItem } from '../cards/NewsCardProperties';
 import { screenWidth } from '../cards/CardImage';
 import { ArticleGalleryPage } from '../gallery/ArticleGalleryPage';
@@ -23,9 +13,8 @@ import { canAccess, useMemberLogin, type MemberLogins } from '../page-buttons/Me
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { ArticleMediaPreview } from './ArticleMediaPreview';
 import { UArticlePageWidget } from './UArticlePageWidget';
-
-const log = getLogger('ContentDetailView');
-const errorStyle = textStyle(KelvoFaces.ondrel, 15, 400, false, null, 1.3);
+import { useMembershipModal } from './useMembershipModal';
+import { VideoDetailPreview } from './VideoDetailPreview';
 
 function previewImageOf(content: EditorialItem): string {
   if (content.kind === 'UArticle')
@@ -41,31 +30,23 @@ export function ContentDetailView({
   readonly content: EditorialItem;
   readonly logins: MemberLogins;
 }): ReactNode {
-  const { t } = useTranslation();
+  const { NotFoundPage } = useScreenPorts();
   const login = useMemberLogin(logins);
   const access = requiredAccess(content);
-  if (access !== 'none') {
-    if (login === null) return <ProgressIndicator />;
-    if (!canAccess(login, access)) return <LockedContent content={content} access={access} />;
+  if (access !== 'none' && login === null) return <ProgressIndicator />;
+  const isAllowed = access === 'none' || (login !== null && canAccess(login, access));
+  if (content.kind === 'UVideoDetail' && content.contentType === 'videoDetailPage') {
+    return <VideoDetailPreview content={content} access={access} canAccess={isAllowed} />;
   }
+  if (access !== 'none' && !isAllowed) return <LockedContent content={content} access={access} />;
   if (content.kind === 'UArticle' && content.contentType === 'articlePage') {
     return <UArticlePageWidget content={content} />;
   }
   if (content.kind === 'UArticleGallery' && content.contentType === 'gallery') {
     return <ArticleGalleryPage content={content} />;
   }
-  // The video page comes with the video screens; until then it reads as any unknown type.
-  return (
-    <p
-      style={{
-        ...textStyleCss(errorStyle),
-        color: cssColor(KelvoColors.white),
-        textAlign: 'center',
-      }}
-    >
-      {t('ErrorTitle')}
-    </p>
-  );
+  // A document of a type this page does not show is, for the reader, a page that is not there.
+  return <NotFoundPage />;
 }
 
 function LockedContent({
@@ -76,16 +57,9 @@ function LockedContent({
   readonly access: Exclude<ContentAccessPermission, 'none'>;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const openModal = useMembershipModal(content.contentType);
   const width = screenWidth();
   const isPremium = access === 'premium';
-  const open = () => {
-    const push = (location: string, extra?: unknown) => navigate(location, { state: extra });
-    const tracking = () => locator.get(EventTrackingService);
-    PremiumModalService.openModal(content.contentType, { push }, access, tracking).catch(
-      (error: unknown) => log.error(`Membership modal not opened: ${String(error)}`),
-    );
-  };
   return (
     <ArticleMediaPreview
       preview={
@@ -101,7 +75,7 @@ function LockedContent({
       buttonLabel={t('readMore')}
       requiredAccess={access}
       accessNote={t(isPremium ? 'premium' : 'registerForFree')}
-      onPressed={open}
+      onPressed={() => openModal(access)}
     />
   );
 }

@@ -17,13 +17,10 @@ import { RelatedArticles } from '../related/RelatedArticles';
 import { RelatedFixturePlayers } from '../related/RelatedFixturePlayers';
 import { ArticleAuthor, authorHandle } from './ArticleAuthor';
 import { ArticleHeader } from './ArticleHeader';
-import { addArticleViews } from './articleViews';
 import { useArticlePorts } from './ArticlePorts';
 import { articleIsHandball } from './inArticleAd';
 import { InArticleAdSlot } from './InArticleAdSlot';
 import styles from './article.module.css';
-
-addArticleViews();
 
 /** The name of the first universe document; empty when there is none. */
 export function firstUniverseName(universe: readonly unknown[] | null): string {

@@ -14,7 +14,7 @@ import {
   VideoTimer,
   VideoTimerSize,
 } from '../../design-system';
-import { useFirstVisible } from '../shared/useFirstVisible';
+import { useEntrance } from '../shared/entrances';
 import { GalleryIndicator, LiveIndicator } from './badges';
 import { CardImage, screenWidth } from './CardImage';
 import { ContentVariant, isVideoVariant, LiveIndicatorSize } from './ContentVariant';
@@ -43,7 +43,7 @@ export function FeaturedNewsCard({
   readonly displayDate: boolean;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const isShown = useFirstVisible(ref);
+  const { isShown, hasEnteredBefore } = useEntrance(ref, 'lead');
   const addedDate = useAddedDate();
   const width = screenWidth();
   const motion = `${String(Motion.revealMs)}ms ${Motion.houseCurve}`;
@@ -91,11 +91,17 @@ export function FeaturedNewsCard({
       <div className={styles.featuredText}>
         <span style={textStyleCss(universeStyle)}>{properties.universe.toUpperCase()}</span>
         <span style={{ marginTop: rem(12) }}>
-          <SlideRevealText
-            text={properties.title.toUpperCase()}
-            style={textStyleCss(titleStyle)}
-            revealTrigger={isShown}
-          />
+          {hasEnteredBefore ? (
+            <span style={{ ...textStyleCss(titleStyle), display: 'block' }}>
+              {properties.title.toUpperCase()}
+            </span>
+          ) : (
+            <SlideRevealText
+              text={properties.title.toUpperCase()}
+              style={textStyleCss(titleStyle)}
+              revealTrigger={isShown}
+            />
+          )}
         </span>
         {displayDate && (
           <span style={{ ...textStyleCss(dateStyle), marginTop: rem(12) }}>

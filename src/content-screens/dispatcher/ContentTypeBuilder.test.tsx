@@ -1,16 +1,19 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { MemoryRouter } from 'react-router';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { UmbracoContent, UmbracoContentKind } from '../../content-model';
 import { captureDiagnostics } from '../../test-kit';
 import { USponsorWidget } from '../blocks/USponsorWidget';
 import { UContentWidget } from '../cards/UContentWidget';
+import { asContent } from '../testing/editorialBuilders';
 import { addContentViews, contentViewFor } from './ContentTypeBuilder';
+import { loadArticleViews } from './contentScreenViews';
 import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
 
 // What each model kind shows as today. A kind whose view belongs to a screen that has not landed
-// (article body blocks, explore, club TV, play zone, member area) is the invisible widget until
-// that screen adds its row; documents that are never blocks stay invisible by decision.
+// (explore, club TV, play zone, member area) is the invisible widget until that screen adds its
+// row; documents that are never blocks stay invisible by decision.
 const DECISIONS = {
   UmbracoList: 'view',
   UHome: 'view',
@@ -22,6 +25,14 @@ const DECISIONS = {
   USponsor: 'view',
   UImmersiveHeaderBlock: 'view',
   UCard: 'view',
+  UQuote: 'view',
+  UKeyNumbers: 'view',
+  UVideoPlayer: 'view',
+  URichTextGenericAdvanced: 'view',
+  USimpleImage: 'view',
+  UGalleryBlock: 'view',
+  UCtaButton: 'view',
+  USocialLogo: 'view',
   UBannerBlock: 'nothing',
   UIgnored: 'nothing',
   UAccessModalBenefit: 'invisible',
@@ -48,17 +59,14 @@ const DECISIONS = {
   UBadgesPage: 'invisible',
   UCollection: 'invisible',
   UContentCarousel: 'invisible',
-  UCtaButton: 'invisible',
   UFixtureContentCarousel: 'invisible',
   UFixtures: 'invisible',
-  UGalleryBlock: 'invisible',
   UGlobalSettings: 'invisible',
   UJerseyKit: 'invisible',
   UKELVOTVHero: 'invisible',
   UKELVOTVPage: 'invisible',
   UKELVOTVSeriesPage: 'invisible',
   UKELVOTVThemesLandingPage: 'invisible',
-  UKeyNumbers: 'invisible',
   ULeaderboardPage: 'invisible',
   ULivelikePreconnectOverlay: 'invisible',
   UManualPlayer: 'invisible',
@@ -89,9 +97,7 @@ const DECISIONS = {
   UQuizArenaLabelContent: 'invisible',
   UQuizArenaLandingPage: 'invisible',
   UQuizLandingPage: 'invisible',
-  UQuote: 'invisible',
   URegisterSignInScreen: 'invisible',
-  URichTextGenericAdvanced: 'invisible',
   USelectTeamScreen: 'invisible',
   USelection: 'invisible',
   USeries: 'invisible',
@@ -99,8 +105,6 @@ const DECISIONS = {
   USeriesCarouselItem: 'invisible',
   UShorts: 'invisible',
   UShowcaseCarousel: 'invisible',
-  USimpleImage: 'invisible',
-  USocialLogo: 'invisible',
   USocialLogoLogo: 'invisible',
   USquad: 'invisible',
   UStaff: 'invisible',
@@ -118,7 +122,6 @@ const DECISIONS = {
   UVedorizuHomepage: 'invisible',
   UVedorizuOverlay: 'invisible',
   UVedorizuPromotionBlock: 'invisible',
-  UVideoPlayer: 'invisible',
   UWeeklyFeaturedGames: 'invisible',
   UWelcomeModal: 'invisible',
   UWelcomeScreen: 'invisible',
@@ -180,18 +183,56 @@ describe('ContentTypeBuilder', () => {
   });
 
   it('reports an unmapped model once per shown view, not on every rebuild', () => {
-    const quote = model('UQuote');
-    const { rerender, unmount, container } = render(<>{contentViewFor(quote)}</>);
-    rerender(<>{contentViewFor(quote)}</>);
+    const sheet = model('UMatchSheet');
+    const { rerender, unmount, container } = render(<>{contentViewFor(sheet)}</>);
+    rerender(<>{contentViewFor(sheet)}</>);
     expect(container.innerHTML).toBe('');
     const lines = () =>
       diagnostics.logs.records.filter((r) => r.logger === 'umbraco' && r.level === 'error');
     expect(lines().map((r) => r.message)).toEqual([
-      'missing widget for UQuote(id: x, contentType: x)',
+      'missing widget for UMatchSheet(id: x, contentType: x)',
     ]);
     unmount();
-    render(<>{contentViewFor(quote)}</>);
+    render(<>{contentViewFor(sheet)}</>);
     expect(lines()).toHaveLength(2);
+  });
+
+  // Their code loads with the article page's, but the rows are there before any article opened.
+  describe('article blocks', () => {
+    // Loaded ahead, so that finding a view waits on no transform of its code.
+    beforeAll(loadArticleViews);
+    it.each([
+      [
+        { contentType: 'quoteBlock', id: 'q', properties: { quote: 'Every game a final.' } },
+        () => screen.findByText('Every game a final.'),
+      ],
+      [
+        {
+          contentType: 'ctaButton',
+          id: 'c',
+          properties: { ctaLink: [{ title: 'Meet the academy', url: 'https://club.example/a' }] },
+        },
+        () => screen.findByRole('button', { name: 'Meet the academy' }),
+      ],
+      [
+        {
+          contentType: 'socialMediaLogoBlock',
+          id: 's',
+          properties: {
+            link: [{ url: 'https://instagram.example/kelvo' }],
+            logo: [{ contentType: 'socialMediaLogo', id: 'l', name: 'Instagram', properties: {} }],
+          },
+        },
+        () => screen.findByRole('img', { name: 'Instagram' }),
+      ],
+    ])(
+      'shows the article block %#, wherever it is placed, without a report',
+      async (json, find) => {
+        render(<MemoryRouter>{contentViewFor(asContent(json))}</MemoryRouter>);
+        expect(await find()).toBeTruthy();
+        expect(diagnostics.logs.records.filter((r) => r.logger === 'umbraco')).toEqual([]);
+      },
+    );
   });
 
   it('shows an ignored block as nothing, without a report', () => {
@@ -201,12 +242,12 @@ describe('ContentTypeBuilder', () => {
 
   // Last: the rows added here stay for the rest of the file.
   it('takes the rows another subsystem adds, and refuses a kind shown by another view', () => {
-    const KeyNumbers = () => <p>key numbers</p>;
-    const row = () => <KeyNumbers />;
-    addContentViews({ UKeyNumbers: row });
-    addContentViews({ UKeyNumbers: row });
-    expect((contentViewFor(model('UKeyNumbers')) as ReactElement).type).toBe(KeyNumbers);
-    expect(() => addContentViews({ UKeyNumbers: () => null })).toThrow(/UKeyNumbers/);
+    const Carousel = () => <p>thematic carousel</p>;
+    const row = () => <Carousel />;
+    addContentViews({ UThematicCarousel: row });
+    addContentViews({ UThematicCarousel: row });
+    expect((contentViewFor(model('UThematicCarousel')) as ReactElement).type).toBe(Carousel);
+    expect(() => addContentViews({ UThematicCarousel: () => null })).toThrow(/UThematicCarousel/);
     expect(() => addContentViews({ UHome: () => null })).toThrow(/UHome/);
   });
 });

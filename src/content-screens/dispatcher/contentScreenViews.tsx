@@ -1,6 +1,8 @@
 // This subsystem's rows of the model-to-view table, the ground the other screen subsystems'
 // rows are added to. The dispatcher reads them directly, so no import has to run for its effect.
+import { lazy, Suspense } from 'react';
 import { CARD_ELEMENT_STYLES, type CardElementStyle } from '../../content-access';
+import type { UmbracoContent } from '../../content-model';
 import { ImmersiveHeaderBlockWidget } from '../blocks/ImmersiveHeaderBlockWidget';
 import { sponsorHeightOf } from '../blocks/sponsorLogo';
 import { UCardWidget } from '../blocks/UCardWidget';
@@ -12,6 +14,35 @@ import { UHomeWidget } from '../featured/UHomeWidget';
 import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
 import { UListWidget } from '../news/UListWidget';
 import type { ContentStyle, ContentViewOptions, ContentViewRows } from '../../navigation';
+
+/** The blocks an article's body is made of; home and other pages may hold them too. */
+export type ArticleBlock = Extract<
+  UmbracoContent,
+  {
+    readonly kind:
+      | 'UQuote'
+      | 'UKeyNumbers'
+      | 'UVideoPlayer'
+      | 'URichTextGenericAdvanced'
+      | 'USimpleImage'
+      | 'UGalleryBlock'
+      | 'UCtaButton'
+      | 'USocialLogo';
+  }
+>;
+
+/** The article block views' code, which comes with the article page's. */
+export const loadArticleViews = () => import('../article/articleViews');
+
+const ArticleBlockView = lazy(async () => ({
+  default: (await loadArticleViews()).ArticleBlockView,
+}));
+
+const articleBlock = (content: ArticleBlock) => (
+  <Suspense fallback={null}>
+    <ArticleBlockView content={content} />
+  </Suspense>
+);
 
 /** The style as a card style, or none when the caller gave something else. */
 export function cardStyleOf(style: ContentStyle | null): CardElementStyle | null {
@@ -55,6 +86,14 @@ export const contentScreenViews = {
   ),
   UImmersiveHeaderBlock: (content) => <ImmersiveHeaderBlockWidget content={content} />,
   UCard: (content) => <UCardWidget content={content} />,
+  UQuote: articleBlock,
+  UKeyNumbers: articleBlock,
+  UVideoPlayer: articleBlock,
+  URichTextGenericAdvanced: articleBlock,
+  USimpleImage: articleBlock,
+  UGalleryBlock: articleBlock,
+  UCtaButton: articleBlock,
+  USocialLogo: articleBlock,
   // Banner blocks and ignored blocks take no space.
   UBannerBlock: () => null,
   UIgnored: () => null,

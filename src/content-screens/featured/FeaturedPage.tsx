@@ -17,6 +17,7 @@ import { useHomeSession } from '../home/HomeSession';
 import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { PullToRefresh } from '../shared/PullToRefresh';
+import { EntranceScope } from '../shared/entrances';
 import { settleWithin } from '../shared/settleWithin';
 
 export const FEATURED_SCROLL_KEY = 'featured';
@@ -63,7 +64,9 @@ export function FeaturedPage(): ReactNode {
         pageType={page !== null && 'contentType' in page ? page.contentType : ''}
         contentScope={page !== null && 'contentType' in page ? requiredAccess(page) : 'none'}
       >
-        <ContentTypeBuilder content={content} section="home" />
+        <EntranceScope name={FEATURED_SCROLL_KEY} memory={homeSession.entrances}>
+          <ContentTypeBuilder content={content} section="home" />
+        </EntranceScope>
       </ScreenViewLogger>
     </PullToRefresh>
   );

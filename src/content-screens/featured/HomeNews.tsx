@@ -12,23 +12,31 @@ import {
   SectionHeaderRow,
 } from '../../design-system';
 import { homeTabPath, NEWS_247_TAB } from '../home/homeTabs';
-import { useFirstVisible } from '../shared/useFirstVisible';
+import { EntranceScope, useEntrance } from '../shared/entrances';
 import { LatestNewsColumn } from './LatestNewsColumn';
 import styles from './featured.module.css';
 
-export function HomeNews({
-  items,
-  linkLabel,
-  ad,
-}: {
+export interface HomeNewsProps {
+  /** Names the section's entrances, which a later build of the screen keeps. */
+  readonly entranceName: string;
   readonly items: readonly ReactNode[];
   readonly linkLabel: string | null;
   readonly ad: ReactNode;
-}): ReactNode {
+}
+
+export function HomeNews({ entranceName, ...props }: HomeNewsProps): ReactNode {
+  return (
+    <EntranceScope name={entranceName}>
+      <HomeNewsSection {...props} />
+    </EntranceScope>
+  );
+}
+
+function HomeNewsSection({ items, linkLabel, ad }: Omit<HomeNewsProps, 'entranceName'>): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const heading = useRef<HTMLDivElement>(null);
-  const isVisible = useFirstVisible(heading);
+  const { isShown: isVisible, hasEnteredBefore } = useEntrance(heading, 'heading');
   const openNews = () => void navigate(homeTabPath(NEWS_247_TAB), { replace: true });
   const [first, ...rest] = items;
   return (
@@ -46,17 +54,22 @@ export function HomeNews({
         <SectionHeaderRow
           title={t('news')}
           color={KelvoColors.ink}
-          animate
+          animate={!hasEnteredBefore}
           revealTrigger={isVisible}
         />
       </div>
       {first !== undefined && <div>{first}</div>}
       {rest.length > 0 && (
         <div className={styles.columns}>
-          <LatestNewsColumn items={rest.filter((_, i) => i % 2 === 0)} isVisible={isVisible} />
+          <LatestNewsColumn
+            items={rest.filter((_, i) => i % 2 === 0)}
+            isVisible={isVisible}
+            isAtRest={hasEnteredBefore}
+          />
           <LatestNewsColumn
             items={rest.filter((_, i) => i % 2 === 1)}
             isVisible={isVisible}
+            isAtRest={hasEnteredBefore}
             delayMs={100}
           />
         </div>

@@ -8,13 +8,16 @@ export const LATEST_NEWS_COLUMN_SIZE = 4;
 export function LatestNewsColumn({
   items,
   isVisible,
+  isAtRest = false,
   delayMs = 0,
 }: {
   readonly items: readonly ReactNode[];
   readonly isVisible: boolean;
+  /** Its entrance ran in an earlier build of the screen. */
+  readonly isAtRest?: boolean;
   readonly delayMs?: number;
 }): ReactNode {
-  const [isAnimated, setAnimated] = useState(false);
+  const [isAnimated, setAnimated] = useState(isAtRest);
   useEffect(() => {
     if (!isVisible || isAnimated) return;
     if (delayMs === 0) {

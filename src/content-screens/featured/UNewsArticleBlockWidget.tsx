@@ -41,5 +41,12 @@ export function UNewsArticleBlockWidget({
     showAd && adBannerType !== null ? (
       <NativeAdSlot placement={adBannerType} spaceAbove={24} />
     ) : null;
-  return <HomeNews items={items} linkLabel={link?.[0]?.title ?? null} ad={ad} />;
+  return (
+    <HomeNews
+      entranceName={content.id}
+      items={items}
+      linkLabel={link?.[0]?.title ?? null}
+      ad={ad}
+    />
+  );
 }

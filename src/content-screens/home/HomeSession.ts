@@ -1,10 +1,11 @@
 // What the home screen keeps for the whole run. The router builds the screen again for every
-// location, a tab switch included, so the scroll offsets and the welcome-modal check outlive each
-// build; home counts as left only when no build of it follows within the same task. The container
+// location, a tab switch included, so the scroll offsets, the entrances that ran and the
+// welcome-modal check outlive each build; home counts as left only when no build of it follows within the same task. The container
 // holds the one session of the run.
 import { useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
+import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
 import { WelcomeModalScheduler } from './WelcomeModalScheduler';
 
@@ -28,6 +29,7 @@ export function containerWelcomeModal(container: ServiceLocator): WelcomeModalOf
 }
 
 export class HomeSession {
+  readonly entrances = new EntranceMemory();
   private readonly scrollTops = new Map<string, number>();
   private shown = 0;
   private opener: (() => void) | null = null;

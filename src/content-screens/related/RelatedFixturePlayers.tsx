@@ -1,6 +1,7 @@
-// What an item is about: its players, fixtures and tags under one heading.
+// What an item is about: its players and tags under one heading.
 import type { ReactNode } from 'react';
 import type { RelatedFixture } from '../../content-access';
+import type { Player, UTag } from '../../content-model';
 import {
   cssColor,
   KelvoColors,
@@ -11,13 +12,14 @@ import {
   textStyleCss,
   type FixturePlayerTheme,
 } from '../../design-system';
-import type { UTag } from '../../content-model';
+import { PlayersInContent } from './PlayersInContent';
 
 const headingStyle = textStyle(KelvoFaces.wide, 13, 700, false, 0, 1.3);
 
 export interface RelatedFixturePlayersProps {
+  /** Not shown yet: the fixture cards come with the match centre's. */
   readonly fixtures: readonly RelatedFixture[] | null;
-  readonly players: readonly unknown[] | null;
+  readonly players: readonly Player[] | null;
   readonly tags: readonly UTag[] | null;
   readonly heading: string;
   readonly theme: FixturePlayerTheme;
@@ -25,32 +27,25 @@ export interface RelatedFixturePlayersProps {
 }
 
 export function RelatedFixturePlayers({
-  fixtures,
   players,
   tags,
   heading,
   theme,
+  isPlayerTappable,
 }: RelatedFixturePlayersProps): ReactNode {
-  const hasPlayers = (players?.length ?? 0) > 0;
-  const hasFixtures = (fixtures?.length ?? 0) > 0;
-  const hasTags = (tags?.length ?? 0) > 0;
-  if (!hasPlayers && !hasFixtures && !hasTags) return null;
+  const hasPlayers = players !== null && players.length > 0;
+  const hasTags = tags !== null && tags.length > 0;
+  if (!hasPlayers && !hasTags) return null;
   const text = cssColor(theme === 'dark' ? KelvoColors.white : 0xff232841);
   return (
     <div style={{ padding: `0 ${rem(16)}`, color: text }} data-testid="related-fixture-players">
       <h3 style={{ ...textStyleCss(headingStyle), margin: `0 0 ${rem(16)}` }}>
         {heading.toUpperCase()}
       </h3>
-      {/* The players strip and the fixture cards come with the club TV screens' views. */}
-      {fixtures?.map((fixture) => (
-        <div
-          key={fixture.matchId}
-          style={{ margin: `${rem(12)} 0` }}
-          data-match-id={fixture.matchId}
-        />
-      ))}
-      {hasFixtures && hasTags && <div style={{ height: rem(16) }} />}
-      {hasTags && <TagList tags={tags!} theme={theme} />}
+      {hasPlayers && (
+        <PlayersInContent players={players} theme={theme} isTappable={isPlayerTappable} />
+      )}
+      {hasTags && <TagList tags={tags} theme={theme} />}
     </div>
   );
 }

@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UMediaItem } from '../../content-model';
+import { HolderScope, homeHolders } from '../testing/screenHarness';
+import { useArticleGalleryCarousel } from './useArticleGalleryCarousel';
+
+const photos = ['g/1', 'g/2'].map((publicId) =>
+  UMediaItem.fromJson({ public_id: publicId, display_name: publicId, width: 1200, height: 800 }),
+);
+
+function Opener({ onClosed }: { readonly onClosed: () => void }) {
+  const [show, viewer] = useArticleGalleryCarousel();
+  return (
+    <>
+      <button type="button" onClick={() => void show(null, photos, 0).then(onClosed)}>
+        open
+      </button>
+      {viewer}
+    </>
+  );
+}
+
+function renderOpener() {
+  const onClosed = vi.fn();
+  render(
+    <HolderScope holders={homeHolders()}>
+      <Opener onClosed={onClosed} />
+    </HolderScope>,
+  );
+  return onClosed;
+}
+
+const viewer = () => screen.queryByRole('dialog', { name: 'Gallery' });
+
+/** Runs `step` and waits for the history step it takes back. */
+async function goingBack(step: () => void): Promise<void> {
+  await act(async () => {
+    const popped = new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => resolve(), { once: true });
+    });
+    step();
+    await popped;
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the gallery viewer as a step of the history', () => {
+  it('opens on an entry of its own, which going back leaves, closing the viewer', async () => {
+    const onClosed = renderOpener();
+    const depth = window.history.length;
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(viewer()).not.toBeNull();
+    expect(window.history.length).toBe(depth + 1);
+
+    await goingBack(() => window.history.back());
+    expect(viewer()).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back past its entry once when closed, however often it is asked to', async () => {
+    const onClosed = renderOpener();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const back = vi.spyOn(window.history, 'back');
+    await goingBack(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      fireEvent.keyDown(screen.getByRole('dialog', { name: 'Gallery' }), { key: 'Escape' });
+    });
+    expect(viewer()).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
