@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevCms } from './createDevCms.js';
+import { jsonReply } from './replies.js';
 
 interface Answer {
   status: number;
@@ -52,6 +53,7 @@ async function fixture(file: string, value: unknown) {
 }
 
 const ITEM = '/umbraco/delivery/api/v2/content/item';
+const ANSWERED = '/umbraco/zentha/api/v1/Member/Answer';
 
 beforeAll(async () => {
   root = await mkdtemp(path.join(os.tmpdir(), 'dev-cms-'));
@@ -70,6 +72,13 @@ beforeAll(async () => {
   const cms = createDevCms({
     fixturesDir: path.join(root, 'fixtures'),
     appEnvFile: () => path.join(root, 'env'),
+    routes: {
+      [ANSWERED]: {
+        methods: ['POST'],
+        answer: (req) =>
+          Promise.resolve(jsonReply(200, { member: req.headers.authorization ?? null })),
+      },
+    },
   });
   server = http.createServer((req, res) =>
     cms.handle(req, res, () => {
@@ -131,6 +140,16 @@ describe('fixtures', () => {
     ['an unknown CMS path', '/umbraco/delivery/api/v1/security/member/userinfo', 404],
   ])('answers %s with an error status', async (_name, target, status, method = 'GET') => {
     expect((await request(method, target)).status).toBe(status);
+  });
+
+  it('answers a path of code, after any override of it', async () => {
+    const auth = { headers: { authorization: 'Bearer m1' } };
+    expect((await request('POST', ANSWERED, auth)).json()).toEqual({ member: 'Bearer m1' });
+    expect((await request('GET', ANSWERED)).status).toBe(405);
+    await request('POST', '/__cms/override', {
+      body: { path: ANSWERED, method: 'POST', response: { $status: 503 } },
+    });
+    expect((await request('POST', ANSWERED, auth)).status).toBe(503);
   });
 
   it.each([
