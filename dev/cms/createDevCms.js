@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveFixture } from './resolveFixture.js';
+import { findByRoutePath } from './routePaths.js';
 import { jsonReply, send, toReply } from './replies.js';
 import { findOverride, parseOverride } from './overrides.js';
 import { rewriteEnvFile } from './rewriteEnvFile.js';
@@ -190,6 +191,13 @@ export function createDevCms(options = {}) {
       }
       await answer(reply, candidate, false);
       return;
+    }
+    if (match.sitePath !== undefined) {
+      const found = await findByRoutePath(fixturesDir, match.sitePath);
+      if (found !== null) {
+        await answer(toReply(found.document), found.fixture, false);
+        return;
+      }
     }
     const tried = match.candidates;
     await answer(jsonReply(404, { error: 'No fixture', tried }), tried[0] ?? null, false);
