@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveFixture } from './resolveFixture.js';
+import { findByRoutePath } from './routePaths.js';
 import { jsonReply, send, toReply } from './replies.js';
 import { findOverride, parseOverride } from './overrides.js';
 import { rewriteEnvFile } from './rewriteEnvFile.js';
@@ -22,6 +23,14 @@ import { sessionIdOf } from './sessionIdOf.js';
  * @property {string} [fixturesDir] defaults to dev/cms/fixtures
  * @property {() => string | undefined} [appEnvFile] the environment file to serve at
  *   /assets/.env.prod with the development origin replaced by the request's host
+ * @property {Readonly<Record<string, CmsRoute>>} [routes] CMS paths answered by code rather than
+ *   by a fixture, such as those whose answer depends on the member; overrides still come first
+ */
+
+/**
+ * @typedef {object} CmsRoute
+ * @property {readonly string[]} methods
+ * @property {(req: IncomingMessage) => Promise<Reply>} answer
  */
 
 /**
@@ -63,6 +72,7 @@ const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url))
  */
 export function createDevCms(options = {}) {
   const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
+  const routes = options.routes ?? {};
   /** @type {Map<string, Session>} */
   const sessions = new Map();
 
@@ -115,6 +125,17 @@ export function createDevCms(options = {}) {
     const override = findOverride(session.overrides, method, pathname, params);
     if (override !== null) {
       await answer(override.reply, null, true);
+      return;
+    }
+    const route = Object.hasOwn(routes, pathname) ? routes[pathname] : undefined;
+    if (route !== undefined) {
+      if (!route.methods.includes(method)) {
+        const reply = jsonReply(405, { error: `Use ${route.methods.join(' or ')}` });
+        reply.headers.allow = route.methods.join(', ');
+        await answer(reply, null, false);
+        return;
+      }
+      await answer(await route.answer(req), null, false);
       return;
     }
     const envFile = pathname === ENV_PATH ? options.appEnvFile : undefined;
@@ -170,6 +191,13 @@ export function createDevCms(options = {}) {
       }
       await answer(reply, candidate, false);
       return;
+    }
+    if (match.sitePath !== undefined) {
+      const found = await findByRoutePath(fixturesDir, match.sitePath);
+      if (found !== null) {
+        await answer(toReply(found.document), found.fixture, false);
+        return;
+      }
     }
     const tried = match.candidates;
     await answer(jsonReply(404, { error: 'No fixture', tried }), tried[0] ?? null, false);

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevCms } from './createDevCms.js';
+import { jsonReply } from './replies.js';
 
 interface Answer {
   status: number;
@@ -52,6 +53,7 @@ async function fixture(file: string, value: unknown) {
 }
 
 const ITEM = '/umbraco/delivery/api/v2/content/item';
+const ANSWERED = '/umbraco/zentha/api/v1/Member/Answer';
 
 beforeAll(async () => {
   root = await mkdtemp(path.join(os.tmpdir(), 'dev-cms-'));
@@ -63,6 +65,19 @@ beforeAll(async () => {
   await fixture('delivery/item/typo.json', { $satus: 500 });
   await fixture('zentha/v1/Dictionary/All.json', [{ key: 'appHome', translations: [] }]);
   await fixture('zentha/v1/Like/LikePage/7.json', { $text: 'liked' });
+  await fixture('delivery/item/a1.json', {
+    id: 'a1',
+    contentType: 'articlePage',
+    route: { path: '/news/derby/' },
+    cultures: { 'fr-fr': { path: '/fr/actualites/derby/' } },
+  });
+  await fixture('delivery/content/filter=contentType:gallery.json', {
+    total: 2,
+    items: [
+      { id: 'a1', contentType: 'articlePage', route: { path: '/news/derby/' }, properties: {} },
+      { id: 'g2', contentType: 'gallery', route: { path: '/galleries/derby/' } },
+    ],
+  });
   await writeFile(
     path.join(root, 'env'),
     'UMBRACO_DOMAIN=127.0.0.1:5173\nSSO_DOMAIN=http://127.0.0.1:5173\n',
@@ -70,6 +85,13 @@ beforeAll(async () => {
   const cms = createDevCms({
     fixturesDir: path.join(root, 'fixtures'),
     appEnvFile: () => path.join(root, 'env'),
+    routes: {
+      [ANSWERED]: {
+        methods: ['POST'],
+        answer: (req) =>
+          Promise.resolve(jsonReply(200, { member: req.headers.authorization ?? null })),
+      },
+    },
   });
   server = http.createServer((req, res) =>
     cms.handle(req, res, () => {
@@ -131,6 +153,28 @@ describe('fixtures', () => {
     ['an unknown CMS path', '/umbraco/delivery/api/v1/security/member/userinfo', 404],
   ])('answers %s with an error status', async (_name, target, status, method = 'GET') => {
     expect((await request(method, target)).status).toBe(status);
+  });
+
+  it.each([
+    ['news/derby', 'delivery/item/a1.json', 'a1'],
+    ['fr/actualites/derby/', 'delivery/item/a1.json', 'a1'],
+    ['galleries/derby', 'delivery/content/filter=contentType:gallery.json', 'g2'],
+  ])('finds the item at the route path %s', async (sitePath, file, id) => {
+    const answer = await request('GET', `${ITEM}/${sitePath}?expand=properties%5B%24all%5D`);
+    expect(answer.status).toBe(200);
+    expect(answer.json()).toMatchObject({ id });
+    const [logged] = (await request('GET', '/__cms/requests')).json() as Array<{ fixture: string }>;
+    expect(logged?.fixture).toBe(file);
+  });
+
+  it('answers a path of code, after any override of it', async () => {
+    const auth = { headers: { authorization: 'Bearer m1' } };
+    expect((await request('POST', ANSWERED, auth)).json()).toEqual({ member: 'Bearer m1' });
+    expect((await request('GET', ANSWERED)).status).toBe(405);
+    await request('POST', '/__cms/override', {
+      body: { path: ANSWERED, method: 'POST', response: { $status: 503 } },
+    });
+    expect((await request('POST', ANSWERED, auth)).status).toBe(503);
   });
 
   it.each([

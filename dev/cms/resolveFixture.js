@@ -8,6 +8,8 @@
  * @property {FixtureRoute} route
  * @property {readonly string[]} candidates fixture files relative to the fixtures folder, most specific first
  * @property {readonly string[]} methods the methods the route answers
+ * @property {string} [sitePath] for an item, the path asked for, decoded, without its outer
+ *   slashes ("" for the root): a content item is found by its id or by its route's path
  */
 
 /** @typedef {{ error: 'bad-path' }} FixtureRefusal */
@@ -105,7 +107,12 @@ export function resolveFixture(pathname, params) {
   };
 
   if (pathname.startsWith(ITEM_PREFIX)) {
-    return under('item', 'delivery/item', pathname.slice(ITEM_PREFIX.length), ['GET', 'HEAD']);
+    const rest = pathname.slice(ITEM_PREFIX.length);
+    const match = under('item', 'delivery/item', rest, ['GET', 'HEAD']);
+    if ('error' in match) return match;
+    const segments = safeSegments(rest) ?? [];
+    const sitePath = rest.replace(/\/$/, '') === '' ? '' : segments.join('/');
+    return { ...match, sitePath };
   }
   if (pathname === CONTENT_PATH || pathname === `${CONTENT_PATH}/`) {
     return {

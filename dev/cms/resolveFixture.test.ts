@@ -63,6 +63,14 @@ describe('resolveFixture', () => {
   });
 
   it.each([
+    ['/umbraco/delivery/api/v2/content/item/news/caf%C3%A9%20day/?expand=x', 'news/café day'],
+    ['/umbraco/delivery/api/v2/content/item/', ''],
+    ['/umbraco/delivery/api/v2/content/item/index', 'index'],
+  ])('names the site path of the item at %s', (url, sitePath) => {
+    expect(resolve(url)).toMatchObject({ route: 'item', sitePath });
+  });
+
+  it.each([
     '/assets/.env.prod',
     '/src/main.tsx',
     '/news?skip=0',

@@ -6,20 +6,22 @@ import { pathToFileURL } from 'node:url';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
+import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
- * @returns {Promise<{ url: string, close: () => Promise<void>, engagement: import('./engagement/createEngagementService.js').EngagementService }>}
+ * @returns {Promise<{ url: string, close: () => Promise<void>, engagement: import('./engagement/createEngagementService.js').EngagementService, memberAccessToken: (sub: string) => Promise<string> }>}
  */
 export async function startDevCms(options = {}) {
-  const cms = createDevCms(
-    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
-  );
   const engagement = createEngagementService(options.engagement);
   const identity = createDevIdentity();
+  const cms = createDevCms({
+    ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
+    routes: { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
+  });
   const cdn = createCdnPictures();
   const likes = createLikes(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
@@ -56,6 +58,8 @@ export async function startDevCms(options = {}) {
   return {
     url: `http://${host}:${String(port)}`,
     engagement,
+    // What the member's sign-in at this server would give.
+    memberAccessToken: (sub) => identity.issueAccessToken(sub, `${host}:${String(port)}`),
     close: () =>
       new Promise((resolve, reject) => {
         hub.close();

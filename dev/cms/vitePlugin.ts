@@ -6,6 +6,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
+import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
@@ -38,6 +39,24 @@ function mountMatchHub(httpServer: Server | null | undefined): void {
   httpServer.on('close', () => hub.close());
 }
 
+/** The development CMS's services, in the order they see a request. */
+function mountDevCms(
+  middlewares: Connect.Server,
+  appEnvFile: () => string | undefined,
+  publicDir: () => string | undefined,
+): void {
+  const identity = createDevIdentity();
+  const engagement = createEngagementService();
+  const routes = { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) };
+  // Before the CMS, which answers every other /umbraco/ path.
+  middlewares.use(identity.handle);
+  middlewares.use(createCdnPictures().handle);
+  middlewares.use(createLikes().handle);
+  middlewares.use(createDevCms({ appEnvFile, routes }).handle);
+  middlewares.use(engagement.handle);
+  middlewares.use(missingAssets(publicDir));
+}
+
 /** Mounts the development CMS on the dev and preview servers, so the app and the CMS share one origin. */
 export function devCmsPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
@@ -53,13 +72,7 @@ export function devCmsPlugin(): Plugin {
     configureServer(server) {
       const publicDir = () => config?.publicDir || undefined;
       mountMatchHub(server.httpServer as Server | null);
-      // Before the CMS, which answers every other /umbraco/ path.
-      server.middlewares.use(createDevIdentity().handle);
-      server.middlewares.use(createCdnPictures().handle);
-      server.middlewares.use(createLikes().handle);
-      server.middlewares.use(createDevCms({ appEnvFile: inDir(publicDir) }).handle);
-      server.middlewares.use(createEngagementService().handle);
-      server.middlewares.use(missingAssets(publicDir));
+      mountDevCms(server.middlewares, inDir(publicDir), publicDir);
     },
     configurePreviewServer(server) {
       const outDir = () => (config ? path.resolve(config.root, config.build.outDir) : undefined);
@@ -75,13 +88,7 @@ export function devCmsPlugin(): Plugin {
         return;
       }
       mountMatchHub(server.httpServer as Server);
-      // Before the CMS, which answers every other /umbraco/ path.
-      server.middlewares.use(createDevIdentity().handle);
-      server.middlewares.use(createCdnPictures().handle);
-      server.middlewares.use(createLikes().handle);
-      server.middlewares.use(createDevCms({ appEnvFile: inDir(outDir) }).handle);
-      server.middlewares.use(createEngagementService().handle);
-      server.middlewares.use(missingAssets(outDir));
+      mountDevCms(server.middlewares, inDir(outDir), outDir);
     },
   };
 }

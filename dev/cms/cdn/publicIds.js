@@ -1,4 +1,5 @@
-// The image-CDN public ids the development CMS's fixtures name, for the picture script and its test.
+// The image-CDN public ids the development CMS's fixtures name, with the size the fixtures give
+// each picture, for the picture script and its test.
 
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -8,32 +9,63 @@ const KEYS = new Set(['public_id', 'publicId', 'publicID']);
 
 export const defaultFixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
 
+/** @typedef {readonly [width: number, height: number]} Size */
+
+/** @param {unknown} value */
+const dimension = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+
 /**
  * @param {unknown} value
- * @param {Set<string>} ids
+ * @param {Map<string, Size | null>} pictures
  */
-function collect(value, ids) {
+function collect(value, pictures) {
   if (Array.isArray(value)) {
-    for (const item of value) collect(item, ids);
+    for (const item of value) collect(item, pictures);
   } else if (typeof value === 'object' && value !== null) {
-    for (const [key, item] of Object.entries(value)) {
-      if (KEYS.has(key) && typeof item === 'string' && item.trim() !== '') ids.add(item.trim());
-      else collect(item, ids);
+    const map = /** @type {Record<string, unknown>} */ (value);
+    const width = dimension(map.width);
+    const height = dimension(map.height);
+    for (const [key, item] of Object.entries(map)) {
+      if (KEYS.has(key) && typeof item === 'string' && item.trim() !== '') {
+        const id = item.trim();
+        const known = pictures.get(id) ?? null;
+        const size =
+          width !== null && height !== null ? /** @type {Size} */ ([width, height]) : null;
+        // A picture named at two sizes is made at the larger.
+        const isLarger =
+          size !== null && (known === null || size[0] * size[1] > known[0] * known[1]);
+        pictures.set(id, isLarger ? size : known);
+      } else collect(item, pictures);
     }
   }
 }
 
 /**
- * Every public id in the fixture files, sorted; absolute URLs are not public ids.
+ * Every picture in the fixture files, by public id, sorted, with its size when the fixtures give
+ * one; absolute URLs are not public ids.
+ * @param {string} [fixturesDir]
+ * @returns {Promise<Map<string, Size | null>>}
+ */
+export async function fixturePictures(fixturesDir = defaultFixturesDir) {
+  /** @type {Map<string, Size | null>} */
+  const pictures = new Map();
+  const files = await readdir(fixturesDir, { recursive: true });
+  for (const file of files.filter((name) => name.endsWith('.json')).sort()) {
+    collect(JSON.parse(await readFile(path.join(fixturesDir, file), 'utf8')), pictures);
+  }
+  return new Map(
+    [...pictures]
+      .filter(([id]) => !/^[a-z][a-z\d+.-]*:/i.test(id))
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
+}
+
+/**
+ * Every public id in the fixture files, sorted.
  * @param {string} [fixturesDir]
  * @returns {Promise<string[]>}
  */
 export async function fixturePublicIds(fixturesDir = defaultFixturesDir) {
-  /** @type {Set<string>} */
-  const ids = new Set();
-  const files = await readdir(fixturesDir, { recursive: true });
-  for (const file of files.filter((name) => name.endsWith('.json')).sort()) {
-    collect(JSON.parse(await readFile(path.join(fixturesDir, file), 'utf8')), ids);
-  }
-  return [...ids].filter((id) => !/^[a-z][a-z\d+.-]*:/i.test(id)).sort();
+  return [...(await fixturePictures(fixturesDir)).keys()];
 }

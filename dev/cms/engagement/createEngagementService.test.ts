@@ -1,8 +1,9 @@
-import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevCms } from '../standalone.js';
 import { DEV_CLIENT_ID, DEV_REWARD_API_KEY } from './createEngagementService.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
+import { MEMBER_TOKEN_PATH } from './memberTokenRoute.js';
+import { DEV_MEMBERS, type DevMember } from '../identity/members.js';
 
 let cms: Awaited<ReturnType<typeof startDevCms>>;
 beforeAll(async () => {
@@ -14,21 +15,61 @@ const api = (path: string) => `${cms.url}/livelike/api/v1${path}`;
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 describe('the development engagement service', () => {
-  it('accepts the token the CMS fixture hands out, for the development client only', async () => {
-    const fixture = JSON.parse(
-      await readFile(
-        new URL('../fixtures/zentha/v1/LivelikeToken/generateToken.json', import.meta.url),
-        'utf8',
+  const tokenOf = async (headers: Record<string, string>) => {
+    const answer = await fetch(`${cms.url}${MEMBER_TOKEN_PATH}`, { method: 'POST', headers });
+    return answer.status === 200
+      ? ((await answer.json()) as { access_token: string }).access_token
+      : answer.status;
+  };
+  const memberToken = async (member: DevMember) =>
+    (await tokenOf(bearer(await cms.memberAccessToken(member.sub)))) as string;
+
+  it('hands each signed-in member a token of their own profile, linked to them', async () => {
+    const claims = await Promise.all(
+      [DEV_MEMBERS.registered, DEV_MEMBERS.premium].map(async (member) =>
+        verifyEngagementToken(await memberToken(member), { clientId: DEV_CLIENT_ID }),
       ),
-    ) as { access_token: string };
-    const viaCms = await fetch(`${cms.url}/umbraco/zentha/api/v1/LivelikeToken/generateToken`, {
-      method: 'POST',
-    });
-    expect(await viaCms.json()).toEqual(fixture);
-    expect(verifyEngagementToken(fixture.access_token, { clientId: DEV_CLIENT_ID })).toMatchObject({
-      profile_id: '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d',
-    });
-    expect(verifyEngagementToken(fixture.access_token, { clientId: 'other' })).toBeNull();
+    );
+    expect(claims).toMatchObject([
+      { profile_id: DEV_MEMBERS.registered.engagementProfileId, custom_id: 'kelvo-member-1001' },
+      { profile_id: DEV_MEMBERS.premium.engagementProfileId, custom_id: 'kelvo-member-2002' },
+    ]);
+    expect(claims[0]?.profile_id).not.toBe(claims[1]?.profile_id);
+  });
+
+  it.each<[string, () => Record<string, string>]>([
+    ['no member token', () => ({})],
+    ['a token the identity provider did not issue', () => bearer('member-token-kelvo-member-1001')],
+  ])('answers the token request with 401 for %s', async (_case, headers) => {
+    expect(await tokenOf(headers())).toBe(401);
+  });
+
+  it("shows neither member the other's votes", async () => {
+    const [registered, premium] = [
+      await memberToken(DEV_MEMBERS.registered),
+      await memberToken(DEV_MEMBERS.premium),
+    ];
+    const vote = api('/widgets/text-quiz/wq-q2/choices/wq-q2-a/votes/');
+    expect((await fetch(vote, { method: 'POST', headers: bearer(registered) })).status).toBe(201);
+    expect((await fetch(vote, { method: 'POST', headers: bearer(premium) })).status).toBe(201);
+    const interactions = async (member: DevMember, token: string) => {
+      const path = `/profiles/${member.engagementProfileId}/programs/prog-weekly-quiz/widget-interactions/`;
+      const answer = await fetch(api(path), { headers: bearer(token) });
+      const body = (await answer.json()) as {
+        interactions: Record<string, Array<{ profile_id: string }>>;
+      };
+      return Object.values(body.interactions)
+        .flat()
+        .map((i) => i.profile_id);
+    };
+    expect(await interactions(DEV_MEMBERS.registered, registered)).toEqual([
+      DEV_MEMBERS.registered.engagementProfileId,
+    ]);
+    expect(await interactions(DEV_MEMBERS.premium, premium)).toEqual([
+      DEV_MEMBERS.premium.engagementProfileId,
+    ]);
+    const other = `/profiles/${DEV_MEMBERS.premium.engagementProfileId}/programs/prog-weekly-quiz/widget-interactions/`;
+    expect((await fetch(api(other), { headers: bearer(registered) })).status).toBe(403);
   });
 
   it.each<[string, () => Record<string, string>]>([

@@ -39,6 +39,11 @@ const TWO_WEEKS = 14 * 24 * HOUR;
  * @typedef {object} DevIdentity
  * @property {(req: IncomingMessage, res: ServerResponse, next: Next) => void} handle
  *   Connect-style middleware; calls next() for every other path, and for hosts not on loopback
+ * @property {(accessToken: string) => Promise<import('./members.js').DevMember | undefined>} memberOf
+ *   the member a live access token of this provider was issued to
+ * @property {(sub: string, host: string) => Promise<string>} issueAccessToken
+ *   an access token for a member as a sign-in at that host would give, for tests of the CMS's
+ *   member endpoints that do not sign in through a browser
  */
 
 /** @returns {DevIdentity} */
@@ -89,7 +94,31 @@ export function createDevIdentity() {
     }
   };
 
+  // Every provider keeps its tokens in the one adapter, so any of them finds any token.
+  const anyProvider = () => providers.values().next().value;
+
   return {
+    async memberOf(accessToken) {
+      const provider = await anyProvider();
+      const token = provider && (await provider.AccessToken.find(accessToken));
+      return token?.accountId === undefined ? undefined : memberBySubject(token.accountId);
+    },
+    async issueAccessToken(sub, host) {
+      if (!LOOPBACK_HOST.test(host)) throw new Error(`Not a loopback host: ${host}`);
+      const provider = await providerFor(`http://${host.toLowerCase()}`);
+      const client = await provider.Client.find(CLIENT_ID);
+      const grant = new provider.Grant({ clientId: CLIENT_ID, accountId: sub });
+      grant.addOIDCScope('openid offline_access');
+      const grantId = await grant.save();
+      const token = new provider.AccessToken({
+        accountId: sub,
+        client,
+        grantId,
+        gty: 'authorization_code',
+        scope: 'openid',
+      });
+      return token.save();
+    },
     handle(req, res, next) {
       serve(req, res, next).catch((/** @type {unknown} */ error) => {
         if (res.headersSent) {

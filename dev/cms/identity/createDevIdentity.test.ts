@@ -17,9 +17,10 @@ import {
 let server: http.Server;
 let origin: string;
 let host: string;
+let identity: ReturnType<typeof createDevIdentity>;
 
 beforeAll(async () => {
-  const identity = createDevIdentity();
+  identity = createDevIdentity();
   server = http.createServer((req, res) =>
     identity.handle(req, res, () => {
       res.statusCode = 404;
@@ -134,6 +135,9 @@ describe('the development identity provider', () => {
         headers: { authorization: `Bearer ${login!.token}` },
       });
       expect(((await info.json()) as { email?: string }).email).toMatch(/@members\.kelvo\.test$/);
+      // The CMS's member endpoints know the member by that token.
+      expect((await identity.memberOf(login!.token))?.sub).toBe(id);
+      expect(await identity.memberOf(`${login!.token}x`)).toBeUndefined();
     },
     20_000,
   );

@@ -1,5 +1,6 @@
 // The two members the development sign-in page offers, with the claims the app reads from the
-// user information: the subject, the name, the roles ("Premium" marks a premium member), the e-mail.
+// user information (the subject, the name, the roles, "Premium" marking a premium member, and the
+// e-mail) and the engagement profile each one's engagement token logs in.
 
 /**
  * @typedef {object} DevMember
@@ -8,6 +9,7 @@
  * @property {string} email
  * @property {readonly string[]} role
  * @property {string} label the choice on the sign-in page
+ * @property {string} engagementProfileId
  */
 
 /** @type {Readonly<Record<'registered' | 'premium', DevMember>>} */
@@ -18,6 +20,7 @@ export const DEV_MEMBERS = Object.freeze({
     email: 'rae.kelvo@members.kelvo.test',
     role: ['Registered'],
     label: 'Registered member',
+    engagementProfileId: '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d',
   },
   premium: {
     sub: 'kelvo-member-2002',
@@ -25,6 +28,7 @@ export const DEV_MEMBERS = Object.freeze({
     email: 'pat.kelvo@members.kelvo.test',
     role: ['Registered', 'Premium'],
     label: 'Premium member',
+    engagementProfileId: 'c41e7b92-6d3a-4f08-b5e1-9a2c7d4f6e30',
   },
 });
 

@@ -32,6 +32,11 @@ declare module 'oidc-provider' {
     save(): Promise<string>;
   }
 
+  export interface AccessToken {
+    readonly accountId?: string;
+    save(): Promise<string>;
+  }
+
   export interface Session {
     destroy(): Promise<void>;
   }
@@ -79,6 +84,17 @@ declare module 'oidc-provider' {
     readonly issuer: string;
     readonly Grant: new (fields: { clientId: string; accountId: string }) => Grant;
     readonly Session: { get(ctx: KoaContextWithOIDC): Promise<Session> };
+    readonly Client: { find(id: string): Promise<ClientInfo | undefined> };
+    readonly AccessToken: {
+      new (fields: {
+        accountId: string;
+        client: ClientInfo | undefined;
+        grantId: string;
+        gty: string;
+        scope: string;
+      }): AccessToken;
+      find(value: string): Promise<AccessToken | undefined>;
+    };
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     createContext(req: IncomingMessage, res: ServerResponse): KoaContextWithOIDC;
     cookieName(type: 'session' | 'interaction' | 'resume'): string;

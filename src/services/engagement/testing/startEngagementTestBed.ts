@@ -19,7 +19,7 @@ import { VedorizuRepository } from '../VedorizuRepository';
 
 export const TOKEN_PATH = '/umbraco/zentha/api/v1/LivelikeToken/generateToken';
 export const API_PATH = '/livelike/api/v1';
-/** The profile of the development CMS's token fixture. */
+/** The engagement profile of the development CMS's registered member, MEMBER_ID. */
 export const FIXTURE_PROFILE_ID = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
 export const MEMBER_ID = 'kelvo-member-1001';
 
@@ -135,8 +135,8 @@ export async function startEngagementTestBed(
   });
   const cmsRepository = new UmbracoRepository(
     {
-      getLoggedInData: () =>
-        Promise.resolve(member.id === null ? null : { token: `member-token-${member.id}` }),
+      getLoggedInData: async () =>
+        member.id === null ? null : { token: await cms.memberAccessToken(member.id) },
     },
     server.host,
     { fetch },
