@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { EnvFileLoader } from '../../src/content-access/config/EnvFileLoader';
+import { createImageClient } from '../../src/design-system/image/createImageClient';
+import { cloudinaryImageUrl, defaultTransformation } from '../../src/design-system/image/imageUrls';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy.mjs';
 import { parseEnvFile } from './env-file.mjs';
 import { releaseBuildDefine } from './packaging-plugin.mjs';
@@ -261,10 +263,41 @@ describe('the Content-Security-Policy', () => {
     expect(directives(contentSecurityPolicy(BASE, withApi))['connect-src']).toContain(
       'https://api.engage.example',
     );
-    expect(policy['img-src']).toEqual(
-      expect.arrayContaining(['https://res.cloudinary.com', 'https://cms.kelvo.example']),
-    );
+    expect(policy['img-src']).toContain('https://cms.kelvo.example');
     expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'");
+  });
+
+  // The source is a path of the delivery host, so another cloud on the same CDN stays out; a host
+  // of its own serves one cloud, and its URLs carry no cloud name.
+  it.each([
+    [undefined, 'https://res.cloudinary.com/kelvo/'],
+    ['res.cloudinary.com', 'https://res.cloudinary.com/kelvo/'],
+    ['127.0.0.1:5173', 'http://127.0.0.1:5173/kelvo/'],
+    ['images.kelvo.example', 'https://images.kelvo.example/'],
+  ])('allows pictures of the configured cloud only, with delivery host %s', (host, source) => {
+    const env = prod({ CLOUDINARY_CLOUD_NAME: 'kelvo' });
+    if (host !== undefined) env.set('CLOUDINARY_DELIVERY_HOST', host);
+    const policy = directives(contentSecurityPolicy(BASE, env));
+    const cdn = (sources: string[] = []) =>
+      sources.filter((s) => s.includes('/kelvo/') || s === source);
+    expect(cdn(policy['img-src'])).toEqual([source]);
+    expect(cdn(policy['media-src'])).toEqual([source]);
+    expect(policy['img-src']).not.toContain('https://res.cloudinary.com');
+    const box = defaultTransformation({ fit: 'contain', width: 100 }, 1);
+    const url = cloudinaryImageUrl(createImageClient('kelvo', host), 'news/photo', box);
+    expect(url.startsWith(source)).toBe(true);
+  });
+
+  it.each([
+    [{ CLOUDINARY_CLOUD_NAME: '' }, /cloudinary/],
+    [{ CLOUDINARY_CLOUD_NAME: 'kelvo', CLOUDINARY_DELIVERY_HOST: 'cdn.example;img-src' }, /cdn/],
+    [{ UMBRACO_DOMAIN: 'cms.example;script-src' }, /cms\.example/],
+    [{ CLOUDINARY_CLOUD_NAME: 'kelvo;script-src' }, /;script-src/],
+  ])('adds no source that is not one, for %o', (changes, absent) => {
+    const policy = contentSecurityPolicy(BASE, prod(changes));
+    expect(policy).not.toMatch(absent);
+    const names = policy.split(';').map((directive) => directive.trim().split(' ')[0]);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('reaches loopback hosts over http and ws, and lets the dev server inline', () => {
