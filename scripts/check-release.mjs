@@ -1,33 +1,30 @@
-// `npm run check:release [environment file]`: refuses a build whose packaged environment file is
-// meant for development or whose web folder holds source maps. Run it after the release build and
-// before `npx cap sync android`. The file defaults to the one the build packaged.
-import { readFileSync, readdirSync } from 'node:fs';
+// `npm run check:release [environment file]`: refuses a build whose web folder is not fit to be
+// packaged: its environment file meant for development, its page's policy naming this machine or
+// the local network, or source maps in it. Run it after the release build and before
+// `npx cap sync android`. It always checks what dist/ packages; a file named here must be that
+// same file, so a check of the deployment's file cannot pass beside a build of another one.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseEnvFile } from './release/env-file.mjs';
-import { environmentProblems, packagedFileProblems } from './release/release-problems.mjs';
+import { webFolderProblems } from './release/release-problems.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = path.join(root, 'dist');
-const envFile = path.resolve(process.argv[2] ?? path.join(webDir, 'assets', '.env.prod'));
+const named = process.argv[2];
+const envFile = named === undefined ? undefined : path.resolve(named);
+/** @param {string} file */
+const shown = (file) => {
+  const relative = path.relative(root, file);
+  return relative.startsWith('..') ? file : relative;
+};
 
-/** @type {string[]} */
-let problems;
-try {
-  problems = environmentProblems(parseEnvFile(readFileSync(envFile, 'utf8')));
-} catch (error) {
-  problems = [`cannot read ${envFile}: ${error instanceof Error ? error.message : String(error)}`];
-}
-try {
-  const files = readdirSync(webDir, { recursive: true, encoding: 'utf8' });
-  problems.push(...packagedFileProblems(files));
-} catch {
-  problems.push(`no build in ${webDir}: run the release build first`);
-}
-
+const problems = webFolderProblems(webDir, { envFile });
 if (problems.length > 0) {
-  console.error(`Not fit for release (${path.relative(root, envFile)}):`);
-  for (const problem of problems) console.error(`  - ${problem}`);
+  console.error(`Not fit for release (${shown(webDir)}):`);
+  for (const { file, problem } of problems) console.error(`  - ${shown(file)} ${problem}`);
   process.exit(1);
 }
-console.log(`Fit for release: ${path.relative(root, envFile)}`);
+console.log(
+  envFile === undefined
+    ? `Fit for release: ${shown(webDir)}`
+    : `Fit for release: ${shown(webDir)}, which packages ${shown(envFile)}`,
+);

@@ -1,25 +1,36 @@
 // The page's Content-Security-Policy: the base policy of index.html plus the hosts the packaged
 // environment file names. The dev server alone also allows the inline preamble and style tags Vite
 // injects for hot reload.
+
 // The app reaches these two hosts over http and ws, every other one over https and wss.
 const PLAIN_HOST = /^(localhost|127\.0\.0\.1)(:\d*)?$/i;
 
-/** The image CDN's delivery host. */
-const IMAGE_CDN = 'https://res.cloudinary.com';
+/** The image CDN's own delivery host, and the loopback hosts the image client reaches over http. */
+const IMAGE_CDN = 'res.cloudinary.com';
+const PLAIN_IMAGE_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The URL parser lets ";", "," and quotes into a host name; in a policy they would end the
+ * source or the directive.
+ * @param {URL} url
+ */
+const isSourceHost = (url) => /^(?:[a-z\d.-]+|\[[\da-f:.]+\])$/.test(url.hostname);
 
 /**
  * A host setting ("cms.example", "cms.example:8443" or a URL) as its http and socket origins.
  * @param {string | undefined} value
+ * @param {RegExp} [plainHost] hosts reached over http
  * @returns {{ http: string, socket: string } | null}
  */
-function originsOf(value) {
+function originsOf(value, plainHost = PLAIN_HOST) {
   const text = value?.trim() ?? '';
   if (text === '') return null;
   try {
     const url = /^[a-z][a-z\d+.-]*:\/\//i.test(text)
       ? new URL(text)
-      : new URL(`${PLAIN_HOST.test(text) ? 'http' : 'https'}://${text}`);
+      : new URL(`${plainHost.test(text) ? 'http' : 'https'}://${text}`);
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    if (!isSourceHost(url)) return null;
     return {
       http: url.origin,
       socket: `${url.protocol === 'https:' ? 'wss' : 'ws'}://${url.host}`,
@@ -27,6 +38,23 @@ function originsOf(value) {
   } catch {
     return null;
   }
+}
+
+/**
+ * Where the app's pictures and clips come from, as the image client builds their URLs: the
+ * configured cloud's folder of the CDN's host or of a loopback stand-in, or the whole of a
+ * delivery host of the club's own, which serves that cloud alone and leaves its name out.
+ * @param {ReadonlyMap<string, string>} env
+ * @returns {string | null}
+ */
+function imageSource(env) {
+  const cloud = env.get('CLOUDINARY_CLOUD_NAME') ?? '';
+  const host = env.get('CLOUDINARY_DELIVERY_HOST')?.trim() ?? '';
+  const origin = originsOf(host === '' ? IMAGE_CDN : host, PLAIN_IMAGE_HOST)?.http;
+  if (origin === undefined) return null;
+  const ownHost = host !== '' && host.toLowerCase() !== IMAGE_CDN && !PLAIN_IMAGE_HOST.test(host);
+  if (ownHost) return `${origin}/`;
+  return cloud === '' ? null : `${origin}/${encodeURIComponent(cloud)}/`;
 }
 
 /**
@@ -41,11 +69,12 @@ function configuredSources(env) {
   const embedHost = env.get('LIVELIKE_EMBED_HOST')?.trim() ?? '';
   const rewards =
     env.get('FLAVOR_NAME') === 'prod' && embedHost !== '' ? originsOf(`www.${embedHost}`) : null;
+  const images = imageSource(env);
   /** @type {Record<string, string[]>} */
   const sources = {
     'connect-src': [],
-    'img-src': [IMAGE_CDN],
-    'media-src': [IMAGE_CDN],
+    'img-src': images === null ? [] : [images],
+    'media-src': images === null ? [] : [images],
     'frame-src': [],
   };
   if (cms) {

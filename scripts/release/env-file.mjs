@@ -1,5 +1,9 @@
 // The environment file's syntax, as the app reads it at start-up: "KEY=value" lines, "#" comments,
 // an optional "export ", quoted values kept as written, unquoted ones trimmed of a " # comment".
+import path from 'node:path';
+
+/** Where the web folder holds the environment file, from the folder. */
+export const PACKAGED_ENV_FILE = path.join('assets', '.env.prod');
 
 /**
  * @param {string} text

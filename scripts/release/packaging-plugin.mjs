@@ -6,10 +6,8 @@
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { withContentSecurityPolicy } from './content-security-policy.mjs';
-import { parseEnvFile } from './env-file.mjs';
+import { PACKAGED_ENV_FILE, parseEnvFile } from './env-file.mjs';
 import { isReleaseFlavor } from './release-problems.mjs';
-
-export const PACKAGED_ENV_FILE = path.join('assets', '.env.prod');
 
 /** @param {string} root */
 function deploymentEnvFileOf(root) {
