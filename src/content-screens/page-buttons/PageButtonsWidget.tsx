@@ -22,6 +22,7 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
+import { useMaybeScreenPorts } from '../../navigation';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
@@ -112,6 +113,7 @@ function PageButtonsView({
 }: PageButtonsWidgetProps & { readonly services: PageButtonsServices }): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  const ports = useMaybeScreenPorts();
   const bloc = useBloc(PageButtonsBloc);
   const state = useBlocState(bloc);
   const article = useMaybeBloc(ArticleBloc);
@@ -151,7 +153,11 @@ function PageButtonsView({
   const openMembership = () => {
     const hint = props.modalContentTypeHint ?? null;
     const tracking = services.tracking();
-    const push = (location: string, extra?: unknown) => navigate(location, { state: extra });
+    // The shell's navigator completes when the modal is left; without a shell, at the push.
+    const shellNavigator = ports?.navigator;
+    const push = shellNavigator
+      ? (location: string, extra?: unknown) => shellNavigator.push(location, extra)
+      : (location: string, extra?: unknown) => navigate(location, { state: extra });
     if (tracking === null) {
       void push(BECOME_MEMBER_PATH, { contentTypeHint: hint });
       return;
