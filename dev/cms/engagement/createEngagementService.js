@@ -86,6 +86,8 @@ import { readBody } from '../readBody.js';
  * @property {(req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void} handle
  * @property {(claims?: { profileId?: string, customId?: string, exp?: number }) => string} issueToken
  * @property {(sessionId?: string) => EngagementState} state the live state of a session
+ * @property {(profileId: string, programId: string, sessionId?: string) => void} completeProgram
+ *   for tests: the profile answers every widget of the program (an unknown program has none)
  */
 
 export const API_PREFIX = '/livelike/api/v1';
@@ -254,6 +256,20 @@ export function createEngagementService(options = {}) {
       return jsonReply(403, { error: 'profileId is not the token profile' });
     if (!REWARD_ACTIONS.has(rewardActionKey))
       return jsonReply(400, { error: `Unknown reward action ${rewardActionKey}` });
+    // A reward is earned: every widget of the program that takes an answer has this profile's.
+    const program = programs.get(programId);
+    if (program === undefined) return jsonReply(404, { error: `Unknown program ${programId}` });
+    const answered = new Set(
+      state.interactions
+        .filter((i) => i.profile_id === profile.id && i.program_id === programId)
+        .map((i) => i.widget_id),
+    );
+    const isCompleted = program.widgets
+      .filter((widget) => optionsOf(widget).length > 0)
+      .every((widget) => answered.has(widget.id));
+    if (!isCompleted) {
+      return jsonReply(403, { error: 'The profile has not completed the program' });
+    }
     if (code !== `${programId}:${profile.id}:${rewardActionKey}`)
       return jsonReply(400, { error: 'code does not match' });
     if (state.rewards.some((grant) => grant.code === code))
@@ -404,6 +420,28 @@ export function createEngagementService(options = {}) {
     },
     issueToken: (claims = {}) => signEngagementToken({ clientId, ...claims }),
     state: (sessionId = '') => stateOf(sessionId),
+    completeProgram: (profileId, programId, sessionId = '') => {
+      let program = programs.get(programId);
+      if (program === undefined) {
+        program = { id: programId, title: programId, status: 'published', widgets: [] };
+        programs.set(programId, program);
+      }
+      const state = stateOf(sessionId);
+      for (const widget of program.widgets) {
+        const [option] = optionsOf(widget);
+        if (option === undefined) continue;
+        state.interactions.push({
+          id: `${profileId}-${widget.id}`,
+          widget_id: widget.id,
+          widget_kind: widget.kind,
+          profile_id: profileId,
+          program_id: programId,
+          option_id: option.id,
+          is_correct: option.is_correct === true,
+          created_at: new Date(0).toISOString(),
+        });
+      }
+    },
   };
 }
 

@@ -94,24 +94,34 @@ describe('the development engagement service', () => {
     expect([first.status, second.status]).toEqual([201, 409]);
   });
 
-  it('grants a reward only with the key and the token of the profile it names', async () => {
+  it('grants a reward only with the key, the token of the profile it names and a completed program', async () => {
     const token = cms.engagement.issueToken({ profileId: 'profile-r' });
-    const reward = (headers: Record<string, string>, profileId = 'profile-r') =>
+    const reward = (
+      headers: Record<string, string>,
+      profileId = 'profile-r',
+      programId = 'prog-legends-quiz',
+    ) =>
       fetch(`${cms.url}/api/livelike-reward`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...headers },
         body: JSON.stringify({
-          programId: 'P',
+          programId,
           profileId,
           rewardActionKey: 'quiz_streak',
-          code: `P:${profileId}:quiz_streak`,
+          code: `${programId}:${profileId}:quiz_streak`,
         }),
       }).then((r) => r.status);
     const key = bearer(DEV_REWARD_API_KEY);
+    const member = { ...key, 'x-livelike-access-token': token };
     expect(await reward(bearer('wrong-key'))).toBe(401);
     expect(await reward(key)).toBe(401);
-    expect(await reward({ ...key, 'x-livelike-access-token': token }, 'someone-else')).toBe(403);
-    expect(await reward({ ...key, 'x-livelike-access-token': token })).toBe(200);
-    expect(await reward({ ...key, 'x-livelike-access-token': token })).toBe(409);
+    expect(await reward(member, 'someone-else')).toBe(403);
+    expect(await reward(member, 'profile-r', 'no-such-program')).toBe(404);
+    // Not answered yet: the packaged key alone earns nothing.
+    expect(await reward(member)).toBe(403);
+    const vote = api('/widgets/text-quiz/lq-q1/choices/lq-q1-b/votes/');
+    expect((await fetch(vote, { method: 'POST', headers: bearer(token) })).status).toBe(201);
+    expect(await reward(member)).toBe(200);
+    expect(await reward(member)).toBe(409);
   });
 });

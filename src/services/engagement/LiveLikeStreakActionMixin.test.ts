@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { LiveLikeStreakAction, LiveLikeStreakActionMixin } from './LiveLikeStreakActionMixin';
 import {
+  FIXTURE_PROFILE_ID,
   MEMBER_ID,
   startEngagementTestBed,
   type EngagementTestBed,
@@ -19,6 +20,10 @@ describe('LiveLikeStreakActionMixin over the development reward endpoint', () =>
   beforeEach(() => {
     bed.member.id = MEMBER_ID;
     bed.engagement.state().rewards.length = 0;
+    // The reward endpoint grants only what the member has earned.
+    for (const program of ['prog-weekly-quiz', 'prog-derby-predictor', 'prog-x']) {
+      bed.engagement.completeProgram(FIXTURE_PROFILE_ID, program);
+    }
   });
 
   const rewardCalls = () => bed.sent.filter((r) => r.url.endsWith('/api/livelike-reward')).length;

@@ -308,6 +308,7 @@ describe('the reward action', () => {
   afterAll(() => bed.close());
 
   it('posts to the embed host’s www name in the prod flavor, with the member token', async () => {
+    bed.engagement.completeProgram(FIXTURE_PROFILE_ID, 'P');
     await bed.repository.triggerCustomAction('quiz_streak', 'P');
     const call = bed.sent.at(-1)!;
     expect(call.url).toBe('https://www.engage.kelvo.test/api/livelike-reward');
