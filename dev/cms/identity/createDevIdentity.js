@@ -18,6 +18,7 @@ export const MEMBER_PATH = '/umbraco/delivery/api/v1/security/member';
 export const SIGN_IN_PATH = `${MEMBER_PATH}/sign-in/`;
 export const SIGN_OUT_PAGE_PATH = `${MEMBER_PATH}/signout-external`;
 export const LOGOUT_PATH = '/oauth/logout';
+export const DISCOVERY_PATH = '/.well-known/openid-configuration';
 export const CLIENT_ID = 'umbraco-member';
 export const APP_REDIRECT_URI = 'com.kelvo.app://oauth2redirect';
 
@@ -141,6 +142,8 @@ function routeOf(pathname) {
   if (pathname === SIGN_OUT_PAGE_PATH) return 'signed-out';
   if (pathname.startsWith(SIGN_IN_PATH)) return 'sign-in';
   if (pathname.startsWith(`${MEMBER_PATH}/`)) return 'provider';
+  // The issuer is the origin, so its metadata is at the origin's well-known address.
+  if (pathname === DISCOVERY_PATH) return 'provider';
   return null;
 }
 
@@ -175,9 +178,15 @@ function createProvider(issuer, { key, cookieKeys, adapter }) {
       token: `${MEMBER_PATH}/token`,
       userinfo: `${MEMBER_PATH}/userinfo`,
       jwks: `${MEMBER_PATH}/jwks`,
+      revocation: `${MEMBER_PATH}/revoke`,
     },
     interactions: { url: (_ctx, interaction) => `${SIGN_IN_PATH}${interaction.uid}` },
-    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: false } },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: { enabled: false },
+      // Signing out revokes the member's refresh token (RFC 7009).
+      revocation: { enabled: true },
+    },
     pkce: { required: () => true },
     // The app asks for "openid" alone and reads these from the user information.
     claims: { openid: ['sub', 'name', 'email', 'role'] },

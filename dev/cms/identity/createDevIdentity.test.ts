@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../src/core/log';
 import type { AuthorizationBrowser } from '../../../src/core/platform/auth-browser';
 import { InMemorySecureStore } from '../../../src/core/platform/secure-storage';
@@ -141,6 +141,20 @@ describe('the development identity provider', () => {
     },
     20_000,
   );
+
+  it('revokes the refresh token when the member signs out', async () => {
+    const logs = captureLogs();
+    const store = new InMemorySecureStore();
+    const auth = authService('member=premium', store);
+    const login = (await auth.startLoginFlow())!;
+    await auth.logout();
+    await vi.waitFor(async () => {
+      // A second service: the first's sign-out forgot the login it would refresh.
+      expect(await authService('member=premium').refreshAccessToken(login)).toBeNull();
+    });
+    logs.restore();
+    expect(logs.records.map((l) => l.message).join('\n')).not.toContain('was not revoked');
+  }, 20_000);
 
   it('rotates refresh tokens and refuses one that was already used, with no secret in the log', async () => {
     const logs = captureLogs();
