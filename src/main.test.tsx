@@ -8,10 +8,14 @@ vi.mock('./shell/startup/startEntry', () => {
   return { startEntry: () => (app.started += 1) };
 });
 
+const referrerPolicy = () =>
+  document.querySelector('meta[name="referrer"]')?.getAttribute('content');
+
 beforeEach(() => {
   vi.resetModules();
   app.loaded = 0;
   app.started = 0;
+  document.head.innerHTML = '<meta name="referrer" content="no-referrer">';
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -39,12 +43,14 @@ describe('the entry', () => {
     appWindow.close();
 
     expect(app).toEqual({ loaded: 0, started: 0 });
+    expect(referrerPolicy()).toBe('no-referrer');
   });
 
-  it('anywhere else starts the app', async () => {
+  it('anywhere else starts the app, which sends the usual referrer', async () => {
     window.history.replaceState(null, '', '/news?tab=1');
     await import('./main');
     await vi.waitFor(() => expect(app).toEqual({ loaded: 1, started: 1 }));
+    expect(referrerPolicy()).toBe('strict-origin-when-cross-origin');
     expect(window.location.search).toBe('?tab=1');
   });
 });

@@ -3,5 +3,10 @@
 import { handOverSignInRedirect } from './core/platform/auth-browser';
 
 if (!handOverSignInRedirect()) {
+  // The page is fetched with no referrer, so the sign-in window's address never leaves it; the app
+  // itself sends the browser's usual one.
+  document
+    .querySelector('meta[name="referrer"]')
+    ?.setAttribute('content', 'strict-origin-when-cross-origin');
   void import('./shell/startup/startEntry').then(({ startEntry }) => startEntry());
 }
