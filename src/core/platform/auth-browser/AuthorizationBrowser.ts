@@ -5,6 +5,11 @@ export interface AuthorizationBrowser {
    * other state is not ours and is ignored. Null when the member closed the page first.
    */
   authorize(url: string, redirectUri: string, state: string): Promise<string | null>;
+  /**
+   * The redirect to `redirectUri` the app was started with, when the system started it for one:
+   * the sign-in was begun by an app process that died meanwhile. None where that cannot happen.
+   */
+  launchRedirect?(redirectUri: string): Promise<string | null>;
 }
 
 /** Where the provider sends the web sign-in window back, on the app's own origin. */
