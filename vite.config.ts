@@ -21,7 +21,11 @@ export default defineConfig(({ command }) => ({
     devCmsPlugin(),
     packagingPlugin({ sourcemapDir: (outDir) => `${outDir}-sourcemaps` }),
     startChunksPreload({
-      modules: ['src/shell/startup/startApp.tsx', 'src/shell/startup/initializeAndBuildApp.tsx'],
+      modules: [
+        'src/shell/startup/startEntry.ts',
+        'src/shell/startup/startApp.tsx',
+        'src/shell/startup/initializeAndBuildApp.tsx',
+      ],
     }),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

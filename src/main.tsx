@@ -1,13 +1,12 @@
-// The entry stays this small so the home as last drawn is on screen, pictures and all, before
-// the app's code is even evaluated.
-import './shell/startup/startEarlyRow';
-import { homeFrame } from './shell/home-frame/showHomeFrame';
+// The entry stays this small: the sign-in window hands the provider's answer over and loads
+// nothing more, and the app's page draws the home as last seen before the app's code is evaluated.
+import { handOverSignInRedirect } from './core/platform/auth-browser';
 
-void homeFrame.drawn
-  .then(() => import('./shell/startup/startApp'))
-  .then(({ startApp }) => startApp())
-  .catch((error: unknown) => {
-    // Without its code the app cannot start; the frame must not hide that.
-    homeFrame.remove();
-    throw error;
-  });
+if (!handOverSignInRedirect()) {
+  // The page is fetched with no referrer, so the sign-in window's address never leaves it; the app
+  // itself sends the browser's usual one.
+  document
+    .querySelector('meta[name="referrer"]')
+    ?.setAttribute('content', 'strict-origin-when-cross-origin');
+  void import('./shell/startup/startEntry').then(({ startEntry }) => startEntry());
+}

@@ -7,6 +7,7 @@ import { DevCmsClient } from '../support/DevCmsClient';
 const SIGN_OUT_PAGE = '/umbraco/delivery/api/v1/security/member/signout-external';
 const SAVED_CONTENT = '/umbraco/zentha/api/v1/Bookmark/GetBookmarksForMember';
 const CONTENT = '/umbraco/delivery/api/v2/content';
+const REDIRECT_PAGE = '/oauth2redirect';
 
 /** The app navigates to the developer pages itself; outside links never open them. */
 async function openSavedLogin(page: Page): Promise<void> {
@@ -19,18 +20,36 @@ async function openSavedLogin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
 }
 
-/** Signs in on the provider's page in the window the sign-in button opens. */
-async function signInAsPremium(page: Page): Promise<void> {
+interface WindowRequest {
+  readonly path: string;
+  readonly referer: string | undefined;
+}
+
+/**
+ * Signs in on the provider's page in the window the sign-in button opens; the requests the
+ * window made from its landing on the app's redirect page on.
+ */
+async function signInAsPremium(page: Page): Promise<WindowRequest[]> {
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign in' }).click();
   const signIn = await popup;
+  const requests: WindowRequest[] = [];
+  signIn.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === REDIRECT_PAGE || requests.length > 0) {
+      requests.push({ path, referer: request.headers()['referer'] });
+    }
+  });
   await expect(
     signIn.getByRole('heading', { name: 'Sign in to your Kelvo account' }),
   ).toBeVisible();
-  // The app reads the provider's answer off the window and closes it.
+  // The provider's page has no hold on the app's window.
+  expect(await signIn.evaluate(() => window.opener === null)).toBe(true);
+  // The redirect page hands the provider's answer to the app's window and closes.
   const closed = signIn.waitForEvent('close');
   await signIn.getByRole('button', { name: 'Premium member' }).click();
   await closed;
+  return requests;
 }
 
 const savedLines = (page: Page) => page.locator('p');
@@ -71,6 +90,27 @@ test('a premium member signs in, stays signed in across a reload and signs out',
   const logout = await logoutPage;
   await expect(logout.getByRole('heading', { name: 'Signed out' })).toBeVisible();
   expect(logout.url()).toBe(`${baseURL ?? ''}${SIGN_OUT_PAGE}`);
+});
+
+test('the sign-in window loads nothing but its own page and names its address to no one', async ({
+  page,
+}) => {
+  await markReturningUser(page);
+  await openSavedLogin(page);
+  const requests = await signInAsPremium(page);
+  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+
+  // Its own page: the document and what the document itself links, fetched before any code runs.
+  const html = await (await page.request.get(REDIRECT_PAGE)).text();
+  const ownPage = new Set([REDIRECT_PAGE]);
+  for (const [, address] of html.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+)"/g)) {
+    ownPage.add(new URL(address!, page.url()).pathname);
+  }
+  expect(requests[0]?.path).toBe(REDIRECT_PAGE);
+  expect(requests.map((r) => r.path).filter((path) => !ownPage.has(path))).toEqual([]);
+  // No referrer at all: the page's address holds the provider's code.
+  const referred = requests.slice(1).filter((r) => r.referer !== undefined && r.referer !== '');
+  expect(referred).toEqual([]);
 });
 
 test('protected CMS requests carry the member token and the others none', async ({ page, cms }) => {

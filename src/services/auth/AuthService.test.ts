@@ -1,3 +1,4 @@
+import * as oauth from 'oauth4webapi';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
 import type { AuthorizationBrowser } from '../../core/platform/auth-browser';
@@ -173,6 +174,79 @@ describe('sign-in', () => {
     const text = logs.records.map((l) => l.message).join('\n');
     expect(text).toContain('failed to retrieve the member id');
     expect(text).not.toContain('Pat');
+  });
+});
+
+describe('a sign-in the app is restarted for', () => {
+  const answer = (state: string) => `${REDIRECT}?code=code-9&state=${state}`;
+
+  /**
+   * Begins a sign-in in a process that the system ends on the provider's page, `after` ms later
+   * starts a new process with the launch link `launch` gives for the sign-in's state.
+   */
+  async function restarted(launch: (state: string) => string | null, after = 0) {
+    const r = rig(() => tokens({ refresh_token: 'refresh-1' }));
+    const pageOpened = new Promise<string>((opened) => {
+      const dying = new AuthService({
+        ...r.options,
+        browser: {
+          authorize: (url) => {
+            opened(url);
+            return new Promise<string>(() => undefined);
+          },
+        },
+      });
+      void dying.startLoginFlow();
+    });
+    const authorize = new URL(await pageOpened);
+    expect(r.store.entries.has('pending_sign_in')).toBe(true);
+    vi.advanceTimersByTime(after);
+    const service = new AuthService({
+      ...r.options,
+      browser: {
+        authorize: () => Promise.reject(new Error('no sign-in page in this process')),
+        launchRedirect: () => Promise.resolve(launch(authorize.searchParams.get('state')!)),
+      },
+    });
+    return { r, authorize, service };
+  }
+
+  it('finishes it with the kept state and verifier when its redirect starts the app', async () => {
+    const { r, authorize, service } = await restarted(answer, 5 * 60_000 - 1);
+    const data = await service.resumePendingSignIn();
+
+    expect(data).toMatchObject({ token: 'access-new', refresh: 'refresh-1', id: 'abc' });
+    const exchange = r.tokenRequests[0]!;
+    expect(exchange.get('code')).toBe('code-9');
+    expect(exchange.get('redirect_uri')).toBe(REDIRECT);
+    expect(await oauth.calculatePKCECodeChallenge(exchange.get('code_verifier')!)).toBe(
+      authorize.searchParams.get('code_challenge'),
+    );
+    expect(stored(r.store)).toMatchObject({ id: 'abc', token: 'access-new' });
+    expect(r.store.entries.has('pending_sign_in')).toBe(false);
+    expect(r.onSuccess).toHaveBeenCalledWith('', 'abc');
+  });
+
+  it.each<[string, (state: string) => string | null, number]>([
+    ['the kept sign-in has expired', answer, 5 * 60_000],
+    ['the redirect carries another state', () => answer('forged'), 0],
+    ['the app was started without a redirect', () => null, 0],
+  ])('refuses it when %s', async (_case, launch, after) => {
+    const logs = captureLogs();
+    const { r, service } = await restarted(launch, after);
+    expect(await service.resumePendingSignIn()).toBeNull();
+    logs.restore();
+    expect(r.tokenRequests).toHaveLength(0);
+    expect(r.store.entries.has('access_data')).toBe(false);
+    expect(r.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('has the login check that comes meanwhile wait for it', async () => {
+    const { r, service } = await restarted(answer);
+    const resumed = service.resumePendingSignIn();
+    const check = new AuthService(r.options).getLoggedInData();
+    expect((await check)?.token).toBe('access-new');
+    expect((await resumed)?.token).toBe('access-new');
   });
 });
 

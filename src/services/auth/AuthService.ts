@@ -17,6 +17,7 @@ import {
   type AccessData,
 } from './AccessData';
 import { authLock } from './authLock';
+import { PendingSignInStore, type PendingSignIn } from './PendingSignInStore';
 
 const log = getLogger('auth_service');
 
@@ -57,10 +58,16 @@ const refreshesInFlight = new Map<string, Promise<oauth.TokenEndpointResponse>>(
 
 const revocations = new Subject<void>();
 
+/** A sign-in being finished from the app's launch link, which login checks wait for. */
+let resumeInFlight: Promise<unknown> | null = null;
+
 export class AuthService {
   private readonly revoked = revocations;
+  private readonly pendingSignIns: PendingSignInStore;
 
-  constructor(private readonly options: AuthServiceOptions) {}
+  constructor(private readonly options: AuthServiceOptions) {
+    this.pendingSignIns = new PendingSignInStore(options.store);
+  }
 
   /** Tells when the provider refused the stored login and it was forgotten. */
   get loginRevoked(): Observable<void> {
@@ -93,54 +100,42 @@ export class AuthService {
         prompt: 'login',
         identity_provider: 'UmbracoMembers.OpenIdConnect',
       }).toString();
-      const redirect = await this.options.browser.authorize(address.href, redirectUri, state);
+      // Written while the page opens: a pop-up must open soon after the member's tap.
+      const kept = this.keepPending({ state, verifier, redirectUri });
+      let redirect: string | null;
+      try {
+        redirect = await this.options.browser.authorize(address.href, redirectUri, state);
+      } finally {
+        await kept;
+        await this.pendingSignIns.release(state).catch(() => undefined);
+      }
       if (redirect === null) {
         log.error('AUTH: Login error: the member closed the sign-in page');
         return null;
       }
-      const client: oauth.Client = { client_id: CLIENT_ID };
-      const params = oauth.validateAuthResponse(server, client, new URL(redirect), state);
-      const response = await oauth.authorizationCodeGrantRequest(
-        server,
-        client,
-        oauth.None(),
-        params,
-        redirectUri,
-        verifier,
-        this.requestOptions(server),
-      );
-      const tokens = await oauth.processAuthorizationCodeResponse(server, client, response);
-      if (!tokens.access_token || !tokens.refresh_token || tokens.expires_in === undefined) {
-        log.error('AUTH: no access token, refresh token or expiry was received');
-        return null;
-      }
-      let member: { id: string; name: string; roles: readonly string[] };
-      try {
-        member = readUserInfo(await this.options.fetchUserInfo(tokens.access_token));
-      } catch (error) {
-        log.error(
-          'AUTH: logged in on the server, but failed to retrieve the member id: ',
-          withoutBody(error),
-        );
-        return null;
-      }
-      const data: AccessData = {
-        token: tokens.access_token,
-        refresh: tokens.refresh_token,
-        expiry: expiryFrom(tokens.expires_in),
-        ...member,
-        ...(tokens.id_token === undefined ? {} : { idToken: tokens.id_token }),
-      };
-      await this.saveData(data);
-      await this.options.onMemberAuthSuccess?.(data.name, data.id);
-      return data;
+      return await this.finishSignIn(server, redirect, { state, verifier, redirectUri });
     } catch (error) {
       log.error('AUTH: Login error: ', error);
       return null;
     }
   }
 
+  /**
+   * Finishes the sign-in a dead app process began, when this one was started by its redirect and
+   * the pending sign-in is still there: unexpired and of the redirect's state. Login checks that
+   * come meanwhile wait for it.
+   */
+  resumePendingSignIn(): Promise<AccessData | null> {
+    const resume = this.resumeUnshared();
+    resumeInFlight = resume;
+    void resume.finally(() => {
+      if (resumeInFlight === resume) resumeInFlight = null;
+    });
+    return resume;
+  }
+
   async getLoggedInData(options: { readonly domain?: string } = {}): Promise<AccessData | null> {
+    if (resumeInFlight !== null) await resumeInFlight;
     const stored = await this.getData();
     log.debug(`AUTH: getting access token (storage? ${String(stored !== null)})`);
     if (stored === null) {
@@ -218,6 +213,79 @@ export class AuthService {
     } catch (error) {
       log.error('AUTH: failed to open the sign-out page: ', error);
     }
+  }
+
+  private async resumeUnshared(): Promise<AccessData | null> {
+    try {
+      const redirect = await this.options.browser.launchRedirect?.(this.getRedirectUrl());
+      if (redirect === undefined || redirect === null) return null;
+      const taken = await this.pendingSignIns.take(redirect);
+      if ('refused' in taken) {
+        log.warning(`AUTH: the app was started by a sign-in redirect: refused (${taken.refused})`);
+        return null;
+      }
+      return await this.finishSignIn(
+        await this.buildUrl(authorizationServer),
+        redirect,
+        taken.pending,
+      );
+    } catch (error) {
+      log.error('AUTH: Login error: ', error);
+      return null;
+    }
+  }
+
+  /** Kept for a new process to finish; without it this process can still finish on its own. */
+  private async keepPending(pending: PendingSignIn): Promise<void> {
+    try {
+      await this.pendingSignIns.keep(pending);
+    } catch (error) {
+      log.warning('AUTH: the pending sign-in was not kept: ', error);
+    }
+  }
+
+  /** The code exchange of the provider's redirect, the member's identity and the saved login. */
+  private async finishSignIn(
+    server: oauth.AuthorizationServer,
+    redirect: string,
+    { state, verifier, redirectUri }: PendingSignIn,
+  ): Promise<AccessData | null> {
+    const client: oauth.Client = { client_id: CLIENT_ID };
+    const params = oauth.validateAuthResponse(server, client, new URL(redirect), state);
+    const response = await oauth.authorizationCodeGrantRequest(
+      server,
+      client,
+      oauth.None(),
+      params,
+      redirectUri,
+      verifier,
+      this.requestOptions(server),
+    );
+    const tokens = await oauth.processAuthorizationCodeResponse(server, client, response);
+    if (!tokens.access_token || !tokens.refresh_token || tokens.expires_in === undefined) {
+      log.error('AUTH: no access token, refresh token or expiry was received');
+      return null;
+    }
+    let member: { id: string; name: string; roles: readonly string[] };
+    try {
+      member = readUserInfo(await this.options.fetchUserInfo(tokens.access_token));
+    } catch (error) {
+      log.error(
+        'AUTH: logged in on the server, but failed to retrieve the member id: ',
+        withoutBody(error),
+      );
+      return null;
+    }
+    const data: AccessData = {
+      token: tokens.access_token,
+      refresh: tokens.refresh_token,
+      expiry: expiryFrom(tokens.expires_in),
+      ...member,
+      ...(tokens.id_token === undefined ? {} : { idToken: tokens.id_token }),
+    };
+    await this.saveData(data);
+    await this.options.onMemberAuthSuccess?.(data.name, data.id);
+    return data;
   }
 
   private async refreshUnlocked(data: AccessData, domain?: string): Promise<AccessData | null> {

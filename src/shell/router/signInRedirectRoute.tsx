@@ -1,9 +1,10 @@
-// Where the provider sends the web sign-in window back. The window's address carries the answer
-// that the app's window reads and then closes it, so this route keeps its address and shows nothing.
+// Where the provider sends the web sign-in window back. The entry hands that window's answer over
+// and closes it without starting the app; a router opened there anyway keeps it and shows nothing.
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
+import { WEB_REDIRECT_PATH } from '../../core/platform/auth-browser';
 
-export const SIGN_IN_REDIRECT_PATH = '/oauth2redirect';
+export const SIGN_IN_REDIRECT_PATH = WEB_REDIRECT_PATH;
 
 function SignInRedirectPage(): ReactNode {
   return <main aria-busy="true" />;

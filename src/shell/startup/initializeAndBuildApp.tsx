@@ -14,7 +14,7 @@ import {
   type EarlyPage,
 } from '../../content-access';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
-import { OnboardingService } from '../../services';
+import { AuthService, OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
 import {
@@ -37,6 +37,9 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
   await ensureStartup();
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
+  // A sign-in redirect may have started this process after the system ended the one that began
+  // the sign-in; login checks wait for it to be finished.
+  void locator.get(AuthService).resumePendingSignIn();
 
   // The start locale's tables load beside the launch choice, so the root view's first render
   // has its texts instead of rendering a placeholder first.

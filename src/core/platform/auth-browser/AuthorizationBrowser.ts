@@ -5,13 +5,26 @@ export interface AuthorizationBrowser {
    * other state is not ours and is ignored. Null when the member closed the page first.
    */
   authorize(url: string, redirectUri: string, state: string): Promise<string | null>;
+  /**
+   * The redirect to `redirectUri` the app was started with, when the system started it for one:
+   * the sign-in was begun by an app process that died meanwhile. None where that cannot happen.
+   */
+  launchRedirect?(redirectUri: string): Promise<string | null>;
+}
+
+/** Where the provider sends the web sign-in window back, on the app's own origin. */
+export const WEB_REDIRECT_PATH = '/oauth2redirect';
+
+/** Whether `candidate` is a redirect to exactly `redirectUri`. */
+export function isRedirectTo(candidate: string, redirectUri: string): boolean {
+  const query = candidate.indexOf('?');
+  return (query < 0 ? candidate : candidate.slice(0, query)) === redirectUri;
 }
 
 /** Whether `candidate` is a redirect to exactly `redirectUri` that carries `state`. */
 export function isPendingRedirect(candidate: string, redirectUri: string, state: string): boolean {
+  if (!isRedirectTo(candidate, redirectUri)) return false;
   const query = candidate.indexOf('?');
-  const target = query < 0 ? candidate : candidate.slice(0, query);
-  if (target !== redirectUri) return false;
   const params = new URLSearchParams(query < 0 ? '' : candidate.slice(query + 1));
   return params.get('state') === state;
 }
@@ -24,5 +37,5 @@ export function appRedirectUrl(
 ): string {
   return isNative || webOrigin === undefined
     ? `${packageName}://oauth2redirect`
-    : `${webOrigin}/oauth2redirect`;
+    : `${webOrigin}${WEB_REDIRECT_PATH}`;
 }

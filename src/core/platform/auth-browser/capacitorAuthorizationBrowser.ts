@@ -1,8 +1,9 @@
 // On Android the page opens in the system browser (RFC 8252); the provider's redirect comes back
-// through the app's intent filter as an app-URL event.
+// through the app's intent filter as an app-URL event, or as the launch link of a new process
+// when the system ended the app while the browser was showing.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { isPendingRedirect, type AuthorizationBrowser } from './AuthorizationBrowser';
+import { isPendingRedirect, isRedirectTo, type AuthorizationBrowser } from './AuthorizationBrowser';
 
 export function createCapacitorAuthorizationBrowser(): AuthorizationBrowser {
   return {
@@ -29,6 +30,11 @@ export function createCapacitorAuthorizationBrowser(): AuthorizationBrowser {
           reject(error instanceof Error ? error : new Error(String(error)));
         });
       });
+    },
+
+    async launchRedirect(redirectUri) {
+      const launch = (await App.getLaunchUrl())?.url ?? '';
+      return isRedirectTo(launch, redirectUri) ? launch : null;
     },
   };
 }
