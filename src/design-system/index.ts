@@ -1,7 +1,3 @@
-import { installKelvoFaces } from './theme/faces';
-
-installKelvoFaces();
-
 export * from './theme';
 export { KelvoIcon, KelvoGlyphs } from './icon/KelvoIcon';
 export type { KelvoIconProps } from './icon/KelvoIcon';

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KelvoIcon } from '../icon/KelvoIcon';
 import { cssColor, rem, textStyleCss } from '../theme/tokens';
 import type { ButtonSize, ButtonVariant } from './buttonOptions';
+import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './PrimaryButton.module.css';
 
