@@ -116,7 +116,10 @@ export function OnboardingStepsPage({
         inert={!areStepsVisible}
       >
         <div className={styles.progressPlace}>
-          <AnimatedCarouselProgress progress={onboardingProgress(currentPage)} />
+          <AnimatedCarouselProgress
+            label="Onboarding progress"
+            progress={onboardingProgress(currentPage)}
+          />
         </div>
         <div className={styles.pageView}>
           <div className={styles.track} style={trackStyle}>
