@@ -94,7 +94,7 @@ export function OnboardingStepsPage({
 
   const trackStyle: CSSProperties = { transform: `translateX(${String(-100 * currentPage)}%)` };
   return (
-    <div
+    <main
       className={styles.page}
       style={{ background: isHosted && isWelcome ? 'transparent' : NAVY }}
       data-testid="onboarding-steps"
@@ -141,6 +141,6 @@ export function OnboardingStepsPage({
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }
