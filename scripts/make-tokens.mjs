@@ -1,5 +1,6 @@
-// `npm run make-tokens`: writes the design tokens' custom properties, tokens.css, from tokens.ts.
-// The file is committed; a unit test fails while it differs from what this writes.
+// `npm run make-tokens`: writes the design tokens' custom properties, tokens.css, from tokens.ts,
+// and the faces' @font-face rules, faces.css, from faces.ts. Both files are committed; a unit test
+// fails while one differs from what this writes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,11 +8,16 @@ import { runnerImport } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const theme = path.join(root, 'src', 'design-system', 'theme');
+const options = /** @type {const} */ ({ configFile: false, logLevel: 'silent' });
 
 /** @type {{ module: typeof import('../src/design-system/theme/tokensCss.ts') }} */
-const { module } = await runnerImport(path.join(theme, 'tokensCss.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-});
-writeFileSync(path.join(theme, 'tokens.css'), module.tokensCss());
-console.log(`Wrote ${path.relative(root, path.join(theme, 'tokens.css'))}`);
+const tokens = await runnerImport(path.join(theme, 'tokensCss.ts'), options);
+/** @type {{ module: typeof import('../src/design-system/theme/faces.ts') }} */
+const faces = await runnerImport(path.join(theme, 'faces.ts'), options);
+for (const [file, text] of /** @type {const} */ ([
+  ['tokens.css', tokens.module.tokensCss()],
+  ['faces.css', faces.module.facesCss()],
+])) {
+  writeFileSync(path.join(theme, file), text);
+  console.log(`Wrote ${path.relative(root, path.join(theme, file))}`);
+}

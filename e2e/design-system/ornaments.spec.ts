@@ -20,7 +20,7 @@ test('timeline rows show day and month, tags and locks', async ({ page }, info) 
   await expect(page.getByText('05/03')).toBeVisible();
   await expect(page.getByRole('img', { name: 'KELVO TV' })).toBeVisible();
   await expect(
-    page.getByRole('region', { name: 'Lock badges' }).getByText('REGISTERED'),
+    page.getByRole('region', { name: 'Lock badges' }).getByText('REGISTERED', { exact: true }),
   ).toBeVisible();
   await keepScreenshot(page, info, 'timeline-card');
 });

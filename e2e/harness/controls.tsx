@@ -21,7 +21,7 @@ import {
 } from '../../src/design-system';
 
 const scale = Number(new URLSearchParams(location.search).get('scale') ?? '1');
-document.documentElement.style.fontSize = `${String(16 * scale)}px`;
+document.documentElement.style.setProperty('--kelvo-text-scale', String(scale));
 
 const tabs = ['Home', 'Kelvo TV', 'Teams', 'Shop', 'Play zone'].map((label) => ({
   label,

@@ -17,7 +17,7 @@ export const HARNESS_CLOUD = 'demo-kelvo';
 
 export async function mountHarness(page: ReactNode): Promise<void> {
   const scale = Number(new URLSearchParams(location.search).get('scale') ?? '1');
-  document.documentElement.style.fontSize = `${String(16 * scale)}px`;
+  document.documentElement.style.setProperty('--kelvo-text-scale', String(scale));
   const localisation = createLocalisation({
     loader: new UmbracoDictionaryLoader('app'),
     preferences: await CachedPreferences.create(new InMemoryPreferencesBackend()),

@@ -1,10 +1,6 @@
-import { installKelvoFaces } from './theme/faces';
-
-installKelvoFaces();
-
 export * from './theme';
 export { KelvoIcon, KelvoGlyphs } from './icon/KelvoIcon';
-export type { KelvoIconProps } from './icon/KelvoIcon';
+export type { KelvoGlyph, KelvoIconProps } from './icon/KelvoIcon';
 export { PrimaryButton } from './button/PrimaryButton';
 export type { PrimaryButtonProps } from './button/PrimaryButton';
 export { ButtonSizes, ButtonVariants } from './button/buttonOptions';

@@ -94,7 +94,7 @@ export function OnboardingStepsPage({
 
   const trackStyle: CSSProperties = { transform: `translateX(${String(-100 * currentPage)}%)` };
   return (
-    <div
+    <main
       className={styles.page}
       style={{ background: isHosted && isWelcome ? 'transparent' : NAVY }}
       data-testid="onboarding-steps"
@@ -116,7 +116,10 @@ export function OnboardingStepsPage({
         inert={!areStepsVisible}
       >
         <div className={styles.progressPlace}>
-          <AnimatedCarouselProgress progress={onboardingProgress(currentPage)} />
+          <AnimatedCarouselProgress
+            label="Onboarding progress"
+            progress={onboardingProgress(currentPage)}
+          />
         </div>
         <div className={styles.pageView}>
           <div className={styles.track} style={trackStyle}>
@@ -138,6 +141,6 @@ export function OnboardingStepsPage({
           </div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

@@ -163,10 +163,10 @@ function ArticleScreen({
       />
       {state instanceof ContentStateReady ? (
         <PullToRefresh onRefresh={refresh} className={styles.body}>
-          <div className={styles.scrollable}>{body}</div>
+          <main className={styles.scrollable}>{body}</main>
         </PullToRefresh>
       ) : (
-        <div className={styles.body}>{body}</div>
+        <main className={styles.body}>{body}</main>
       )}
     </div>
   );

@@ -80,13 +80,7 @@ export function UContentWidget(props: UContentWidgetProps): ReactNode {
     );
   const target = articleLocation(content, props.previousPage);
   return (
-    <Link
-      className={styles.cardLink}
-      to={target.to}
-      state={target.state}
-      aria-label={properties.title}
-      data-testid="news-card"
-    >
+    <Link className={styles.cardLink} to={target.to} state={target.state} data-testid="news-card">
       {card}
     </Link>
   );

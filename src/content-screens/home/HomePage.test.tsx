@@ -128,7 +128,7 @@ describe('HomePage', () => {
     act(() => holders.pages.push('home', { data: homeList }));
     expect(root.dataset.modelKind).toBe('UHome');
     expect(
-      screen.getByRole('link', { name: 'Derby night' }).closest('[data-testid="home-hero"]'),
+      screen.getByRole('link', { name: /^Derby night/ }).closest('[data-testid="home-hero"]'),
     ).toBeTruthy();
     expect(screen.getAllByTestId('news-card')).toHaveLength(2);
   });

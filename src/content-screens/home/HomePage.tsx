@@ -153,7 +153,7 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
     <div className={styles.home} data-testid="home-model" data-model-kind={modelKind}>
       <BaseAppBar showProfileAction showExploreAction titleWidget={<HomeTitle />} />
       <HomeTabBar current={current} onSelect={select} />
-      <div className={styles.panes}>
+      <main className={styles.panes}>
         {[FEATURED_TAB, NEWS_247_TAB].map((index) => (
           <section
             key={index}
@@ -167,7 +167,7 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
             {opened.has(index) && (index === FEATURED_TAB ? <FeaturedPage /> : <News247Page />)}
           </section>
         ))}
-      </div>
+      </main>
     </div>
   );
 }

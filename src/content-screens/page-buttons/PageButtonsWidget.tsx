@@ -187,6 +187,7 @@ function PageButtonsView({
         <div role="group" aria-label="Like button" data-liked={isLiked}>
           <PrimaryButton
             label={count !== undefined && count >= 1 ? String(count) : ' '}
+            semanticLabel={count !== undefined && count >= 1 ? null : 'Like button'}
             size={ButtonSizes.m}
             variant={variant}
             icon={isLiked ? PageButtonGlyphs.liked : PageButtonGlyphs.like}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
 import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../theme/tokens';
+import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './BaseAppBar.module.css';
 

@@ -2,12 +2,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KelvoIcon } from '../icon/KelvoIcon';
 import { cssColor, rem, textStyleCss } from '../theme/tokens';
 import type { ButtonSize, ButtonVariant } from './buttonOptions';
+import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './PrimaryButton.module.css';
 
 export interface PrimaryButtonProps {
   /** Shown upper-cased; the accessible name keeps the text as given. */
   readonly label: string;
+  /** The accessible name where the label alone would not do, for example a blank label. */
+  readonly semanticLabel?: string | null;
   /** Without it the button is disabled. */
   readonly onPressed?: (() => void) | null;
   readonly size: ButtonSize;
@@ -23,6 +26,7 @@ export interface PrimaryButtonProps {
 
 export function PrimaryButton({
   label,
+  semanticLabel = null,
   onPressed,
   size,
   variant,
@@ -35,6 +39,7 @@ export function PrimaryButton({
   width = null,
 }: PrimaryButtonProps): ReactNode {
   const isEnabled = typeof onPressed === 'function';
+  const name = semanticLabel ?? label;
   const border = isEnabled ? variant.border : variant.disabledBorder;
   const boxWidth = iconOnly ? size.height : (width ?? size.width);
   const vars = {
@@ -55,7 +60,7 @@ export function PrimaryButton({
         className={styles.button}
         style={{ ...vars, color: cssColor(variant.text) }}
         disabled={!isEnabled}
-        aria-label={label}
+        aria-label={name}
         onClick={onPressed ?? undefined}
       >
         {icon !== null && <KelvoIcon glyph={icon} size={iconSize} />}
@@ -74,14 +79,15 @@ export function PrimaryButton({
           textOverflow: overflow ?? undefined,
           whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
         };
-  const glyph = icon !== null && <KelvoIcon glyph={icon} size={iconSize} label={label} />;
+  // The button's own name says what the glyph means.
+  const glyph = icon !== null && <KelvoIcon glyph={icon} size={iconSize} />;
   return (
     <button
       type="button"
       className={styles.button}
       style={vars}
       disabled={!isEnabled}
-      aria-label={label}
+      aria-label={name}
       onClick={onPressed ?? undefined}
     >
       {iconAlignment === 'start' && glyph}

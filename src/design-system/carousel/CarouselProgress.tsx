@@ -21,6 +21,7 @@ export function thumbLeft(progress: number, width: number): number {
 }
 
 function Bar({
+  label,
   width,
   track,
   thumb,
@@ -28,6 +29,7 @@ function Bar({
   clipPath,
   thumbClipPath,
 }: {
+  readonly label: string;
   readonly width: number;
   readonly track: number;
   readonly thumb: number;
@@ -38,6 +40,7 @@ function Bar({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
@@ -61,16 +64,20 @@ function Bar({
 }
 
 export function CarouselProgress({
+  label = 'Carousel progress',
   width = 92,
   colorScheme = CarouselProgressColorSchemes.standard,
   progress,
 }: {
+  /** The bar's accessible name. */
+  readonly label?: string;
   readonly width?: number;
   readonly colorScheme?: CarouselProgressColorScheme;
   readonly progress: number;
 }): ReactNode {
   return (
     <Bar
+      label={label}
       width={width}
       track={colorScheme.trackColor}
       thumb={colorScheme.thumbColor}
@@ -85,9 +92,11 @@ const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 
 
 /** Animates from the value it shows to each new progress over 300 ms. */
 export function AnimatedCarouselProgress({
+  label = 'Carousel progress',
   width = 92,
   progress,
 }: {
+  readonly label?: string;
   readonly width?: number;
   readonly progress: number;
 }): ReactNode {
@@ -111,6 +120,7 @@ export function AnimatedCarouselProgress({
   }, [progress]);
   return (
     <Bar
+      label={label}
       width={width}
       track={KelvoColors.darkSurface}
       thumb={KelvoColors.white}

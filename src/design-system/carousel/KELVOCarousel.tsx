@@ -84,7 +84,8 @@ export function KELVOCarousel({
 
   const showProgress = !(hideProgressForSingleItem && items.length < 2);
   return (
-    <div className={styles.carousel}>
+    // Its pages run on past the screen's edges by design; the role says so to people and checks.
+    <div className={styles.carousel} role="group" aria-roledescription="carousel">
       <div
         className={styles.viewport}
         ref={emblaRef}

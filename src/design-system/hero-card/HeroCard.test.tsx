@@ -30,7 +30,7 @@ describe('HeroCard', () => {
     ['home', 'home'],
   ])('a %s opens the route %s with the id and its origin', (contentType, routeName) => {
     const onNavigate = renderHero(contentType);
-    fireEvent.click(screen.getByRole('link', { name: 'Derby day' }));
+    fireEvent.click(screen.getByRole('link', { name: /^Derby day/ }));
     expect(onNavigate).toHaveBeenCalledWith({
       routeName,
       pathParameters: { id: '42' },
@@ -41,15 +41,16 @@ describe('HeroCard', () => {
   it.each(['shopPage', 'toString'])('a %s hero is inert', (contentType) => {
     const onNavigate = renderHero(contentType);
     expect(screen.queryByRole('link')).toBeNull();
-    fireEvent.click(screen.getByLabelText('Derby day', { selector: 'div' }));
+    fireEvent.click(screen.getByLabelText(/^Derby day/, { selector: 'div' }));
     expect(onNavigate).not.toHaveBeenCalled();
   });
 
   it.each([
-    [true, 'WATCHNOW'],
-    [false, 'READMORE'],
-  ])('a video (%s) shows %s', (isVideo, label) => {
+    [true, 'watchNow'],
+    [false, 'readMore'],
+  ])('a video (%s) shows %s and is named with it after the title', (isVideo, label) => {
     renderHero('articlePage', isVideo);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label.toUpperCase())).toBeTruthy();
+    expect(screen.getByRole('link', { name: `Derby day, ${label}` })).toBeTruthy();
   });
 });

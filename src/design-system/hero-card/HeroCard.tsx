@@ -79,11 +79,13 @@ export function HeroCard({
     onNavigate({ routeName, pathParameters: { id }, extra: { contentType, previousPage: 'home' } });
   };
   const motion = `${String(Motion.revealMs)}ms ${Motion.houseCurve}`;
+  const cta = t(isVideo ? 'watchNow' : 'readMore');
   return (
     <div
       className={styles.card}
       role={routeName === null ? undefined : 'link'}
-      aria-label={title}
+      // Every word the card shows is in its name, so a spoken "read more" finds it too.
+      aria-label={`${title}, ${cta}`}
       tabIndex={routeName === null ? undefined : 0}
       data-inert={routeName === null || undefined}
       onClick={open}
@@ -122,7 +124,8 @@ export function HeroCard({
         </div>
       </div>
       <div className={styles.cta} style={textStyleCss(ctaStyle)}>
-        <span>{t(isVideo ? 'watchNow' : 'readMore').toUpperCase()}</span>
+        {/* The leading space parts it from the title in text read without layout. */}
+        <span>{` ${cta.toUpperCase()}`}</span>
         <KelvoIcon
           glyph={KelvoGlyphs.chevronRight}
           size={14}

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { packagedMediaUrl } from '../../core/platform/video';
 import { isReducedMotion } from '../text-effects/useReducedMotion';
+import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './KelvoLogoIntro.module.css';
 

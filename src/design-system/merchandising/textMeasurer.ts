@@ -21,9 +21,8 @@ export const domTextMeasurer: TextMeasurer = (text, style, maxWidth) => {
     });
     document.body.appendChild(probe);
   }
-  const scale = parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
-  Object.assign(probe.style, textStyleCss(style), { width: `${String(maxWidth * scale)}px` });
+  // Boxes are in logical pixels whatever the text scale; the style's text size carries it.
+  Object.assign(probe.style, textStyleCss(style), { width: `${String(maxWidth)}px` });
   probe.textContent = text;
-  // Sizes are logical pixels: the text scale is applied where they turn into rem.
-  return probe.getBoundingClientRect().height / scale;
+  return probe.getBoundingClientRect().height;
 };

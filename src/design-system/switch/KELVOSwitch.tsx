@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './KELVOSwitch.module.css';
 

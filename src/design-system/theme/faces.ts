@@ -1,15 +1,34 @@
 // The app's faces are cuts of one variable family with a width axis: each face name is bound to
-// one width, so "Narrow", "Condensed" and "Wide" need no further files.
-import latinItalic from '@fontsource-variable/archivo/files/archivo-latin-wdth-italic.woff2?url';
-import latinNormal from '@fontsource-variable/archivo/files/archivo-latin-wdth-normal.woff2?url';
-import extItalic from '@fontsource-variable/archivo/files/archivo-latin-ext-wdth-italic.woff2?url';
-import extNormal from '@fontsource-variable/archivo/files/archivo-latin-ext-wdth-normal.woff2?url';
+// one width, so "Narrow", "Condensed" and "Wide" need no further files. They reach the page as
+// @font-face rules of the stylesheet (faces.css, made from this table), never from code.
 import { KelvoFaces, type KelvoFace } from './tokens';
 
 const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 const LATIN_EXT =
   'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+
+const FILES = '@fontsource-variable/archivo/files';
+
+/** The font files of every face: one per script and style. */
+export const FACE_FILES: readonly {
+  readonly file: string;
+  readonly style: 'normal' | 'italic';
+  readonly unicodeRange: string;
+}[] = [
+  { file: `${FILES}/archivo-latin-wdth-normal.woff2`, style: 'normal', unicodeRange: LATIN },
+  { file: `${FILES}/archivo-latin-wdth-italic.woff2`, style: 'italic', unicodeRange: LATIN },
+  {
+    file: `${FILES}/archivo-latin-ext-wdth-normal.woff2`,
+    style: 'normal',
+    unicodeRange: LATIN_EXT,
+  },
+  {
+    file: `${FILES}/archivo-latin-ext-wdth-italic.woff2`,
+    style: 'italic',
+    unicodeRange: LATIN_EXT,
+  },
+];
 
 /** The width (font-stretch) each face name stands for. */
 export const FACE_WIDTHS: Readonly<Record<KelvoFace, string>> = {
@@ -22,30 +41,41 @@ export const FACE_WIDTHS: Readonly<Record<KelvoFace, string>> = {
   [KelvoFaces.shirt]: '70%',
 };
 
-let installed = false;
+export const MAKE_FACES_COMMAND = 'npm run make-tokens';
 
-/** Adds the faces to the document once; later calls do nothing. */
-export function installKelvoFaces(
-  fonts: FontFaceSet | undefined = globalThis.document?.fonts,
-): void {
-  if (installed || fonts === undefined || typeof FontFace === 'undefined') return;
-  installed = true;
-  for (const [family, stretch] of Object.entries(FACE_WIDTHS)) {
-    for (const [url, style, unicodeRange] of [
-      [latinNormal, 'normal', LATIN],
-      [latinItalic, 'italic', LATIN],
-      [extNormal, 'normal', LATIN_EXT],
-      [extItalic, 'italic', LATIN_EXT],
-    ] as const) {
-      fonts.add(
-        new FontFace(family, `url(${url}) format('woff2')`, {
-          style,
-          weight: '100 900',
-          stretch,
-          unicodeRange,
-          display: 'swap',
-        }),
-      );
+/** A list value broken over lines of at most 100 columns, as the formatter lays it out. */
+function wrapped(list: string): string {
+  if (`  unicode-range: ${list};`.length <= 100) return ` ${list}`;
+  const lines: string[] = [];
+  for (const item of list.split(', ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${item},`.length <= 100) {
+      lines[lines.length - 1] = `${last} ${item},`;
+    } else {
+      lines.push(`    ${item},`);
     }
   }
+  return `\n${lines.join('\n').slice(0, -1)}`;
+}
+
+/** faces.css: one @font-face rule per face and file. */
+export function facesCss(): string {
+  const rules = Object.entries(FACE_WIDTHS).flatMap(([family, stretch]) =>
+    FACE_FILES.map(
+      ({ file, style, unicodeRange }) =>
+        '@font-face {\n' +
+        `  font-family: '${family}';\n` +
+        `  font-style: ${style};\n` +
+        '  font-weight: 100 900;\n' +
+        `  font-stretch: ${stretch};\n` +
+        '  font-display: swap;\n' +
+        `  src: url('${file}') format('woff2');\n` +
+        `  unicode-range:${wrapped(unicodeRange)};\n` +
+        '}\n',
+    ),
+  );
+  return [
+    `/* Made from faces.ts by \`${MAKE_FACES_COMMAND}\`: change faces.ts, not this file. */\n`,
+    ...rules,
+  ].join('\n');
 }

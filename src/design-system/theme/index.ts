@@ -1,2 +1,2 @@
 export * from './tokens';
-export { installKelvoFaces, FACE_WIDTHS } from './faces';
+export { FACE_WIDTHS } from './faces';

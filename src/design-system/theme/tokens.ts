@@ -1,5 +1,6 @@
-// The palette, type scale, themes and motion tokens as typed constants. Sizes are logical pixels;
-// `rem` turns them into CSS so that the root font size (the clamped text scale) reaches every text.
+// The palette, type scale, themes and motion tokens as typed constants. Sizes are logical pixels:
+// boxes stay in them whatever the text scale (`rem` of the fixed 16-px root), and only text sizes
+// follow the root view's clamped text scale (`textSize`).
 // tokens.css is made from them (`npm run make-tokens`), so a value is changed here only.
 
 /** Colours by value, 0xAARRGGBB. */
@@ -56,9 +57,14 @@ export function cssColor(argb: number): string {
   return `rgba(${String(r)}, ${String(g)}, ${String(b)}, ${String(Math.round((a / 255) * 1000) / 1000)})`;
 }
 
-/** Logical pixels as rem of the 16-px root. */
+/** Logical pixels as rem of the fixed 16-px root: a box size the text scale leaves alone. */
 export function rem(px: number): string {
   return `${String(px / 16)}rem`;
+}
+
+/** A text size in logical pixels, grown by the text scale. */
+export function textSize(px: number): string {
+  return `calc(var(--kelvo-text-scale, 1) * ${String(px)}px)`;
 }
 
 export const KelvoFaces = {
@@ -102,7 +108,7 @@ const fallbackStack = 'system-ui, sans-serif';
 export function textStyleCss(style: KelvoTextStyle): React.CSSProperties {
   return {
     fontFamily: `'${style.face}', ${fallbackStack}`,
-    fontSize: rem(style.size),
+    fontSize: textSize(style.size),
     fontWeight: style.weight,
     fontStyle: style.italic ? 'italic' : 'normal',
     letterSpacing: style.letterSpacing === null ? undefined : rem(style.letterSpacing),

@@ -1,17 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { facesCss, MAKE_FACES_COMMAND } from './faces';
 import { MAKE_TOKENS_COMMAND, tokensCss } from './tokensCss';
 
 const themeDir = import.meta.dirname;
 const srcDir = path.resolve(themeDir, '../..');
 
-describe('tokens.css', () => {
-  it('is what tokens.ts makes, byte for byte', () => {
-    const committed = readFileSync(path.join(themeDir, 'tokens.css'), 'utf8');
-    expect(committed, `tokens.css differs from tokens.ts: run \`${MAKE_TOKENS_COMMAND}\``).toBe(
-      tokensCss(),
-    );
+describe('tokens.css and faces.css', () => {
+  it.each([
+    ['tokens.css', 'tokens.ts', tokensCss, MAKE_TOKENS_COMMAND],
+    ['faces.css', 'faces.ts', facesCss, MAKE_FACES_COMMAND],
+  ])('%s is what %s makes, byte for byte', (file, source, make, command) => {
+    const committed = readFileSync(path.join(themeDir, file), 'utf8');
+    expect(committed, `${file} differs from ${source}: run \`${command}\``).toBe(make());
   });
 
   it('declares every token the sources read without a fallback', () => {

@@ -45,10 +45,13 @@ export function LockedWidget({ access, size }: LockedWidgetProps): ReactNode {
           color={KelvoColors.white}
           label="Lock"
         />
-        {size === LockedWidgetSizes.large && (
+        {size === LockedWidgetSizes.large ? (
           <span style={{ ...textStyleCss(labelStyle), marginLeft: rem(8) }}>
             {access.toUpperCase()}
           </span>
+        ) : (
+          // Unseen, but a card's name still says which members may open it.
+          <span className={styles.unseen}>{access}</span>
         )}
       </span>
     </span>

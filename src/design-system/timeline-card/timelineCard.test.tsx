@@ -69,8 +69,9 @@ describe('LockedWidget', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('has no label in its small size', () => {
-    const { container } = render(<LockedWidget access="premium" size={LockedWidgetSizes.small} />);
-    expect(container.textContent).toBe('');
+  it('shows no label in its small size, yet names the level to assistive technology', () => {
+    render(<LockedWidget access="premium" size={LockedWidgetSizes.small} />);
+    expect(screen.queryByText('PREMIUM')).toBeNull();
+    expect(screen.getByText('premium')).toBeTruthy();
   });
 });
