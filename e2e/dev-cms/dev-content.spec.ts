@@ -21,9 +21,9 @@ async function openCard(
   page: Page,
   cms: DevCmsClient,
   card: Locator,
+  title: string,
   view: 'article-page' | 'gallery-page' | 'locked-preview' | null,
 ): Promise<void> {
-  const title = (await card.getAttribute('aria-label')) ?? '';
   const href = (await card.getAttribute('href')) ?? '';
   const id = decodeURIComponent(href.replace('/articles/', ''));
   // By keyboard: a card of a carousel may lie under the next slide's scrim.
@@ -56,7 +56,7 @@ test('every card of the Featured tab opens its own page', async ({ page, cms }) 
   ]);
   await expect(cards).toHaveCount(views.size);
   for (const [title, view] of views) {
-    await openCard(page, cms, cards.and(page.getByLabel(title, { exact: true })), view);
+    await openCard(page, cms, cards.filter({ hasText: title }), title, view);
     await page.goBack();
     await expect(homeShown(page)).toBeVisible();
   }
@@ -70,7 +70,7 @@ test('a numbered News 24/7 item opens its article', async ({ page, cms }) => {
     .getByTestId('news-feed');
   const card = feed.getByTestId('news-card').filter({ hasText: '#15' });
   await card.scrollIntoViewIfNeeded();
-  await openCard(page, cms, card, 'article-page');
+  await openCard(page, cms, card, 'Tactics board #15', 'article-page');
   await expect(page.getByTestId('article-page')).toContainText('Tactics board #15'.toUpperCase());
 });
 
