@@ -31,7 +31,9 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
   }
 });
 
-test('a location no route matches offers the way home, which lands on /', async ({ page }) => {
+test('a location no route matches shows the not-found page, whose way home lands on /', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectShown(page, '/');
   await page.evaluate(() => {
@@ -39,9 +41,9 @@ test('a location no route matches offers the way home, which lands on /', async 
     dispatchEvent(new PopStateEvent('popstate'));
   });
   const error = page.getByTestId('router-error');
-  await expect(error).toBeVisible();
+  await expect(error.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
   await expect(error.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-  await error.getByRole('button', { name: 'Return to home' }).click();
+  await error.getByRole('button', { name: 'Home' }).click();
   await expectShown(page, '/');
 });
 

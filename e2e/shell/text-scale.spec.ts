@@ -8,13 +8,13 @@ async function setBrowserFontSize(page: Page, px: number): Promise<void> {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: 13 } });
 }
 
-// Body text of 15 px at the normal size; the scale is bounded at 1.4.
-for (const [fontSize, bodyText] of [
-  [16, '15px'],
-  [20, '18.75px'],
-  [24, '21px'],
+// The not-found page's 17 px title at the normal size; the scale is bounded at 1.4.
+for (const [fontSize, titleText] of [
+  [16, '17px'],
+  [20, '21.25px'],
+  [24, '23.8px'],
 ] as const) {
-  test(`a browser text size of ${String(fontSize)} px gives body text of ${bodyText}`, async ({
+  test(`a browser text size of ${String(fontSize)} px gives a title of ${titleText}`, async ({
     page,
   }) => {
     await markReturningUser(page);
@@ -25,7 +25,7 @@ for (const [fontSize, bodyText] of [
       history.pushState(null, '', '/no-such-page');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    const message = page.getByTestId('router-error').locator('p').first();
-    await expect(message).toHaveCSS('font-size', bodyText);
+    const title = page.getByTestId('router-error').getByRole('heading', { level: 1 });
+    await expect(title).toHaveCSS('font-size', titleText);
   });
 }

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { reportFatal } from '../../core/log';
 import { ErrorPage } from '../errors/ErrorPage';
+import { NotFoundPage } from '../errors/NotFoundPage';
 
 // A route's error element catches what the app's own boundary would have: each failure is
 // reported once, however often the page renders.
@@ -17,8 +18,9 @@ function reportOnce(error: unknown): void {
 }
 
 /**
- * What the router shows for a location that matches no route, or a screen that failed to build.
- * Opening it again would fail the same way, so it offers only the way home.
+ * What the router shows for a location that matches no route (the not-found page: there is no
+ * such page), or a screen that failed to build (the error page, with only the way home: opening
+ * it again would fail the same way).
  */
 export function RouterErrorPage(): ReactNode {
   const error = useRouteError();
@@ -28,7 +30,11 @@ export function RouterErrorPage(): ReactNode {
   }, [error]);
   return (
     <main data-testid="router-error">
-      <ErrorPage showReturnHome />
+      {isRouteErrorResponse(error) && error.status === 404 ? (
+        <NotFoundPage />
+      ) : (
+        <ErrorPage showReturnHome />
+      )}
     </main>
   );
 }

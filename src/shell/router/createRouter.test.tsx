@@ -133,11 +133,11 @@ describe('createRouter', () => {
     ).toBeTruthy();
   });
 
-  it('shows an unknown location an error page whose only way out is home', async () => {
+  it('shows an unknown location the not-found page, whose way out is home', async () => {
     const { location } = setup('/no-such-page');
-    expect(await screen.findByRole('button', { name: 'Return to home' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'errorText' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Return to home' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByTestId('home-model')).toBeTruthy();
     expect(location()).toBe('/');
   });
