@@ -102,19 +102,21 @@ function WelcomeModalRoute({
   );
 }
 
-const modal = (
-  name: string,
+/** A membership modal: a CMS-backed page of its own kind, opened only by the app. */
+const modal = <const N extends string>(
+  name: N,
   path: string,
   holder: typeof ShopBloc,
   contentKind: string,
   withAnalytics: boolean,
-) => ({
-  name,
-  path,
-  isOpenableFromOutside: false,
-  holder,
-  readArguments: becomeMemberArguments(contentKind, withAnalytics),
-});
+) =>
+  placeholderRoute({
+    name,
+    path,
+    isOpenableFromOutside: false,
+    holder,
+    readArguments: becomeMemberArguments(contentKind, withAnalytics),
+  });
 
 export const accountFeature = defineFeature({
   name: 'account',
@@ -149,46 +151,34 @@ export const accountFeature = defineFeature({
       behaviour: { isTab: true },
       holder: ShopBloc,
     }),
-    placeholderRoute({
-      ...modal(
-        'becomeAMember',
-        '/become-member',
-        ProfileRegisteredModalBloc,
-        'BecomeMemberContent',
-        true,
-      ),
-      name: 'becomeAMember',
-    }),
-    placeholderRoute({
-      ...modal(
-        'becomeAPremiumMember',
-        '/become-premium-member',
-        ProfilePremiumModalBloc,
-        'BecomePremiumContent',
-        false,
-      ),
-      name: 'becomeAPremiumMember',
-    }),
-    placeholderRoute({
-      ...modal(
-        'upgradeToAPremiumMember',
-        '/upgrade-to-premium-member',
-        ProfileUpgradeToPremiumModalBloc,
-        'UpgradeToPremiumContent',
-        false,
-      ),
-      name: 'upgradeToAPremiumMember',
-    }),
-    placeholderRoute({
-      ...modal(
-        'appPremiumStaticInfo',
-        '/app-premium-static-info',
-        ProfileAppPremiumStaticInfoModalBloc,
-        'AppPremiumStaticInfoContent',
-        true,
-      ),
-      name: 'appPremiumStaticInfo',
-    }),
+    modal(
+      'becomeAMember',
+      '/become-member',
+      ProfileRegisteredModalBloc,
+      'BecomeMemberContent',
+      true,
+    ),
+    modal(
+      'becomeAPremiumMember',
+      '/become-premium-member',
+      ProfilePremiumModalBloc,
+      'BecomePremiumContent',
+      false,
+    ),
+    modal(
+      'upgradeToAPremiumMember',
+      '/upgrade-to-premium-member',
+      ProfileUpgradeToPremiumModalBloc,
+      'UpgradeToPremiumContent',
+      false,
+    ),
+    modal(
+      'appPremiumStaticInfo',
+      '/app-premium-static-info',
+      ProfileAppPremiumStaticInfoModalBloc,
+      'AppPremiumStaticInfoContent',
+      true,
+    ),
     placeholderRoute({
       name: 'settings',
       path: '/settings',

@@ -8,17 +8,25 @@ import { EventTrackingService, PremiumModalService } from '../../services';
 
 const log = getLogger('ContentDetailView');
 
+export type ModalPush = (location: string, extra?: unknown) => void | Promise<unknown>;
+
+/**
+ * The push a membership modal opens with: the shell's, which completes when the modal is left;
+ * without a shell, the router's, which completes at once.
+ */
+export function useModalPush(): ModalPush {
+  const navigate = useNavigate();
+  const shellNavigator = useMaybeScreenPorts()?.navigator;
+  if (shellNavigator !== undefined)
+    return (location, extra) => shellNavigator.push(location, extra);
+  return (location, extra) => navigate(location, { state: extra });
+}
+
 export function useMembershipModal(
   contentType: string,
 ): (access: Exclude<ContentAccessPermission, 'none'>) => void {
-  const navigate = useNavigate();
-  const ports = useMaybeScreenPorts();
+  const push = useModalPush();
   return (access) => {
-    // The shell's navigator completes when the modal is left; without a shell, at the push.
-    const shellNavigator = ports?.navigator;
-    const push = shellNavigator
-      ? (location: string, extra?: unknown) => shellNavigator.push(location, extra)
-      : (location: string, extra?: unknown) => navigate(location, { state: extra });
     const tracking = () => locator.get(EventTrackingService);
     PremiumModalService.openModal(contentType, { push }, access, tracking).catch((error: unknown) =>
       log.error(`Membership modal not opened: ${String(error)}`),

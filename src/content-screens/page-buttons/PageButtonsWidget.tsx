@@ -22,13 +22,13 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,
   PremiumModalService,
 } from '../../services';
 import { ArticleBloc, ContentShare } from '../article/ArticleBloc';
+import { useModalPush } from '../article/useMembershipModal';
 import { useMemberLogin } from './MemberLogin';
 import {
   PageButtonsBloc,
@@ -113,7 +113,7 @@ function PageButtonsView({
 }: PageButtonsWidgetProps & { readonly services: PageButtonsServices }): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const ports = useMaybeScreenPorts();
+  const push = useModalPush();
   const bloc = useBloc(PageButtonsBloc);
   const state = useBlocState(bloc);
   const article = useMaybeBloc(ArticleBloc);
@@ -153,11 +153,6 @@ function PageButtonsView({
   const openMembership = () => {
     const hint = props.modalContentTypeHint ?? null;
     const tracking = services.tracking();
-    // The shell's navigator completes when the modal is left; without a shell, at the push.
-    const shellNavigator = ports?.navigator;
-    const push = shellNavigator
-      ? (location: string, extra?: unknown) => shellNavigator.push(location, extra)
-      : (location: string, extra?: unknown) => navigate(location, { state: extra });
     if (tracking === null) {
       void push(BECOME_MEMBER_PATH, { contentTypeHint: hint });
       return;

@@ -56,13 +56,13 @@ export interface AuthServiceOptions {
 /** Refresh exchanges still awaited, by the refresh token they spend; one process, one map. */
 const refreshesInFlight = new Map<string, Promise<oauth.TokenEndpointResponse>>();
 
+/** Every AuthService shares the stored login, so it tells of its revocation on one channel. */
 const revocations = new Subject<void>();
 
 /** A sign-in being finished from the app's launch link, which login checks wait for. */
 let resumeInFlight: Promise<unknown> | null = null;
 
 export class AuthService {
-  private readonly revoked = revocations;
   private readonly pendingSignIns: PendingSignInStore;
 
   constructor(private readonly options: AuthServiceOptions) {
@@ -71,7 +71,7 @@ export class AuthService {
 
   /** Tells when the provider refused the stored login and it was forgotten. */
   get loginRevoked(): Observable<void> {
-    return this.revoked.asObservable();
+    return revocations.asObservable();
   }
 
   getRedirectUrl(): string {
@@ -370,7 +370,7 @@ export class AuthService {
     if (current?.refresh !== data.refresh) return;
     log.warning('AUTH: the provider refused the refresh token; the member is signed out');
     await this.forgetLogin();
-    this.revoked.next();
+    revocations.next();
   }
 
   /** Revokes the login's refresh token where the provider's metadata offers revocation. */

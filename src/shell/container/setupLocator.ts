@@ -62,7 +62,7 @@ function registerShell(c: ServiceLocator): void {
   c.registerLazySingleton(AppSession, () => new AppSession(c));
 }
 
-function registerAll(c: ServiceLocator, made: StartupServices): void {
+function registerAll(c: ServiceLocator, services: ServicesWiring): void {
   c.registerSingleton(AppLanguage, new AppLanguage());
   const wiring: FeatureWiring = { language: () => c.get(AppLanguage).locale };
   registerContentAccess(c, {
@@ -71,7 +71,7 @@ function registerAll(c: ServiceLocator, made: StartupServices): void {
     connectivity: () => c.get(ConnectivityService).networkConnectivityState,
     memberId: () => async () => (await c.get(AuthService).getData())?.id ?? null,
   });
-  registerServices(c, servicesWiring(c, made));
+  registerServices(c, services);
   registerShell(c);
   for (const feature of features) {
     feature.register?.(c, wiring);
@@ -80,6 +80,9 @@ function registerAll(c: ServiceLocator, made: StartupServices): void {
 }
 
 export function bootSteps(made: StartupServices = {}): BootStep[] {
+  // One wiring for the run: the services keep one secure store for it.
+  let services: ServicesWiring | null = null;
+  const servicesOf = (c: ServiceLocator) => (services ??= servicesWiring(c, made));
   return [
     {
       reason:
@@ -89,11 +92,11 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
     },
     {
       reason: 'Every other registration, lazy; nothing is built yet.',
-      run: (c) => registerAll(c, made),
+      run: (c) => registerAll(c, servicesOf(c)),
     },
     {
       reason: 'Preferences are opened once and then read from memory, synchronously, by everyone.',
-      run: (c) => bootPreferences(c, servicesWiring(c, made)),
+      run: (c) => bootPreferences(c, servicesOf(c)),
     },
     {
       reason: 'The content store opens its database before the first page is asked for.',

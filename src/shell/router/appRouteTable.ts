@@ -25,10 +25,8 @@ export const appRouteTable: ReadonlyMap<AppRouteName, AppRouteEntry> = gatherRou
 
 /** The sections the routes share, each once. */
 export const routeSections: readonly RouteSection[] = [
-  ...new Map(
-    [...appRouteTable.values()].flatMap((r) => (r.section ? [[r.section.id, r.section]] : [])),
-  ).values(),
-] as RouteSection[];
+  ...new Set([...appRouteTable.values()].flatMap((r) => (r.section ? [r.section] : []))),
+];
 
 /** The CMS content types a link may open, and the route each opens. */
 export const contentTypeRoutes: ReadonlyMap<string, ContentTypeRoute<AppRouteName>> = new Map(
