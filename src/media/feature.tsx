@@ -2,11 +2,15 @@
 import { LanguageNotifier, registerContentHolders } from '../content-access';
 import { defineFeature, pathParameter, placeholderRoute } from '../navigation';
 import { ConnectivityService } from '../services';
+import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
-import { SilentAudioBroadcastService } from './audio/SilentAudioBroadcastService';
+import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
+
+/** "fr-FR" and "fr" are both "fr". */
+const languageCodeOf = (locale: string) => (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
 
 const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParameter(state, 'id') });
 
@@ -47,15 +51,21 @@ export const mediaFeature = defineFeature({
       readArguments: (state) => ({ id: pathParameter(state, 'id'), isOpenedByPageId: true }),
     }),
   ],
-  register: (c) => {
-    c.registerLazySingleton(AudioBroadcastService, () => new SilentAudioBroadcastService());
+  register: (c, wiring) => {
+    c.registerLazySingleton(
+      AudioBroadcastService,
+      () =>
+        new JWPAudioBroadcastService(audioBroadcastChannel(), () =>
+          languageCodeOf(wiring.language()),
+        ),
+    );
     c.registerLazySingleton(ActiveJwVideoController, () => new ActiveJwVideoController());
     c.registerLazySingleton(
       MiniAudioPlayerCubit,
       () =>
         new MiniAudioPlayerCubit(
-          c.get(ActiveJwVideoController),
           c.get(AudioBroadcastService),
+          c.get(ActiveJwVideoController),
           c.get(ConnectivityService),
           c.get(LanguageNotifier),
         ),

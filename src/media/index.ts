@@ -1,15 +1,27 @@
 // The video, live audio and club TV subsystem's public surface.
 export * from './contentHolders';
 export { mediaFeature } from './feature';
+export { AudioBroadcastService } from './audio/AudioBroadcastService';
+export { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
+export { broadcastEquals } from './audio/Broadcast';
+export type { Broadcast } from './audio/Broadcast';
+export {
+  BroadcastPlayerController,
+  BroadcastPlayerPlaybackStatus,
+} from './audio/BroadcastPlayerController';
 export { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
+export {
+  BroadcastStatus,
+  initialMiniAudioPlayerState,
+  shouldHidePlayPause,
+  shouldMountPlaybackSurface,
+  shouldShowPlayer,
+  shouldShowStatusNotification,
+} from './mini-player/MiniAudioPlayerState';
+export type { MiniAudioPlayerState } from './mini-player/MiniAudioPlayerState';
 export { MiniAudioPlayer } from './mini-player/MiniAudioPlayer';
 export { getMiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
 export type { MiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
-export { AudioBroadcastService } from './audio/AudioBroadcastService';
-export { SilentAudioBroadcastService } from './audio/SilentAudioBroadcastService';
-export {
-  BroadcastStatus,
-  shouldShowPlayer,
-  shouldShowStatusNotification,
-} from './mini-player/MiniAudioPlayerCubit';
-export type { MiniAudioPlayerState } from './mini-player/MiniAudioPlayerCubit';
+export { ActiveJwVideoController } from './video/ActiveJwVideoController';
+export { JWPlayerViewController } from './video/JWPlayerViewController';
+export * from './match-audio/matchLiveAudio';

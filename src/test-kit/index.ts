@@ -13,3 +13,5 @@ export { stubMediaElements } from './stubMediaElements';
 export { walk } from './walk';
 export { describeFixtureFamily } from './describeFixtureFamily';
 export type { FamilyFixture } from './describeFixtureFamily';
+export { buildBroadcast, createLiveAudioRig, FakeAudioBroadcastService } from './liveAudio';
+export type { LiveAudioRig } from './liveAudio';

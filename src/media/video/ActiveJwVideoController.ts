@@ -1,16 +1,19 @@
-/** Holds the video player view that is attached now, so live audio can pause it. */
+import type { JWPlayerViewController } from './JWPlayerViewController';
+
+/** The one video that live audio pauses: the newest video page showing a playable video. */
 export class ActiveJwVideoController {
-  private active: { pause(): void } | null = null;
+  private attached: JWPlayerViewController | null = null;
 
-  attach(player: { pause(): void }): void {
-    this.active = player;
+  attach(controller: JWPlayerViewController): void {
+    this.attached = controller;
   }
 
-  detach(player: { pause(): void }): void {
-    if (this.active === player) this.active = null;
+  /** Clears the holder only when the caller's own controller is still the attached one. */
+  detach(controller: JWPlayerViewController): void {
+    if (this.attached === controller) this.attached = null;
   }
 
-  pauseActive(): void {
-    this.active?.pause();
+  pauseAttachedVideo(): void {
+    this.attached?.pause();
   }
 }

@@ -19,7 +19,7 @@ import { SnackbarService } from '../../services';
 import { createRouter } from '../router/createRouter';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
 import { SharedPreferencesService } from '../../services';
-import { setUpLocalisation, stubMediaElements } from '../../test-kit';
+import { createLiveAudioRig, setUpLocalisation, stubMediaElements } from '../../test-kit';
 import { APP_HOLDER_TYPES } from './appHolders';
 import { AppSession } from './AppSession';
 import { KelvoApp } from './KelvoApp';
@@ -66,14 +66,7 @@ function setup({ initialLink = null as string | null } = {}) {
       register(type, new ValueCubit(ContentStateLoading.instance));
     }
   }
-  register(
-    MiniAudioPlayerCubit,
-    new MiniAudioPlayerCubit(
-      ...([null, null, null, null] as unknown as ConstructorParameters<
-        typeof MiniAudioPlayerCubit
-      >),
-    ),
-  );
+  register(MiniAudioPlayerCubit, createLiveAudioRig().player);
   register(NotificationCubit, notifications);
   register(ForceUpdateService, forceUpdate);
   register(AudioBroadcastService, audio);

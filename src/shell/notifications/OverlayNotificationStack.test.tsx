@@ -8,7 +8,7 @@ import {
   OverlayNotificationVariant,
   type OverlayNotificationRequest,
 } from '../../services';
-import { notificationRequest } from '../../test-kit';
+import { buildBroadcast, createLiveAudioRig, notificationRequest } from '../../test-kit';
 
 function setup() {
   const service = new OverlayNotificationService();
@@ -82,12 +82,7 @@ describe('OverlayNotificationStack', () => {
     const service = new OverlayNotificationService();
     service.show(notificationRequest('old'));
     service.show(notificationRequest('new'));
-    const player = new MiniAudioPlayerCubit(
-      undefined as never,
-      undefined as never,
-      undefined as never,
-      undefined as never,
-    );
+    const player = createLiveAudioRig().player;
     render(
       <BlocProvider type={MiniAudioPlayerCubit} value={player}>
         <OverlayNotificationStack service={service} />
@@ -99,7 +94,7 @@ describe('OverlayNotificationStack', () => {
     expect(rowOf('Saved old').style.paddingBottom).toBe('12px');
 
     act(() =>
-      player.emit({ ...player.state, visible: true, broadcast: { id: '1', title: 'Live' } }),
+      player.emit({ ...player.state, visible: true, broadcast: buildBroadcast({ title: 'Live' }) }),
     );
     expect(rowOf('Saved old').style.paddingBottom).toBe('0px');
   });

@@ -4,21 +4,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { AudioBroadcastService } from '../../media';
-import { SilentAudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
 import { ContentStateLoading } from '../../content-access';
 import { LocalisationProvider } from '../i18n';
 import { OverlayNotificationService } from '../../services';
-import { dictionaryEntry, setUpLocalisation } from '../../test-kit';
+import {
+  createLiveAudioRig,
+  dictionaryEntry,
+  FakeAudioBroadcastService,
+  setUpLocalisation,
+} from '../../test-kit';
 import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
 import { APP_HOLDER_TYPES } from '../app/appHolders';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
-const player = new MiniAudioPlayerCubit(
-  ...([null, null, null, null] as unknown as ConstructorParameters<typeof MiniAudioPlayerCubit>),
-);
+const player = createLiveAudioRig().player;
 // Every app-wide content holder loading, as the root view provides them.
 const holders: ProvidedHolder[] = [
   [MiniAudioPlayerCubit, player],
@@ -64,7 +66,7 @@ const dictionary = [
 const localisation = setUpLocalisation({ dictionary });
 
 beforeEach(() => {
-  locator.registerSingleton(AudioBroadcastService, new SilentAudioBroadcastService());
+  locator.registerSingleton(AudioBroadcastService, new FakeAudioBroadcastService());
   // A route's own content holder, which the container holds rather than the root view.
   locator.registerSingleton(
     MyLumoraBadgesBloc,

@@ -4,6 +4,7 @@ import { BlocProvider } from '../../core/bloc';
 import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
 import { OverlayNotificationService } from '../../services';
+import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
 
@@ -12,9 +13,7 @@ afterEach(async () => {
 });
 
 function setup() {
-  const player = new MiniAudioPlayerCubit(
-    ...([null, null, null, null] as unknown as ConstructorParameters<typeof MiniAudioPlayerCubit>),
-  );
+  const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
   const frames: Array<() => void> = [];
@@ -35,7 +34,14 @@ function setup() {
     </BlocProvider>,
   );
   const setStatus = (status: BroadcastStatus) =>
-    act(() => player.emit({ ...player.state, broadcast: { id: 'b', title: 'Derby' }, status }));
+    act(() =>
+      player.emit({
+        ...player.state,
+        broadcast: buildBroadcast({ title: 'Derby' }),
+        notificationsEnabled: true,
+        status,
+      }),
+    );
   return { player, notifications, setStatus };
 }
 

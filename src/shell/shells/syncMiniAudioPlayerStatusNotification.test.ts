@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BroadcastStatus, type MiniAudioPlayerState } from '../../media';
+import {
+  BroadcastStatus,
+  initialMiniAudioPlayerState,
+  type MiniAudioPlayerState,
+} from '../../media';
+import { buildBroadcast } from '../../test-kit';
 import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
 import {
   MINI_AUDIO_PLAYER_STATUS_ID,
@@ -7,7 +12,8 @@ import {
 } from './syncMiniAudioPlayerStatusNotification';
 
 const state = (status: BroadcastStatus, notificationsEnabled = true): MiniAudioPlayerState => ({
-  broadcast: { id: 'b', title: 'Derby' },
+  ...initialMiniAudioPlayerState,
+  broadcast: buildBroadcast({ title: 'Derby' }),
   status,
   notificationsEnabled,
   visible: true,
