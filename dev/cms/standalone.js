@@ -9,6 +9,7 @@ import { createEngagementService } from './engagement/createEngagementService.js
 import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
+import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -23,6 +24,7 @@ export async function startDevCms(options = {}) {
     routes: { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
   });
   const cdn = createCdnPictures();
+  const liveAudio = createLiveAudio();
   const likes = createLikes(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
@@ -31,12 +33,14 @@ export async function startDevCms(options = {}) {
       cdn.handle(req, res, () =>
         likes.handle(req, res, () =>
           cms.handle(req, res, () =>
-            engagement.handle(req, res, () => {
-              res.statusCode = 404;
-              res.setHeader('content-type', 'application/json; charset=utf-8');
-              res.setHeader('cache-control', 'no-store');
-              res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-            }),
+            liveAudio.handle(req, res, () =>
+              engagement.handle(req, res, () => {
+                res.statusCode = 404;
+                res.setHeader('content-type', 'application/json; charset=utf-8');
+                res.setHeader('cache-control', 'no-store');
+                res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+              }),
+            ),
           ),
         ),
       ),

@@ -9,6 +9,7 @@ import { createEngagementService } from './engagement/createEngagementService.js
 import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
+import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createMatchHub } from './matchHub.js';
 
 /**
@@ -53,6 +54,8 @@ function mountDevCms(
   middlewares.use(createCdnPictures().handle);
   middlewares.use(createLikes().handle);
   middlewares.use(createDevCms({ appEnvFile, routes }).handle);
+  // After the CMS, whose overrides make the stream fail.
+  middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);
   middlewares.use(missingAssets(publicDir));
 }
