@@ -64,7 +64,7 @@ export function createLiveAudio(options = {}) {
      * @param {ServerResponse} res
      * @param {() => void} next
      */
-    handle(req, res, next) {
+    handle: (req, res, next) => {
       const url = new URL(req.url ?? '/', 'http://dev');
       if (!url.pathname.startsWith(`${LIVE_AUDIO_PREFIX}/`)) return next();
       if (req.method !== 'GET' && req.method !== 'HEAD') {
