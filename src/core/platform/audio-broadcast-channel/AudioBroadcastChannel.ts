@@ -7,9 +7,17 @@ import type {
   StartBroadcastArguments,
 } from './AudioBroadcastChannelPlugin';
 
+// Capacitor asks for a lazy web layer once per call until the first load ends: without the one
+// promise, a listener and a start made together would reach two players.
+let webPlayer: Promise<AudioBroadcastChannelPlugin> | null = null;
+const loadWebPlayer = () =>
+  (webPlayer ??= import('./AudioBroadcastChannelWeb').then(
+    (m) => new m.AudioBroadcastChannelWeb(),
+  ));
+
 export const AudioBroadcastChannel = registerPlugin<AudioBroadcastChannelPlugin>(
   'AudioBroadcastChannel',
-  { web: () => import('./AudioBroadcastChannelWeb').then((m) => new m.AudioBroadcastChannelWeb()) },
+  { web: loadWebPlayer },
 );
 
 /** One call of the native side. */
