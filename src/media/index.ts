@@ -25,3 +25,4 @@ export type { MiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlaye
 export { ActiveJwVideoController } from './video/ActiveJwVideoController';
 export { JWPlayerViewController } from './video/JWPlayerViewController';
 export * from './match-audio/matchLiveAudio';
+export { MATCH_AUDIO_NOTICE_ID, MatchAudioNotices } from './match-audio/MatchAudioNotices';

@@ -104,10 +104,14 @@ describe('AudioBroadcastChannelWeb', () => {
   });
 
   it.each([
-    ['a refused territory', { fatal: true, response: { code: 403, text: '' } }, 'geo-restriction'],
+    [
+      'a refused territory',
+      { fatal: true, response: { code: 403, text: '', url: '' } },
+      'geo-restriction',
+    ],
     [
       'any other fatal failure',
-      { fatal: true, response: { code: 503, text: '' } },
+      { fatal: true, response: { code: 503, text: '', url: '' } },
       'playback-error',
     ],
   ])('reports %s', async (_case, data, errorType) => {
