@@ -44,16 +44,27 @@ describe('redact', () => {
     expect(redact(text)).toBe(text);
   });
 
+  // Growth against length, not a time budget, so a busy machine cannot fail it: quadratic rules
+  // grow sixteenfold from a quarter of the length, linear ones about fourfold.
+  const fastest = (text: string) => {
+    let best = Infinity;
+    for (let round = 0; round < 3; round += 1) {
+      const started = performance.now();
+      redact(text);
+      best = Math.min(best, performance.now() - started);
+    }
+    return best;
+  };
+
   it.each([
-    ['dotted words', 'a.'.repeat(50_000)],
-    ['backslashes before a field name', `${'\\'.repeat(50_000)}token`],
-    ['a scheme-like run', `${'a'.repeat(50_000)}://`],
-    ['an address-like run', `${'a'.repeat(50_000)}@`],
-  ])('takes time linear in the length of %s', (_name, text) => {
-    const started = performance.now();
-    redact(text);
-    // Quadratic rules took seconds on these; linear ones take a few milliseconds.
-    expect(performance.now() - started).toBeLessThan(250);
+    ['dotted words', (n: number) => 'a.'.repeat(n)],
+    ['backslashes before a field name', (n: number) => `${'\\'.repeat(n)}token`],
+    ['a scheme-like run', (n: number) => `${'a'.repeat(n)}://`],
+    ['an address-like run', (n: number) => `${'a'.repeat(n)}@`],
+  ])('takes time linear in the length of %s', (_name, make) => {
+    const short = fastest(make(12_500));
+    const long = fastest(make(50_000));
+    expect(long).toBeLessThan(Math.max(short, 0.5) * 9);
   });
 
   it('masks the registered secret values wherever they appear', () => {
