@@ -9,7 +9,7 @@ import { createEngagementService } from './engagement/createEngagementService.js
 import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
-import { createMatchHub } from './matchHub.js';
+import { createLiveMatches } from './liveMatches.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
@@ -18,9 +18,12 @@ import { createMatchHub } from './matchHub.js';
 export async function startDevCms(options = {}) {
   const engagement = createEngagementService(options.engagement);
   const identity = createDevIdentity();
+  const liveMatches = createLiveMatches(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
   const cms = createDevCms({
     ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
-    routes: { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
+    routes: { ...liveMatches.routes, [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
   });
   const cdn = createCdnPictures();
   const likes = createLikes(
@@ -42,9 +45,7 @@ export async function startDevCms(options = {}) {
       ),
     );
   });
-  const hub = createMatchHub(
-    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
-  );
+  const hub = liveMatches.hub;
   server.on('upgrade', (req, socket, head) => {
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });
