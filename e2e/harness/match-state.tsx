@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../../src/content-access/config/AppConfig';
 import { ContentLoad } from '../../src/content-access';
+import { ValueCubit } from '../../src/core/bloc';
 import { locator } from '../../src/core/di';
 import {
   ContentNotFound,
@@ -30,8 +31,8 @@ const bloc = locator.get(MatchBlocFactory).create();
 const socket = new WebSocketConnectivityCubit(bloc.feed);
 const lastEvent = new LastMatchEventCubit(bloc.feed);
 const offset = locator.get(MatchTimeOffsetCubit);
-let problems = 0;
-bloc.feed.feedProblems.subscribe(() => (problems += 1));
+const problems = new ValueCubit(0);
+bloc.feed.feedProblems.subscribe(() => problems.emit(problems.state + 1));
 bloc.add(new ContentLoad({ id: sheetId, loading: true }));
 
 function useHolder<S>(holder: { readonly state: S; subscribe(listener: () => void): () => void }) {
@@ -69,6 +70,7 @@ function MatchStateView() {
   const state = useHolder(bloc);
   const connection = useHolder(socket);
   const age = useHolder(lastEvent);
+  const problemCount = useHolder(problems);
   const kind =
     state instanceof MatchStateReady
       ? 'ready'
@@ -115,7 +117,7 @@ function MatchStateView() {
           {age === null ? 'none' : `${String(Math.round(age / 1000))} s ago`}
         </dd>
         <dt>Feed problems</dt>
-        <dd aria-label="Feed problems">{String(problems)}</dd>
+        <dd aria-label="Feed problems">{String(problemCount)}</dd>
       </dl>
       <h2>Goals</h2>
       <ul aria-label="Goals">

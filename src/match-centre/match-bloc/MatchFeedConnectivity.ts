@@ -53,8 +53,9 @@ export class MatchFeedConnectivity {
     if (!this.problems.closed) this.problems.next(text);
   }
 
+  /** Ends this page's streams; the app-wide ones are ended by the last page (`MatchStreamUsers`). */
   close(): void {
-    this.updateSocketConnectivityState(WebSocketConnectivityState.disconnected);
+    this.socket.next(WebSocketConnectivityState.disconnected);
     this.lastEvent.next(null);
     this.socket.complete();
     this.lastEvent.complete();
