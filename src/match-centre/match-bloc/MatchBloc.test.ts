@@ -284,6 +284,51 @@ describe('reconnection', () => {
   });
 });
 
+describe('connections that fail or are not due', () => {
+  it('a refused live connection goes connecting, then disconnected, and polls', async () => {
+    sockets.isRefusing = true;
+    const { socket } = await loaded();
+    expect(socket).toEqual([
+      WebSocketConnectivityState.disconnected,
+      WebSocketConnectivityState.connecting,
+      WebSocketConnectivityState.disconnected,
+    ]);
+    const fetches = service.liveFetches;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(service.liveFetches).toBe(fetches + 1);
+  });
+
+  it('a resume after full time, or with no socket ever opened, does not reconnect', async () => {
+    service.stats = buildStats({ date: '2025-07-13Z' });
+    await loaded();
+    lifecycle.pause();
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(70_000);
+    expect(sockets.channels).toHaveLength(0);
+
+    service.stats = buildStats({ periodStart: '2025-07-12T19:00:00Z' });
+    await loaded();
+    sockets.last.push(statsRecord(0, { periodId: 14, matchStatus: 'Played' }));
+    await vi.advanceTimersByTimeAsync(0);
+    lifecycle.pause();
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(70_000);
+    expect(sockets.channels).toHaveLength(1);
+  });
+
+  it('a language change loads the same sheet again, through loading', async () => {
+    const { states } = await loaded();
+    states.length = 0;
+    notifier.notifyLanguageChanged();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states[0]).toBe(ContentStateLoading.instance);
+    expect(states.at(-1)).toBeInstanceOf(MatchStateReady);
+    // The new load's socket replaced the old one.
+    expect(sockets.openChannels).toHaveLength(1);
+    expect(sockets.channels).toHaveLength(2);
+  });
+});
+
 describe('closing', () => {
   it('closes the socket and ends the shared streams only with the last page', async () => {
     const below = await loaded();

@@ -114,7 +114,10 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   /** Bumped by every connection attempt and by the resume race's time-out. */
   private connectionAttempt = 0;
   private channelEpoch = 0;
-  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private readonly waits = new Map<
+    ReturnType<typeof setTimeout>,
+    { readonly owner: object; readonly cancel: () => void }
+  >();
   private readonly stopLifecycle: () => void;
   private readonly releaseStreams: () => void;
   private readonly languageSubscription: Subscription;
@@ -545,15 +548,25 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   // ---- drops, pause and resume ------------------------------------------------------------
 
   /** Resolves true after `ms`, or false at once when the holder closes meanwhile. */
-  private wait(ms: number): Promise<boolean> {
+  private wait(ms: number, owner: object = this): Promise<boolean> {
     if (this.isClosed) return Promise.resolve(false);
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         this.waits.delete(timer);
         resolve(true);
       }, ms);
-      this.waits.set(timer, () => resolve(false));
+      this.waits.set(timer, { owner, cancel: () => resolve(false) });
     });
+  }
+
+  /** Ends the waits of one owner early, as answered false; all of them without one. */
+  private cancelWaits(owner?: object): void {
+    for (const [timer, wait] of this.waits) {
+      if (owner !== undefined && wait.owner !== owner) continue;
+      clearTimeout(timer);
+      this.waits.delete(timer);
+      wait.cancel();
+    }
   }
 
   private async onDrop(dropped: OpenChannel, reconnect: () => Promise<boolean>): Promise<void> {
@@ -623,17 +636,17 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
 
   /** A connection that loses the race is overtaken, so it closes its channel if one comes. */
   private async raceAgainstTimeout(connect: Promise<boolean>): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => {
-        this.connectionAttempt += 1;
-        resolve(false);
-      }, RESUME_RACE_MS);
+    let isSettled = false;
+    const race = {};
+    const timeout = this.wait(RESUME_RACE_MS, race).then(() => {
+      if (!isSettled) this.connectionAttempt += 1;
+      return false;
     });
     try {
       return await Promise.race([connect, timeout]);
     } finally {
-      clearTimeout(timer);
+      isSettled = true;
+      this.cancelWaits(race);
     }
   }
 
@@ -657,11 +670,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     }
     this.closeChannel();
     this.channel?.subscription?.unsubscribe();
-    for (const [timer, cancel] of this.waits) {
-      clearTimeout(timer);
-      cancel();
-    }
-    this.waits.clear();
+    this.cancelWaits();
     this.feed.close();
     this.releaseStreams();
     this.stopLifecycle();
