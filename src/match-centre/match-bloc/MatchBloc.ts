@@ -9,8 +9,6 @@ import {
   PageServiceNotFoundException,
   type LanguageNotifier,
   type MatchService,
-  type UmbracoWebSocketRepository,
-  type WebSocketChannel,
 } from '../../content-access';
 import {
   EditorialMatchComments,
@@ -22,7 +20,7 @@ import {
 import { Bloc, BlocUtils, type Emitter } from '../../core/bloc';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
-import { WebSocketConnectivityState, type ConnectivityService } from '../../services';
+import type { ConnectivityService } from '../../services';
 import type { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { CommentsState, canonicalLanguage } from '../commentary/CommentsState';
 import { LineupState } from '../lineup/LineupState';
@@ -49,23 +47,19 @@ import {
   type MatchEvent,
 } from './MatchEvents';
 import { MatchFeedConnectivity, type MatchStreamUsers } from './MatchFeedConnectivity';
+import {
+  errorText,
+  MatchSocketFeed,
+  type ChannelKind,
+  type MatchSocketRepository,
+} from './MatchSocketFeed';
+
+export type { MatchSocketRepository, SocketConnectionType } from './MatchSocketFeed';
 
 const log = getLogger('page_service');
 
 const RECORD_SEPARATOR = '\u001e';
 const POLL_INTERVAL_MS = 30_000;
-const RECONNECT_ATTEMPTS = 5;
-const RESUME_RACE_MS = 10_000;
-const DEFAULT_REPLAY_SPEED = 0.0001;
-
-export type SocketConnectionType = 'live' | 'replay';
-
-type ChannelKind = 'live' | 'replay' | 'simulator';
-
-export type MatchSocketRepository = Pick<
-  UmbracoWebSocketRepository,
-  'getLiveWebSocketChannel' | 'getReplayWebSocketChannel' | 'getSimWebSocketChannel'
->;
 
 export type MatchDataService = Pick<
   MatchService,
@@ -83,41 +77,16 @@ export interface MatchBlocOptions {
   readonly now?: () => number;
 }
 
-interface OpenChannel {
-  readonly channel: WebSocketChannel;
-  readonly epoch: number;
-  readonly kind: ChannelKind;
-  /** Closed by the holder (pause, full time, a switch, a newer channel): its end is no drop. */
-  isClosedByHolder: boolean;
-  subscription: Subscription | null;
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.stack : undefined) ?? '';
-
 export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   /** This page's socket state, last-event time and feed problems. */
   readonly feed: MatchFeedConnectivity;
   readonly newsCanChooseOpeningTab: boolean;
 
-  private isConnected = false;
-  private isEnded = false;
-  private channel: OpenChannel | null = null;
-  private lastSequence: number | null = null;
-  private replaySpeed: number | null = null;
-  private connectionType: SocketConnectionType = 'live';
-  private isPaused = false;
-  private isReconnecting = false;
+  private readonly socket: MatchSocketFeed;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private polledFixtureId: string | null = null;
   private loadedSheetId: string | null = null;
   private loadGeneration = 0;
-  /** Bumped by every connection attempt and by the resume race's time-out. */
-  private connectionAttempt = 0;
-  private channelEpoch = 0;
-  private readonly waits = new Map<
-    ReturnType<typeof setTimeout>,
-    { readonly owner: object; readonly cancel: () => void }
-  >();
   private readonly stopLifecycle: () => void;
   private readonly releaseStreams: () => void;
   private readonly languageSubscription: Subscription;
@@ -126,7 +95,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
 
   constructor(
     languageNotifier: LanguageNotifier,
-    private readonly socketRepository: MatchSocketRepository,
+    socketRepository: MatchSocketRepository,
     connectivityService: ConnectivityService,
     private readonly offsetClock: MatchTimeOffsetCubit,
     private readonly matchService: MatchDataService,
@@ -141,6 +110,13 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     );
     this.feed = new MatchFeedConnectivity(connectivityService);
     this.releaseStreams = options.streamUsers.acquire();
+    this.socket = new MatchSocketFeed(socketRepository, offsetClock, this.feed, {
+      isClosed: () => this.isClosed,
+      onMessage: (message, kind) => this.onMessage(message, kind),
+      startPoll: (fixtureId) => this.startPoll(fixtureId),
+      pollFallback: () => this.pollFallback(),
+      shownFixtureId: () => this.currentMatchState()?.matchDetails.fixtureId ?? null,
+    });
 
     this.on(ContentLoad, (event, emit) => this.load(event, emit));
     this.on(ContentReset, () => {
@@ -156,25 +132,25 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       );
     });
     this.on(ContentReplay, async (event) => {
-      this.lastSequence = null;
-      this.closeChannel();
-      await this.connectReplay(event.matchId, event.speed);
+      this.socket.lastSequence = null;
+      this.socket.closeChannel();
+      await this.socket.connectReplay(event.matchId, event.speed);
     });
     this.on(ConnectToSimulator, async (event) => {
-      this.closeChannel();
-      await this.connectSimulator(event.host, event.port);
+      this.socket.closeChannel();
+      await this.socket.connectSimulator(event.host, event.port);
     });
     this.on(DisconnectFromSimulator, () => {
-      this.closeChannel();
-      this.connectionType = 'live';
+      this.socket.closeChannel();
+      this.socket.connectionType = 'live';
     });
 
     this.languageSubscription = languageNotifier.stream.subscribe(() =>
       BlocUtils.safeAdd(this, new ContentReset()),
     );
     this.stopLifecycle = (options.lifecycle ?? documentLifecycle()).listen({
-      onPause: () => this.pause(),
-      onResume: () => void this.resume(),
+      onPause: () => this.socket.pause(),
+      onResume: () => void this.socket.resume(),
     });
   }
 
@@ -260,7 +236,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       if (stats !== null) {
         const kickoff = kickoffOf(stats.matchInfo);
         if (kickoff !== null && isInConnectWindow(kickoff, this.now())) {
-          void this.connectLive(stats.id);
+          void this.socket.connectLive(stats.id);
         }
       }
     } catch (error) {
@@ -294,119 +270,6 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     if (!this.newsCanChooseOpeningTab) return null;
     if (editorialCardsFrom(sheet.properties.editorsPick).length > 0) return null;
     return this.matchService.hasRelatedMatchNews(sheet.id);
-  }
-
-  // ---- connections ------------------------------------------------------------------------
-
-  private broadcast(state: WebSocketConnectivityState): void {
-    this.isConnected = state === WebSocketConnectivityState.connected;
-    this.feed.updateSocketConnectivityState(state);
-  }
-
-  /** Asks for a channel; none when it failed, or when a newer attempt or a close overtook it. */
-  private async openChannel(
-    open: () => Promise<WebSocketChannel | null>,
-  ): Promise<WebSocketChannel | null> {
-    // The channel in place goes first: one socket at most per page.
-    this.closeChannel();
-    this.connectionAttempt += 1;
-    const attempt = this.connectionAttempt;
-    this.broadcast(WebSocketConnectivityState.connecting);
-    let channel: WebSocketChannel | null = null;
-    try {
-      channel = await open();
-    } catch (error) {
-      log.error(`Error opening the match socket: ${String(error)}`);
-    }
-    if (attempt !== this.connectionAttempt || this.isClosed || this.isPaused || this.isEnded) {
-      // Overtaken: a late channel is closed at once and never listened to.
-      channel?.close();
-      return null;
-    }
-    if (channel === null) this.broadcast(WebSocketConnectivityState.disconnected);
-    return channel;
-  }
-
-  private async connectLive(matchId: string): Promise<boolean> {
-    const channel = await this.openChannel(() =>
-      this.socketRepository.getLiveWebSocketChannel(matchId),
-    );
-    if (this.isClosed) return false;
-    if (channel === null) {
-      this.startPoll(matchId);
-      return false;
-    }
-    this.broadcast(WebSocketConnectivityState.connected);
-    this.offsetClock.setRealTime();
-    this.listen(channel, 'live', () => this.connectLive(matchId));
-    this.connectionType = 'live';
-    this.startPoll(matchId);
-    return true;
-  }
-
-  private async connectReplay(matchId: string, speed: number): Promise<boolean> {
-    const start = this.lastSequence ?? 1;
-    const channel = await this.openChannel(() =>
-      this.socketRepository.getReplayWebSocketChannel(matchId, start, speed),
-    );
-    if (channel === null || this.isClosed) return false;
-    if (this.lastSequence === null) this.offsetClock.setRealTime();
-    this.listen(channel, 'replay', () => this.connectReplay(matchId, speed));
-    this.broadcast(WebSocketConnectivityState.connected);
-    this.connectionType = 'replay';
-    this.replaySpeed = speed;
-    return true;
-  }
-
-  private async connectSimulator(host: string, port: number): Promise<boolean> {
-    const channel = await this.openChannel(() =>
-      this.socketRepository.getSimWebSocketChannel(host, port),
-    );
-    if (channel === null || this.isClosed) return false;
-    this.listen(channel, 'simulator', () => this.connectSimulator(host, port));
-    this.broadcast(WebSocketConnectivityState.connected);
-    this.offsetClock.setRealTime();
-    this.connectionType = 'live';
-    return true;
-  }
-
-  private listen(channel: WebSocketChannel, kind: ChannelKind, reconnect: () => Promise<boolean>) {
-    this.channelEpoch += 1;
-    const open: OpenChannel = {
-      channel,
-      epoch: this.channelEpoch,
-      kind,
-      isClosedByHolder: false,
-      subscription: null,
-    };
-    this.channel = open;
-    this.feed.clearLastEventTimestamp();
-    open.subscription = channel.incoming.subscribe({
-      next: (message) => {
-        if (this.channel === open && !open.isClosedByHolder) this.onMessage(message, kind);
-      },
-      error: (error: unknown) => {
-        if (open.isClosedByHolder || this.channel !== open) return;
-        log.error(String(error));
-        void logErrorToCrashlytics(error, errorText(error) || undefined);
-        this.feed.reportProblem(String(error));
-        // The socket's failure ends its frames: it is a drop.
-        void this.onDrop(open, reconnect);
-      },
-      complete: () => void this.onDrop(open, reconnect),
-    });
-  }
-
-  /** Closes the current channel; it stays in `channel`, so a resume knows one was opened. */
-  private closeChannel(): void {
-    const open = this.channel;
-    if (open === null || open.isClosedByHolder) return;
-    open.isClosedByHolder = true;
-    try {
-      open.channel.close();
-    } catch (error) {
-      log.warning(`Closing the match socket failed: ${String(error)}`);
-    }
   }
 
   // ---- frames -----------------------------------------------------------------------------
@@ -465,7 +328,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       const liveState = LiveMatchState.fromMatchStats(stats, state.matchDetails.leg);
       log.info('Received match update');
       this.addContent({ ...state, liveState });
-      if (LiveMatchState.isFullTime(stats)) this.endSocket();
+      if (LiveMatchState.isFullTime(stats)) this.socket.end();
     } catch (error) {
       log.error(`processStatUpdate error: ${String(error)}\nStack: ${errorText(error)}`);
       void logErrorToCrashlytics(error);
@@ -492,7 +355,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     if (typeof time !== 'string') throw new TypeError('The replay time is not text');
     const at = dateOf(time);
     if (at !== null) this.offsetClock.setFakeTime(at);
-    this.lastSequence =
+    this.socket.lastSequence =
       typeof sequence === 'number' && Number.isInteger(sequence) ? sequence : null;
   }
 
@@ -506,12 +369,6 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     BlocUtils.safeAdd(this, new ContentAdd(state));
   }
 
-  /** Full time: the socket is not needed any more, the poll goes on. */
-  private endSocket(): void {
-    this.closeChannel();
-    this.isEnded = true;
-  }
-
   // ---- poll -------------------------------------------------------------------------------
 
   private startPoll(fixtureId: string): void {
@@ -519,6 +376,12 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     if (this.pollTimer !== null) clearInterval(this.pollTimer);
     this.pollTimer = setInterval(() => void this.poll(fixtureId), POLL_INTERVAL_MS);
     void this.poll(fixtureId);
+  }
+
+  private pollFallback(): void {
+    if (this.polledFixtureId !== null && this.pollTimer === null) {
+      this.startPoll(this.polledFixtureId);
+    }
   }
 
   private async poll(fixtureId: string): Promise<void> {
@@ -538,139 +401,20 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       if (live.optaComments !== null || live.editorialComments !== null) {
         this.addContent(CommentsState.updateComments(state, live, this.appLanguage));
       }
-      if (LiveMatchState.isFullTime(stats)) this.endSocket();
+      if (LiveMatchState.isFullTime(stats)) this.socket.end();
     } catch (error) {
       log.error(`Error polling for match updates: ${String(error)}`);
       void logErrorToCrashlytics(error);
     }
   }
 
-  // ---- drops, pause and resume ------------------------------------------------------------
-
-  /** Resolves true after `ms`, or false at once when the holder closes meanwhile. */
-  private wait(ms: number, owner: object = this): Promise<boolean> {
-    if (this.isClosed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.waits.delete(timer);
-        resolve(true);
-      }, ms);
-      this.waits.set(timer, { owner, cancel: () => resolve(false) });
-    });
-  }
-
-  /** Ends the waits of one owner early, as answered false; all of them without one. */
-  private cancelWaits(owner?: object): void {
-    for (const [timer, wait] of this.waits) {
-      if (owner !== undefined && wait.owner !== owner) continue;
-      clearTimeout(timer);
-      this.waits.delete(timer);
-      wait.cancel();
-    }
-  }
-
-  private async onDrop(dropped: OpenChannel, reconnect: () => Promise<boolean>): Promise<void> {
-    log.info('Disconnected from SignalR stream');
-    dropped.subscription?.unsubscribe();
-    if (dropped.isClosedByHolder || this.channel !== dropped) return;
-    if (this.isEnded || this.isPaused || this.isClosed) return;
-    this.broadcast(WebSocketConnectivityState.connecting);
-    log.info('Attempting to reconnect...');
-    for (let n = 1; n <= RECONNECT_ATTEMPTS; n += 1) {
-      log.info(`Reconnect attempt ${String(n)}`);
-      if (!(await this.wait(2 ** n * 1000))) return;
-      // A pause, full time or another channel took over meanwhile.
-      if (this.isEnded || this.isPaused || this.channel?.epoch !== dropped.epoch) return;
-      if (await reconnect()) {
-        log.info('Reconnected to the websocket');
-        this.broadcast(WebSocketConnectivityState.connected);
-        return;
-      }
-    }
-  }
-
-  private pause(): void {
-    this.isPaused = true;
-    this.isConnected = false;
-    if (this.channel !== null && !this.channel.isClosedByHolder) {
-      this.closeChannel();
-      this.broadcast(WebSocketConnectivityState.disconnected);
-    }
-  }
-
-  private async resume(): Promise<void> {
-    this.isPaused = false;
-    const state = this.currentMatchState();
-    if (
-      this.isClosed ||
-      this.isEnded ||
-      this.isConnected ||
-      this.channel === null ||
-      state === null ||
-      this.isReconnecting
-    ) {
-      return;
-    }
-    this.isReconnecting = true;
-    const matchId = state.matchDetails.fixtureId;
-    try {
-      for (let k = 1; k <= RECONNECT_ATTEMPTS; k += 1) {
-        if (!(await this.wait(2 ** k * 1000))) return;
-        if (this.isPaused || this.isEnded) return;
-        const connect =
-          this.connectionType === 'live'
-            ? this.connectLive(matchId)
-            : this.connectReplay(matchId, this.replaySpeed ?? DEFAULT_REPLAY_SPEED);
-        if (await this.raceAgainstTimeout(connect)) return;
-      }
-      log.warning('Failed to reconnect after app resume');
-      this.pollFallback();
-    } catch (error) {
-      log.error(`Error during reconnection: ${String(error)}`);
-      void logErrorToCrashlytics(error);
-      this.pollFallback();
-    } finally {
-      this.isReconnecting = false;
-    }
-  }
-
-  /** A connection that loses the race is overtaken, so it closes its channel if one comes. */
-  private async raceAgainstTimeout(connect: Promise<boolean>): Promise<boolean> {
-    let isSettled = false;
-    const race = {};
-    const timeout = this.wait(RESUME_RACE_MS, race).then(() => {
-      if (!isSettled) this.connectionAttempt += 1;
-      return false;
-    });
-    try {
-      return await Promise.race([connect, timeout]);
-    } finally {
-      isSettled = true;
-      this.cancelWaits(race);
-    }
-  }
-
-  private pollFallback(): void {
-    if (this.polledFixtureId !== null && this.pollTimer === null) {
-      this.startPoll(this.polledFixtureId);
-    }
-  }
-
   // ---- close ------------------------------------------------------------------------------
 
   protected override async onClose(): Promise<void> {
-    this.isEnded = true;
+    this.socket.close();
     this.offsetClock.setRealTime();
     if (this.pollTimer !== null) clearInterval(this.pollTimer);
     this.pollTimer = null;
-    this.lastSequence = null;
-    this.connectionAttempt += 1;
-    if (this.channel !== null && !this.channel.isClosedByHolder) {
-      log.info('Closing the match socket: DisconnectReason.blocClosed');
-    }
-    this.closeChannel();
-    this.channel?.subscription?.unsubscribe();
-    this.cancelWaits();
     this.feed.close();
     this.releaseStreams();
     this.stopLifecycle();
