@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CommentData, OptaMatchComments } from '../../content-model';
-import { editorial, opta } from '../testing/matchBuilders';
+import { LiveMatchData } from '../live-match/MatchData';
+import { MatchState } from '../live-match/MatchState';
+import { buildSheet, editorial, opta } from '../testing/matchBuilders';
 import { CommentsState } from './CommentsState';
 import { OptaCommentType } from './OptaCommentType';
 import { isLumoraSummerTime, lastSundayOfMonth } from './lumoraWallClock';
@@ -155,5 +157,44 @@ describe('what the list shows', () => {
   ])('seen %s of %i shows the dot: %s', (seen, length, expected) => {
     const state = { language: 'en', comments: Array.from({ length }, () => opta({})) };
     expect(CommentsState.showNotificationIcon(state, seen)).toBe(expected);
+  });
+});
+
+describe('commentary updates', () => {
+  const state = (comments: CommentsState | null): MatchState => ({
+    ...MatchState.fromMatchData(
+      { sheet: buildSheet(), stats: null, optaComments: null, editorialComments: null },
+      null,
+      'fr',
+    ),
+    comments,
+  });
+  const french = opta({ comment: 'fr' });
+  const english = opta({ comment: 'en' });
+  const englishUpdate = LiveMatchData.ofComments({ optaComments: blocks([['en-GB', [english]]]) });
+
+  it('an English block stands in only while the shown list is not in the app language', () => {
+    const shownFrench = state({ language: 'fr', comments: [french] });
+    expect(CommentsState.updateComments(shownFrench, englishUpdate, 'fr')).toBe(shownFrench);
+    const shownEnglish = state({ language: 'en', comments: [] });
+    expect(CommentsState.updateComments(shownEnglish, englishUpdate, 'fr').comments).toEqual({
+      language: 'en',
+      comments: [english],
+    });
+    expect(CommentsState.updateComments(state(null), englishUpdate, 'fr').comments?.language).toBe(
+      'en',
+    );
+  });
+
+  it('editorial commentary always replaces what is shown, in the app language', () => {
+    const entry = editorial({ time: '12' });
+    const update = LiveMatchData.ofComments({
+      editorialComments: { kind: 'EditorialMatchComments', comments: [entry] },
+    });
+    const shownFrench = state({ language: 'fr', comments: [french] });
+    expect(CommentsState.updateComments(shownFrench, update, 'fr').comments).toEqual({
+      language: 'fr',
+      comments: [entry],
+    });
   });
 });
