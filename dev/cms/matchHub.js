@@ -2,11 +2,13 @@
 // socket, enough for the app's live and replay channels. A live channel gets the recorded
 // statistics and commentary of its match, again every few seconds; "ReplayMatch" replays a
 // finished match step by step. Like a hub with default settings, a client that sends nothing for
-// 30 s is dropped, and the hub pings every 15 s.
+// 30 s is dropped, and the hub pings every 15 s. A scripted match (scriptedMatches.js) is sent
+// afresh whenever its state changes, and a test can drop its session's connections.
 
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sessionIdOf } from './sessionIdOf.js';
 import {
   FrameReader,
   Opcode,
@@ -33,6 +35,16 @@ const REPLAY_STEPS = 90;
  * @property {number} [keepAliveMs] 15 000
  * @property {number} [recordIntervalMs] how often a live channel gets its records again; 5 000
  * @property {(speed: number) => number} [replayStepMs] the wait between replay steps
+ * @property {import('./scriptedMatches.js').ScriptedMatches} [scripted] the scripted live matches
+ * @property {number} [scriptTickMs] how often a scripted channel looks for a change; 1 000
+ */
+
+/**
+ * @typedef {object} HubConnection
+ * @property {string} session
+ * @property {string | null} matchId the live match, or null
+ * @property {() => void} drop ends the connection without a closing handshake
+ * @property {() => void} refresh sends a scripted match's state when it changed
  */
 
 /** A step a second at the medium factor 0.0001, ten times faster for each smaller one. */
@@ -79,7 +91,7 @@ function commentsOf(stats, sequence) {
 
 /**
  * @param {MatchHubOptions} [options]
- * @returns {{ handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => boolean, close: () => void }}
+ * @returns {MatchHub}
  */
 export function createMatchHub(options = {}) {
   const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
@@ -87,8 +99,17 @@ export function createMatchHub(options = {}) {
   const keepAliveMs = options.keepAliveMs ?? 15_000;
   const recordIntervalMs = options.recordIntervalMs ?? 5_000;
   const replayStepMs = options.replayStepMs ?? defaultReplayStepMs;
+  const scripted = options.scripted;
+  const scriptTickMs = options.scriptTickMs ?? 1000;
   /** @type {Set<(code?: number) => void>} */
   const connections = new Set();
+  /** @type {Set<HubConnection>} */
+  const live = new Set();
+  scripted?.onChange((session, matchId) => {
+    for (const connection of live) {
+      if (connection.session === session && connection.matchId === matchId) connection.refresh();
+    }
+  });
 
   /** @param {string} matchId @returns {Promise<Record<string, unknown> | null>} */
   async function statsOf(matchId) {
@@ -133,12 +154,15 @@ export function createMatchHub(options = {}) {
         '',
       ].join('\r\n'),
     );
-    serve(socket, url.searchParams.get('matchId'), head);
+    serve(socket, url.searchParams.get('matchId'), head, sessionIdOf(req));
     return true;
   }
 
-  /** @param {Duplex} socket @param {string | null} liveMatchId @param {Buffer} head */
-  function serve(socket, liveMatchId, head) {
+  /**
+   * @param {Duplex} socket @param {string | null} liveMatchId @param {Buffer} head
+   * @param {string} session
+   */
+  function serve(socket, liveMatchId, head, session) {
     const reader = new FrameReader();
     /** @type {Set<NodeJS.Timeout>} */
     const timers = new Set();
@@ -151,12 +175,23 @@ export function createMatchHub(options = {}) {
     const send = (/** @type {string} */ text) => {
       if (open) socket.write(textFrame(text));
     };
+    /** @type {HubConnection} */
+    const connection = {
+      session,
+      matchId: liveMatchId,
+      drop: () => {
+        stop();
+        socket.destroy();
+      },
+      refresh: () => undefined,
+    };
     const stop = () => {
       if (!open) return;
       open = false;
       clearTimeout(silence);
       for (const timer of timers) clearTimeout(timer);
       connections.delete(end);
+      live.delete(connection);
     };
     const end = (/** @type {number} */ code = 1001, reason = '') => {
       if (open) socket.write(closeFrame(code, reason));
@@ -182,10 +217,33 @@ export function createMatchHub(options = {}) {
       silence = setTimeout(() => end(1000, 'Client timeout'), clientTimeoutMs);
     };
     connections.add(end);
+    live.add(connection);
     heard();
     every(() => send(PING_RECORD), keepAliveMs);
 
+    const startScripted = () => {
+      if (scripted === undefined) return;
+      let last = '';
+      connection.refresh = () => {
+        if (!open) return;
+        const stats = scripted.statsOf(session);
+        const text = JSON.stringify(stats);
+        if (text === last) return;
+        last = text;
+        send(
+          invocation('SendMatchStats', [stats]) +
+            invocation('SendMatchComment', [scripted.commentsOf(session)]),
+        );
+      };
+      connection.refresh();
+      every(() => connection.refresh(), scriptTickMs);
+    };
+
     const startLive = async (/** @type {string} */ matchId) => {
+      if (scripted?.has(matchId)) {
+        startScripted();
+        return;
+      }
       const stats = await statsOf(matchId);
       if (stats === null) {
         send(`${JSON.stringify({ type: 7, error: `No match ${matchId}` })}${RS}`);
@@ -279,8 +337,25 @@ export function createMatchHub(options = {}) {
 
   return {
     handleUpgrade,
+    /** Ends a session's live connections without a closing handshake, as a lost network would. */
+    drop: (/** @type {string} */ session) => {
+      const dropped = [...live].filter((c) => c.session === session);
+      for (const connection of dropped) connection.drop();
+      return dropped.length;
+    },
+    /** How many connections of a session are open. */
+    openCount: (/** @type {string} */ session) =>
+      [...live].filter((c) => c.session === session).length,
     close: () => {
       for (const end of [...connections]) end(1001);
     },
   };
 }
+
+/**
+ * @typedef {object} MatchHub
+ * @property {(req: IncomingMessage, socket: Duplex, head: Buffer) => boolean} handleUpgrade
+ * @property {(session: string) => number} drop
+ * @property {(session: string) => number} openCount
+ * @property {() => void} close
+ */

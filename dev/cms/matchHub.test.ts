@@ -3,6 +3,7 @@ import net from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMatchHub, type MatchHubOptions } from './matchHub.js';
+import { createScriptedMatches } from './scriptedMatches.js';
 import { FrameReader, Opcode, acceptKey, encodeFrame } from './webSocketFrames.js';
 
 const RS = '\u001e';
@@ -108,11 +109,17 @@ async function startHub(options: MatchHubOptions = {}) {
   return { port, handled };
 }
 
-async function connect(port: number, target: string, key = randomBytes(16).toString('base64')) {
+async function connect(
+  port: number,
+  target: string,
+  key = randomBytes(16).toString('base64'),
+  extraHeaders = '',
+) {
   const socket = net.connect(port, '127.0.0.1');
   socket.write(
     `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
-      `Sec-WebSocket-Key: ${key}\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Protocol: json\r\n\r\n`,
+      `Sec-WebSocket-Key: ${key}\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Protocol: json\r\n` +
+      `${extraHeaders}\r\n`,
   );
   const head = await new Promise<string>((resolve) => {
     let text = '';
@@ -264,6 +271,98 @@ describe('match hub', () => {
       client.send(Opcode.text, first);
       await client.until(() => client.closed);
       expect(client.records.at(-1)).toHaveProperty('error');
+    },
+  );
+});
+
+describe('scripted live matches', () => {
+  const MINUTE = 60_000;
+  const session = (name: string) => `Cookie: dev-cms-session=${name}\r\n`;
+  type Stats = {
+    liveData: {
+      goal: { contestantId: string }[];
+      VAR: { decision: string }[];
+      card: unknown[];
+      matchDetails: { matchStatus: string; periodId: number };
+      currentPeriod: { periodId: number; startTime?: string };
+    };
+    matchInfo: { date: string; time: string };
+  };
+
+  it('follows its script from a kick-off relative to now', () => {
+    let now = Date.parse('2026-03-01T18:00:00Z');
+    const matches = createScriptedMatches({ now: () => now });
+    const at = (minutes: number) => {
+      matches.setKickoffIn('s', -minutes * MINUTE);
+      return matches.statsOf('s') as unknown as Stats;
+    };
+    expect(at(-10).liveData.matchDetails).toEqual({ periodId: 16, matchStatus: 'Fixture' });
+    expect(at(5).liveData.goal).toHaveLength(0);
+    const firstHalf = at(40).liveData;
+    expect([firstHalf.goal.length, firstHalf.card.length, firstHalf.VAR[0]?.decision]).toEqual([
+      1,
+      1,
+      'Cancelled',
+    ]);
+    expect(at(50).liveData.currentPeriod.periodId).toBe(10);
+    expect(at(90).liveData.goal).toHaveLength(2);
+    expect(at(90).liveData.currentPeriod).toMatchObject({
+      periodId: 2,
+      startTime: '2026-03-01T17:32:00.000Z',
+    });
+    expect(at(120).liveData.matchDetails).toMatchObject({ periodId: 14, matchStatus: 'Played' });
+    // The sheet and the statistics give the same kick-off.
+    matches.setKickoffIn('s', 30 * MINUTE);
+    const sheet = matches.sheetOf('s') as unknown as {
+      properties: { mdmMatch: { timeUtc: string } };
+    };
+    expect(sheet.properties.mdmMatch.timeUtc).toBe('2026-03-01T18:30:00Z');
+    const info = (matches.statsOf('s') as unknown as Stats).matchInfo;
+    expect(`${info.date.slice(0, 10)}T${info.time}`).toBe('2026-03-01T18:30:00Z');
+    now += MINUTE;
+    expect(matches.kickoffOf('other')).toBe(now - 6 * MINUTE);
+  });
+
+  it(
+    'sends the new state at once when a test moves the match on, and drops on request',
+    { timeout: 10_000 },
+    async () => {
+      const scripted = createScriptedMatches();
+      const hub = createMatchHub({ scripted, scriptTickMs: 60_000 });
+      const server = http.createServer((_req, res) => res.end());
+      server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
+      hubs.push(hub);
+      servers.push(server);
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as net.AddressInfo;
+
+      const target = `/match-hub?matchId=${scripted.fixtureId}`;
+      const mine = await connect(port, target, undefined, session('mine'));
+      const theirs = await connect(port, target, undefined, session('theirs'));
+      for (const { client } of [mine, theirs]) client.send(Opcode.text, HANDSHAKE);
+      const statsOf = (client: Client) =>
+        client.records
+          .filter((r) => r.target === 'SendMatchStats')
+          .map((r) => (r.arguments as Stats[])[0]!);
+      await mine.client.until(() => statsOf(mine.client).length === 1);
+      expect(statsOf(mine.client)[0]?.liveData.goal).toHaveLength(0);
+      expect(mine.client.records.map((r) => r.target).slice(1)).toEqual([
+        'SendMatchStats',
+        'SendMatchComment',
+      ]);
+
+      scripted.advance('mine', 10 * MINUTE);
+      await mine.client.until(() => statsOf(mine.client).length === 2);
+      expect(statsOf(mine.client)[1]?.liveData.goal).toHaveLength(1);
+      expect(hub.openCount('mine')).toBe(1);
+
+      expect(hub.drop('mine')).toBe(1);
+      await mine.client.until(() => mine.client.closed);
+      // Dropped without a closing handshake, as a lost network would.
+      expect(mine.client.frames.some((f) => f.opcode === Opcode.close)).toBe(false);
+      expect(theirs.client.closed).toBe(false);
+      expect(statsOf(theirs.client)).toHaveLength(1);
+      expect(hub.openCount('mine')).toBe(0);
     },
   );
 });

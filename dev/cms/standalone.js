@@ -10,7 +10,7 @@ import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRou
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
-import { createMatchHub } from './matchHub.js';
+import { createLiveMatches } from './liveMatches.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
@@ -19,9 +19,12 @@ import { createMatchHub } from './matchHub.js';
 export async function startDevCms(options = {}) {
   const engagement = createEngagementService(options.engagement);
   const identity = createDevIdentity();
+  const liveMatches = createLiveMatches(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
   const cms = createDevCms({
     ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
-    routes: { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
+    routes: { ...liveMatches.routes, [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();
@@ -46,9 +49,7 @@ export async function startDevCms(options = {}) {
       ),
     );
   });
-  const hub = createMatchHub(
-    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
-  );
+  const hub = liveMatches.hub;
   server.on('upgrade', (req, socket, head) => {
     if (!hub.handleUpgrade(req, socket, head)) socket.destroy();
   });

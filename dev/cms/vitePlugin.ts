@@ -10,7 +10,7 @@ import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRou
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
-import { createMatchHub } from './matchHub.js';
+import { createLiveMatches } from './liveMatches.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -31,9 +31,11 @@ function missingAssets(dir: () => string | undefined): Connect.NextHandleFunctio
 }
 
 /** Serves the match hub's web sockets beside the server's own (Vite's HMR socket among them). */
-function mountMatchHub(httpServer: Server | null | undefined): void {
+function mountMatchHub(
+  httpServer: Server | null | undefined,
+  hub: ReturnType<typeof createLiveMatches>['hub'],
+): void {
   if (!httpServer) return;
-  const hub = createMatchHub();
   httpServer.on('upgrade', (req, socket, head) => {
     hub.handleUpgrade(req, socket, head);
   });
@@ -45,10 +47,14 @@ function mountDevCms(
   middlewares: Connect.Server,
   appEnvFile: () => string | undefined,
   publicDir: () => string | undefined,
+  liveMatches: ReturnType<typeof createLiveMatches>,
 ): void {
   const identity = createDevIdentity();
   const engagement = createEngagementService();
-  const routes = { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) };
+  const routes = {
+    ...liveMatches.routes,
+    [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
+  };
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);
@@ -74,8 +80,9 @@ export function devCmsPlugin(): Plugin {
     },
     configureServer(server) {
       const publicDir = () => config?.publicDir || undefined;
-      mountMatchHub(server.httpServer as Server | null);
-      mountDevCms(server.middlewares, inDir(publicDir), publicDir);
+      const liveMatches = createLiveMatches();
+      mountMatchHub(server.httpServer as Server | null, liveMatches.hub);
+      mountDevCms(server.middlewares, inDir(publicDir), publicDir, liveMatches);
     },
     configurePreviewServer(server) {
       const outDir = () => (config ? path.resolve(config.root, config.build.outDir) : undefined);
@@ -90,8 +97,9 @@ export function devCmsPlugin(): Plugin {
         });
         return;
       }
-      mountMatchHub(server.httpServer as Server);
-      mountDevCms(server.middlewares, inDir(outDir), outDir);
+      const liveMatches = createLiveMatches();
+      mountMatchHub(server.httpServer as Server, liveMatches.hub);
+      mountDevCms(server.middlewares, inDir(outDir), outDir, liveMatches);
     },
   };
 }

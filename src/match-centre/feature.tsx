@@ -2,10 +2,13 @@
 import {
   ContentLoad,
   LanguageNotifier,
+  MatchService,
   PageService,
   registerContentHolders,
   SquadHolder,
+  UmbracoWebSocketRepository,
 } from '../content-access';
+import { ConnectivityService } from '../services';
 import {
   defineFeature,
   extraValue,
@@ -24,6 +27,8 @@ import {
   StandingsPageBloc,
 } from './contentHolders';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
+import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
+import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
 import { SquadBloc } from './squads/SquadBloc';
@@ -70,9 +75,26 @@ export const matchCentreFeature = defineFeature({
       }),
     }),
   ],
-  register: (c) => {
+  register: (c, wiring) => {
     c.registerLazySingleton(MatchDebugToggleCubit, () => new MatchDebugToggleCubit());
     c.registerLazySingleton(MatchTimeOffsetCubit, () => new MatchTimeOffsetCubit());
+    c.registerLazySingleton(
+      MatchStreamUsers,
+      () => new MatchStreamUsers(c.get(ConnectivityService)),
+    );
+    c.registerLazySingleton(
+      MatchBlocFactory,
+      () =>
+        new MatchBlocFactory({
+          languageNotifier: c.get(LanguageNotifier),
+          sockets: c.get(UmbracoWebSocketRepository),
+          connectivity: c.get(ConnectivityService),
+          offsetClock: c.get(MatchTimeOffsetCubit),
+          matchService: c.get(MatchService),
+          streamUsers: c.get(MatchStreamUsers),
+          language: wiring.language,
+        }),
+    );
     registerContentHolders(c, squadHolders);
     c.registerLazySingleton(SquadBloc, () => {
       const bloc = new SquadBloc(c.get(LanguageNotifier), c.get(PageService));

@@ -13,6 +13,7 @@ export type { LoginStates, LoginStateView } from './auth/LoginStateHolder';
 export type { AccessData } from './auth/AccessData';
 export { signOutUrl } from './auth/AuthService';
 export { ConnectivityService } from './connectivity/ConnectivityService';
+export { WebSocketConnectivityState } from './connectivity/WebSocketConnectivityState';
 export { CONSENT_TRACKERS, DidomiService, DidomiSDKService } from './consent/DidomiService';
 export type { ConsentTracker } from './consent/DidomiService';
 export { ConsentedTrackers } from './consent/ConsentedTrackers';

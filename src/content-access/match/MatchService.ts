@@ -17,6 +17,7 @@ import {
   type UMatchSheet,
 } from '../../content-model';
 import type { PageService } from '../page-service/PageService';
+import { buildRequestKey } from '../repository/requestKey';
 import { UmbracoNotFoundException } from '../repository/UmbracoRequestException';
 import type { UmbracoRepository } from '../repository/UmbracoRepository';
 import { editorialCardsFrom, fullMatchReplayLinkFrom, matchHighlightVideosFrom } from './matchNews';
@@ -70,7 +71,7 @@ export class MatchService {
   ) {}
 
   fetchMatchSheet(matchSheetId: string): Promise<UMatchSheet> {
-    return this.firstPage(`match?id=${matchSheetId}`).then((content) => {
+    return this.firstPage(buildRequestKey('match', { id: matchSheetId })).then((content) => {
       if (!isContentOfKind(content, 'UMatchSheet')) {
         throw new TypeError(`Expected a match sheet, got ${content.kind}`);
       }
@@ -79,7 +80,7 @@ export class MatchService {
   }
 
   async fetchMatchPlayers(optaFixtureId: string): Promise<Player[]> {
-    const content = await this.firstPage(`matchPlayers?id=${optaFixtureId}`);
+    const content = await this.firstPage(buildRequestKey('matchPlayers', { id: optaFixtureId }));
     if (!isContentOfKind(content, 'UmbracoList')) {
       throw new TypeError(`Expected a list, got ${content.kind}`);
     }
@@ -98,8 +99,12 @@ export class MatchService {
   async fetchOptaStats(optaFixtureId: string): Promise<OptaMatchStats | null> {
     let rawContent: string;
     try {
-      rawContent = (await this.repository.requestPageByPath(`optaStats?id=${optaFixtureId}`, 'en'))
-        .rawContent;
+      rawContent = (
+        await this.repository.requestPageByPath(
+          buildRequestKey('optaStats', { id: optaFixtureId }),
+          'en',
+        )
+      ).rawContent;
     } catch (error) {
       void logErrorToCrashlytics(error);
       return null;
@@ -110,7 +115,7 @@ export class MatchService {
   async fetchLiveMatchData(optaFixtureId: string): Promise<LiveMatchData> {
     const language = this.language();
     const optaMatchStats = await this.fetchOptaStats(optaFixtureId);
-    const editorialKey = `editorialComments?id=${optaFixtureId}`;
+    const editorialKey = buildRequestKey('editorialComments', { id: optaFixtureId });
     let editorial: string | null = null;
     for (const attempt of [language, 'en']) {
       try {
@@ -123,8 +128,12 @@ export class MatchService {
     let opta: string | null = null;
     if (editorial === null) {
       try {
-        opta = (await this.repository.requestPageByPath(`optaComments?id=${optaFixtureId}`, 'en'))
-          .rawContent;
+        opta = (
+          await this.repository.requestPageByPath(
+            buildRequestKey('optaComments', { id: optaFixtureId }),
+            'en',
+          )
+        ).rawContent;
       } catch (error) {
         void logErrorToCrashlytics(error);
       }

@@ -1,0 +1,71 @@
+// The live matches of the development CMS in one place: the hub on /match-hub, the match data
+// endpoints of the scripted matches, and the control requests of end-to-end tests:
+//   POST /__match-hub/scripted {"kickoffInSeconds"?: n, "advanceSeconds"?: n}: set or move the
+//     session's kick-off (the hub sends the new state at once);
+//   POST /__match-hub/drop: end the session's hub connections as a lost network would;
+//   GET /__match-hub/connections: {"open": n}, the session's open hub connections.
+
+import { createMatchHub } from './matchHub.js';
+import { readBody } from './readBody.js';
+import { jsonReply } from './replies.js';
+import { createScriptedMatches } from './scriptedMatches.js';
+import { sessionIdOf } from './sessionIdOf.js';
+
+/** @typedef {import('./createDevCms.js').CmsRoute} CmsRoute */
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+
+const ITEM = '/umbraco/delivery/api/v2/content/item/';
+const V1 = '/umbraco/zentha/api/v1';
+export const CONTROL_PREFIX = '/__match-hub/';
+
+/**
+ * @param {{ fixturesDir?: string, hub?: Omit<import('./matchHub.js').MatchHubOptions, 'scripted' | 'fixturesDir'> }} [options]
+ */
+export function createLiveMatches(options = {}) {
+  const dirs = options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir };
+  const scripted = createScriptedMatches(dirs);
+  const hub = createMatchHub({ ...options.hub, ...dirs, scripted });
+
+  /** @param {(session: string, req: IncomingMessage) => unknown} answer @returns {CmsRoute} */
+  const get = (answer) => ({
+    methods: ['GET', 'HEAD'],
+    answer: (req) => Promise.resolve(jsonReply(200, answer(sessionIdOf(req), req))),
+  });
+
+  /** @type {Record<string, CmsRoute>} */
+  const routes = {
+    [`${ITEM}${scripted.sheetId}`]: get((session) => scripted.sheetOf(session)),
+    [`${V1}/match/GetStat/${scripted.fixtureId}`]: get((session) => scripted.statsOf(session)),
+    [`${V1}/match/GetComment/${scripted.fixtureId}`]: get((session) =>
+      scripted.commentsOf(session),
+    ),
+    [`${CONTROL_PREFIX}scripted`]: {
+      methods: ['POST'],
+      answer: async (req) => {
+        const session = sessionIdOf(req);
+        /** @type {{ kickoffInSeconds?: unknown, advanceSeconds?: unknown }} */
+        let body;
+        try {
+          /** @type {unknown} */
+          const parsed = JSON.parse((await readBody(req, 10_000)) || '{}');
+          body = typeof parsed === 'object' && parsed !== null ? parsed : {};
+        } catch {
+          return jsonReply(400, { error: 'Not JSON' });
+        }
+        const { kickoffInSeconds, advanceSeconds } = body;
+        if (typeof kickoffInSeconds === 'number') {
+          scripted.setKickoffIn(session, kickoffInSeconds * 1000);
+        }
+        if (typeof advanceSeconds === 'number') scripted.advance(session, advanceSeconds * 1000);
+        return jsonReply(200, { kickoff: new Date(scripted.kickoffOf(session)).toISOString() });
+      },
+    },
+    [`${CONTROL_PREFIX}drop`]: {
+      methods: ['POST'],
+      answer: (req) => Promise.resolve(jsonReply(200, { dropped: hub.drop(sessionIdOf(req)) })),
+    },
+    [`${CONTROL_PREFIX}connections`]: get((session) => ({ open: hub.openCount(session) })),
+  };
+
+  return { hub, routes, scripted };
+}
