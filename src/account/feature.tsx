@@ -17,12 +17,12 @@ import {
 import {
   AdSettingsCubit,
   AuthService,
-  LiveLikeAuthService,
   LoginStateHolder,
   OnboardingService,
   PushService,
   requestNotificationPermission,
   SharedPreferencesService,
+  SignOutResets,
   TikTokAppEvents,
 } from '../services';
 import {
@@ -208,8 +208,8 @@ export const accountFeature = defineFeature({
         new ProfileCubit({
           auth: () => c.get(AuthService),
           onLogout: () => c.get(TikTokAppEvents).onLogout(),
-          // Until the member area's engagement account holder lands, its token is forgotten here.
-          clearEngagementAccount: () => Promise.resolve(c.get(LiveLikeAuthService).clearToken()),
+          // The engagement account and every holder of the member's data start again.
+          clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
           refreshSavedContent: () => undefined,
           loginRevoked: c.get(AuthService).loginRevoked,
         }),
