@@ -47,7 +47,9 @@ const defaultFixture = new URL('./fixtures/rewards.json', import.meta.url);
 
 /** @param {URL} file @returns {RewardsFixture} */
 function readFixture(file) {
-  return /** @type {RewardsFixture} */ (JSON.parse(readFileSync(file, 'utf8')));
+  /** @type {unknown} */
+  const fixture = JSON.parse(readFileSync(file, 'utf8'));
+  return /** @type {RewardsFixture} */ (fixture);
 }
 
 /** @param {unknown[]} results @param {number} count @param {string | null} next */
