@@ -123,8 +123,8 @@ function Harness(): ReactNode {
       <MyLumoraHero
         data={{
           profileName:
-            account.state instanceof LiveLikeAccountSuccess
-              ? (account.state.profile?.nickname ?? '')
+            accountState instanceof LiveLikeAccountSuccess
+              ? (accountState.profile?.nickname ?? '')
               : '',
           squadNumber: '',
           isPremium: false,
