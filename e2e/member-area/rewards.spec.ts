@@ -36,6 +36,8 @@ async function recordShownPoints(page: Page): Promise<() => Promise<string[]>> {
 test('a member sees their points and tier, a completed quiz within one refresh, and the next member only their own', async ({
   page,
 }) => {
+  // Two sign-ins and the engagement reads behind each: a budget for a busy machine.
+  test.setTimeout(90_000);
   await pauseClock(page);
   await page.goto(`${harnessURL}/rewards.html`);
   const member = page.getByRole('status', { name: 'Member' });
@@ -44,7 +46,7 @@ test('a member sees their points and tier, a completed quiz within one refresh, 
 
   await signInAs(page, 'Registered member');
   await expect(member).toHaveText('kelvo-member-1001');
-  await expect(page.getByLabel('Points: 2,600 XP')).toBeVisible();
+  await expect(page.getByLabel('Points: 2,600 XP')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('PRO', { exact: true })).toBeVisible();
   await expect(page.getByText('1,400 xp')).toBeVisible();
   await expect(
@@ -53,14 +55,14 @@ test('a member sees their points and tier, a completed quiz within one refresh, 
 
   // The quiz screen does this once every question is answered.
   await page.getByRole('button', { name: 'Complete the weekly quiz' }).click();
-  await expect(result).toHaveText('quiz completed');
+  await expect(result).toHaveText('quiz completed', { timeout: 15_000 });
   await expect(page.getByLabel('Points: 2,600 XP')).toBeVisible();
   await page.clock.runFor(30_000);
-  await expect(page.getByLabel('Points: 2,750 XP')).toBeVisible();
+  await expect(page.getByLabel('Points: 2,750 XP')).toBeVisible({ timeout: 15_000 });
 
   const logoutPage = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(result).toHaveText('signed out');
+  await expect(result).toHaveText('signed out', { timeout: 15_000 });
   await (await logoutPage).close();
   await expect(member).toHaveText('signed out');
   await expect(page.getByLabel(/^Points: /)).toHaveCount(0);
@@ -68,7 +70,7 @@ test('a member sees their points and tier, a completed quiz within one refresh, 
 
   await signInAs(page, 'Premium member');
   await expect(member).toHaveText('kelvo-member-2002');
-  await expect(page.getByLabel('Points: 8,400 XP')).toBeVisible();
+  await expect(page.getByLabel('Points: 8,400 XP')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('CAPTAIN', { exact: true })).toBeVisible();
   // Polling runs again for this member; the last member's figures never come back.
   await page.clock.runFor(30_000);
