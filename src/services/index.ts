@@ -75,6 +75,21 @@ export type {
   MemberIdSource,
   ProfileOptions,
 } from './engagement/LiveLikeAuthService';
+export {
+  LiveLikeAccountBloc,
+  LiveLikeAccountCheckResult,
+  LiveLikeAccountError,
+  LiveLikeAccountInitial,
+  LiveLikeAccountLoading,
+  LiveLikeAccountSuccess,
+  LiveLikeCheckAccountExists,
+  LiveLikeClearAccount,
+  LiveLikeGetOrCreateAccount,
+  LiveLikeRefreshAccount,
+} from './engagement/LiveLikeAccountBloc';
+export type { LiveLikeAccountEvent, LiveLikeAccountState } from './engagement/LiveLikeAccountBloc';
+export { SignOutResets } from './auth/SignOutResets';
+export type { SignOutReset } from './auth/SignOutResets';
 export { LiveLikeTokenStore, LiveLikeTokenKeys } from './engagement/LiveLikeTokenStore';
 export { JwtParser } from './engagement/JwtParser';
 export { EngagementApi, EngagementUrlError } from './engagement/EngagementApi';
