@@ -23,6 +23,7 @@ import { ArticleBloc } from './article/ArticleBloc';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders, ExploreBloc } from './contentHolders';
 import { contentScreenViews, loadArticleViews } from './dispatcher/contentScreenViews';
+import { registerFixtureStripCubit } from './fixture-strip/buildFixtureStripCubit';
 import { HomeBloc } from './home/HomeBloc';
 import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
@@ -92,7 +93,7 @@ export const contentScreensFeature = defineFeature({
       holder: ExploreBloc,
     }),
   ],
-  register: (c) => {
+  register: (c, wiring) => {
     const withPages =
       <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
       () =>
@@ -110,6 +111,7 @@ export const contentScreensFeature = defineFeature({
       withPages((n, p) => new NewsBloc(n, p)),
     );
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
+    registerFixtureStripCubit(c, wiring.language);
     // One for each opening of the detail page, which closes it.
     c.registerFactory(
       ArticleBloc,

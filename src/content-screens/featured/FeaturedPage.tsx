@@ -7,10 +7,12 @@ import {
   ContentStateInitial,
   ContentStateLoading,
 } from '../../content-access';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { ScreenViewLogger } from '../../services';
 import { isUmbracoContent, requiredAccess, type UmbracoContent } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { buildFixtureStripCubit } from '../fixture-strip/buildFixtureStripCubit';
+import { FixtureStripCubit } from '../fixture-strip/FixtureStripCubit';
 import { HomeBloc } from '../home/HomeBloc';
 import { readyContentOf } from '../home/HomeContentBloc';
 import { useHomeSession } from '../home/HomeSession';
@@ -31,7 +33,22 @@ export function homePageOf(content: UmbracoContent | null): UmbracoContent | nul
   return isUmbracoContent(first) ? first : null;
 }
 
+/** The tab owns the strip's cubit, so its pull to refresh reaches the strip too. */
 export function FeaturedPage(): ReactNode {
+  const provided = useMaybeBloc(FixtureStripCubit);
+  if (provided !== undefined) return <FeaturedBody strip={provided} />;
+  return (
+    <BlocProvider type={FixtureStripCubit} create={() => buildFixtureStripCubit()}>
+      <ProvidedFeaturedBody />
+    </BlocProvider>
+  );
+}
+
+function ProvidedFeaturedBody(): ReactNode {
+  return <FeaturedBody strip={useBloc(FixtureStripCubit)} />;
+}
+
+function FeaturedBody({ strip }: { readonly strip: FixtureStripCubit }): ReactNode {
   const home = useBloc(HomeBloc);
   const state = useBlocState(home);
   const { ErrorPage, NotFoundPage } = useScreenPorts();
@@ -53,8 +70,7 @@ export function FeaturedPage(): ReactNode {
   const page = homePageOf(content);
   return (
     <PullToRefresh
-      // The fixture strip, once it is here, refreshes beside the page.
-      onRefresh={() => settleWithin([home.refresh()], REFRESH_LIMIT_MS)}
+      onRefresh={() => settleWithin([home.refresh(), strip.refresh()], REFRESH_LIMIT_MS)}
       initialScrollTop={homeSession.scrollTop(FEATURED_SCROLL_KEY)}
       onScrollTop={(top) => homeSession.rememberScrollTop(FEATURED_SCROLL_KEY, top)}
     >
