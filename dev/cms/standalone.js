@@ -10,6 +10,7 @@ import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRou
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
+import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
@@ -20,7 +21,10 @@ export async function startDevCms(options = {}) {
   const identity = createDevIdentity();
   const cms = createDevCms({
     ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
-    routes: { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
+    routes: {
+      [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
+      ...liveMatchRoutes(),
+    },
   });
   const cdn = createCdnPictures();
   const likes = createLikes(

@@ -10,6 +10,7 @@ import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRou
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createMatchHub } from './matchHub.js';
+import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -47,7 +48,10 @@ function mountDevCms(
 ): void {
   const identity = createDevIdentity();
   const engagement = createEngagementService();
-  const routes = { [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) };
+  const routes = {
+    [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
+    ...liveMatchRoutes(),
+  };
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);

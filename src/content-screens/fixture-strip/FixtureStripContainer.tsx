@@ -272,7 +272,9 @@ function PolledCard({
   readonly render: (live: FixtureStripLiveState) => ReactNode;
 }): ReactNode {
   const live = useBlocState(useBloc(FixtureStripLiveCubit));
-  useEffect(() => onState(live), [live, onState]);
+  useEffect(() => {
+    onState(live);
+  }, [live, onState]);
   return render(live);
 }
 

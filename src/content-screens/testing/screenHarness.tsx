@@ -115,6 +115,7 @@ export function HolderScope({
 const ROUTES: Readonly<Record<string, string>> = {
   welcomeModal: '/welcome-modal',
   contentDetail: '/articles/:id',
+  matchDetail: '/matches/:id',
   home: '/',
 };
 
