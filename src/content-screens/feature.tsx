@@ -15,13 +15,13 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
-  placeholderRoute,
   route,
   useScreenPorts,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
-import { contentHolders, ExploreBloc } from './contentHolders';
+import { contentHolders } from './contentHolders';
+import { ExploreBloc } from './explore/ExploreBloc';
 import { contentScreenViews, loadArticleViews } from './dispatcher/contentScreenViews';
 import { registerFixtureStripCubit } from './fixture-strip/buildFixtureStripCubit';
 import { HomeBloc } from './home/HomeBloc';
@@ -36,6 +36,8 @@ import { NewsLabelsBloc } from './home/NewsLabelsBloc';
  */
 export const loadArticleDetailPage = async () =>
   (await Promise.all([import('./article/ArticleDetailPage'), loadArticleViews()]))[0];
+
+const ExploreRoute = lazyScreen(async () => (await import('./explore/ExplorePage')).ExplorePage);
 
 const ArticleDetailPage = lazyScreen<ArticleDetailPageProps>(
   async () => (await loadArticleDetailPage()).ArticleDetailPage,
@@ -86,11 +88,12 @@ export const contentScreensFeature = defineFeature({
       }),
       Screen: ArticleRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'explore',
       path: '/explore',
       isOpenableFromOutside: true,
-      holder: ExploreBloc,
+      readArguments: () => ({}),
+      Screen: () => <ExploreRoute />,
     }),
   ],
   register: (c, wiring) => {
@@ -109,6 +112,10 @@ export const contentScreensFeature = defineFeature({
     c.registerLazySingleton(
       NewsBloc,
       withPages((n, p) => new NewsBloc(n, p)),
+    );
+    c.registerLazySingleton(
+      ExploreBloc,
+      withPages((n, p) => new ExploreBloc(n, p)),
     );
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
     registerFixtureStripCubit(c, wiring.language);

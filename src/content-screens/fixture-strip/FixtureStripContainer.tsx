@@ -22,6 +22,7 @@ import { isCmsId } from '../shared/cmsLinkTarget';
 import { buildFixtureStripCubit, languageCodeOf } from './buildFixtureStripCubit';
 import { fixtureStripCardModel } from './FixtureStripCards';
 import { FixtureStripCubit } from './FixtureStripCubit';
+import { useFixtureStripOwnership } from './FixtureStripOwner';
 import {
   ActiveFlagNotifier,
   FixtureStripLiveCubit,
@@ -62,7 +63,15 @@ const calendarTeams: Readonly<Record<FixtureStripTeam, string>> = {
 
 export function FixtureStripContainer(): ReactNode {
   const provided = useMaybeBloc(FixtureStripCubit);
+  const owner = useFixtureStripOwnership();
   if (provided !== undefined) return <FixtureStripView clock={Date.now} />;
+  if (owner !== null) {
+    return (
+      <BlocProvider type={FixtureStripCubit} value={owner.get()}>
+        <FixtureStripView clock={Date.now} />
+      </BlocProvider>
+    );
+  }
   return (
     <BlocProvider type={FixtureStripCubit} create={() => buildFixtureStripCubit()}>
       <FixtureStripView clock={Date.now} />
