@@ -106,3 +106,11 @@ test('the merchandising banner shows its products and drops the one without a ti
   await expect(banner.getByRole('button', { name: /shirt/i })).toHaveCount(2);
   await expect(banner.getByRole('button', { name: /visit the shop/i })).toBeVisible();
 });
+
+test('a guest’s sync-calendar tap opens the membership modal first', async ({ page }) => {
+  await page.goto('/');
+  await stripOf(page)
+    .getByRole('button', { name: /sync calendar/i })
+    .click();
+  await expect(page).toHaveURL(/\/become-member$/);
+});
