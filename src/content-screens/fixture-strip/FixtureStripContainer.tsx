@@ -4,47 +4,31 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import {
-  AppConfig,
-  FixtureStripService,
-  FixtureStripTeam,
-  MatchService,
-} from '../../content-access';
-import type { UMatchCard } from '../../content-model';
+import { AppConfig, FixtureStripService, FixtureStripTeam } from '../../content-access';
+import type { ULink } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getAppStateSource } from '../../core/platform/app-state';
 import { getUrlLauncher } from '../../core/platform/browser';
-import { EcalSyncCoordinator, EventTrackingService } from '../../services';
+import { EcalSyncCoordinator } from '../../services';
 import { useMaybeScreenPorts } from '../../navigation';
-import { isCmsId } from '../shared/cmsLinkTarget';
 import { buildFixtureStripCubit, languageCodeOf } from './buildFixtureStripCubit';
-import { fixtureStripCardModel } from './FixtureStripCards';
+import { LivePoller, StripCardItem } from './FixtureStripCardItem';
 import { FixtureStripCubit } from './FixtureStripCubit';
 import { useFixtureStripOwnership } from './FixtureStripOwner';
-import {
-  ActiveFlagNotifier,
-  FixtureStripLiveCubit,
-  type ActiveFlag,
-} from './FixtureStripLiveCubit';
-import { FixtureStripMatchCard } from './FixtureStripMatchCard';
+import { ActiveFlagNotifier } from './FixtureStripLiveCubit';
 import { FixtureStripSection } from './FixtureStripSection';
 import {
-  ctaTypeWireValue,
   EMPTY_LIVE_STATE,
   fixtureStripStartIndex,
   kickoffOf,
   nextFixtureStripBoundary,
   shouldPollLiveData,
-  type FixtureStripCtaType,
   type FixtureStripLiveState,
 } from './fixtureStripRules';
 import { openFixtureStripLink, type FixtureStripRouter } from './openFixtureStripLink';
 import { useTickersEnabled } from './TickerMode';
-import type { ULink } from '../../content-model';
-
-const POLL_LEAD_MS = 3_600_000;
 
 /** The built-in universe of each filter, for a calendar link whose own cannot be found. */
 export const fallbackUniverseIds: Readonly<Record<FixtureStripTeam, string | null>> = {
@@ -85,20 +69,6 @@ function textScale(): number {
     document.documentElement.style.getPropertyValue('--kelvo-text-scale'),
   );
   return Number.isFinite(value) && value > 0 ? value : 1;
-}
-
-function logTap(label: string, type: FixtureStripCtaType): void {
-  if (!locator.isRegistered(EventTrackingService)) return;
-  void locator
-    .get(EventTrackingService)
-    .logClickCtaEvent(label, ctaTypeWireValue[type], 'u_fixture_strip_match_card', 'home')
-    .catch(logErrorToCrashlytics);
-}
-
-function fetchStats(matchId: string) {
-  // The id becomes a path of the CMS: only one of the expected form is asked for.
-  if (!isCmsId(matchId)) return Promise.resolve(null);
-  return locator.get(MatchService).fetchOptaStats(matchId);
 }
 
 export function FixtureStripView({ clock }: { readonly clock: () => number }): ReactNode {
@@ -245,81 +215,5 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
         }}
       />
     </div>
-  );
-}
-
-function LivePoller(props: {
-  readonly card: UMatchCard;
-  readonly active: ActiveFlag;
-  readonly initial: FixtureStripLiveState;
-  readonly onState: (live: FixtureStripLiveState) => void;
-  readonly render: (live: FixtureStripLiveState) => ReactNode;
-}): ReactNode {
-  return (
-    <BlocProvider
-      type={FixtureStripLiveCubit}
-      create={() =>
-        new FixtureStripLiveCubit({
-          active: props.active,
-          initialState: props.initial,
-          fetchStats,
-          matchId: props.card.id,
-          pollFrom: kickoffOf(props.card) - POLL_LEAD_MS,
-        })
-      }
-    >
-      <PolledCard onState={props.onState} render={props.render} />
-    </BlocProvider>
-  );
-}
-
-function PolledCard({
-  onState,
-  render,
-}: {
-  readonly onState: (live: FixtureStripLiveState) => void;
-  readonly render: (live: FixtureStripLiveState) => ReactNode;
-}): ReactNode {
-  const live = useBlocState(useBloc(FixtureStripLiveCubit));
-  useEffect(() => {
-    onState(live);
-  }, [live, onState]);
-  return render(live);
-}
-
-function StripCardItem(props: {
-  readonly card: UMatchCard;
-  readonly openLink: (link: ULink) => void;
-  readonly now: number;
-  readonly live: FixtureStripLiveState | null;
-  readonly width: number;
-  readonly scale: number;
-}): ReactNode {
-  const { t } = useTranslation();
-  const model = fixtureStripCardModel(props.card, props.live, props.now, t);
-  const matchCenterLink = props.card.cta.matchCenter.link;
-  const { cta } = model;
-  return (
-    <FixtureStripMatchCard
-      data={model.data}
-      width={props.width}
-      scale={props.scale}
-      callbacks={{
-        onTap:
-          model.isTappable && matchCenterLink !== null
-            ? () => {
-                logTap('Match Center', 'matchCenter');
-                props.openLink(matchCenterLink);
-              }
-            : null,
-        onCtaTap:
-          cta === null
-            ? null
-            : () => {
-                logTap(cta.label ?? '', cta.type);
-                props.openLink(cta.link);
-              },
-      }}
-    />
   );
 }
