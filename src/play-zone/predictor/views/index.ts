@@ -8,3 +8,11 @@ export { PredictorPlayer } from './inputs/PredictorPlayer';
 export { PredictorPossession } from './inputs/PredictorPossession';
 export { PredictorOversizedText } from './inputs/PredictorOversizedText';
 export type { AnswerSink } from './inputs/useReportPick';
+export {
+  PredictorDisplayReadonly,
+  PredictorMinutesReadonly,
+  PredictorPlayerReadonly,
+  PredictorPossessionReadonly,
+  PredictorScoreReadonly,
+  PredictorShotsReadonly,
+} from './readonly/PredictorDisplayReadonly';

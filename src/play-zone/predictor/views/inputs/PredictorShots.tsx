@@ -8,7 +8,7 @@ import { useReportPick, type AnswerSink } from './useReportPick';
 export interface PredictorInputProps {
   readonly options: readonly PredictorOption[];
   readonly picks: PredictionSubmissionData;
-  /** Where picks go; the screen hands in its predictor state holder's `add`. */
+  /** Where picks go; without it, to the predictor state holder provided above. */
   readonly onAnswer?: AnswerSink;
 }
 
