@@ -11,6 +11,7 @@ import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
 import { readBody } from '../readBody.js';
+import { rehostQuizMedia } from './quizMediaHosts.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -298,7 +299,7 @@ export function createEngagementService(options = {}) {
       if (program === undefined) return notFound;
       return b === undefined
         ? jsonReply(200, programJson(base, program))
-        : jsonReply(200, widgetListJson(base, program));
+        : jsonReply(200, rehostQuizMedia(widgetListJson(base, program), new URL(base).host));
     }
 
     const profile = profileOf(state, token);
