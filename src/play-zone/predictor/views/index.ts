@@ -16,3 +16,11 @@ export {
   PredictorScoreReadonly,
   PredictorShotsReadonly,
 } from './readonly/PredictorDisplayReadonly';
+export { PredictorCard, resolveActionLabel } from './cards/PredictorCard';
+export type { PredictorBlockCardData, PredictorLandingCardData } from './cards/PredictorCard';
+export type { PlayerLayout } from './cards/playerCutouts';
+export {
+  PredictorBackgroundAssets,
+  resolvePredictorBackgroundAsset,
+} from './cards/predictorBackground';
+export type { PredictorBackgroundAsset } from './cards/predictorBackground';
