@@ -7,9 +7,7 @@ import {
   startEngagementTestBed,
   type EngagementTestBed,
 } from '../../../services/engagement/testing/startEngagementTestBed';
-import type {
-  PredictorReviewPredictions,
-  PredictorSequenceInitialized} from '../model';
+import type { PredictorReviewPredictions, PredictorSequenceInitialized } from '../model';
 import {
   GoBackToLastPredictor,
   GoPrevious,
