@@ -11,6 +11,7 @@ import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
 import { readBody } from '../readBody.js';
+import { seededInteractions } from './seededInteractions.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -138,7 +139,7 @@ export function createEngagementService(options = {}) {
     if (state === undefined) {
       state = {
         profiles: new Map(),
-        interactions: [],
+        interactions: seededInteractions(programs.values()),
         impressions: new Map(),
         rewards: [],
         calls: [],
