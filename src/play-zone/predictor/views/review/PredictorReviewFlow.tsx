@@ -13,6 +13,7 @@ import {
   ReviewPredictions,
 } from '../../model';
 import type { PredictorResultDisplayItem } from '../../results/PredictorResultDisplayItem';
+import { PredictorWrapper } from '../../sequence/PredictorWrapper';
 import { PredictorBloc } from '../../state/PredictorBloc';
 import { ArrowButton, CollapsedMatchHeader } from '../result-card/CollapsedMatchHeader';
 import { PredictorReviewView } from './PredictorReviewView';
@@ -87,18 +88,15 @@ export function PredictorReviewFlow({
   item,
   onClose,
   createBloc = () => locator.get(PredictorBloc),
-  wrapper = (content) => content,
 }: {
   readonly item: PredictorResultDisplayItem;
   readonly onClose: () => void;
   /** The flow's own state holder; the container's by default. */
   readonly createBloc?: () => PredictorBloc;
-  /** The predictor background the review sits on. */
-  readonly wrapper?: (content: ReactNode) => ReactNode;
 }): ReactNode {
   return (
     <BlocProvider type={PredictorBloc} create={createBloc}>
-      {wrapper(
+      <PredictorWrapper>
         <div
           data-testid="predictor-review"
           style={{
@@ -109,8 +107,8 @@ export function PredictorReviewFlow({
           }}
         >
           <ReviewBody item={item} onClose={onClose} />
-        </div>,
-      )}
+        </div>
+      </PredictorWrapper>
     </BlocProvider>
   );
 }
