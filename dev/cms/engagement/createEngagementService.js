@@ -12,6 +12,7 @@ import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
 import { readBody } from '../readBody.js';
 import { rehostQuizMedia } from './quizMediaHosts.js';
+import { seededInteractions } from './seededInteractions.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -139,7 +140,7 @@ export function createEngagementService(options = {}) {
     if (state === undefined) {
       state = {
         profiles: new Map(),
-        interactions: [],
+        interactions: seededInteractions(programs.values()),
         impressions: new Map(),
         rewards: [],
         calls: [],

@@ -30,3 +30,4 @@ export type { VedorizuHeroData } from './question-block/VedorizuHero';
 export { quizTimerBarClipPath } from './question-block/quizTimerBarClip';
 export { QuizCard } from './quiz-card/QuizCard';
 export type { QuizCardGradient } from './quiz-card/QuizCard';
+export { WhiteProgressIndicator } from './progress/WhiteProgressIndicator';

@@ -62,3 +62,30 @@ export function buildInteractions(
   });
   return { interactions };
 }
+
+/** A prediction widget as the engagement service lists it. */
+export function buildWidgetJson(id: string, type: PredictorType, optionIds: readonly string[]) {
+  const at = `https://e/widgets/text-prediction/${id}`;
+  return {
+    id,
+    kind: 'text-prediction',
+    json: {
+      id,
+      kind: 'text-prediction',
+      question: `${id}?`,
+      confirmation_message: 'Saved',
+      url: `${at}/`,
+      program_id: 'p',
+      client_id: 'c',
+      interaction_url: `${at}/interactions/`,
+      impression_url: `${at}/impressions/`,
+      widget_attributes: [{ key: 'predictor', value: type }],
+      options: optionIds.map((o) => ({
+        id: o,
+        description: o,
+        url: `${at}/options/${o}/`,
+        vote_url: `${at}/options/${o}/votes/`,
+      })),
+    },
+  };
+}

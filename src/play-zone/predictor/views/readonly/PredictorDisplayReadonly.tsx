@@ -15,6 +15,7 @@ import {
 import type { PredictionSubmissionData, PredictorType } from '../../model';
 import { wholeNumber } from '../inputs/predictorInputRules';
 import { horizontalScore, numberOrZero, playerImageClipPath } from './readonlyValues';
+import fill from '../../../shared/fillImage.module.css';
 
 export interface ReadonlyProps {
   readonly picks: PredictionSubmissionData;
@@ -150,6 +151,7 @@ export function PredictorPlayerReadonly({ picks, isResult }: ReadonlyProps): Rea
         </div>
         {player.imageUrl !== '' && (
           <div
+            className={fill.fill}
             style={{
               position: 'absolute',
               inset: 0,
