@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenPorts } from '../../../navigation';
 import { VedorizuInteractionType, type EventTrackingService } from '../../../services';
 import type { QuizMediaType } from '../model/QuizMediaConfig';
+import { WhiteProgressIndicator } from '../../shared';
 import { QuizMediaConfig } from '../model/QuizMediaConfig';
 import type { QuizModel } from '../model/QuizModel';
 import { QuizBloc } from '../state/QuizBloc';
@@ -79,9 +80,7 @@ export function mediaOf(quiz: QuizModel, session: QuizSession, isReveal: boolean
 function Progress(): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: '2rem', color: '#fff' }}>
-      <span role="progressbar" aria-label="Loading the quiz">
-        …
-      </span>
+      <WhiteProgressIndicator />
     </div>
   );
 }
