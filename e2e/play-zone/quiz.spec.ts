@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { expectAccessible, expectLooksRight } from '../support/look';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 const PROGRAM = 'prog-media-quiz';
@@ -119,6 +120,8 @@ test('a member plays a quiz with image and video clues, leaves, and resumes at t
   await expect(result.getByLabel('2 OUT OF 5')).toBeVisible();
   await expect(result).toContainText('WARM-UP DONE: HAVE ANOTHER GO');
   await expect(result.getByRole('button', { name: 'Share now' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
 
   expect(votes.map((path) => path.split('/').at(-3))).toEqual([
     'mq-q1-b',
