@@ -159,7 +159,7 @@ export function QuizWidget(props: QuizWidgetProps): ReactNode {
       tracking,
     });
     if (previousPage === '') return result;
-    return <div style={{ height: '100%', overflowY: 'auto' }}>{result}</div>;
+    return <div style={{ flex: 1, overflowY: 'auto' }}>{result}</div>;
   }
   if (state instanceof QuizError) {
     return (

@@ -189,7 +189,13 @@ export function QuizQuestionCard(props: QuizQuestionCardProps): ReactNode {
     <section
       aria-label={`Question ${String(currentIndex + 1)}`}
       data-phase={phase}
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: '100%',
+      }}
     >
       <VedorizuBackgroundText />
       <div
