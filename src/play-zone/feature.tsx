@@ -6,8 +6,8 @@ import {
   defineFeature,
   extraValue,
   isPathOrDescendant,
+  lazyScreen,
   pathParameter,
-  PlaceholderScreen,
   placeholderRoute,
   route,
   useScreenPorts,
@@ -28,11 +28,13 @@ interface QuizArguments {
   readonly sponsorsJson: string | null;
 }
 
+const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
+
 function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
   const { ErrorPage } = useScreenPorts();
   // Without its quiz there is nothing to retry: only the way home is offered.
   if (args.uQuizId === null) return <ErrorPage showReturnHome />;
-  return <PlaceholderScreen routeName="quiz" parameters={{ ...args }} isGuarded />;
+  return <QuizScreen {...args} uQuizId={args.uQuizId} />;
 }
 
 export const playZoneFeature = defineFeature({
@@ -79,7 +81,6 @@ export const playZoneFeature = defineFeature({
         sponsorsJson: extraValue(state.extra, 'sponsorsJson'),
       }),
       Screen: QuizRoute,
-      isPlaceholder: true,
     }),
     placeholderRoute({
       name: 'predictor',

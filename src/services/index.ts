@@ -22,6 +22,11 @@ export { OnboardingService } from './onboarding/OnboardingService';
 export { bootPreferences, registerServices } from './register';
 export type { ServicesWiring } from './register';
 export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
+export { UpdatePredictorTracker } from './preferences/SharedPreferencesEvent';
+export { SharedPreferencesState } from './preferences/SharedPreferencesState';
+export { PredictorTracker } from './preferences/PredictorTracker';
+export { PredictorOption } from './preferences/PredictorOption';
+export { PredictionSubmissionData } from './preferences/PredictionSubmissionData';
 export { EventTrackingService } from './tracking/EventTrackingService';
 export {
   AnalyticsEvent,

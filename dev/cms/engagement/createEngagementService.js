@@ -12,6 +12,8 @@ import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
 import { readBody } from '../readBody.js';
 import { createEngagementRewards } from './engagementRewards.js';
+import { rehostQuizMedia } from './quizMediaHosts.js';
+import { seededInteractions } from './seededInteractions.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -140,7 +142,7 @@ export function createEngagementService(options = {}) {
     if (state === undefined) {
       state = {
         profiles: new Map(),
-        interactions: [],
+        interactions: seededInteractions(programs.values()),
         impressions: new Map(),
         rewards: [],
         calls: [],
@@ -302,7 +304,7 @@ export function createEngagementService(options = {}) {
       if (program === undefined) return notFound;
       return b === undefined
         ? jsonReply(200, programJson(base, program))
-        : jsonReply(200, widgetListJson(base, program));
+        : jsonReply(200, rehostQuizMedia(widgetListJson(base, program), new URL(base).host));
     }
 
     const profileOfToken = () => profileOf(state, token);
