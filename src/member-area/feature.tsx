@@ -8,7 +8,12 @@ import {
   pathParameter,
   placeholderRoute,
 } from '../navigation';
-import { LiveLikeAccountBloc, LiveLikeAuthService, SignOutResets } from '../services';
+import {
+  LiveLikeAccountBloc,
+  LiveLikeAuthService,
+  MemberPointsRefreshPort,
+  SignOutResets,
+} from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
@@ -129,5 +134,8 @@ function registerRewards(c: ServiceLocator, language: () => string): void {
     WeeklyQuestStreakCubit,
     () => new WeeklyQuestStreakCubit(c.get(LiveLikeStreakRepository), c.get(PeriodicRefreshTicker)),
   );
+  c.registerLazySingleton(MemberPointsRefreshPort, () => ({
+    refreshRewards: () => c.get(RewardsCubit).refreshRewards(),
+  }));
   c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
 }

@@ -139,6 +139,8 @@ export {
   VedorizuGameStatuses,
 } from './engagement/GameCompletionState';
 export { GameCompletionCubit } from './engagement/GameCompletionCubit';
+export { MemberPointsRefreshPort } from './engagement/MemberPointsRefresh';
+export type { MemberPointsRefresh } from './engagement/MemberPointsRefresh';
 export { PredictorResultsAvailability } from './engagement/PredictorRules';
 export type { PredictorRules } from './engagement/PredictorRules';
 export {

@@ -3,17 +3,19 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppConfig, PageService } from '../../../content-access';
 import { BlocProvider } from '../../../core/bloc';
-import { locator, Token } from '../../../core/di';
+import { locator } from '../../../core/di';
 import { getShareSheet } from '../../../core/platform/share';
 import { BaseAppBar, cssColor, KelvoColors } from '../../../design-system';
-import { EventTrackingService, LiveLikeAuthService, VedorizuRepository } from '../../../services';
+import {
+  EventTrackingService,
+  LiveLikeAuthService,
+  MemberPointsRefreshPort,
+  VedorizuRepository,
+} from '../../../services';
 import { quizMediaValidators } from '../model/QuizMediaConfig';
 import { quizMediaHostsOf } from '../model/quizMediaHostsOf';
-import { noRewardsRefresh, QuizBloc, type QuizRewardsRefresh } from '../state/QuizBloc';
+import { noRewardsRefresh, QuizBloc } from '../state/QuizBloc';
 import { QuizWidget, type QuizWidgetProps } from './QuizWidget';
-
-/** The member's points, once the member area provides them; until then nothing is refreshed. */
-export const QuizRewardsRefreshPort = new Token<QuizRewardsRefresh>('QuizRewardsRefresh');
 
 export type QuizScreenProps = Omit<QuizWidgetProps, 'tracking'> & {
   /** The holder's maker; the container's services by default. */
@@ -27,8 +29,8 @@ export function createQuizBloc(): QuizBloc {
     locator.get(VedorizuRepository),
     locator.get(PageService),
     config,
-    locator.isRegistered(QuizRewardsRefreshPort)
-      ? locator.get(QuizRewardsRefreshPort)
+    locator.isRegistered(MemberPointsRefreshPort)
+      ? locator.get(MemberPointsRefreshPort)
       : noRewardsRefresh,
     {
       hasCustomId: () => auth.customId !== null,
