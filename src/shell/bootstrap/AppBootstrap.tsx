@@ -8,6 +8,8 @@ import {
   type IntroPlayers,
   type KelvoLogoIntroData,
 } from '../../design-system';
+import { hideSplashScreen } from '../../core/platform/splash-screen';
+import { afterNextFrame } from '../app/afterNextFrame';
 import { LazyErrorPage } from '../errors/lazyErrorViews';
 import { IntroPlaybackScope } from '../intro';
 import styles from './AppBootstrap.module.css';
@@ -34,6 +36,9 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
   }, [controller]);
   const view = useBlocState(controller);
   const { players, playback, launch, appShown } = view;
+  const hasFirstFrame = appShown || (view.introVisible && players !== null) || view.loadFailed;
+  // The platform's splash covers the start until this screen has something of its own drawn.
+  useEffect(() => (hasFirstFrame ? afterNextFrame(hideSplashScreen) : undefined), [hasFirstFrame]);
 
   let app: ReactNode = <div className={styles.layer} />;
   if (launch !== null) {

@@ -1,12 +1,11 @@
-// The app's start once the home frame, if any, is painted. Imported first, so the stored home is
-// built from the record the entry is reading while the rest of this chunk evaluates.
+// The app's start. Imported first, so the stored home is built from the record the entry is
+// reading while the rest of this chunk evaluates.
 import { earlyHome } from './startEarlyHome';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../../core/platform/orientation';
 import '../../design-system/theme/tokens.css';
 import { AppBootstrap, eagerLoader } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
-import { watchHomeFrame } from '../home-frame';
 import { probeFirstRun } from './probeFirstRun';
 
 // The home holder starts from the stored home read above, instead of waiting for the store.
@@ -21,7 +20,6 @@ export function startApp(): void {
   lockPortrait();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  watchHomeFrame(container);
   createRoot(container).render(
     <AppErrorBoundary>
       <AppBootstrap loader={loader} isFirstRun={probeFirstRun} />
