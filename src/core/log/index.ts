@@ -1,5 +1,6 @@
 export {
   getLogger,
+  forwardLogLine,
   setBuildKind,
   setLogSink,
   captureLogs,

@@ -3,6 +3,7 @@
 import { earlyHome } from './startEarlyHome';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../../core/platform/orientation';
+import { getTextScale } from '../../core/platform/text-scale';
 import '../../design-system/theme/tokens.css';
 import { AppBootstrap, eagerLoader } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
@@ -18,6 +19,10 @@ const loadApp = async () => {
 export function startApp(): void {
   const loader = eagerLoader(loadApp);
   lockPortrait();
+  // Read while the page is nearly empty: on the web the reading costs a style pass of the page.
+  getTextScale()
+    .takeOverTextScale()
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   createRoot(container).render(
