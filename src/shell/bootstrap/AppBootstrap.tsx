@@ -11,6 +11,7 @@ import {
 import { hideSplashScreen } from '../../core/platform/splash-screen';
 import { afterNextFrame } from '../app/afterNextFrame';
 import { LazyErrorPage } from '../errors/lazyErrorViews';
+import { markAppFirstFrame } from '../startup/appFirstFrame';
 import { IntroPlaybackScope } from '../intro';
 import styles from './AppBootstrap.module.css';
 import { AppBootstrapController } from './AppBootstrapController';
@@ -38,7 +39,16 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
   const { players, playback, launch, appShown } = view;
   const hasFirstFrame = appShown || (view.introVisible && players !== null) || view.loadFailed;
   // The platform's splash covers the start until this screen has something of its own drawn.
-  useEffect(() => (hasFirstFrame ? afterNextFrame(hideSplashScreen) : undefined), [hasFirstFrame]);
+  useEffect(
+    () =>
+      hasFirstFrame
+        ? afterNextFrame(() => {
+            hideSplashScreen();
+            markAppFirstFrame();
+          })
+        : undefined,
+    [hasFirstFrame],
+  );
 
   let app: ReactNode = <div className={styles.layer} />;
   if (launch !== null) {
