@@ -15,7 +15,9 @@ it('renders the first parts at once and a step more each task, starting over for
   });
   const seen = [result.current];
   for (let task = 0; task < 3; task++) {
-    act(() => vi.advanceTimersToNextTimer());
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
     seen.push(result.current);
   }
   expect(seen).toEqual([3, 6, 8, 8]);
