@@ -9,3 +9,17 @@ export const appFirstFrame = new Promise<void>((resolve) => {
 export function markAppFirstFrame(): void {
   markDrawn();
 }
+
+/** Once the first frame is drawn and the page then has a quiet moment (at most a second on). */
+export function afterAppFirstFrameIdle(): Promise<void> {
+  return appFirstFrame.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: 1000 });
+        } else {
+          setTimeout(resolve, 0);
+        }
+      }),
+  );
+}
