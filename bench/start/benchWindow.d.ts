@@ -6,4 +6,6 @@ export interface BenchHooks {
   __marks: Record<string, number>;
   __lastTapAt: number;
   __navStartedAt?: number;
+  /** [start, duration] of each long task. */
+  __longTasks: [number, number][];
 }

@@ -56,6 +56,17 @@ export function installBenchHooks() {
   void page.__whenPainted(() => page.__homeHolds()).then(mark('home'));
   void page.__whenPainted(heroPainted).then(mark('hero'));
 
+  // Every long task, by its start.
+  page.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        page.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long task entries reports none.
+  }
+
   // The tap that starts a navigation to an article, and when it started it.
   addEventListener(
     'click',

@@ -132,6 +132,15 @@ async function trip(page) {
   );
   await page.locator(`${HOME_CARD}, a[data-testid="home-model"]`).first().click();
   const open = await opened;
+  // The article's later slices come in the tasks after its headline.
+  await page.waitForTimeout(1500);
+  const longest = await page.evaluate(() => {
+    const hooks = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+    return Math.max(
+      0,
+      ...hooks.__longTasks.filter(([start]) => start >= hooks.__lastTapAt).map(([, d]) => d),
+    );
+  });
   const back = await page.evaluate((headline) => {
     const started = performance.now();
     const shown = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__whenPainted(
@@ -142,7 +151,7 @@ async function trip(page) {
     history.back();
     return shown.then((/** @type {number} */ at) => at - started);
   }, ARTICLE_HEADLINE);
-  return { open, back };
+  return { open, back, longest };
 }
 
 /** Tap on a tab of the bottom bar to the next frame drawn. @param {import('@playwright/test').Page} page @param {number} index */
@@ -187,16 +196,19 @@ async function interactions(context, url) {
   const open = [];
   /** @type {number[]} */
   const back = [];
+  /** @type {number[]} */
+  const longest = [];
   for (let i = 0; i < TRIPS_PER_ROUND; i++) {
     const times = await trip(page);
     open.push(times.open);
     back.push(times.back);
+    longest.push(times.longest);
   }
   /** @type {number[]} */
   const tabs = [];
   for (const index of [1, 0, 1, 0]) tabs.push(await tabTap(page, index));
   await page.close();
-  return { open, back, tabs };
+  return { open, back, tabs, longest };
 }
 
 /**
@@ -447,6 +459,7 @@ async function main() {
       push('open', ...app.open);
       push('back', ...app.back);
       push('tab', ...app.tabs);
+      push('articleTask', ...app.longest);
       push('floorOpen', ...floor.open);
       push('floorBack', ...floor.back);
       push('floorTab', ...floor.tabs);
@@ -488,6 +501,7 @@ async function main() {
         ratioLine('first tap / floor', m('tap'), m('floorTap'), 2.5),
         ratioLine('hero / floor (the picture alone)', m('hero'), m('heroFloor'), 3),
         ratioLine('article open / floor', m('open'), m('floorOpen'), 4),
+        `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
         ratioLine('back / floor', m('back'), m('floorBack'), 4),
         ratioLine('tab tap / floor', m('tab'), m('floorTab'), 3),
         `feed scroll p95 frame / floor: ${(median(feed.map((f) => f.p95)) / median(list.map((f) => f.p95))).toFixed(2)} (goal <= 1.5)  ` +
