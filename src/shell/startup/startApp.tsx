@@ -7,6 +7,7 @@ import { getTextScale } from '../../core/platform/text-scale';
 import '../../design-system/theme/tokens.css';
 import { AppBootstrap, eagerLoader } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
+import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { probeFirstRun } from './probeFirstRun';
 
 // The home holder starts from the stored home read above, instead of waiting for the store.
@@ -15,6 +16,15 @@ const loadApp = async () => {
   const app = await import('./initializeAndBuildApp');
   return app.initializeAndBuildApp(early);
 };
+
+// An earlier version kept a copy of the home screen here; nothing reads it now.
+function forgetKeptHomeCopy(): void {
+  try {
+    localStorage.removeItem('home_frame');
+  } catch {
+    // Without storage there is nothing kept.
+  }
+}
 
 export function startApp(): void {
   const loader = eagerLoader(loadApp);
@@ -25,6 +35,7 @@ export function startApp(): void {
     .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
+  void afterAppFirstFrameIdle().then(forgetKeptHomeCopy);
   createRoot(container).render(
     <AppErrorBoundary>
       <AppBootstrap loader={loader} isFirstRun={probeFirstRun} />
