@@ -1,7 +1,7 @@
 // Where stored pages become models: one persistent module worker, or inline where there is no
 // Worker (unit tests) or the worker could not start. The worker's log lines and crash reports
 // reach this thread's logger and crash port.
-import { forwardLogLine, getCrashReporter, getLogger } from '../../core/log';
+import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
 import { deserializeError, type BuildRequest, type WorkerReply } from './workerMessages';
 
@@ -88,9 +88,12 @@ export class WorkerContentBuilder implements ContentBuilder {
 
   private onReply(reply: WorkerReply): void {
     switch (reply.type) {
-      case 'log':
-        forwardLogLine(reply.logger, reply.level, reply.message);
+      case 'log': {
+        const logger = getLogger(reply.logger);
+        if (reply.level === 'warning') logger.warning(reply.message);
+        else logger[reply.level](reply.message);
         return;
+      }
       case 'crash':
         void getCrashReporter()
           .recordError({

@@ -102,19 +102,6 @@ function write(logger: string, level: LogLevel, message: string, error?: unknown
   }
 }
 
-/**
- * A line another logger already made (a worker's, redacted and cut there) goes to the sink as it
- * is: masking it again would cost this thread as much as it cost the worker.
- */
-export function forwardLogLine(logger: string, level: LogLevel, message: string): void {
-  if (build === 'release') return;
-  try {
-    sink({ logger, level, message, time: new Date() });
-  } catch {
-    // A log line must never fail its caller.
-  }
-}
-
 export function getLogger(name: string): Logger {
   let logger = loggers.get(name);
   if (!logger) {

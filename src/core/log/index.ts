@@ -1,6 +1,5 @@
 export {
   getLogger,
-  forwardLogLine,
   setBuildKind,
   setLogSink,
   captureLogs,
