@@ -44,3 +44,11 @@ export type {
   ScrollTextBackgroundProps,
 } from './result-card/ScrollTextBackground';
 export { ArrowButton, CollapsedMatchHeader } from './result-card/CollapsedMatchHeader';
+export { PredictorReviewFlow, REVIEW_PREVIOUS_PAGE } from './review/PredictorReviewFlow';
+export {
+  PredictorReviewPredictionSection,
+  PredictorReviewView,
+  QUESTION_ALONE_MS,
+} from './review/PredictorReviewView';
+export { PredictorReviewFooter } from './review/PredictorReviewFooter';
+export { PredictorReviewHelpers } from './review/PredictorReviewHelpers';

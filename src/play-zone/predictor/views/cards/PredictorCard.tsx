@@ -29,7 +29,7 @@ import {
 import { PredictorHelper } from '../../results/PredictorHelper';
 import { Crest } from '../inputs/Crest';
 import { crestOf } from '../inputs/predictorInputRules';
-import { KickoffCountdown } from './KickoffCountdown';
+import { PredictorCountdown } from '../../sequence/PredictorCountdown';
 import { MatchInfoBlock } from './MatchInfoBlock';
 import { buildPlayerLayers } from './playerCutouts';
 import { resolvePredictorBackgroundAsset } from './predictorBackground';
@@ -133,7 +133,7 @@ function LandingCardView({
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: rem(12) }}
           >
             <span style={css(KelvoFaces.ondrel, 11, 600, false)}>{t('timeLeft')}</span>
-            <KickoffCountdown kickoff={kickoff} />
+            <PredictorCountdown kickoff={kickoff.toISOString()} />
           </div>
         ) : (
           <Closed />

@@ -20,7 +20,7 @@ import {
   predictorResultHasPredictions,
   type PredictorResultDisplayItem,
 } from '../../results/PredictorResultDisplayItem';
-import { KickoffCountdown } from '../cards/KickoffCountdown';
+import { PredictorCountdown } from '../../sequence/PredictorCountdown';
 import { determineCardState } from './cardState';
 
 const headingStyle = textStyleCss(textStyle(KelvoFaces.narrow, 36, 800, true, 0.15, 1.1));
@@ -214,7 +214,7 @@ export function PredictorResultCardStateHandler({
               }}
             >
               <span style={{ ...descriptionStyle, color: '#fff' }}>{t('timeLeft')}</span>
-              <KickoffCountdown kickoff={kickoff} />
+              <PredictorCountdown kickoff={kickoff.toISOString()} />
             </div>
           )}
           {space}
