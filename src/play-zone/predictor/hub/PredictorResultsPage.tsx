@@ -22,10 +22,10 @@ import {
   PredictorResultCard,
   PredictorResultErrorState,
   PredictorResultsEmptyState,
+  PredictorReviewFlow,
 } from '../views';
 import { createArrowGate, createDetailsScheduler } from './pagerTiming';
 import { ResultsPager, type ResultsPagerController } from './ResultsPager';
-import { PredictorReviewFlow } from './ReviewFlowStandIn';
 
 export interface PredictorResultsPageProps {
   readonly programId: string;
