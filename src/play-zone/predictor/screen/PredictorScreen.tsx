@@ -40,7 +40,7 @@ import { PredictorHelper } from '../results/PredictorHelper';
 import { PredictorAnimatedView } from '../sequence/PredictorAnimatedView';
 import { PredictorWrapper } from '../sequence/PredictorWrapper';
 import { PredictorBloc } from '../state/PredictorBloc';
-import { LandingCardStandIn } from './LandingCardStandIn';
+import { PredictorCard } from '../views';
 import { PredictorCompletion } from './PredictorCompletion';
 import { PredictorConfirmation } from './PredictorConfirmation';
 import { PredictorLandingBloc, landingPredictorOf } from './PredictorLandingBloc';
@@ -170,7 +170,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
         : null;
     const card = landingPredictorOf(landingState.content)?.card.properties;
     return (
-      <LandingCardStandIn
+      <PredictorCard.landing
         data={{
           leftPlayer: card?.leftPlayer?.[0] ?? null,
           rightPlayer: card?.rightPlayer?.[0] ?? null,
