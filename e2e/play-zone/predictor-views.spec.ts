@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { expectImagesLoaded, keepScreenshot, openHarness } from '../design-system/harnessPage';
 import { markReturningUser } from '../support/appLinks';
-import { expectLooksRight } from '../support/look';
+import { expectAccessible, expectLooksRight } from '../support/look';
 
 const OPEN_PREDICTOR = '/predictor/prog-cup-predictor/d0c50105-0105-4105-8105-d0c500000105';
 
@@ -38,6 +38,7 @@ test('the built landing card and every input keep the faces and the screen width
   await expect(page.getByTestId('predictor-landing-card')).toBeVisible();
   await expect(page.getByRole('timer')).toBeVisible();
   await expectLooksRight(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Start playing' }).click();
   // Every question's input, each shown after its question alone, without touching it.
   const input = page.getByRole('listbox').or(page.getByRole('slider')).first();
@@ -45,6 +46,7 @@ test('the built landing card and every input keep the faces and the screen width
     await expect(page.getByText(`${String(step)} OF 5`)).toBeVisible();
     await expect(input).toBeVisible();
     await expectLooksRight(page);
+    await expectAccessible(page);
     await keepScreenshot(page, info, `predictor-input-${String(step)}`);
     if (step < 5) await page.getByRole('button', { name: 'Continue' }).click();
   }
