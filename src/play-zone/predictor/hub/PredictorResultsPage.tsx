@@ -76,6 +76,7 @@ function ResultsPagerView({
       currentPage={currentIndex}
       controllerRef={controller}
       onPageChanged={onPageChanged}
+      pageLabel={(index) => items[index]?.title ?? ''}
       renderPage={(index) => (
         <PredictorResultCard
           item={items[index]!}

@@ -15,6 +15,7 @@ export interface ResultsPagerProps {
   /** The page on screen; the others take no focus or taps. */
   readonly currentPage: number;
   readonly renderPage: (index: number) => ReactNode;
+  readonly pageLabel: (index: number) => string;
   /** Every change of the page nearest the pager's start; not the first page shown. */
   readonly onPageChanged: (index: number) => void;
   readonly controllerRef?: Ref<ResultsPagerController>;
@@ -26,6 +27,7 @@ export function ResultsPager({
   initialPage,
   currentPage,
   renderPage,
+  pageLabel,
   onPageChanged,
   controllerRef,
   label,
@@ -33,9 +35,25 @@ export function ResultsPager({
   const element = useRef<HTMLDivElement>(null);
   const page = useRef(initialPage);
 
+  // Scrolls before the first page is placed (the pager not yet laid out) are no page changes.
+  const isPlaced = useRef(false);
   useLayoutEffect(() => {
-    const pager = element.current;
-    if (pager !== null) pager.scrollLeft = initialPage * pager.clientWidth;
+    let frame = 0;
+    const place = () => {
+      const pager = element.current;
+      if (pager === null) return;
+      pager.scrollLeft = initialPage * pager.clientWidth;
+      if (
+        pager.clientWidth > 0 &&
+        Math.abs(pager.scrollLeft - initialPage * pager.clientWidth) < 1
+      ) {
+        isPlaced.current = true;
+      } else {
+        frame = requestAnimationFrame(place);
+      }
+    };
+    place();
+    return () => cancelAnimationFrame(frame);
     // Only the first page is placed; later ones follow the member's swipes and the arrows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -56,7 +74,7 @@ export function ResultsPager({
 
   const onScroll = () => {
     const pager = element.current;
-    if (pager === null || pager.clientWidth === 0) return;
+    if (pager === null || pager.clientWidth === 0 || !isPlaced.current) return;
     const nearest = Math.min(
       pageCount - 1,
       Math.max(0, Math.round(pager.scrollLeft / pager.clientWidth)),
@@ -81,6 +99,7 @@ export function ResultsPager({
           className={styles.page}
           role="group"
           aria-roledescription="slide"
+          aria-label={pageLabel(index)}
           inert={index !== currentPage}
         >
           {renderPage(index)}

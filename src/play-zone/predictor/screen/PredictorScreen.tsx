@@ -45,7 +45,7 @@ import { PredictorCompletion } from './PredictorCompletion';
 import { PredictorConfirmation } from './PredictorConfirmation';
 import { PredictorLandingBloc, landingPredictorOf } from './PredictorLandingBloc';
 import { Spinner } from './Spinner';
-import { useIsLoggedIn, useStoredTrackers } from './useMemberState';
+import { isSignedInNow, useIsLoggedIn, useStoredTrackers } from './useMemberState';
 
 export interface PredictorScreenProps {
   readonly programId: string;
@@ -199,9 +199,12 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
         isOpen={isOpen}
         onBack={() => bloc.add(new GoBackToLastPredictor())}
         onSubmit={() => {
-          // A guest has no votes to post: the screen closes.
-          if (isLoggedIn === true) bloc.add(new SubmitFinalAnswers(match));
-          else void navigate(-1);
+          void isSignedInNow().then((isMember) => {
+            if (bloc.isClosed) return;
+            // A guest has no votes to post: the screen closes.
+            if (isMember) bloc.add(new SubmitFinalAnswers(match));
+            else void navigate(-1);
+          });
         }}
       />
     );
