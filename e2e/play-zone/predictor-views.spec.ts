@@ -1,7 +1,56 @@
 // The predictor's inputs under a real pointer: the arc and the dial follow mouse drags, the score
 // strips page under the wheel and the keys, and each reports one of the question's own options.
+// The landing card and an input, as the built app shows them, keep the look rules.
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { expectImagesLoaded, keepScreenshot, openHarness } from '../design-system/harnessPage';
+import { markReturningUser } from '../support/appLinks';
+import { expectAccessible, expectLooksRight } from '../support/look';
+
+const OPEN_PREDICTOR = '/predictor/prog-cup-predictor/d0c50105-0105-4105-8105-d0c500000105';
+
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function signInAsMember(page: Page): Promise<void> {
+  await markReturningUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await openInApp(page, '/settings/debug/auth-profile-viewer');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const signIn = await popup;
+  const closed = signIn.waitForEvent('close');
+  await signIn.getByRole('button', { name: 'Premium member' }).click();
+  await closed;
+  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+}
+
+test('the built landing card and every input keep the faces and the screen width', async ({
+  page,
+}, info) => {
+  await signInAsMember(page);
+  await openInApp(page, OPEN_PREDICTOR);
+  await expect(page.getByTestId('predictor-landing-card')).toBeVisible();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Start playing' }).click();
+  // Every question's input, each shown after its question alone, without touching it.
+  const input = page.getByRole('listbox').or(page.getByRole('slider')).first();
+  for (let step = 1; step <= 5; step++) {
+    await expect(page.getByText(`${String(step)} OF 5`)).toBeVisible();
+    await expect(input).toBeVisible();
+    await expectLooksRight(page);
+    await expectAccessible(page);
+    await keepScreenshot(page, info, `predictor-input-${String(step)}`);
+    if (step < 5) await page.getByRole('button', { name: 'Continue' }).click();
+  }
+});
 
 test('dragging the possession arc chooses the share under the pointer', async ({ page }, info) => {
   await openHarness(page, 'predictor-views');
@@ -64,11 +113,15 @@ test('paging the score strips reports only scores the question offers', async ({
   await expect(page.getByTestId('score-reported')).toHaveText('3-1');
 });
 
-test('the shots strip starts on the earlier pick and pages by key', async ({ page }) => {
+test('the shots strip starts on the earlier pick and pages once per key press', async ({
+  page,
+}) => {
   await openHarness(page, 'predictor-views');
   const strip = page.getByRole('listbox', { name: 'Shots' });
   await expect(strip.getByRole('option', { selected: true })).toHaveText('4');
   await strip.focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('shots-reported')).toHaveText('6');
+  // Presses in a row each move one page, however fast they come.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(strip.getByRole('option', { selected: true })).toHaveText('10');
+  await expect(page.getByTestId('shots-reported')).toHaveText('10');
 });

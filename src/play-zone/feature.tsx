@@ -18,7 +18,13 @@ import {
   QuizArenaLandingBloc,
   VedorizuLandingBloc,
 } from './contentHolders';
+import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
+import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
+
+const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
+  async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
+);
 
 interface QuizArguments {
   readonly programId: string;
@@ -82,21 +88,25 @@ export const playZoneFeature = defineFeature({
       }),
       Screen: QuizRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'predictor',
       path: '/predictor/:programId/:contentId',
       isOpenableFromOutside: true,
       behaviour: { isGuarded: true },
-      readArguments: (state) => ({
+      readArguments: (state): PredictorHubArguments => ({
         programId: pathParameter(state, 'programId'),
         contentId: pathParameter(state, 'contentId'),
         previousPage: extraValue(state.extra, 'previousPage') ?? 'predictor',
         gameName: extraValue(state.extra, 'gameName'),
         accessScope: accessScopeOf(state.extra),
       }),
+      Screen: PredictorHubPage,
     }),
   ],
-  register: (c) => registerContentHolders(c, contentHolders),
+  register: (c) => {
+    registerContentHolders(c, contentHolders);
+    registerPredictor(c);
+  },
   appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
   contentTypeRoutes: [
     ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],

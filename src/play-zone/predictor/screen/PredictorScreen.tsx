@@ -40,12 +40,12 @@ import { PredictorHelper } from '../results/PredictorHelper';
 import { PredictorAnimatedView } from '../sequence/PredictorAnimatedView';
 import { PredictorWrapper } from '../sequence/PredictorWrapper';
 import { PredictorBloc } from '../state/PredictorBloc';
-import { LandingCardStandIn } from './LandingCardStandIn';
+import { PredictorCard } from '../views';
 import { PredictorCompletion } from './PredictorCompletion';
 import { PredictorConfirmation } from './PredictorConfirmation';
 import { PredictorLandingBloc, landingPredictorOf } from './PredictorLandingBloc';
 import { Spinner } from './Spinner';
-import { useIsLoggedIn, useStoredTrackers } from './useMemberState';
+import { isSignedInNow, useIsLoggedIn, useStoredTrackers } from './useMemberState';
 
 export interface PredictorScreenProps {
   readonly programId: string;
@@ -170,7 +170,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
         : null;
     const card = landingPredictorOf(landingState.content)?.card.properties;
     return (
-      <LandingCardStandIn
+      <PredictorCard.landing
         data={{
           leftPlayer: card?.leftPlayer?.[0] ?? null,
           rightPlayer: card?.rightPlayer?.[0] ?? null,
@@ -199,9 +199,12 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
         isOpen={isOpen}
         onBack={() => bloc.add(new GoBackToLastPredictor())}
         onSubmit={() => {
-          // A guest has no votes to post: the screen closes.
-          if (isLoggedIn === true) bloc.add(new SubmitFinalAnswers(match));
-          else void navigate(-1);
+          void isSignedInNow().then((isMember) => {
+            if (bloc.isClosed) return;
+            // A guest has no votes to post: the screen closes.
+            if (isMember) bloc.add(new SubmitFinalAnswers(match));
+            else void navigate(-1);
+          });
         }}
       />
     );

@@ -2,23 +2,45 @@
 import { useEffect, useState } from 'react';
 import { locator } from '../../../core/di';
 import { useBlocState } from '../../../core/bloc';
-import { LoginStateHolder, SharedPreferencesBloc, type PredictorTracker } from '../../../services';
+import {
+  AuthService,
+  LoginStateHolder,
+  SharedPreferencesBloc,
+  type PredictorTracker,
+} from '../../../services';
 
-/** Signed in as the app's login holder tells it; none while it is still checking. */
+/**
+ * Signed in as the app's login holder tells it, or as the stored login shows when the holder has
+ * not heard of a sign-in yet; none while neither is known.
+ */
 export function useIsLoggedIn(): boolean | null {
   const holder = locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
   const read = () => (holder === null || holder.state.isLoading ? null : holder.state.isLoggedIn);
   const [isLoggedIn, setLoggedIn] = useState(read);
+  const [isStored, setStored] = useState<boolean | null>(null);
   useEffect(() => {
-    if (holder === null) return;
-    const subscription = holder.stream.subscribe((state) =>
+    let isMounted = true;
+    void isSignedInNow().then((signedIn) => {
+      if (isMounted) setStored(signedIn);
+    });
+    const subscription = holder?.stream.subscribe((state) =>
       setLoggedIn(state.isLoading ? null : state.isLoggedIn),
     );
-    return () => subscription.unsubscribe();
+    return () => {
+      isMounted = false;
+      subscription?.unsubscribe();
+    };
   }, [holder]);
-  return isLoggedIn;
+  if (isLoggedIn === true || isStored === true) return true;
+  return isLoggedIn ?? isStored;
 }
 
 export function useStoredTrackers(): readonly PredictorTracker[] {
   return useBlocState(locator.get(SharedPreferencesBloc)).predictorTrackers;
+}
+
+/** Whether a member is signed in now, by the stored login the app's requests carry. */
+export async function isSignedInNow(): Promise<boolean> {
+  if (!locator.isRegistered(AuthService)) return false;
+  return (await locator.get(AuthService).getData()) !== null;
 }

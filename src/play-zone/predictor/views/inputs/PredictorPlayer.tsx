@@ -68,9 +68,13 @@ export function PredictorPlayer({ options, picks, onAnswer }: PredictorInputProp
                 height: rem(0.2 * h),
               }}
             >
-              {isSelected && (
+              {isSelected ? (
                 <span style={{ ...textStyleCss(nameStyle), color: '#fff', textAlign: 'center' }}>
                   {option.description.toUpperCase()}
+                </span>
+              ) : (
+                <span className={fill.spoken} style={textStyleCss(nameStyle)}>
+                  {option.description}
                 </span>
               )}
             </div>

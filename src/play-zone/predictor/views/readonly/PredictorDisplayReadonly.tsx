@@ -14,7 +14,7 @@ import {
 } from '../../../../design-system';
 import type { PredictionSubmissionData, PredictorType } from '../../model';
 import { wholeNumber } from '../inputs/predictorInputRules';
-import { horizontalScore, numberOrZero, playerImageClipPath } from './readonlyValues';
+import { horizontalScore, numberOrZero, playerImageClipPath, shotsText } from './readonlyValues';
 import fill from '../../../shared/fillImage.module.css';
 
 export interface ReadonlyProps {
@@ -93,7 +93,7 @@ export function PredictorShotsReadonly({ picks, isResult }: ReadonlyProps): Reac
   if (picks.shots === undefined) return null;
   return (
     <Box isResult={isResult}>
-      <NumberText isResult={isResult}>{numberOrZero(picks.shots.description)}</NumberText>
+      <NumberText isResult={isResult}>{shotsText(picks.shots.description)}</NumberText>
     </Box>
   );
 }
