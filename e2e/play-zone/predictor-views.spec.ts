@@ -43,7 +43,7 @@ test('the built landing card and every input keep the faces and the screen width
   // Every question's input, each shown after its question alone, without touching it.
   const input = page.getByRole('listbox').or(page.getByRole('slider')).first();
   for (let step = 1; step <= 5; step++) {
-    await expect(page.getByText(`${String(step)} OF 5`)).toBeVisible();
+    await expect(page.getByText(`${String(step)} OUT OF 5`)).toBeVisible();
     await expect(input).toBeVisible();
     await expectLooksRight(page);
     await expectAccessible(page);
