@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppNetworkImage, KelvoFaces, rem, textStyle } from '../../../design-system';
 import { VedorizuWordmark } from './VedorizuWordmark';
+import fill from '../fillImage.module.css';
 
 export interface VedorizuHeroData {
   readonly publicId: string;
@@ -11,7 +12,10 @@ const heroStyle = textStyle(KelvoFaces.narrow, 48, 800, true, 0.15, 0);
 
 export function VedorizuHero({ data }: { readonly data: VedorizuHeroData }): ReactNode {
   return (
-    <div style={{ position: 'relative', height: rem(300), overflow: 'hidden' }}>
+    <div
+      className={fill.fill}
+      style={{ position: 'relative', height: rem(300), overflow: 'hidden' }}
+    >
       <AppNetworkImage
         publicId={data.publicId}
         semanticLabel={data.semanticLabel}

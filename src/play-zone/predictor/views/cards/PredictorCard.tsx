@@ -34,6 +34,7 @@ import { MatchInfoBlock } from './MatchInfoBlock';
 import { buildPlayerLayers } from './playerCutouts';
 import { resolvePredictorBackgroundAsset } from './predictorBackground';
 import { useIsOpen } from './useIsOpen';
+import fill from '../../../shared/fillImage.module.css';
 
 export interface PredictorLandingCardData {
   readonly leftPlayer: UMediaItem | null;
@@ -184,7 +185,7 @@ function BlockCardView({ data }: { readonly data: PredictorBlockCardData }): Rea
   const asset = resolvePredictorBackgroundAsset(data.backgroundHint, data.match);
   const background: ReactNode[] = [
     asset === null ? null : (
-      <div key="bg" style={{ position: 'absolute', inset: 0 }}>
+      <div key="bg" className={fill.fill} style={{ position: 'absolute', inset: 0 }}>
         <AppNetworkImage
           publicId={asset.publicId}
           semanticLabel={asset.altText}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { UMediaItem } from '../../../../content-model';
 import { AppNetworkImage } from '../../../../design-system';
+import fill from '../../../shared/fillImage.module.css';
 
 /** One player cut-out: shifted sideways by a share of its own width, scaled about its foot. */
 export interface PlayerLayout {
@@ -20,6 +21,7 @@ export function buildPlayerLayers(
     return (
       <div
         key={i}
+        className={fill.fill}
         style={{
           position: 'absolute',
           bottom: 0,

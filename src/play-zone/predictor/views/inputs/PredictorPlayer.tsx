@@ -12,6 +12,7 @@ import { startIndex } from './predictorInputRules';
 import type { PredictorInputProps } from './PredictorShots';
 import { screenSize, selectionFrame } from './selectionFrame';
 import { useReportPick } from './useReportPick';
+import fill from '../../../shared/fillImage.module.css';
 
 const nameStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);
 
@@ -47,7 +48,7 @@ export function PredictorPlayer({ options, picks, onAnswer }: PredictorInputProp
           >
             <div style={{ width: '100%', height: rem(0.8 * h) }}>
               <ContentFade.bottom>
-                <div style={{ width: '100%', height: rem(0.8 * h) }}>
+                <div className={fill.fill} style={{ width: '100%', height: rem(0.8 * h) }}>
                   {option.imageUrl !== '' && (
                     <AppNetworkImage
                       publicId={option.imageUrl}
@@ -67,9 +68,13 @@ export function PredictorPlayer({ options, picks, onAnswer }: PredictorInputProp
                 height: rem(0.2 * h),
               }}
             >
-              {isSelected && (
+              {isSelected ? (
                 <span style={{ ...textStyleCss(nameStyle), color: '#fff', textAlign: 'center' }}>
                   {option.description.toUpperCase()}
+                </span>
+              ) : (
+                <span className={fill.spoken} style={textStyleCss(nameStyle)}>
+                  {option.description}
                 </span>
               )}
             </div>

@@ -14,7 +14,8 @@ import {
 } from '../../../../design-system';
 import type { PredictionSubmissionData, PredictorType } from '../../model';
 import { wholeNumber } from '../inputs/predictorInputRules';
-import { horizontalScore, numberOrZero, playerImageClipPath } from './readonlyValues';
+import { horizontalScore, numberOrZero, playerImageClipPath, shotsText } from './readonlyValues';
+import fill from '../../../shared/fillImage.module.css';
 
 export interface ReadonlyProps {
   readonly picks: PredictionSubmissionData;
@@ -92,7 +93,7 @@ export function PredictorShotsReadonly({ picks, isResult }: ReadonlyProps): Reac
   if (picks.shots === undefined) return null;
   return (
     <Box isResult={isResult}>
-      <NumberText isResult={isResult}>{numberOrZero(picks.shots.description)}</NumberText>
+      <NumberText isResult={isResult}>{shotsText(picks.shots.description)}</NumberText>
     </Box>
   );
 }
@@ -150,6 +151,7 @@ export function PredictorPlayerReadonly({ picks, isResult }: ReadonlyProps): Rea
         </div>
         {player.imageUrl !== '' && (
           <div
+            className={fill.fill}
             style={{
               position: 'absolute',
               inset: 0,

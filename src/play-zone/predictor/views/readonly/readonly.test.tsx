@@ -23,7 +23,7 @@ const pick = (type: PredictorType, description: string): PredictionSubmissionDat
 describe('PredictorDisplayReadonly', () => {
   it.each([
     ['shots', '7', '7'],
-    ['shots', 'many', '0'],
+    ['shots', '4-6', '4-6'],
     ['possession', '55', '55%'],
     ['possession', 'half', '0%'],
     ['minutes', '45', '45minuteShort'],

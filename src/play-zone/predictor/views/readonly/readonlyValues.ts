@@ -1,7 +1,16 @@
 // What a read-only box shows of one option, per kind.
 import { wholeNumber } from '../inputs/predictorInputRules';
 
-/** Shots and possession read 0 for a description that is no whole number. */
+/**
+ * The shots as the input showed them: a whole number, else the text itself, so that a range such
+ * as "4-6" is not shown as 0.
+ */
+export function shotsText(description: string): string {
+  const shots = wholeNumber(description);
+  return shots === null ? description.trim() : String(shots);
+}
+
+/** Possession reads 0 for a description that is no whole number. */
 export function numberOrZero(description: string): number {
   return wholeNumber(description) ?? 0;
 }
