@@ -4,6 +4,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { expectAccessible, expectLooksRight } from '../support/look';
 
 const CUP = 'prog-cup-predictor';
 const CUP_PAGE = 'd0c50105-0105-4105-8105-d0c500000105';
@@ -72,6 +73,9 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   const firstLoad = interactionsAnswer(page, CUP);
   await openInApp(page, `/predictor/${CUP}/${CUP_PAGE}`);
   expect(await chosenOptions(firstLoad)).toEqual({});
+  await expect(page.getByRole('button', { name: 'START PLAYING' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'START PLAYING' }).click();
 
   // 1 shots: page the strip three times.
@@ -112,6 +116,8 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   await continueButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'SUBMIT YOUR ANSWERS' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
   const votes: Response[] = [];
   page.on('response', (response) => {
     if (response.request().method() === 'POST' && response.url().endsWith('/votes/')) {
@@ -159,6 +165,7 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   await cup.getByRole('button', { name: 'Previous' }).click();
   const final = page.getByRole('group', { name: 'Final predictor' });
   await expect(final.getByTestId('result-score')).toHaveText('90');
+  await expectAccessible(page);
   await final.getByRole('button', { name: 'SEE RESULTS' }).click();
 
   // The review: the question alone, then the result against the pick, the verdict and points.

@@ -82,6 +82,11 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   useEffect(() => bloc.setTranslate(t), [bloc, t]);
 
   useBlocListener(landing, (current) => {
+    // A language change empties the landing page: it is read again in the new language.
+    if (current instanceof ContentStateInitial) {
+      landing.add(new ContentLoad({ id: contentId, loading: true }));
+      return;
+    }
     if (!(current instanceof ContentStateReady)) return;
     const picked = landingPredictorOf(current.content);
     if (picked === null) return;
