@@ -160,10 +160,10 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
 
   // The results open on this game; the one before it is resolved, with 90 points.
   await page.getByRole('tab', { name: 'MY RESULTS' }).click();
-  const cup = page.getByRole('group', { name: 'Cup predictor' });
+  const cup = page.getByRole('group', { name: 'Cup predictor', exact: true });
   await expect(cup.getByRole('button', { name: 'UPDATE PREDICTION' })).toBeVisible();
   await cup.getByRole('button', { name: 'Previous' }).click();
-  const final = page.getByRole('group', { name: 'Final predictor' });
+  const final = page.getByRole('group', { name: 'Final predictor', exact: true });
   await expect(final.getByTestId('result-score')).toHaveText('90');
   await expectAccessible(page);
   await final.getByRole('button', { name: 'SEE RESULTS' }).click();
@@ -175,4 +175,26 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   await expect(page.getByRole('region', { name: 'The result' })).toContainText('6');
   await expect(page.getByRole('region', { name: 'Your prediction' })).toContainText('6');
   await expect(verdict).toContainText('30');
+});
+
+test('closed games: without picks the landing card is disabled, with picks it leads to the results', async ({
+  page,
+}) => {
+  await signInAsMember(page);
+  await openInApp(page, '/predictor/prog-derby-predictor/d0c50005-0005-4005-8005-d0c500000005');
+  await expect(page.getByText('CLOSED', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'START PLAYING' })).toBeDisabled();
+
+  await openInApp(page, '/predictor/prog-final-predictor/d0c50107-0107-4107-8107-d0c500000107');
+  await page.getByRole('button', { name: 'SEE RESULTS' }).click();
+  await expect(page.getByRole('tab', { name: 'MY RESULTS' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const final = page.getByRole('group', { name: 'Final predictor', exact: true });
+  await expect(final.getByTestId('result-score')).toHaveText('90');
+  // The game before it was not played.
+  await final.getByRole('button', { name: 'Previous' }).click();
+  const semi = page.getByRole('group', { name: 'Semi-final predictor' });
+  await expect(semi.getByRole('heading', { name: 'RESULTS ARE ON THEIR WAY' })).toBeVisible();
 });
