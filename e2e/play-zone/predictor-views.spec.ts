@@ -113,11 +113,15 @@ test('paging the score strips reports only scores the question offers', async ({
   await expect(page.getByTestId('score-reported')).toHaveText('3-1');
 });
 
-test('the shots strip starts on the earlier pick and pages by key', async ({ page }) => {
+test('the shots strip starts on the earlier pick and pages once per key press', async ({
+  page,
+}) => {
   await openHarness(page, 'predictor-views');
   const strip = page.getByRole('listbox', { name: 'Shots' });
   await expect(strip.getByRole('option', { selected: true })).toHaveText('4');
   await strip.focus();
-  await page.keyboard.press('ArrowRight');
-  await expect(page.getByTestId('shots-reported')).toHaveText('6');
+  // Presses in a row each move one page, however fast they come.
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(strip.getByRole('option', { selected: true })).toHaveText('10');
+  await expect(page.getByTestId('shots-reported')).toHaveText('10');
 });

@@ -8,6 +8,7 @@ import type { PredictorAnswerUpdated, PredictorOption } from '../../model';
 import { PredictorMinutes } from './PredictorMinutes';
 import { PredictorPossession } from './PredictorPossession';
 import { PredictorScore } from './PredictorScore';
+import { PredictorShots } from './PredictorShots';
 
 const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
 const withImages = (node: ReactNode) =>
@@ -139,5 +140,33 @@ describe('PredictorScore', () => {
     withImages(<PredictorScore match={null} options={options} picks={{ score: options[4]! }} />);
     const selected = screen.getAllByRole('option', { selected: true });
     expect(selected.map((element) => element.textContent)).toEqual(['2', '1']);
+  });
+});
+
+describe('PredictorShots', () => {
+  const originalScrollTo = HTMLElement.prototype.scrollTo;
+  afterEach(() => {
+    HTMLElement.prototype.scrollTo = originalScrollTo;
+  });
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+    // An instant scroll moves the strip at once; its scroll event comes later.
+    HTMLElement.prototype.scrollTo = function (
+      this: HTMLElement,
+      options?: ScrollToOptions | number,
+    ) {
+      if (typeof options === 'object') this.scrollLeft = options.left ?? 0;
+    };
+  });
+  const options = ['2', '4', '6', '8'].map((text) => option(`sh${text}`, text));
+
+  it('moves one page per key press even before the strip reports its scroll', () => {
+    const { events, onAnswer } = sink();
+    withImages(<PredictorShots options={options} picks={{}} onAnswer={onAnswer} />);
+    const strip = screen.getByRole('listbox', { name: 'Shots' });
+    press(strip, 'ArrowRight', 2);
+    fireEvent.scroll(strip);
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('6');
+    expect(events.map((event) => event.shots?.id)).toEqual(['sh6']);
   });
 });
