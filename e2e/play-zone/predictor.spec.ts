@@ -66,6 +66,8 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINU
 
 test('a member plays the predictor, changes a pick, and reviews a resolved game', async ({
   page,
+  // Asked for so that the test has a development-CMS session, and engagement state, of its own.
+  cms: _session,
 }) => {
   test.setTimeout(90_000);
   await signInAsMember(page);
@@ -179,6 +181,7 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
 
 test('closed games: without picks the landing card is disabled, with picks it leads to the results', async ({
   page,
+  cms: _session,
 }) => {
   await signInAsMember(page);
   await openInApp(page, '/predictor/prog-derby-predictor/d0c50005-0005-4005-8005-d0c500000005');
