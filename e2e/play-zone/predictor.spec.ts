@@ -4,6 +4,7 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { expectAccessible, expectLooksRight } from '../support/look';
 
 const CUP = 'prog-cup-predictor';
 const CUP_PAGE = 'd0c50105-0105-4105-8105-d0c500000105';
@@ -65,6 +66,8 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINU
 
 test('a member plays the predictor, changes a pick, and reviews a resolved game', async ({
   page,
+  // Asked for so that the test has a development-CMS session, and engagement state, of its own.
+  cms: _session,
 }) => {
   test.setTimeout(90_000);
   await signInAsMember(page);
@@ -72,6 +75,9 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   const firstLoad = interactionsAnswer(page, CUP);
   await openInApp(page, `/predictor/${CUP}/${CUP_PAGE}`);
   expect(await chosenOptions(firstLoad)).toEqual({});
+  await expect(page.getByRole('button', { name: 'START PLAYING' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'START PLAYING' }).click();
 
   // 1 shots: page the strip three times.
@@ -112,6 +118,8 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   await continueButton(page).click();
 
   await expect(page.getByRole('heading', { name: 'SUBMIT YOUR ANSWERS' })).toBeVisible();
+  await expectLooksRight(page);
+  await expectAccessible(page);
   const votes: Response[] = [];
   page.on('response', (response) => {
     if (response.request().method() === 'POST' && response.url().endsWith('/votes/')) {
@@ -154,11 +162,12 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
 
   // The results open on this game; the one before it is resolved, with 90 points.
   await page.getByRole('tab', { name: 'MY RESULTS' }).click();
-  const cup = page.getByRole('group', { name: 'Cup predictor' });
+  const cup = page.getByRole('group', { name: 'Cup predictor', exact: true });
   await expect(cup.getByRole('button', { name: 'UPDATE PREDICTION' })).toBeVisible();
   await cup.getByRole('button', { name: 'Previous' }).click();
-  const final = page.getByRole('group', { name: 'Final predictor' });
+  const final = page.getByRole('group', { name: 'Final predictor', exact: true });
   await expect(final.getByTestId('result-score')).toHaveText('90');
+  await expectAccessible(page);
   await final.getByRole('button', { name: 'SEE RESULTS' }).click();
 
   // The review: the question alone, then the result against the pick, the verdict and points.
@@ -168,4 +177,27 @@ test('a member plays the predictor, changes a pick, and reviews a resolved game'
   await expect(page.getByRole('region', { name: 'The result' })).toContainText('6');
   await expect(page.getByRole('region', { name: 'Your prediction' })).toContainText('6');
   await expect(verdict).toContainText('30');
+});
+
+test('closed games: without picks the landing card is disabled, with picks it leads to the results', async ({
+  page,
+  cms: _session,
+}) => {
+  await signInAsMember(page);
+  await openInApp(page, '/predictor/prog-derby-predictor/d0c50005-0005-4005-8005-d0c500000005');
+  await expect(page.getByText('CLOSED', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'START PLAYING' })).toBeDisabled();
+
+  await openInApp(page, '/predictor/prog-final-predictor/d0c50107-0107-4107-8107-d0c500000107');
+  await page.getByRole('button', { name: 'SEE RESULTS' }).click();
+  await expect(page.getByRole('tab', { name: 'MY RESULTS' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const final = page.getByRole('group', { name: 'Final predictor', exact: true });
+  await expect(final.getByTestId('result-score')).toHaveText('90');
+  // The game before it was not played.
+  await final.getByRole('button', { name: 'Previous' }).click();
+  const semi = page.getByRole('group', { name: 'Semi-final predictor' });
+  await expect(semi.getByRole('heading', { name: 'RESULTS ARE ON THEIR WAY' })).toBeVisible();
 });

@@ -26,7 +26,7 @@ export interface PredictorHubArguments {
 const tabStyle = textStyleCss(textStyle(KelvoFaces.narrow, 15, 700, true, null, 1.2));
 const TAB_KEYS = ['predictorLabel', 'myResultsLabel'] as const;
 
-export function PredictorHubPage({ args }: { readonly args: PredictorHubArguments }): ReactNode {
+function PredictorHub({ args }: { readonly args: PredictorHubArguments }): ReactNode {
   const { t } = useTranslation();
   const [selection, setSelection] = useState({
     programId: args.programId,
@@ -99,4 +99,9 @@ export function PredictorHubPage({ args }: { readonly args: PredictorHubArgument
       </div>
     </div>
   );
+}
+
+/** A link to another game opens a fresh hub, even over this one. */
+export function PredictorHubPage({ args }: { readonly args: PredictorHubArguments }): ReactNode {
+  return <PredictorHub key={`${args.programId}/${args.contentId}`} args={args} />;
 }

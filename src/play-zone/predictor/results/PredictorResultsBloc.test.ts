@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { of } from 'rxjs';
 import type { MdmMatchData } from '../../../content-model';
 import type { PredictorProgramData } from '../../../services';
+import { createDetailsScheduler } from '../hub/pagerTiming';
 import { buildInteractions, buildWidgetJson } from '../testing/predictorBuilders';
 import { PredictorResultDisplayItem } from './PredictorResultDisplayItem';
 import {
@@ -162,6 +163,29 @@ describe('PredictorResultsBloc', () => {
     await vi.waitFor(() =>
       expect((bloc.state as PredictorResultsLoaded).items.every((i) => i.isLoaded)).toBe(true),
     );
+  });
+
+  it('loads the cards around where quick page changes come to rest, 250 ms after the last', async () => {
+    vi.useFakeTimers();
+    const games = ['a', 'b', 'c', 'd', 'e', 'f'].map((p, i) =>
+      landing(p, `2030-01-0${String(i + 1)}T00:00:00Z`),
+    );
+    const { repository, calls } = repositoryOf();
+    const bloc = new PredictorResultsBloc(repository, pagesOf(games).pages);
+    bloc.add(new LoadPredictorResults('a'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls.sort()).toEqual(['a', 'b']);
+    calls.length = 0;
+    const scheduler = createDetailsScheduler((index) =>
+      bloc.add(new LoadPredictorResultDetails(index)),
+    );
+    for (const index of [1, 2, 3, 4]) {
+      scheduler.schedule(index);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(calls.sort()).toEqual(['d', 'e', 'f']);
   });
 
   it('gives up on a card whose details take longer than the time-out', async () => {

@@ -45,7 +45,7 @@ import { PredictorCompletion } from './PredictorCompletion';
 import { PredictorConfirmation } from './PredictorConfirmation';
 import { PredictorLandingBloc, landingPredictorOf } from './PredictorLandingBloc';
 import { Spinner } from './Spinner';
-import { isSignedInNow, useIsLoggedIn, useStoredTrackers } from './useMemberState';
+import { isSignedInNow, useIsLoggedIn, useSquadTeamIds, useStoredTrackers } from './useMemberState';
 
 export interface PredictorScreenProps {
   readonly programId: string;
@@ -75,6 +75,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   const landingState = useBlocState(landing);
   const isLoggedIn = useIsLoggedIn();
   const trackers = useStoredTrackers();
+  const squadTeamIds = useSquadTeamIds();
   const match = matchOf(landingState);
   const kickoff = PredictorHelper.kickoffOf(match);
   const isOpen = PredictorHelper.isOpen(kickoff);
@@ -82,6 +83,11 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   useEffect(() => bloc.setTranslate(t), [bloc, t]);
 
   useBlocListener(landing, (current) => {
+    // A language change empties the landing page: it is read again in the new language.
+    if (current instanceof ContentStateInitial) {
+      landing.add(new ContentLoad({ id: contentId, loading: true }));
+      return;
+    }
     if (!(current instanceof ContentStateReady)) return;
     const picked = landingPredictorOf(current.content);
     if (picked === null) return;
@@ -184,6 +190,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   if (state instanceof PredictorSequenceInitialized) {
     return (
       <PredictorAnimatedView
+        clubTeamIds={squadTeamIds}
         match={match}
         picks={state.predictionSubmissionData}
         predictor={state.currentPredictor}

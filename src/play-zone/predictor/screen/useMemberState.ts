@@ -2,6 +2,8 @@
 import { useEffect, useState } from 'react';
 import { locator } from '../../../core/di';
 import { useBlocState } from '../../../core/bloc';
+import { SquadHolder } from '../../../content-access';
+import { squadTeamIdsOf } from '../sequence/clubTeamIds';
 import {
   AuthService,
   LoginStateHolder,
@@ -43,4 +45,16 @@ export function useStoredTrackers(): readonly PredictorTracker[] {
 export async function isSignedInNow(): Promise<boolean> {
   if (!locator.isRegistered(AuthService)) return false;
   return (await locator.get(AuthService).getData()) !== null;
+}
+
+/** The club's team ids from the teams section's squads, when that holder is there. */
+export function useSquadTeamIds(): string[] {
+  const holder = locator.isRegistered(SquadHolder) ? locator.get(SquadHolder) : null;
+  const [ids, setIds] = useState(() => squadTeamIdsOf(holder?.state ?? null));
+  useEffect(() => {
+    if (holder === null) return;
+    const subscription = holder.stream.subscribe((state) => setIds(squadTeamIdsOf(state)));
+    return () => subscription.unsubscribe();
+  }, [holder]);
+  return ids;
 }

@@ -1,6 +1,11 @@
-// The club's own sides of a match. The squads holder that knows the club's team ids belongs to the
-// match centre, which the play zone cannot reach, so the match's sides are judged by their names.
-import type { MdmMatchData, MdmTeamData } from '../../../content-model';
+// The club's own team ids: the first master-data team of each squad the teams section loaded, and
+// the sides of a match that carry the club's name.
+import { isUmbracoContent, type MdmMatchData, type MdmTeamData } from '../../../content-model';
+import {
+  ContentStateReady,
+  squadsFromContentState,
+  type ContentState,
+} from '../../../content-access';
 
 const lower = (text: string | null) => text?.trim().toLowerCase() ?? '';
 
@@ -16,4 +21,16 @@ function isClubTeam(team: MdmTeamData): boolean {
 export function clubTeamIdsOf(match: MdmMatchData | null): string[] {
   if (match === null) return [];
   return [match.homeTeamId, match.awayTeamId].filter(isClubTeam).map((team) => team.id);
+}
+
+/** The first master-data team id of each squad of the squads page. */
+export function squadTeamIdsOf(state: ContentState | null): string[] {
+  if (!(state instanceof ContentStateReady)) return [];
+  return (squadsFromContentState(state)?.items ?? []).flatMap((item) => {
+    if (!isUmbracoContent(item) || (item.kind as string) !== 'USquad') return [];
+    const teams = (item as { readonly properties?: { readonly mdmTeam?: unknown } }).properties
+      ?.mdmTeam;
+    const first: unknown = Array.isArray(teams) ? teams[0] : undefined;
+    return typeof first === 'string' ? [first] : [];
+  });
 }
