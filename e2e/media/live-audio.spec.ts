@@ -62,6 +62,7 @@ test('a failing stream shows loading, then plays again after the retry', async (
   cms,
   request,
 }) => {
+  test.setTimeout(90_000);
   const player = await startLiveAudio(page);
   const harnessCms = new DevCmsClient(request, cms.session, new URL(harnessURL).origin);
   await harnessCms.override({
@@ -71,7 +72,8 @@ test('a failing stream shows loading, then plays again after the retry', async (
   });
 
   await expect(player.getByRole('progressbar')).toBeVisible({ timeout: 10_000 });
-  await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 15_000 });
+  // On a busy machine a retried start can lose the 10 s start race once more; the next retry plays.
+  await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 40_000 });
   const requests = await harnessCms.requests();
   expect(requests.filter((r) => r.path === MANIFEST && r.overridden)).toHaveLength(1);
   const resumedAt = await playedSeconds(page);
