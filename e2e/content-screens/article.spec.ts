@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { signInOnDebugPage } from '../support/signIn';
 
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
 const GALLERY = '3f9c1a7e-8b2d-4e6f-a1c3-5d7e9f1b3c52';
@@ -84,15 +85,9 @@ test('the players an article is about open their pages; its fixtures wait for th
 });
 
 async function signIn(page: Page): Promise<void> {
-  await openFromHome(page, '/settings/debug/auth-profile-viewer');
-  await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
-  await signInPage.getByRole('button', { name: 'Registered member' }).click();
-  await closed;
-  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await signInOnDebugPage(page);
 }
 
 const itemPath = (id: string) => `/umbraco/delivery/api/v2/content/item/${id}`;

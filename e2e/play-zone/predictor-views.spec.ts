@@ -6,28 +6,15 @@ import { expect, test } from '../fixtures/test';
 import { expectImagesLoaded, keepScreenshot, openHarness } from '../design-system/harnessPage';
 import { markReturningUser } from '../support/appLinks';
 import { expectAccessible, expectLooksRight } from '../support/look';
+import { openInApp, signInOnDebugPage } from '../support/signIn';
 
 const OPEN_PREDICTOR = '/predictor/prog-cup-predictor/d0c50105-0105-4105-8105-d0c500000105';
-
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function signInAsMember(page: Page): Promise<void> {
   await markReturningUser(page);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await openInApp(page, '/settings/debug/auth-profile-viewer');
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const signIn = await popup;
-  const closed = signIn.waitForEvent('close');
-  await signIn.getByRole('button', { name: 'Premium member' }).click();
-  await closed;
-  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+  await signInOnDebugPage(page, 'Premium member');
 }
 
 test('the built landing card and every input keep the faces and the screen width', async ({

@@ -5,30 +5,16 @@ import type { Page, Response } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
 import { expectAccessible, expectLooksRight } from '../support/look';
+import { openInApp, signInOnDebugPage } from '../support/signIn';
 
 const CUP = 'prog-cup-predictor';
 const CUP_PAGE = 'd0c50105-0105-4105-8105-d0c500000105';
-
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function signInAsMember(page: Page): Promise<void> {
   await markReturningUser(page);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await openInApp(page, '/settings/debug/auth-profile-viewer');
-  await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const signIn = await popup;
-  const closed = signIn.waitForEvent('close');
-  await signIn.getByRole('button', { name: 'Registered member' }).click();
-  await closed;
-  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+  await signInOnDebugPage(page);
 }
 
 /** The member's interactions with a program, as the engagement service answers the app. */

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
 import { expectAccessible, expectLooksRight } from '../support/look';
+import { signInOnDebugPage } from '../support/signIn';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 const PROGRAM = 'prog-media-quiz';
@@ -46,15 +47,9 @@ async function openFromHome(page: Page, path: string, extra: Record<string, stri
 }
 
 async function signIn(page: Page): Promise<void> {
-  await openFromHome(page, '/settings/debug/auth-profile-viewer');
-  await expect(page.getByRole('heading', { name: 'View Saved User' })).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const signInPage = await popup;
-  const closed = signInPage.waitForEvent('close');
-  await signInPage.getByRole('button', { name: 'Registered member' }).click();
-  await closed;
-  await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await signInOnDebugPage(page);
 }
 
 const openQuiz = (page: Page) =>
