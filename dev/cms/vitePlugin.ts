@@ -11,6 +11,7 @@ import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createLiveMatches } from './liveMatches.js';
+import { createVideoPlatform } from './video-platform/createVideoPlatform.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -61,6 +62,7 @@ function mountDevCms(
   middlewares.use(createLikes().handle);
   middlewares.use(createDevCms({ appEnvFile, routes }).handle);
   // After the CMS, whose overrides make the stream fail.
+  middlewares.use(createVideoPlatform().handle);
   middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);
   middlewares.use(missingAssets(publicDir));
