@@ -1,6 +1,6 @@
 // Video, live audio and club TV as the shell composes them.
 import { LanguageNotifier, registerContentHolders } from '../content-access';
-import { defineFeature, pathParameter, placeholderRoute } from '../navigation';
+import { defineFeature, pathParameter, placeholderRoute, registerVideoViews } from '../navigation';
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
@@ -8,6 +8,7 @@ import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
+import { mediaVideoViews } from './video/mediaVideoViews';
 
 /** "fr-FR" and "fr" are both "fr". */
 const languageCodeOf = (locale: string) => (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
@@ -71,6 +72,8 @@ export const mediaFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
+    // The content screens place the player through this port; the player itself loads lazily.
+    registerVideoViews(mediaVideoViews);
   },
   appHolders: [KELVOTVBloc, ShortsBloc, MiniAudioPlayerCubit],
   contentTypeRoutes: [

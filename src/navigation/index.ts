@@ -50,3 +50,5 @@ export type {
 } from './content-views/contentViewTable';
 export { isHostedIntroSettled } from './HostedIntro';
 export type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from './HostedIntro';
+export { registerVideoViews, videoViews } from './video-views/videoViews';
+export type { ClubVideoProps, VideoPageVideoProps, VideoViews } from './video-views/videoViews';

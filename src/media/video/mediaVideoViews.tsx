@@ -1,0 +1,26 @@
+// The player views handed to the content screens; their code, and hls.js with it, loads when a
+// page first shows a video.
+import { lazy, Suspense } from 'react';
+import type { ClubVideoProps, VideoPageVideoProps, VideoViews } from '../../navigation';
+
+const LazyVideoPageVideo = lazy(async () => ({
+  default: (await import('./VideoPageVideo')).VideoPageVideo,
+}));
+const LazyInlineVideo = lazy(async () => ({
+  default: (await import('./VideoPageVideo')).InlineVideo,
+}));
+
+const placeholder = <div style={{ width: '100%', aspectRatio: '16 / 9', background: '#000' }} />;
+
+export const mediaVideoViews: VideoViews = {
+  VideoPageVideo: (props: VideoPageVideoProps) => (
+    <Suspense fallback={placeholder}>
+      <LazyVideoPageVideo {...props} />
+    </Suspense>
+  ),
+  InlineVideo: (props: ClubVideoProps) => (
+    <Suspense fallback={placeholder}>
+      <LazyInlineVideo {...props} />
+    </Suspense>
+  ),
+};
