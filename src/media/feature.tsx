@@ -1,6 +1,13 @@
 // Video, live audio and club TV as the shell composes them.
 import { LanguageNotifier, registerContentHolders } from '../content-access';
-import { defineFeature, pathParameter, placeholderRoute, registerVideoViews } from '../navigation';
+import {
+  defineFeature,
+  lazyScreen,
+  pathParameter,
+  placeholderRoute,
+  registerVideoViews,
+  route,
+} from '../navigation';
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
@@ -13,17 +20,21 @@ import { mediaVideoViews } from './video/mediaVideoViews';
 /** "fr-FR" and "fr" are both "fr". */
 const languageCodeOf = (locale: string) => (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
 
+// The feed's code, and hls.js with it, loads when the tab is first opened.
+const ShortsPage = lazyScreen(async () => (await import('./shorts/ShortsPage')).ShortsPage);
+const ShortsScreen = () => <ShortsPage />;
+
 const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParameter(state, 'id') });
 
 export const mediaFeature = defineFeature({
   name: 'media',
   routes: [
-    placeholderRoute({
+    route({
       name: 'shorts',
       path: '/zapping',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
-      holder: ShortsBloc,
+      Screen: ShortsScreen,
     }),
     placeholderRoute({
       name: 'kelvotv',
