@@ -8,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { beforeAll, bench, describe } from 'vitest';
-import type { UmbracoContent } from '../src/content-model';
 import { getShortsVideoIds } from '../src/media/shorts/shortsFeed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
