@@ -15,24 +15,31 @@ export interface FeedVideoProps {
 export function FeedVideo(props: FeedVideoProps): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
   const { manifestUrl, isActive, isSoundOn, isHeld } = props;
+  const isActiveAtMount = useRef(isActive);
 
   useEffect(() => {
     const element = video.current;
     if (element === null) return;
     let hls: HlsLike | null = null;
     let isGone = false;
-    void loadHlsJs().then((module) => {
-      if (isGone) return;
-      if (!module.isSupported()) {
-        element.src = manifestUrl;
-        return;
-      }
-      hls = module.create({ enableWorker: false, maxBufferLength: 4 });
-      hls.attachMedia(element);
-      hls.loadSource(manifestUrl);
-    });
+    const load = () =>
+      void loadHlsJs().then((module) => {
+        if (isGone) return;
+        if (!module.isSupported()) {
+          element.src = manifestUrl;
+          return;
+        }
+        hls = module.create({ enableWorker: false, maxBufferLength: 4 });
+        hls.attachMedia(element);
+        hls.loadSource(manifestUrl);
+      });
+    // A neighbour mounts during the swipe: its stream waits for a quiet moment of the page.
+    let waiting: number | null = null;
+    if (isActiveAtMount.current || typeof requestIdleCallback !== 'function') load();
+    else waiting = requestIdleCallback(load, { timeout: 300 });
     return () => {
       isGone = true;
+      if (waiting !== null) cancelIdleCallback(waiting);
       hls?.destroy();
       element.removeAttribute('src');
       element.load();

@@ -1,7 +1,7 @@
 // The short-video feed in a browser: a vertical snap list with at most three mounted videos (the
 // one on screen and its neighbours, the next one loading ahead). It says which video is on screen
 // and hears the app's sound, pause and dispose commands.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FeedVideo } from './FeedVideo';
 import type { FeedPlatformSide } from './feedChannel';
 import styles from './WebFeedView.module.css';
@@ -52,23 +52,43 @@ export function WebFeedView({ videoIds, mediaBaseUrl, platform }: WebFeedViewPro
   return (
     <div ref={feed} className={styles.feed} onScroll={onScroll} data-testid="shorts-feed">
       {videoIds.map((videoId, index) => (
-        <div
+        <FeedSlot
           // The same id stands four times in the feed; its place makes each slot its own.
           key={`${String(index)}-${videoId}`}
-          className={styles.slot}
-          aria-hidden={index !== current}
-        >
-          {Math.abs(index - current) <= 1 && (
-            <FeedVideo
-              videoId={videoId}
-              manifestUrl={`${mediaBaseUrl}/manifests/${encodeURIComponent(videoId)}.m3u8`}
-              isActive={index === current}
-              isSoundOn={isSoundOn}
-              isHeld={isHeld}
-            />
-          )}
-        </div>
+          videoId={videoId}
+          mediaBaseUrl={mediaBaseUrl}
+          isActive={index === current}
+          isMounted={Math.abs(index - current) <= 1}
+          isSoundOn={isSoundOn}
+          isHeld={isHeld}
+        />
       ))}
     </div>
   );
 }
+
+interface FeedSlotProps {
+  readonly videoId: string;
+  readonly mediaBaseUrl: string;
+  readonly isActive: boolean;
+  readonly isMounted: boolean;
+  readonly isSoundOn: boolean;
+  readonly isHeld: boolean;
+}
+
+// Only the slots whose flags change render again on a swipe.
+const FeedSlot = memo(function FeedSlot(props: FeedSlotProps): ReactNode {
+  return (
+    <div className={styles.slot} aria-hidden={!props.isActive}>
+      {props.isMounted && (
+        <FeedVideo
+          videoId={props.videoId}
+          manifestUrl={`${props.mediaBaseUrl}/manifests/${encodeURIComponent(props.videoId)}.m3u8`}
+          isActive={props.isActive}
+          isSoundOn={props.isSoundOn}
+          isHeld={props.isHeld}
+        />
+      )}
+    </div>
+  );
+});
