@@ -81,6 +81,10 @@ test('a video page plays the pre-roll ad, then the video past its first second',
   expect((await manifest).status()).toBe(200);
   await expectPlayingVideo(page);
   await expect(page.getByRole('group', { name: 'Highlights, round 12' })).toBeVisible();
+  const body = page.getByTestId('video-detail');
+  await expect(body.getByRole('heading', { name: 'Highlights, round 12' })).toBeVisible();
+  await expect(body.getByText('Watch it again on Kelvo TV.')).toBeVisible();
+  await expect(body.getByRole('group', { name: 'Like button' })).toBeVisible();
 });
 
 test('a video the platform refuses here shows "countryRestriction" in its place', async ({

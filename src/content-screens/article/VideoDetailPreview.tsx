@@ -1,10 +1,9 @@
-// The video area of a video page: the club player when the member may watch it, else its preview
-// picture under the lock and the way to membership.
+// The video area of a video page: its preview picture, under the lock and the way to membership
+// when the member may not watch it. The player itself comes with the video screens.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UVideoDetail, type ContentAccessPermission } from '../../content-model';
+import type { ContentAccessPermission, UVideoDetail } from '../../content-model';
 import { AppNetworkImage, cssColor, rem } from '../../design-system';
-import { videoViews } from '../../navigation';
 import { screenWidth } from '../cards/CardImage';
 import { ArticleMediaPreview } from './ArticleMediaPreview';
 import { useMembershipModal } from './useMembershipModal';
@@ -64,20 +63,6 @@ export function VideoDetailPreview({
   const openModal = useMembershipModal(content.contentType);
   const title = playerTitleOf(content);
   if (canAccess || access === 'none') {
-    const player = videoViews();
-    const picker = content.properties.videoPicker;
-    if (player !== null) {
-      const start = content.properties.liveStartTime;
-      return (
-        <player.VideoPageVideo
-          playerId={picker?.playerId ?? ''}
-          videoId={picker?.items?.[0]?.id ?? ''}
-          videoTitle={title}
-          isLiveStream={UVideoDetail.isLiveBroadcast(content)}
-          liveStartTime={start === null ? null : new Date(start)}
-        />
-      );
-    }
     return <PreviewPicture video={content} label={title === '' ? 'Video preview' : title} />;
   }
   const isPremium = access === 'premium';
