@@ -10,6 +10,7 @@ import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRou
 import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
+import { createVideoPlatform } from './video-platform/createVideoPlatform.js';
 import { createLiveMatches } from './liveMatches.js';
 import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
@@ -33,6 +34,7 @@ export async function startDevCms(options = {}) {
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();
+  const videoPlatform = createVideoPlatform();
   const likes = createLikes(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
@@ -41,13 +43,15 @@ export async function startDevCms(options = {}) {
       cdn.handle(req, res, () =>
         likes.handle(req, res, () =>
           cms.handle(req, res, () =>
-            liveAudio.handle(req, res, () =>
-              engagement.handle(req, res, () => {
-                res.statusCode = 404;
-                res.setHeader('content-type', 'application/json; charset=utf-8');
-                res.setHeader('cache-control', 'no-store');
-                res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-              }),
+            videoPlatform.handle(req, res, () =>
+              liveAudio.handle(req, res, () =>
+                engagement.handle(req, res, () => {
+                  res.statusCode = 404;
+                  res.setHeader('content-type', 'application/json; charset=utf-8');
+                  res.setHeader('cache-control', 'no-store');
+                  res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+                }),
+              ),
             ),
           ),
         ),

@@ -12,6 +12,7 @@ import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createLiveMatches } from './liveMatches.js';
 import { liveMatchRoutes } from './match-data/liveMatchStats.js';
+import { createVideoPlatform } from './video-platform/createVideoPlatform.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -63,6 +64,7 @@ function mountDevCms(
   middlewares.use(createLikes().handle);
   middlewares.use(createDevCms({ appEnvFile, routes }).handle);
   // After the CMS, whose overrides make the stream fail.
+  middlewares.use(createVideoPlatform().handle);
   middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);
   middlewares.use(missingAssets(publicDir));

@@ -49,7 +49,7 @@ test('an article shows every body block, each with a view', async ({ page }) => 
     article.getByRole('img', { name: 'The training centre', exact: true }),
   ).toBeVisible();
   await expect(article.getByRole('button', { name: 'THE ACADEMY' })).toBeVisible();
-  await expect(article.getByRole('img', { name: "The captain's first interview" })).toBeVisible();
+  await expect(article.getByRole('group', { name: "The captain's first interview" })).toBeVisible();
   await expect(article.getByTestId('gallery-block').getByTestId('gallery-slide')).toHaveCount(4);
   await expect(article.getByTestId('article-author')).toContainText('Lena Osei');
   await expect(article.getByRole('group', { name: 'Like button' })).toBeVisible();

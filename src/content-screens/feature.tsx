@@ -15,6 +15,7 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
+  registerContentPageButtons,
   route,
   useScreenPorts,
 } from '../navigation';
@@ -29,6 +30,7 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
+import { LikeOnlyButtons } from './page-buttons/LikeOnlyButtons';
 
 /**
  * The detail page's code, loaded when the page is first opened rather than at start, with the
@@ -131,6 +133,8 @@ export const contentScreensFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
+    // The short-video feed shows the like button through this port.
+    registerContentPageButtons(LikeOnlyButtons);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
   contentViews: contentScreenViews,

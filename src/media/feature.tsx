@@ -1,6 +1,13 @@
 // Video, live audio and club TV as the shell composes them.
 import { LanguageNotifier, registerContentHolders } from '../content-access';
-import { defineFeature, pathParameter, placeholderRoute } from '../navigation';
+import {
+  defineFeature,
+  lazyScreen,
+  pathParameter,
+  placeholderRoute,
+  registerVideoViews,
+  route,
+} from '../navigation';
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
@@ -8,21 +15,26 @@ import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
+import { mediaVideoViews } from './video/mediaVideoViews';
 
 /** "fr-FR" and "fr" are both "fr". */
 const languageCodeOf = (locale: string) => (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
+
+// The feed's code, and hls.js with it, loads when the tab is first opened.
+const ShortsPage = lazyScreen(async () => (await import('./shorts/ShortsPage')).ShortsPage);
+const ShortsScreen = () => <ShortsPage />;
 
 const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParameter(state, 'id') });
 
 export const mediaFeature = defineFeature({
   name: 'media',
   routes: [
-    placeholderRoute({
+    route({
       name: 'shorts',
       path: '/zapping',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
-      holder: ShortsBloc,
+      Screen: ShortsScreen,
     }),
     placeholderRoute({
       name: 'kelvotv',
@@ -71,6 +83,8 @@ export const mediaFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
+    // The content screens place the player through this port; the player itself loads lazily.
+    registerVideoViews(mediaVideoViews);
   },
   appHolders: [KELVOTVBloc, ShortsBloc, MiniAudioPlayerCubit],
   contentTypeRoutes: [

@@ -26,3 +26,15 @@ export { ActiveJwVideoController } from './video/ActiveJwVideoController';
 export { JWPlayerViewController } from './video/JWPlayerViewController';
 export * from './match-audio/matchLiveAudio';
 export { MATCH_AUDIO_NOTICE_ID, MatchAudioNotices } from './match-audio/MatchAudioNotices';
+export { JWPlayerView } from './video/JWPlayerView';
+export type { JWPlayerViewProps } from './video/JWPlayerView';
+export { JwPlayerConfig } from './video/JwPlayerConfig';
+export { VideoErrorOverlay } from './video/VideoErrorOverlay';
+export { NetworkVideoPlayer } from './clips/NetworkVideoPlayer';
+export type { NetworkVideoPlayerProps } from './clips/NetworkVideoPlayer';
+export { NetworkVideoPreviewPlayer } from './clips/NetworkVideoPreviewPlayer';
+export { AmbientVideoMixCoordinator, MixWithOthersLease } from './clips/AmbientVideoMixCoordinator';
+export {
+  PredictorVideoProvider,
+  PredictorVideoProviderScope,
+} from './clips/PredictorVideoProviderScope';

@@ -50,3 +50,13 @@ export type {
 } from './content-views/contentViewTable';
 export { isHostedIntroSettled } from './HostedIntro';
 export type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from './HostedIntro';
+export { registerVideoViews, videoViews } from './video-views/videoViews';
+export type {
+  ClubVideoProps,
+  VideoDetailProps,
+  VideoDetailSlots,
+  VideoPageVideoProps,
+  VideoViews,
+} from './video-views/videoViews';
+export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
+export type { LikeButtonProps } from './video-views/pageButtonsPort';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { requiredAccess, type ContentAccessPermission } from '../../content-model';
 import { AppNetworkImage } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
+import { useScreenPorts, videoViews } from '../../navigation';
 import { articleHero, type EditorialItem } from '../cards/NewsCardProperties';
 import { screenWidth } from '../cards/CardImage';
 import { ArticleGalleryPage } from '../gallery/ArticleGalleryPage';
@@ -14,6 +14,7 @@ import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { ArticleMediaPreview } from './ArticleMediaPreview';
 import { UArticlePageWidget } from './UArticlePageWidget';
 import { useMembershipModal } from './useMembershipModal';
+import { VideoDetailPieces } from './VideoDetailPieces';
 import { VideoDetailPreview } from './VideoDetailPreview';
 
 function previewImageOf(content: EditorialItem): string {
@@ -36,6 +37,12 @@ export function ContentDetailView({
   if (access !== 'none' && login === null) return <ProgressIndicator />;
   const isAllowed = access === 'none' || (login !== null && canAccess(login, access));
   if (content.kind === 'UVideoDetail' && content.contentType === 'videoDetailPage') {
+    const views = videoViews();
+    if (views !== null) {
+      return (
+        <VideoDetailPieces views={views} content={content} access={access} canAccess={isAllowed} />
+      );
+    }
     return <VideoDetailPreview content={content} access={access} canAccess={isAllowed} />;
   }
   if (access !== 'none' && !isAllowed) return <LockedContent content={content} access={access} />;

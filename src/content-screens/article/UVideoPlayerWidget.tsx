@@ -1,5 +1,5 @@
-// A video inside an article. The club player comes with the video screens; until then the block
-// shows the video's place at 16:9 with its title.
+// A video inside an article: the club player, or, where none is wired, the video's place at 16:9
+// with its title.
 import type { ReactNode } from 'react';
 import type { UVideoPlayer } from '../../content-model';
 import {
@@ -11,6 +11,7 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
+import { videoViews } from '../../navigation';
 import styles from './article.module.css';
 
 const titleStyle = textStyle(KelvoFaces.ondrel, 13, 600, false, 0.15, 1.3);
@@ -20,6 +21,18 @@ export function UVideoPlayerWidget({ content }: { readonly content: UVideoPlayer
   if (video === null) return null;
   const item = video.items?.[0];
   const title = item?.title ?? '';
+  const player = videoViews();
+  if (player !== null) {
+    return (
+      <div style={{ padding: `${rem(32)} ${rem(16)}` }} data-testid="article-video">
+        <player.InlineVideo
+          playerId={video.playerId ?? ''}
+          videoId={item?.id ?? ''}
+          videoTitle={title}
+        />
+      </div>
+    );
+  }
   return (
     <div style={{ padding: `${rem(32)} ${rem(16)}` }}>
       <div

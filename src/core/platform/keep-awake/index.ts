@@ -1,0 +1,3 @@
+export { ScreenWakeLock } from './ScreenWakeLock';
+export type { KeepAwakeSwitch } from './ScreenWakeLock';
+export { getScreenWakeLock, setScreenWakeLock } from './getScreenWakeLock';
