@@ -1,11 +1,12 @@
 // Video, live audio and club TV as the shell composes them.
 import { LanguageNotifier, registerContentHolders } from '../content-access';
-import { defineFeature, pathParameter, placeholderRoute } from '../navigation';
-import { ConnectivityService } from '../services';
+import { defineFeature, MatchLiveAudio, pathParameter, placeholderRoute } from '../navigation';
+import { ConnectivityService, OverlayNotificationService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
+import { MediaMatchLiveAudio } from './match-audio/MediaMatchLiveAudio';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 
@@ -69,6 +70,10 @@ export const mediaFeature = defineFeature({
           c.get(ConnectivityService),
           c.get(LanguageNotifier),
         ),
+    );
+    c.registerLazySingleton(
+      MatchLiveAudio,
+      () => new MediaMatchLiveAudio(c.get(MiniAudioPlayerCubit), c.get(OverlayNotificationService)),
     );
     registerContentHolders(c, contentHolders);
   },

@@ -50,3 +50,10 @@ export type {
 } from './content-views/contentViewTable';
 export { isHostedIntroSettled } from './HostedIntro';
 export type { CreateIntroLoop, HostedIntro, HostedIntroFlags, IntroLoop } from './HostedIntro';
+export { MatchLiveAudio } from './ports/MatchLiveAudio';
+export type {
+  MatchAudioBroadcast,
+  MatchAudioFacts,
+  MatchAudioNoticeHandle,
+  MatchAudioPlayerView,
+} from './ports/MatchLiveAudio';
