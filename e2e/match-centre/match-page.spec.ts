@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { markReturningUser } from '../support/appLinks';
+import { SESSION_HEADER } from '../support/DevCmsClient';
+import { expect, test } from '../fixtures/test';
+
+// The development hub's scripted live match: six minutes in, its first goal at twelve.
+const SHEET_ID = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
+
+function scripted(request: APIRequestContext, baseURL: string, session: string) {
+  return async (body: { advanceSeconds?: number; kickoffInSeconds?: number }) => {
+    const response = await request.post(`${new URL(baseURL).origin}/__match-hub/scripted`, {
+      headers: { [SESSION_HEADER]: session },
+      data: body,
+    });
+    expect(response.ok()).toBe(true);
+  };
+}
+
+const header = (page: Page) => page.getByRole('banner', { name: 'Match header' });
+
+test('a live match follows the hub: score, scorers, commentary, key moments and line-ups', async ({
+  page,
+  cms,
+  request,
+  baseURL,
+}) => {
+  const move = scripted(request, baseURL ?? '', cms.session);
+  await markReturningUser(page);
+  await page.goto(`/matches/${SHEET_ID}`);
+  const away = header(page).getByTestId('away-team');
+  await expect(header(page).getByTestId('match-clock')).toHaveText(/^\d+\u2019$/);
+  await expect(header(page).getByLabel('Marlec score')).toHaveText('0');
+  // A live match opens on the live tab.
+  await expect(page.getByRole('main', { name: 'live' })).toBeVisible();
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(1);
+
+  await move({ advanceSeconds: 7 * 60 });
+  await expect(header(page).getByLabel('Marlec score')).toHaveText('1', { timeout: 1_000 });
+  await expect(header(page).getByTestId('goal-chip')).toContainText("12'");
+  await expect(away.getByTestId('goal-chip')).toHaveCount(0);
+  await expect(page.getByTestId('commentary-entry').first()).toContainText(
+    'Goal! The home side lead.',
+  );
+
+  await move({ advanceSeconds: 30 * 60 });
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(5);
+  await page.getByRole('switch').click();
+  // Kick-off, goal, card and the cancelled goal are key moments; the corner is not.
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'lineup' }).click();
+  await expect(page.getByTestId('home-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
+  await expect(page.getByTestId('away-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
+});
