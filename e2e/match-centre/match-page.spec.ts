@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
 import { SESSION_HEADER } from '../support/DevCmsClient';
@@ -51,4 +53,21 @@ test('a live match follows the hub: score, scorers, commentary, key moments and 
   await page.getByRole('button', { name: 'lineup' }).click();
   await expect(page.getByTestId('home-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
   await expect(page.getByTestId('away-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
+});
+
+test('the production build carries none of the match debug tools', () => {
+  const assets = path.join(import.meta.dirname, '..', '..', 'dist', 'assets');
+  const chunks = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(chunks.length).toBeGreaterThan(0);
+  const texts = chunks.map((name) => readFileSync(path.join(assets, name), 'utf8'));
+  // The match page itself is there; its debug tab's code is not.
+  expect(texts.some((text) => text.includes('match-live-audio-header-cta'))).toBe(true);
+  for (const marker of [
+    'Fixture Debug',
+    'Connect to Sim',
+    'HLS Live Simulator',
+    '/api/match/start',
+  ]) {
+    expect(texts.filter((text) => text.includes(marker))).toEqual([]);
+  }
 });
