@@ -71,3 +71,15 @@ test('the production build carries none of the match debug tools', () => {
     expect(texts.filter((text) => text.includes(marker))).toEqual([]);
   }
 });
+
+test('the news tab pages the related news of the match', async ({ page, cms }) => {
+  void cms;
+  await markReturningUser(page);
+  await page.goto(`/matches/${SHEET_ID}`);
+  await page.getByRole('button', { name: 'news' }).click();
+  const news = page.getByRole('list', { name: 'matchNews' }).getByTestId('news-card');
+  await expect(news).toHaveCount(8);
+  await page.getByRole('button', { name: 'loadMore' }).click();
+  await expect(news).toHaveCount(12);
+  await expect(page.getByRole('button', { name: 'loadMore' })).toHaveCount(0);
+});
