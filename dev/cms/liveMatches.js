@@ -46,10 +46,11 @@ export function createLiveMatches(options = {}) {
   const relatedNews = (req) => {
     if (articles === null) {
       const dir = options.fixturesDir ?? defaultFixturesDir;
-      /** @type {Record<string, unknown>} */
-      const base = JSON.parse(
+      /** @type {unknown} */
+      const parsed = JSON.parse(
         readFileSync(path.join(dir, 'delivery', 'item', `${NEWS_ARTICLE}.json`), 'utf8'),
       );
+      const base = /** @type {Record<string, unknown>} */ (parsed);
       articles = Array.from({ length: RELATED_NEWS }, (_, i) => ({
         ...base,
         id: `${NEWS_ARTICLE.slice(0, -4)}${String(9000 + i)}`,
