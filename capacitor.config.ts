@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'com.kelvo.app',
   appName: 'Kelvo',
   webDir: 'dist',
+  plugins: {
+    // Hidden by the app once its own first frame is drawn, never on a timer.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#0e1b36', showSpinner: false },
+  },
 };
 
 export default config;

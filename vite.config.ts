@@ -32,7 +32,5 @@ export default defineConfig(({ command }) => ({
   preview: { host: '127.0.0.1', port: 4173 },
   worker: { format: 'es' },
   // Maps without a reference in the code; the packaging plugin moves them out of dist/.
-  // One stylesheet, linked by the page: the home frame kept from the last run is drawn with it
-  // before any code has loaded.
-  build: { target: 'es2022', sourcemap: 'hidden', cssCodeSplit: false },
+  build: { target: 'es2022', sourcemap: 'hidden' },
 }));

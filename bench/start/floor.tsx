@@ -1,8 +1,41 @@
-// The start benchmark's floor: React loaded and one element rendered, built with the app.
+// The start benchmark's floor: React loaded and one element rendered, built with the app. A tap on
+// the card is a route change to one other element, back returns; a tap on the tab re-renders.
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-createRoot(document.getElementById('root')!).render(
-  <p data-testid="home-model" data-model-kind="UHome">
-    floor
-  </p>,
-);
+const ARTICLE = '?article';
+
+function Floor() {
+  const [isArticle, setIsArticle] = useState(location.search === ARTICLE);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    const onPop = () => setIsArticle(location.search === ARTICLE);
+    addEventListener('popstate', onPop);
+    return () => removeEventListener('popstate', onPop);
+  }, []);
+  if (isArticle) return <h1 data-testid="floor-article">floor article</h1>;
+  return (
+    <>
+      <a
+        href={ARTICLE}
+        data-testid="home-model"
+        data-model-kind="UHome"
+        style={{ display: 'block', height: '60vh' }}
+        onClick={(event) => {
+          event.preventDefault();
+          history.pushState(null, '', ARTICLE);
+          setIsArticle(true);
+        }}
+      >
+        floor
+      </a>
+      <nav aria-label="Main">
+        <button type="button" onClick={() => setTab((index) => (index + 1) % 5)}>
+          tab {tab}
+        </button>
+      </nav>
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<Floor />);

@@ -1,97 +1,375 @@
 // The start benchmark: the built app in Chromium at 4x CPU throttle, a returning user with a
-// cached home, from navigation to the home model's first render; median of five, divided by the
-// same measure for a page of the same build that only loads React and renders one element.
+// cached home, measured on the app's own screens as a user meets them (painted, answering a tap),
+// each line the median of its rounds against a floor page of the same build timed alternately in
+// the same run.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { installBenchHooks } from './pageHooks.js';
+
+/** @typedef {import('./pageHooks.js').BenchWindow} BenchWindow */
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = path.join(root, 'dist-bench');
-const ROUNDS = 5;
+// Fewer only to try the benchmark out; its lines are read at five or more.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
-const GOAL = 2;
-const HERO_GOAL = 3;
+const TRIPS_PER_ROUND = 3;
+const HEAP_TRIPS = 30;
+const FEED_CARDS = 200;
+const FEED_PAGE = 20;
+const SESSION = 'start-bench';
+const HOME_CARD = '[data-testid="home-hero"] [role="link"]';
+const ARTICLE_HEADLINE = '[data-testid="article-page"] h1, [data-testid="floor-article"]';
+const TAB = 'nav[aria-label="Main"] button';
+const VIEWPORT = { width: 412, height: 915 };
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+/** @param {number[]} values @param {number} share */
+const quantile = (values, share) =>
+  [...values].sort((a, b) => a - b)[
+    Math.min(values.length - 1, Math.floor(values.length * share))
+  ] ?? NaN;
+const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
 
-/** @typedef {Window & { __homeShownAt?: number, __appHomeAt?: number, __heroPaintedAt?: number }} BenchWindow */
-
-// Records when the home model first shows (the moment a render, or the home as last drawn, puts
-// it in the page) and when the app's own home is rendered.
-function watchHomeModel() {
-  const page = /** @type {BenchWindow} */ (window);
-  const home = '[data-model-kind="UHome"]';
-  const seen = () => {
-    const app = document.querySelector(`[data-testid="home-model"]${home}`);
-    if (app !== null || document.querySelector(`[data-frame-testid="home-model"]${home}`)) {
-      page.__homeShownAt ??= performance.now();
-    }
-    if (app !== null) page.__appHomeAt = performance.now();
-    return app !== null;
-  };
-  new MutationObserver((_, observer) => {
-    if (seen()) observer.disconnect();
-  }).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
+/** @param {string} name @param {number} subject @param {number} floor @param {number} goal */
+function ratioLine(name, subject, floor, goal) {
+  const ratio = subject / floor;
+  return `${name}: ${ratio.toFixed(2)} (goal <= ${String(goal)})  ${ms(subject)} / ${ms(floor)}`;
 }
 
-// Records when the home's hero picture is first painted: the frame after it has loaded.
-function watchHeroPaint() {
-  const page = /** @type {BenchWindow} */ (window);
-  const painted = () => {
-    requestAnimationFrame(() => {
-      page.__heroPaintedAt ??= performance.now();
-    });
-  };
-  new MutationObserver((_, observer) => {
-    const image = document.querySelector(
-      '[data-testid="home-hero"] img, [data-frame-testid="home-hero"] img',
-    );
-    if (!(image instanceof HTMLImageElement)) return;
-    observer.disconnect();
-    if (image.complete && image.naturalWidth > 0) painted();
-    else image.addEventListener('load', painted, { once: true });
-  }).observe(document, { subtree: true, childList: true });
+/** @param {import('@playwright/test').Page} page */
+async function throttle(page, rate = THROTTLE) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 /**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} key a mark of the page hooks
+ */
+async function markOf(page, key) {
+  await page.waitForFunction(
+    (name) =>
+      /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__marks?.[name] !== undefined,
+    key,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(
+    (name) =>
+      /** @type {number} */ (
+        /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__marks[name]
+      ),
+    key,
+  );
+}
+
+/**
+ * From navigation to the mark, in a new page of the context.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} url
- * @param {'__homeShownAt' | '__appHomeAt' | '__heroPaintedAt'} mark
- * @param {'__homeShownAt' | '__appHomeAt' | '__heroPaintedAt'} [also] read as well, once there
- * @returns {Promise<[number, number]>}
+ * @param {string} key
  */
-async function timeTo(context, url, mark, also = mark) {
+async function startTime(context, url, key) {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await page.goto(url);
-  /** @type {number[]} */
-  const at = [];
-  for (const name of [mark, also]) {
-    await page.waitForFunction(
-      (key) => /** @type {BenchWindow} */ (window)[key] !== undefined,
-      name,
-      { timeout: 60_000 },
-    );
-    at.push(await page.evaluate((key) => /** @type {BenchWindow} */ (window)[key] ?? NaN, name));
-  }
+  await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await markOf(page, key);
   await page.close();
-  return [at[0] ?? NaN, at[1] ?? NaN];
+  return at;
+}
+
+/**
+ * From navigation to the tap that starts the article's navigation, with taps on the card's place
+ * every 50 ms from the start.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ * @param {{ x: number, y: number }} point
+ */
+async function firstTapTime(context, url, point) {
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const started = await page.evaluate(
+      () =>
+        /** @type {number | undefined} */ (
+          /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__navStartedAt
+        ),
+    );
+    if (started !== undefined) {
+      await page.close();
+      return started;
+    }
+    if (Date.now() > deadline) throw new Error(`no tap on ${url} started a navigation`);
+    void page.mouse.click(point.x, point.y).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Tap on the card to the article's headline painted, then back to the home painted, a few times.
+ * @param {import('@playwright/test').Page} page
+ */
+async function trip(page) {
+  const opened = page.evaluate(
+    (headline) =>
+      /** @type {BenchWindow} */ (/** @type {unknown} */ (window))
+        .__whenPainted(() => document.querySelector(headline) !== null)
+        .then(
+          (/** @type {number} */ at) =>
+            at - /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__lastTapAt,
+        ),
+    ARTICLE_HEADLINE,
+  );
+  await page.locator(`${HOME_CARD}, a[data-testid="home-model"]`).first().click();
+  const open = await opened;
+  // The article's later slices come in the tasks after its headline.
+  await page.waitForTimeout(1500);
+  const longest = await page.evaluate(() => {
+    const hooks = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+    return Math.max(
+      0,
+      ...hooks.__longTasks.filter(([start]) => start >= hooks.__lastTapAt).map(([, d]) => d),
+    );
+  });
+  const back = await page.evaluate((headline) => {
+    const started = performance.now();
+    const shown = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__whenPainted(
+      () =>
+        document.querySelector(headline) === null &&
+        document.querySelector('[data-testid="home-model"]') !== null,
+    );
+    history.back();
+    return shown.then((/** @type {number} */ at) => at - started);
+  }, ARTICLE_HEADLINE);
+  return { open, back, longest };
+}
+
+/** Tap on a tab of the bottom bar to the next frame drawn. @param {import('@playwright/test').Page} page @param {number} index */
+async function tabTap(page, index) {
+  const painted = page.evaluate(
+    () =>
+      /** @type {Promise<number>} */ (
+        new Promise((resolve) => {
+          addEventListener(
+            'click',
+            (event) => {
+              const at = event.timeStamp;
+              void (
+                /** @type {BenchWindow} */ (/** @type {unknown} */ (window))
+                  .__afterPaint()
+                  .then((/** @type {number} */ end) => resolve(end - at))
+              );
+            },
+            { once: true },
+          );
+        })
+      ),
+  );
+  const tabs = page.locator(TAB);
+  await tabs.nth(Math.min(index, (await tabs.count()) - 1)).click();
+  return await painted;
+}
+
+/**
+ * Opens the page, lets it settle, then times trips and tab taps.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ */
+async function interactions(context, url) {
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await markOf(page, 'dom');
+  // The start's own work (the rest of the code, the refresh) is over before the first tap.
+  await page.waitForTimeout(3000);
+  /** @type {number[]} */
+  const open = [];
+  /** @type {number[]} */
+  const back = [];
+  /** @type {number[]} */
+  const longest = [];
+  for (let i = 0; i < TRIPS_PER_ROUND; i++) {
+    const times = await trip(page);
+    open.push(times.open);
+    back.push(times.back);
+    longest.push(times.longest);
+  }
+  /** @type {number[]} */
+  const tabs = [];
+  for (const index of [1, 0, 1, 0]) tabs.push(await tabTap(page, index));
+  await page.close();
+  return { open, back, tabs, longest };
+}
+
+/**
+ * Scrolls the page's scroller from top to end at a steady step each frame, after loading every
+ * page of it; the frame intervals on the way.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ * @param {string} scrollerOf a selector of the element inside the scroller
+ */
+async function scrollFrames(context, url, scrollerOf) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(scrollerOf).first().waitFor({ timeout: 60_000 });
+  // Every page of the feed loaded first: the frames timed are the list's, not the network's.
+  await page.evaluate(async (selector) => {
+    const scroller = /** @type {HTMLElement} */ (document.querySelector(selector)?.parentElement);
+    let height = 0;
+    let still = 0;
+    while (still < 6) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      still = scroller.scrollHeight === height ? still + 1 : 0;
+      height = scroller.scrollHeight;
+    }
+    scroller.scrollTop = 0;
+  }, scrollerOf);
+  await page.waitForTimeout(500);
+  await throttle(page);
+  const frames = await page.evaluate(
+    (selector) =>
+      /** @type {Promise<{ intervals: number[], height: number }>} */ (
+        new Promise((resolve) => {
+          const scroller = /** @type {HTMLElement} */ (
+            document.querySelector(selector)?.parentElement
+          );
+          /** @type {number[]} */
+          const intervals = [];
+          let last = -1;
+          const step = (/** @type {number} */ now) => {
+            if (last >= 0) intervals.push(now - last);
+            last = now;
+            const end = scroller.scrollHeight - scroller.clientHeight;
+            if (scroller.scrollTop >= end - 1) {
+              resolve({ intervals, height: scroller.scrollHeight });
+              return;
+            }
+            scroller.scrollTop = Math.min(end, scroller.scrollTop + 48);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        })
+      ),
+    scrollerOf,
+  );
+  await page.close();
+  return frames;
+}
+
+/** @param {number[]} intervals */
+function frameStats(intervals) {
+  const frame = 1000 / 60;
+  const dropped = intervals.reduce(
+    (sum, value) => sum + Math.max(0, Math.round(value / frame) - 1),
+    0,
+  );
+  return { p95: quantile(intervals, 0.95), dropped, frames: intervals.length + dropped };
+}
+
+/**
+ * DOM nodes alive after a forced garbage collection, before and after the trips.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ */
+async function nodesAfterTrips(context, url) {
+  const page = await context.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(url);
+  await markOf(page, 'dom');
+  await page.waitForTimeout(3000);
+  const nodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return /** @type {{ nodes: number }} */ (await cdp.send('Memory.getDOMCounters')).nodes;
+  };
+  await trip(page);
+  const before = await nodes();
+  for (let i = 0; i < HEAP_TRIPS; i++) await trip(page);
+  const after = await nodes();
+  await page.close();
+  return (after - before) / HEAP_TRIPS;
+}
+
+/**
+ * The scripts the page had fetched when its home was painted, and those fetched after it.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ */
+async function scriptsOfStart(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await markOf(page, 'home');
+  await page.waitForTimeout(8000);
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime }))
+      .filter((entry) => entry.name.endsWith('.js')),
+  );
+  await page.close();
+  const gzip = (/** @type {string[]} */ files) =>
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length, 0);
+  const first = [...new Set(entries.filter((e) => e.start <= painted).map((e) => e.name))];
+  const rest = [...new Set(entries.map((e) => e.name))].filter((name) => !first.includes(name));
+  return { first: gzip(first), firstFiles: first.length, rest: gzip(rest), restFiles: rest.length };
+}
+
+/** @param {string} origin @param {unknown} override */
+async function overrideCms(origin, override) {
+  const response = await fetch(`${origin}/__cms/override`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-dev-cms-session': SESSION },
+    body: JSON.stringify(override),
+  });
+  if (!response.ok) throw new Error(`dev CMS override: ${String(response.status)}`);
+}
+
+/** The News 24/7 feed as pages of 200 cards, made from the fixture's first page. @param {string} origin */
+async function serveLongFeed(origin) {
+  const file = path.join(
+    root,
+    'dev/cms/fixtures/delivery/content/filter=contentType:articlePage&skip=0&sort=createDate:desc&take=20.json',
+  );
+  /** @type {unknown} */
+  const text = JSON.parse(readFileSync(file, 'utf8'));
+  const first = /** @type {{ items: Array<{ id: string }> }} */ (text);
+  for (let skip = 0; skip < FEED_CARDS; skip += FEED_PAGE) {
+    const items = first.items.map((item, index) => {
+      const number = skip + index;
+      const text = JSON.stringify(item)
+        .replaceAll(item.id, `${item.id.slice(0, -4)}${number.toString(16).padStart(4, '0')}`)
+        .replace(/Matchday notes #\d+/g, `Matchday notes #${String(number + 1)}`);
+      return /** @type {unknown} */ (JSON.parse(text));
+    });
+    await overrideCms(origin, {
+      path: `/umbraco/delivery/api/v2/content?filter=contentType:articlePage&skip=${String(skip)}`,
+      response: { total: FEED_CARDS, items },
+    });
+  }
 }
 
 async function main() {
   await build({
     root,
     logLevel: 'warn',
+    // Built as the Android package is: a release build, whose loggers print nothing.
+    plugins: [
+      {
+        name: 'bench-release-build',
+        config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
+      },
+    ],
     build: {
       outDir,
       emptyOutDir: true,
@@ -100,6 +378,7 @@ async function main() {
           main: path.join(root, 'index.html'),
           floor: path.join(root, 'bench/start/floor.html'),
           hero: path.join(root, 'bench/start/hero.html'),
+          list: path.join(root, 'bench/start/list.html'),
         },
       },
     },
@@ -108,15 +387,28 @@ async function main() {
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
+    preview: { port: Number(process.env.BENCH_PORT ?? 0), strictPort: true, host: '127.0.0.1' },
   });
   const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--js-flags=--expose-gc',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
+    // The welcome dialog would open over home during the trips.
+    await overrideCms(origin, {
+      path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
+      response: { total: 0, items: [] },
+    });
+    await serveLongFeed(origin);
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
       // A returning user has answered the consent notice (here: agreed to nothing).
@@ -125,89 +417,104 @@ async function main() {
         JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
       );
     });
-    await context.addInitScript(watchHomeModel);
-    await context.addInitScript(watchHeroPaint);
+    await context.addInitScript(installBenchHooks);
 
-    // The first visit stores the home page; the JavaScript it loads is the first-load weight.
-    /** @type {Set<string>} */
-    const scripts = new Set();
+    // The first visit stores the home page.
     const first = await context.newPage();
-    first.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
     await first.goto(`${origin}/`);
-    await first.waitForFunction(
-      () => /** @type {BenchWindow} */ (window).__appHomeAt !== undefined,
-      null,
-      { timeout: 60_000 },
-    );
-    // A returning user's last run kept the home as it was drawn.
-    await first.waitForFunction(() => localStorage.getItem('home_frame') !== null, null, {
-      timeout: 60_000,
-    });
+    await markOf(first, 'home');
+    await first.waitForTimeout(3000);
     const heroSrc = await first.evaluate(() => {
       const image = document.querySelector('[data-testid="home-hero"] img');
       return image instanceof HTMLImageElement ? image.currentSrc : '';
     });
+    const cardBox = await first.locator(HOME_CARD).first().boundingBox();
     await first.close();
-    const gzipBytes = [...scripts].reduce(
-      (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length,
-      0,
-    );
+    if (cardBox === null) throw new Error('the home has no card to tap');
+    const cardPoint = { x: cardBox.x + cardBox.width / 2, y: cardBox.y + cardBox.height / 2 };
+    const floorPoint = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.3 };
+    const floorUrl = `${origin}/bench/start/floor.html`;
 
-    /** @type {number[]} */
-    const app = [];
-    /** @type {number[]} */
-    const appOwn = [];
-    /** @type {number[]} */
-    const floor = [];
-    // The same start without the kept frame: the app's own home is all there is to see.
-    const frameless = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      storageState: await context.storageState({ indexedDB: true }),
-    });
-    await frameless.addInitScript(() => localStorage.removeItem('home_frame'));
-    await frameless.addInitScript(watchHomeModel);
-    /** @type {number[]} */
-    const bare = [];
+    /** @type {Record<string, number[]>} */
+    const times = {};
+    const push = (/** @type {string} */ key, /** @type {number[]} */ ...values) => {
+      (times[key] ??= []).push(...values);
+    };
     for (let round = 0; round < ROUNDS; round++) {
-      // Alternating keeps a machine that grows busier from favouring any side.
-      const [shown, own] = await timeTo(context, `${origin}/`, '__homeShownAt', '__appHomeAt');
-      app.push(shown);
-      appOwn.push(own);
-      bare.push((await timeTo(frameless, `${origin}/`, '__appHomeAt'))[0]);
-      floor.push((await timeTo(context, `${origin}/bench/start/floor.html`, '__homeShownAt'))[0]);
+      // Alternating keeps a machine that grows busier from favouring either side.
+      push('home', await startTime(context, `${origin}/`, 'home'));
+      push('floor', await startTime(context, floorUrl, 'dom'));
+      push('dom', await startTime(context, `${origin}/`, 'dom'));
+      push('tap', await firstTapTime(context, `${origin}/`, cardPoint));
+      push('floorTap', await firstTapTime(context, floorUrl, floorPoint));
     }
-    await frameless.close();
-    /** @type {number[]} */
-    const hero = [];
-    /** @type {number[]} */
-    const heroFloor = [];
     const heroFloorUrl = `${origin}/bench/start/hero.html?src=${encodeURIComponent(heroSrc)}`;
     for (let round = 0; round < ROUNDS; round++) {
-      hero.push((await timeTo(context, `${origin}/`, '__heroPaintedAt'))[0]);
-      heroFloor.push((await timeTo(context, heroFloorUrl, '__heroPaintedAt'))[0]);
+      push('hero', await startTime(context, `${origin}/`, 'hero'));
+      push('heroFloor', await startTime(context, heroFloorUrl, 'hero'));
     }
-    const ratio = median(app) / median(floor);
+    for (let round = 0; round < ROUNDS; round++) {
+      const app = await interactions(context, `${origin}/`);
+      const floor = await interactions(context, floorUrl);
+      push('open', ...app.open);
+      push('back', ...app.back);
+      push('tab', ...app.tabs);
+      push('articleTask', ...app.longest);
+      push('floorOpen', ...floor.open);
+      push('floorBack', ...floor.back);
+      push('floorTab', ...floor.tabs);
+    }
+    /** @type {{ p95: number, dropped: number, frames: number }[]} */
+    const feed = [];
+    /** @type {{ p95: number, dropped: number, frames: number }[]} */
+    const list = [];
+    /** @type {number[]} */
+    const heights = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const app = await scrollFrames(context, `${origin}/?tab=1`, '[data-testid="news-feed"]');
+      heights.push(app.height);
+      feed.push(frameStats(app.intervals));
+      list.push(
+        frameStats(
+          (
+            await scrollFrames(
+              context,
+              `${origin}/bench/start/list.html`,
+              '[data-testid="bench-scroller"] > a',
+            )
+          ).intervals,
+        ),
+      );
+    }
+    const growth = await nodesAfterTrips(context, `${origin}/`);
+    const floorGrowth = await nodesAfterTrips(context, floorUrl);
+    const scripts = await scriptsOfStart(context, `${origin}/`);
+
+    const m = (/** @type {string} */ key) => median(times[key] ?? []);
+    const floor = m('floor');
     console.log(
-      `start: ${median(app).toFixed(0)} ms, floor: ${median(floor).toFixed(0)} ms ` +
-        `(median of ${ROUNDS}, CPU throttled ${THROTTLE}x)`,
+      [
+        '',
+        `Start of a returning user, CPU throttled ${String(THROTTLE)}x, medians of ${String(ROUNDS)} rounds or more`,
+        ratioLine('start / floor (home painted with its hero)', m('home'), floor, 2),
+        `  the app's own home in the page: ${ms(m('dom'))} (${(m('dom') / floor).toFixed(2)} x floor)`,
+        ratioLine('first tap / floor', m('tap'), m('floorTap'), 2.5),
+        ratioLine('hero / floor (the picture alone)', m('hero'), m('heroFloor'), 3),
+        ratioLine('article open / floor', m('open'), m('floorOpen'), 4),
+        `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
+        ratioLine('back / floor', m('back'), m('floorBack'), 4),
+        ratioLine('tab tap / floor', m('tab'), m('floorTab'), 3),
+        `feed scroll p95 frame / floor: ${(median(feed.map((f) => f.p95)) / median(list.map((f) => f.p95))).toFixed(2)} (goal <= 1.5)  ` +
+          `${ms(median(feed.map((f) => f.p95)))} / ${ms(median(list.map((f) => f.p95)))}; ` +
+          `dropped frames ${String(median(feed.map((f) => f.dropped)))} of ${String(median(feed.map((f) => f.frames)))} ` +
+          `(plain list ${String(median(list.map((f) => f.dropped)))} of ${String(median(list.map((f) => f.frames)))}); ` +
+          `feed ${String(median(heights))} px for ${String(FEED_CARDS)} cards`,
+        `detached nodes after ${String(HEAP_TRIPS)} trips: ${growth.toFixed(1)} per trip (goal < 10; floor ${floorGrowth.toFixed(1)})`,
+        `first-load JS: ${(scripts.first / 1024).toFixed(1)} KiB gzip in ${String(scripts.firstFiles)} files (goal <= 250 KiB); ` +
+          `prefetched after the first paint: ${(scripts.rest / 1024).toFixed(1)} KiB in ${String(scripts.restFiles)} files`,
+        '',
+      ].join('\n'),
     );
-    console.log(`start / floor: ${ratio.toFixed(2)} (goal <= ${GOAL})`);
-    console.log(
-      `the app's own home rendered: ${median(appOwn).toFixed(0)} ms ` +
-        `(${(median(appOwn) / median(floor)).toFixed(2)} x floor); ` +
-        `without the kept frame: ${median(bare).toFixed(0)} ms ` +
-        `(${(median(bare) / median(floor)).toFixed(2)} x floor)`,
-    );
-    console.log(
-      `hero painted: ${median(hero).toFixed(0)} ms, picture alone: ${median(heroFloor).toFixed(0)} ms`,
-    );
-    console.log(
-      `hero / floor: ${(median(hero) / median(heroFloor)).toFixed(2)} (goal <= ${HERO_GOAL})`,
-    );
-    console.log(`first-load JavaScript: ${gzipBytes} bytes gzip in ${scripts.size} files`);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));

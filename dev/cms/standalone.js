@@ -11,6 +11,7 @@ import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createLiveMatches } from './liveMatches.js';
+import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
@@ -24,7 +25,11 @@ export async function startDevCms(options = {}) {
   );
   const cms = createDevCms({
     ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
-    routes: { ...liveMatches.routes, [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement) },
+    routes: {
+      ...liveMatches.routes,
+      ...liveMatchRoutes(),
+      [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
+    },
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();

@@ -11,6 +11,7 @@ import { createDevIdentity } from './identity/createDevIdentity.js';
 import { createLikes } from './likes/createLikes.js';
 import { createLiveAudio } from './live-audio/createLiveAudio.js';
 import { createLiveMatches } from './liveMatches.js';
+import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
 /**
  * Answers 404 for a missing packaged asset: the servers' single-page fallback would answer it
@@ -53,6 +54,7 @@ function mountDevCms(
   const engagement = createEngagementService();
   const routes = {
     ...liveMatches.routes,
+    ...liveMatchRoutes(),
     [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
   };
   // Before the CMS, which answers every other /umbraco/ path.

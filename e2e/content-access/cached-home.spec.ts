@@ -7,7 +7,9 @@ test('with the development CMS stopped after a first visit, a reload shows the c
   cms,
 }) => {
   await markReturningUser(page);
-  const hero = page.getByTestId('app-bootstrap-app').getByTestId('home-hero');
+  const heroBlock = page.getByTestId('app-bootstrap-app').getByTestId('home-hero');
+  // The hero card only: the fixture strip under it has no cache and cannot load offline.
+  const hero = heroBlock.locator(':scope > :first-child');
 
   await page.goto('/');
   // Shown means the page was stored first: the stream delivers from the store.

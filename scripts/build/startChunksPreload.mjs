@@ -1,5 +1,5 @@
-// The entry loads the start's code only after the home frame is painted; these links let the page
-// fetch and compile that code meanwhile, without running it.
+// The entry loads the start's code at once; these links let the page fetch and compile it while
+// the entry itself is still being evaluated.
 
 /**
  * @param {{ modules: string[] }} options source paths (from the project root) of the start's

@@ -17,12 +17,12 @@ import {
 import {
   AdSettingsCubit,
   AuthService,
-  LiveLikeAuthService,
   LoginStateHolder,
   OnboardingService,
   PushService,
   requestNotificationPermission,
   SharedPreferencesService,
+  SignOutResets,
   TikTokAppEvents,
 } from '../services';
 import {
@@ -202,18 +202,18 @@ export const accountFeature = defineFeature({
     }),
   ],
   register: (c, wiring) => {
-    c.registerLazySingleton(
-      ProfileCubit,
-      () =>
-        new ProfileCubit({
-          auth: () => c.get(AuthService),
-          onLogout: () => c.get(TikTokAppEvents).onLogout(),
-          // Until the member area's engagement account holder lands, its token is forgotten here.
-          clearEngagementAccount: () => Promise.resolve(c.get(LiveLikeAuthService).clearToken()),
-          refreshSavedContent: () => undefined,
-          loginRevoked: c.get(AuthService).loginRevoked,
-        }),
-    );
+    c.registerLazySingleton(ProfileCubit, () => {
+      // A login the provider refused is a sign-out too: the member's data goes with it.
+      c.get(AuthService).loginRevoked.subscribe(() => void c.get(SignOutResets).resetAll());
+      return new ProfileCubit({
+        auth: () => c.get(AuthService),
+        onLogout: () => c.get(TikTokAppEvents).onLogout(),
+        // The engagement account and every holder of the member's data start again.
+        clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
+        refreshSavedContent: () => undefined,
+        loginRevoked: c.get(AuthService).loginRevoked,
+      });
+    });
     c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));
     c.registerLazySingleton(
       PushTopics,

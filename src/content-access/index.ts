@@ -1,11 +1,7 @@
 // The content access layer's public surface: other subsystems import from here only.
 
 // Local content store
-export {
-  ContentService,
-  ContentServiceNotStartedError,
-  DATABASE_NAME,
-} from './store/ContentService';
+export { ContentService, DATABASE_NAME } from './store/ContentService';
 export type { ContentServiceStartOptions } from './store/ContentService';
 export { initializeContentService } from './store/initializeContentService';
 export { PageModel } from './store/PageModel';

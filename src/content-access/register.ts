@@ -70,13 +70,15 @@ export function registerContentAccess(c: ServiceLocator, wiring: ContentAccessWi
 export async function bootContentStore(
   c: ServiceLocator,
   wiring: Pick<ContentAccessWiring, 'connectivity'>,
+  /** When the database opens; at once by default. */
+  opensAfter?: Promise<unknown>,
 ): Promise<void> {
   const repository = c.get(UmbracoRepository);
   c.registerSingleton(
     ContentService,
     await initializeContentService(
       { download: readableDownloads(repository.download, sharedContentBuilder()) },
-      { connectivity: wiring.connectivity(c) },
+      { connectivity: wiring.connectivity(c), opensAfter },
     ),
   );
 }

@@ -64,3 +64,4 @@ export * from './play-zone';
 export * from './member-area';
 export * from './text';
 export { formatPublicationShortDate } from './dates/formatDateTime';
+export { CompetitionTranslations } from './dates/CompetitionTranslations';

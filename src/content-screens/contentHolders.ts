@@ -1,6 +1,4 @@
 // The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
-import { ContentHolderToken } from '../content-access';
+import type { ContentHolderToken } from '../content-access';
 
-export const ExploreBloc = new ContentHolderToken('ExploreBloc', 'explore');
-
-export const contentHolders: readonly ContentHolderToken[] = [ExploreBloc];
+export const contentHolders: readonly ContentHolderToken[] = [];

@@ -15,14 +15,15 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
-  placeholderRoute,
   route,
   useScreenPorts,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
-import { contentHolders, ExploreBloc } from './contentHolders';
+import { contentHolders } from './contentHolders';
+import { ExploreBloc } from './explore/ExploreBloc';
 import { contentScreenViews, loadArticleViews } from './dispatcher/contentScreenViews';
+import { registerFixtureStripCubit } from './fixture-strip/buildFixtureStripCubit';
 import { HomeBloc } from './home/HomeBloc';
 import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
@@ -35,6 +36,8 @@ import { NewsLabelsBloc } from './home/NewsLabelsBloc';
  */
 export const loadArticleDetailPage = async () =>
   (await Promise.all([import('./article/ArticleDetailPage'), loadArticleViews()]))[0];
+
+const ExploreRoute = lazyScreen(async () => (await import('./explore/ExplorePage')).ExplorePage);
 
 const ArticleDetailPage = lazyScreen<ArticleDetailPageProps>(
   async () => (await loadArticleDetailPage()).ArticleDetailPage,
@@ -85,14 +88,15 @@ export const contentScreensFeature = defineFeature({
       }),
       Screen: ArticleRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'explore',
       path: '/explore',
       isOpenableFromOutside: true,
-      holder: ExploreBloc,
+      readArguments: () => ({}),
+      Screen: () => <ExploreRoute />,
     }),
   ],
-  register: (c) => {
+  register: (c, wiring) => {
     const withPages =
       <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
       () =>
@@ -109,7 +113,12 @@ export const contentScreensFeature = defineFeature({
       NewsBloc,
       withPages((n, p) => new NewsBloc(n, p)),
     );
+    c.registerLazySingleton(
+      ExploreBloc,
+      withPages((n, p) => new ExploreBloc(n, p)),
+    );
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
+    registerFixtureStripCubit(c, wiring.language);
     // One for each opening of the detail page, which closes it.
     c.registerFactory(
       ArticleBloc,

@@ -1,5 +1,6 @@
 // The MyLumora member area as the shell composes it.
 import { registerContentHolders } from '../content-access';
+import type { ServiceLocator } from '../core/di';
 import {
   defineFeature,
   extraValue,
@@ -7,7 +8,19 @@ import {
   pathParameter,
   placeholderRoute,
 } from '../navigation';
+import {
+  LiveLikeAccountBloc,
+  LiveLikeAuthService,
+  MemberPointsRefreshPort,
+  SignOutResets,
+} from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
+import { LeaderboardRepository } from './rewards/LeaderboardRepository';
+import { RewardsCubit } from './rewards/RewardsCubit';
+import { RewardsRepository } from './rewards/RewardsRepository';
+import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
+import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
 import {
   entryActionOf,
   miniLeagueLeaderboardId,
@@ -85,7 +98,44 @@ export const memberAreaFeature = defineFeature({
       }),
     }),
   ],
-  register: (c) => registerContentHolders(c, contentHolders),
-  appHolders: [MyContentPageBloc],
+  register: (c, wiring) => {
+    registerContentHolders(c, contentHolders);
+    registerRewards(c, wiring.language);
+  },
+  appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
+
+/** The member's rewards, their shared ticker and the weekly streak; each built on first request. */
+function registerRewards(c: ServiceLocator, language: () => string): void {
+  c.registerLazySingleton(PeriodicRefreshTicker, () => new PeriodicRefreshTicker());
+  c.registerLazySingleton(
+    RewardsRepository,
+    () => new RewardsRepository(c.get(LiveLikeAuthService), { language }),
+  );
+  c.registerLazySingleton(
+    LeaderboardRepository,
+    () => new LeaderboardRepository(c.get(LiveLikeAuthService)),
+  );
+  c.registerLazySingleton(
+    LiveLikeStreakRepository,
+    () => new LiveLikeStreakRepository(c.get(LiveLikeAuthService)),
+  );
+  c.registerLazySingleton(
+    RewardsCubit,
+    () =>
+      new RewardsCubit(
+        c.get(RewardsRepository),
+        c.get(LeaderboardRepository),
+        c.get(PeriodicRefreshTicker),
+      ),
+  );
+  c.registerFactory(
+    WeeklyQuestStreakCubit,
+    () => new WeeklyQuestStreakCubit(c.get(LiveLikeStreakRepository), c.get(PeriodicRefreshTicker)),
+  );
+  c.registerLazySingleton(MemberPointsRefreshPort, () => ({
+    refreshRewards: () => c.get(RewardsCubit).refreshRewards(),
+  }));
+  c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
+}

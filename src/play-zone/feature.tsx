@@ -6,8 +6,8 @@ import {
   defineFeature,
   extraValue,
   isPathOrDescendant,
+  lazyScreen,
   pathParameter,
-  PlaceholderScreen,
   placeholderRoute,
   route,
   useScreenPorts,
@@ -18,7 +18,13 @@ import {
   QuizArenaLandingBloc,
   VedorizuLandingBloc,
 } from './contentHolders';
+import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
+import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
+
+const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
+  async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
+);
 
 interface QuizArguments {
   readonly programId: string;
@@ -28,11 +34,13 @@ interface QuizArguments {
   readonly sponsorsJson: string | null;
 }
 
+const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
+
 function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
   const { ErrorPage } = useScreenPorts();
   // Without its quiz there is nothing to retry: only the way home is offered.
   if (args.uQuizId === null) return <ErrorPage showReturnHome />;
-  return <PlaceholderScreen routeName="quiz" parameters={{ ...args }} isGuarded />;
+  return <QuizScreen {...args} uQuizId={args.uQuizId} />;
 }
 
 export const playZoneFeature = defineFeature({
@@ -79,23 +87,26 @@ export const playZoneFeature = defineFeature({
         sponsorsJson: extraValue(state.extra, 'sponsorsJson'),
       }),
       Screen: QuizRoute,
-      isPlaceholder: true,
     }),
-    placeholderRoute({
+    route({
       name: 'predictor',
       path: '/predictor/:programId/:contentId',
       isOpenableFromOutside: true,
       behaviour: { isGuarded: true },
-      readArguments: (state) => ({
+      readArguments: (state): PredictorHubArguments => ({
         programId: pathParameter(state, 'programId'),
         contentId: pathParameter(state, 'contentId'),
         previousPage: extraValue(state.extra, 'previousPage') ?? 'predictor',
         gameName: extraValue(state.extra, 'gameName'),
         accessScope: accessScopeOf(state.extra),
       }),
+      Screen: PredictorHubPage,
     }),
   ],
-  register: (c) => registerContentHolders(c, contentHolders),
+  register: (c) => {
+    registerContentHolders(c, contentHolders);
+    registerPredictor(c);
+  },
   appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
   contentTypeRoutes: [
     ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],

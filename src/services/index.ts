@@ -22,6 +22,11 @@ export { OnboardingService } from './onboarding/OnboardingService';
 export { bootPreferences, registerServices } from './register';
 export type { ServicesWiring } from './register';
 export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
+export { UpdatePredictorTracker } from './preferences/SharedPreferencesEvent';
+export { SharedPreferencesState } from './preferences/SharedPreferencesState';
+export { PredictorTracker } from './preferences/PredictorTracker';
+export { PredictorOption } from './preferences/PredictorOption';
+export { PredictionSubmissionData } from './preferences/PredictionSubmissionData';
 export { EventTrackingService } from './tracking/EventTrackingService';
 export {
   AnalyticsEvent,
@@ -75,6 +80,21 @@ export type {
   MemberIdSource,
   ProfileOptions,
 } from './engagement/LiveLikeAuthService';
+export {
+  LiveLikeAccountBloc,
+  LiveLikeAccountCheckResult,
+  LiveLikeAccountError,
+  LiveLikeAccountInitial,
+  LiveLikeAccountLoading,
+  LiveLikeAccountSuccess,
+  LiveLikeCheckAccountExists,
+  LiveLikeClearAccount,
+  LiveLikeGetOrCreateAccount,
+  LiveLikeRefreshAccount,
+} from './engagement/LiveLikeAccountBloc';
+export type { LiveLikeAccountEvent, LiveLikeAccountState } from './engagement/LiveLikeAccountBloc';
+export { SignOutResets } from './auth/SignOutResets';
+export type { SignOutReset } from './auth/SignOutResets';
 export { LiveLikeTokenStore, LiveLikeTokenKeys } from './engagement/LiveLikeTokenStore';
 export { JwtParser } from './engagement/JwtParser';
 export { EngagementApi, EngagementUrlError } from './engagement/EngagementApi';
@@ -119,6 +139,8 @@ export {
   VedorizuGameStatuses,
 } from './engagement/GameCompletionState';
 export { GameCompletionCubit } from './engagement/GameCompletionCubit';
+export { MemberPointsRefreshPort } from './engagement/MemberPointsRefresh';
+export type { MemberPointsRefresh } from './engagement/MemberPointsRefresh';
 export { PredictorResultsAvailability } from './engagement/PredictorRules';
 export type { PredictorRules } from './engagement/PredictorRules';
 export {

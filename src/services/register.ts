@@ -25,9 +25,11 @@ import {
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
+import { SignOutResets } from './auth/SignOutResets';
 import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
+import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
@@ -128,6 +130,15 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
         c.get(AuthService),
         c.get(LiveLikeTokenStore),
       ),
+  );
+  c.registerLazySingleton(
+    LiveLikeAccountBloc,
+    () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
+  );
+  // The engagement account is forgotten first, so that no later read carries the last token.
+  c.registerLazySingleton(
+    SignOutResets,
+    () => new SignOutResets([() => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount())]),
   );
   c.registerLazySingleton(
     VedorizuRepository,

@@ -11,6 +11,9 @@ import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
 import { readBody } from '../readBody.js';
+import { createEngagementRewards } from './engagementRewards.js';
+import { rehostQuizMedia } from './quizMediaHosts.js';
+import { seededInteractions } from './seededInteractions.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -131,6 +134,7 @@ export function createEngagementService(options = {}) {
   const sessions = new Map();
   const { profileJson, programJson, widgetListJson, interactionsJson, interactionJson } =
     engagementJson(clientId);
+  const rewards = createEngagementRewards({ clientId });
 
   /** @param {string} id */
   const stateOf = (id) => {
@@ -138,7 +142,7 @@ export function createEngagementService(options = {}) {
     if (state === undefined) {
       state = {
         profiles: new Map(),
-        interactions: [],
+        interactions: seededInteractions(programs.values()),
         impressions: new Map(),
         rewards: [],
         calls: [],
@@ -220,6 +224,7 @@ export function createEngagementService(options = {}) {
           segmentsOf(pathname.slice(API_PREFIX.length)),
           bearerOf(req),
           body,
+          new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1)),
         );
     call.status = reply.status;
     state.calls.push(call);
@@ -281,9 +286,10 @@ export function createEngagementService(options = {}) {
   /**
    * @param {EngagementState} state @param {string} base @param {string} method
    * @param {string[] | null} segments @param {string | undefined} token @param {string} body
+   * @param {URLSearchParams} query
    * @returns {Reply}
    */
-  const apiReply = (state, base, method, segments, token, body) => {
+  const apiReply = (state, base, method, segments, token, body, query) => {
     if (segments === null) return jsonReply(400, { detail: 'Bad path' });
     const [head, a, b, c, d, e, f] = segments;
     const notFound = jsonReply(404, { detail: 'Not found.' });
@@ -298,8 +304,19 @@ export function createEngagementService(options = {}) {
       if (program === undefined) return notFound;
       return b === undefined
         ? jsonReply(200, programJson(base, program))
-        : jsonReply(200, widgetListJson(base, program));
+        : jsonReply(200, rehostQuizMedia(widgetListJson(base, program), new URL(base).host));
     }
+
+    const profileOfToken = () => profileOf(state, token);
+    const rewarded = rewards.reply({
+      state,
+      base,
+      method,
+      segments,
+      query,
+      profile: profileOfToken,
+    });
+    if (rewarded !== null) return rewarded;
 
     const profile = profileOf(state, token);
     if (profile === null) return jsonReply(401, { detail: 'Invalid or expired token.' });
@@ -357,6 +374,7 @@ export function createEngagementService(options = {}) {
           created_at: new Date().toISOString(),
         };
         state.interactions.push(interaction);
+        rewards.afterVote(state, program, profile.id);
         return jsonReply(201, interactionJson(base, interaction));
       }
       if (c === 'interactions' && d !== undefined && e === undefined) {

@@ -1,15 +1,25 @@
 // The local document database: one IndexedDB database per name, opened once and kept open for the
-// life of the process, and found again by name.
-import { Dexie, type Table } from 'dexie';
+// life of the process, and found again by name. The database library loads with the first open,
+// so the start's first chunks do without it.
+import type { Dexie, liveQuery, Observable as DexieObservable, Table } from 'dexie';
 import type { ContentSchema, StoredRow } from './ContentSchema';
+
+interface DexieModule {
+  readonly Dexie: typeof Dexie;
+  readonly liveQuery: typeof liveQuery;
+}
 
 const openDatabases = new Map<string, ContentDatabase>();
 
 export class ContentDatabase {
-  private constructor(private readonly dexie: Dexie) {}
+  private constructor(
+    private readonly dexie: Dexie,
+    private readonly library: DexieModule,
+  ) {}
 
   static async open(name: string, schemas: readonly ContentSchema[]): Promise<ContentDatabase> {
-    const dexie = new Dexie(name);
+    const library = await import('dexie');
+    const dexie = new library.Dexie(name);
     const stores: Record<string, string> = {};
     for (const schema of schemas) {
       stores[schema.name] = [
@@ -19,7 +29,7 @@ export class ContentDatabase {
     }
     dexie.version(1).stores(stores);
     await dexie.open();
-    const database = new ContentDatabase(dexie);
+    const database = new ContentDatabase(dexie, library);
     openDatabases.set(name, database);
     return database;
   }
@@ -31,6 +41,11 @@ export class ContentDatabase {
 
   table(schema: ContentSchema): Table<StoredRow, string> {
     return this.dexie.table<StoredRow, string>(schema.name);
+  }
+
+  /** The query's answer now and again after every write that may change it. */
+  live<T>(query: () => Promise<T>): DexieObservable<T> {
+    return this.library.liveQuery(query);
   }
 
   /** Runs `work` in one write transaction over the given collections; a failure undoes it all. */

@@ -3,7 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { ALL_LANGUAGES, InvalidLanguageCodeError, NO_LANGUAGE } from './Content';
-import { ContentService, ContentServiceNotStartedError } from './ContentService';
+import { ContentService } from './ContentService';
 import { FetchNotHandledError, type ContentRequest, type Downloader } from './Downloader';
 import { PageModel } from './PageModel';
 import { Operator } from './Queryset';
@@ -212,10 +212,15 @@ describe('ContentService', () => {
     );
   });
 
-  it('refuses a query before it is started', () => {
-    expect(() => ContentService.create().query(PageModel, 'en')).toThrow(
-      ContentServiceNotStartedError,
-    );
+  it('answers a watch and a fetch made before the start once the database is open', async () => {
+    const store = ContentService.create();
+    store.addDownloader(pages());
+    const early = firstValue(store.query(PageModel, 'en').watch());
+    const fetched = store.fetch(pageRequest('home'));
+    await settle();
+    await store.start({ schemas: [PageModel] });
+    await fetched;
+    expect((await early).map((page) => page.path)).toEqual(['home']);
   });
 });
 

@@ -18,13 +18,6 @@ const log = getLogger('content_store');
 /** There is no application documents directory on the web: the database is known by name. */
 export { DATABASE_NAME };
 
-export class ContentServiceNotStartedError extends Error {
-  override name = 'ContentServiceNotStartedError';
-  constructor() {
-    super('The content service has not been started: its database is not open');
-  }
-}
-
 export interface ContentServiceStartOptions {
   readonly schemas: readonly ContentSchema[];
   /** The device's connection states; the store only logs going offline. */
@@ -37,12 +30,18 @@ export class ContentService {
   // One download per request at a time: a second asker shares the one in flight.
   private readonly inFlight = new Map<string, Promise<void>>();
   private resolveStarted: (database: ContentDatabase) => void = () => undefined;
-  // Fetches made before start wait here rather than fail: start-up registers and fetches early.
-  private readonly started = new Promise<ContentDatabase>((resolve) => {
+  private rejectStarted: (error: unknown) => void = () => undefined;
+  // Fetches and watches made before start wait here rather than fail: the start-up registers
+  // and fetches early, and may open the database only after its first frame.
+  private readonly started = new Promise<ContentDatabase>((resolve, reject) => {
     this.resolveStarted = resolve;
+    this.rejectStarted = reject;
   });
 
-  private constructor() {}
+  private constructor() {
+    // Whoever waits for the database sees its failure; until then it is not an unhandled one.
+    this.started.catch(() => undefined);
+  }
 
   static create(): ContentService {
     return new ContentService();
@@ -53,7 +52,12 @@ export class ContentService {
     options.connectivity?.pipe(distinctUntilChanged()).subscribe((isConnected) => {
       if (!isConnected) log.info('No Internet connection detected...');
     });
-    this.database = await ContentDatabase.open(DATABASE_NAME, options.schemas);
+    try {
+      this.database = await ContentDatabase.open(DATABASE_NAME, options.schemas);
+    } catch (error) {
+      this.rejectStarted(error);
+      throw error;
+    }
     this.resolveStarted(this.database);
     return true;
   }
@@ -88,10 +92,10 @@ export class ContentService {
     });
   }
 
-  /** Visible records of `schema` in `language` (or marked for every language). */
+  /** Visible records of `schema` in `language` (or marked for every language); a watch made before
+   * the start answers once the database is open. */
   query<T extends Content>(schema: ContentSchema<T>, language: string): Queryset<T> {
-    if (this.database === null) throw new ContentServiceNotStartedError();
-    const visible = new Queryset(this.database, schema).filter('visible', true);
+    const visible = new Queryset(this.database ?? this.started, schema).filter('visible', true);
     if (language === ALL_LANGUAGES) return visible;
     if (language === NO_LANGUAGE) return visible.filter('languageCode', NO_LANGUAGE);
     return visible.filterOr([

@@ -1,6 +1,6 @@
 // An immutable, chainable description of which records of one type to return, compiled into
 // index reads plus a filter and watched with `liveQuery`.
-import { liveQuery, type Table } from 'dexie';
+import type { Table } from 'dexie';
 import { Observable } from 'rxjs';
 import { WRITE_STAMP, type Content, type ContentSchema, type StoredRow } from './Content';
 import type { ContentDatabase } from './ContentDatabase';
@@ -138,7 +138,8 @@ function byId(a: StoredRow, b: StoredRow): number {
 
 export class Queryset<T extends Content> {
   constructor(
-    private readonly database: ContentDatabase,
+    /** A database still opening: a watch starts once it is open, or fails with its opening. */
+    private readonly database: ContentDatabase | Promise<ContentDatabase>,
     readonly schema: ContentSchema<T>,
     readonly where: WhereNode = EMPTY_WHERE,
     readonly limitCount: number | null = null,
@@ -165,19 +166,36 @@ export class Queryset<T extends Content> {
   /** The current result at once, then a new one after every write that touches it. */
   watch(): Observable<readonly T[]> {
     const run = this.compile();
-    const table = this.database.table(this.schema);
     return new Observable<readonly T[]>((subscriber) => {
       let lastSignature: string | null = null;
-      const subscription = liveQuery(() => run(table)).subscribe({
-        next: (rows) => {
-          const signature = rows.map((row) => `${row.id}@${String(row[WRITE_STAMP])}`).join('|');
-          if (signature === lastSignature) return;
-          lastSignature = signature;
-          subscriber.next(rows.map((row) => this.schema.fromRow(row)));
-        },
-        error: (error: unknown) => subscriber.error(error),
-      });
-      return () => subscription.unsubscribe();
+      let isClosed = false;
+      let live: { unsubscribe(): void } | null = null;
+      const follow = (database: ContentDatabase) => {
+        if (isClosed) return;
+        const table = database.table(this.schema);
+        live = database
+          .live(() => run(table))
+          .subscribe({
+            next: (rows) => {
+              const signature = rows
+                .map((row) => `${row.id}@${String(row[WRITE_STAMP])}`)
+                .join('|');
+              if (signature === lastSignature) return;
+              lastSignature = signature;
+              subscriber.next(rows.map((row) => this.schema.fromRow(row)));
+            },
+            error: (error: unknown) => subscriber.error(error),
+          });
+      };
+      if (this.database instanceof Promise) {
+        this.database.then(follow, (error: unknown) => subscriber.error(error));
+      } else {
+        follow(this.database);
+      }
+      return () => {
+        isClosed = true;
+        live?.unsubscribe();
+      };
     });
   }
 

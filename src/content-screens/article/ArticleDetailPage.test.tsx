@@ -148,7 +148,8 @@ describe('ArticleDetailPage', () => {
 
   it('shows every body block of an article, with no view missing', async () => {
     open(EVERY_BLOCK).push({ data: item(EVERY_BLOCK) });
-    await screen.findByTestId('article-quote');
+    // The page comes in slices; the author is in the last.
+    await screen.findByTestId('article-author');
     for (const id of [
       'article-rich-text',
       'cta-button',

@@ -21,6 +21,7 @@ import { useArticlePorts } from './ArticlePorts';
 import { articleIsHandball } from './inArticleAd';
 import { InArticleAdSlot } from './InArticleAdSlot';
 import styles from './article.module.css';
+import { useRenderSlices } from './useRenderSlices';
 
 /** The name of the first universe document; empty when there is none. */
 export function firstUniverseName(universe: readonly unknown[] | null): string {
@@ -41,14 +42,21 @@ function authorOf(article: UArticle): UAuthor | null {
   return isUmbracoContent(first) && first.kind === 'UAuthor' ? first : null;
 }
 
+const FIRST_BLOCKS = 3;
+const BLOCKS_PER_TASK = 3;
+
 export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
-  const { t } = useTranslation();
   const ports = useArticlePorts();
   const { properties } = content;
   const hero = articleHero(content)?.properties ?? null;
   const author = authorOf(content);
   const universe = firstUniverseName(properties.universe);
   const squads = squadsFromContentState(ports.squadsState() ?? {});
+  const modules = properties.modules?.items ?? [];
+  // The header and the first blocks come in the first frame; each later task adds a few more, and
+  // the page's foot comes last.
+  const shown = useRenderSlices(modules.length + 1, FIRST_BLOCKS, BLOCKS_PER_TASK);
+  const hasFoot = shown > modules.length;
   return (
     <article className={styles.page} data-testid="article-page">
       <ArticleHeader
@@ -60,11 +68,35 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
         imageDescription={hero?.imageDescription ?? ''}
       />
       <InArticleAdSlot target={properties} />
-      {(properties.modules?.items ?? []).map((item, index) =>
-        isUmbracoContent(item.content) ? (
-          <ContentTypeBuilder key={index} content={item.content} displayDate />
-        ) : null,
+      {modules
+        .slice(0, shown)
+        .map((item, index) =>
+          isUmbracoContent(item.content) ? (
+            <ContentTypeBuilder key={index} content={item.content} displayDate />
+          ) : null,
+        )}
+      {hasFoot && (
+        <ArticleFoot content={content} author={author} universe={universe} squads={squads} />
       )}
+    </article>
+  );
+}
+
+function ArticleFoot({
+  content,
+  author,
+  universe,
+  squads,
+}: {
+  readonly content: UArticle;
+  readonly author: UAuthor | null;
+  readonly universe: string;
+  readonly squads: ReturnType<typeof squadsFromContentState>;
+}): ReactNode {
+  const { t } = useTranslation();
+  const { properties } = content;
+  return (
+    <>
       <div style={{ height: rem(24) }} />
       {author !== null && (
         <ArticleAuthor
@@ -97,6 +129,6 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
       <div style={{ padding: `${rem(24)} 0` }}>
         <RelatedArticles id={content.id} type="textArticle" theme="dark" />
       </div>
-    </article>
+    </>
   );
 }

@@ -12,7 +12,7 @@ import { loadArticleViews } from './contentScreenViews';
 import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
 
 // What each model kind shows as today. A kind whose view belongs to a screen that has not landed
-// (explore, club TV, play zone, member area) is the invisible widget until that screen adds its
+// (club TV, play zone, member area) is the invisible widget until that screen adds its
 // row; documents that are never blocks stay invisible by decision.
 const DECISIONS = {
   UmbracoList: 'view',
@@ -39,16 +39,16 @@ const DECISIONS = {
   UAccessModalMember: 'invisible',
   UAccessModalPremium: 'invisible',
   UAccessModalPremiumUpgrade: 'invisible',
-  UApp: 'invisible',
-  UAppCardWithTileGrid: 'invisible',
-  UAppContainer: 'invisible',
-  UAppHeroCard: 'invisible',
-  UAppHeroCardCarousel: 'invisible',
+  UApp: 'view',
+  UAppCardWithTileGrid: 'view',
+  UAppContainer: 'view',
+  UAppHeroCard: 'view',
+  UAppHeroCardCarousel: 'view',
   UAppNews: 'invisible',
   UAppNewsLabel: 'invisible',
   UAppPremiumStaticInfo: 'invisible',
-  UAppTileCard: 'invisible',
-  UAppTileCardGrid: 'invisible',
+  UAppTileCard: 'view',
+  UAppTileCardGrid: 'view',
   UApprovedColor: 'invisible',
   UArcadeGameLandingPage: 'invisible',
   UArticlePageHero: 'invisible',
@@ -73,7 +73,7 @@ const DECISIONS = {
   UManualSelection: 'invisible',
   UMatchDay: 'invisible',
   UMatchSheet: 'invisible',
-  UMerchandisingBannerBlock: 'invisible',
+  UMerchandisingBannerBlock: 'view',
   UMerchandisingBannerProduct: 'invisible',
   UMiniLeaguesPage: 'invisible',
   UMyContentPage: 'invisible',

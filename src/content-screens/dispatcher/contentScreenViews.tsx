@@ -6,12 +6,21 @@ import type { UmbracoContent } from '../../content-model';
 import { ImmersiveHeaderBlockWidget } from '../blocks/ImmersiveHeaderBlockWidget';
 import { sponsorHeightOf } from '../blocks/sponsorLogo';
 import { UCardWidget } from '../blocks/UCardWidget';
+import { UMerchandisingBannerBlockWidget } from '../blocks/UMerchandisingBannerBlockWidget';
 import { USponsorWidget } from '../blocks/USponsorWidget';
 import { UContentWidget } from '../cards/UContentWidget';
 import type { EditorialItem } from '../cards/NewsCardProperties';
 import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
 import { UHomeWidget } from '../featured/UHomeWidget';
 import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
+import {
+  UAppCardWithTileGridWidget,
+  UAppHeroCardCarouselWidget,
+  UAppHeroCardWidget,
+  UAppTileCardGridWidget,
+  UAppTileCardWidget,
+} from '../explore/appCardViews';
+import { UAppContainerWidget, UAppPageWidget } from '../explore/appPageViews';
 import { UListWidget } from '../news/UListWidget';
 import type { ContentStyle, ContentViewOptions, ContentViewRows } from '../../navigation';
 
@@ -86,6 +95,16 @@ export const contentScreenViews = {
   ),
   UImmersiveHeaderBlock: (content) => <ImmersiveHeaderBlockWidget content={content} />,
   UCard: (content) => <UCardWidget content={content} />,
+  UMerchandisingBannerBlock: (content) => <UMerchandisingBannerBlockWidget content={content} />,
+  UApp: (content) => <UAppPageWidget content={content} />,
+  UAppContainer: (content) => <UAppContainerWidget content={content} />,
+  UAppHeroCardCarousel: (content) => <UAppHeroCardCarouselWidget content={content} />,
+  UAppHeroCard: (content) => <UAppHeroCardWidget content={content} />,
+  UAppTileCard: (content, options) => (
+    <UAppTileCardWidget content={content} style={options.style} />
+  ),
+  UAppTileCardGrid: (content) => <UAppTileCardGridWidget content={content} />,
+  UAppCardWithTileGrid: (content) => <UAppCardWithTileGridWidget content={content} />,
   UQuote: articleBlock,
   UKeyNumbers: articleBlock,
   UVideoPlayer: articleBlock,

@@ -1,5 +1,5 @@
 // The Featured tab: the CMS home page as the home holder has it, pulled to refresh.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ContentLoad,
   ContentNotFound,
@@ -7,10 +7,12 @@ import {
   ContentStateInitial,
   ContentStateLoading,
 } from '../../content-access';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { ScreenViewLogger } from '../../services';
 import { isUmbracoContent, requiredAccess, type UmbracoContent } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { FixtureStripCubit } from '../fixture-strip/FixtureStripCubit';
+import { FixtureStripOwner, type FixtureStripOwnership } from '../fixture-strip/FixtureStripOwner';
 import { HomeBloc } from '../home/HomeBloc';
 import { readyContentOf } from '../home/HomeContentBloc';
 import { useHomeSession } from '../home/HomeSession';
@@ -31,7 +33,19 @@ export function homePageOf(content: UmbracoContent | null): UmbracoContent | nul
   return isUmbracoContent(first) ? first : null;
 }
 
+/** The tab owns the strip's cubit, so its pull to refresh reaches the strip too. */
 export function FeaturedPage(): ReactNode {
+  const provided = useMaybeBloc(FixtureStripCubit);
+  const ownership = useRef<FixtureStripOwnership | null>(null);
+  if (provided !== undefined) return <FeaturedBody strip={() => provided} />;
+  return (
+    <FixtureStripOwner onOwnership={(owner) => (ownership.current = owner)}>
+      <FeaturedBody strip={() => ownership.current?.current ?? null} />
+    </FixtureStripOwner>
+  );
+}
+
+function FeaturedBody({ strip }: { readonly strip: () => FixtureStripCubit | null }): ReactNode {
   const home = useBloc(HomeBloc);
   const state = useBlocState(home);
   const { ErrorPage, NotFoundPage } = useScreenPorts();
@@ -53,8 +67,9 @@ export function FeaturedPage(): ReactNode {
   const page = homePageOf(content);
   return (
     <PullToRefresh
-      // The fixture strip, once it is here, refreshes beside the page.
-      onRefresh={() => settleWithin([home.refresh()], REFRESH_LIMIT_MS)}
+      onRefresh={() =>
+        settleWithin([home.refresh(), strip()?.refresh() ?? Promise.resolve()], REFRESH_LIMIT_MS)
+      }
       initialScrollTop={homeSession.scrollTop(FEATURED_SCROLL_KEY)}
       onScrollTop={(top) => homeSession.rememberScrollTop(FEATURED_SCROLL_KEY, top)}
     >

@@ -35,6 +35,8 @@ export function LatestNewsColumn({
       style={{
         opacity: isAnimated ? 1 : 0,
         transform: isAnimated ? 'none' : 'translateY(50%)',
+        // Not yet shown, it lies over what follows it and must not take its taps.
+        pointerEvents: isAnimated ? undefined : 'none',
         transition: `opacity ${motion}, transform ${motion}`,
       }}
     >

@@ -3,9 +3,10 @@ import { useNavigate } from 'react-router';
 import { HeroCard, type HeroCardNavigation } from '../../design-system';
 import type { UHeroBlock } from '../../content-model';
 import { useMaybeScreenPorts } from '../../navigation';
+import { FixtureStripContainer } from '../fixture-strip/FixtureStripContainer';
 import { heroCardData } from './heroCardData';
 
-/** The hero card at the top of the home page; the fixture strip's place below it stays empty. */
+/** The hero card at the top of the home page, with the fixture strip below it. */
 export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }): ReactNode {
   const navigate = useNavigate();
   const shell = useMaybeScreenPorts();
@@ -24,6 +25,7 @@ export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }):
         contentType={data.contentType}
         onNavigate={open}
       />
+      {!content.properties.hideFixtureStrip && <FixtureStripContainer />}
     </div>
   );
 }

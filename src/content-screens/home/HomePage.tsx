@@ -8,6 +8,7 @@ import { getLogger } from '../../core/log';
 import { BaseAppBar } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
+import { TickerMode } from '../fixture-strip/TickerMode';
 import { News247Page } from '../news/News247Page';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { HomeBloc } from './HomeBloc';
@@ -164,7 +165,9 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
             data-selected={current === index}
             inert={current !== index}
           >
-            {opened.has(index) && (index === FEATURED_TAB ? <FeaturedPage /> : <News247Page />)}
+            <TickerMode enabled={current === index}>
+              {opened.has(index) && (index === FEATURED_TAB ? <FeaturedPage /> : <News247Page />)}
+            </TickerMode>
           </section>
         ))}
       </main>

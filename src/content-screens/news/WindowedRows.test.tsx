@@ -159,7 +159,11 @@ describe('the windowed News 24/7 list', () => {
     const feed = show(feedOf('e', 80));
     scrollTo(5000);
     scrollTo(5600); // the same pages stay shown
+    const layoutReads = vi.mocked(Element.prototype.getBoundingClientRect);
+    layoutReads.mockClear();
     feed.update(feedOf('e', 100));
     expect(shown().slice(-3)).toEqual([97, 98, 99]);
+    // A commit reads no layout: that would force one before the frame.
+    expect(layoutReads).not.toHaveBeenCalled();
   });
 });

@@ -103,18 +103,29 @@ export function WindowedRows({
     latest.current = { blocks, first, last };
   });
 
-  // Reads where the column stands and moves the window only when another block comes into it.
+  // Where the column stands, read only where layout is fresh anyway (mount, a size change) and on
+  // scroll: after a commit it would force a layout of its own.
+  const geometry = useRef({ scrollTop: initialScrollTop, columnTop: 0, viewport: 0 });
+  const measure = useRef(() => {});
+  // Moves the window only when another block comes into it.
   const follow = useRef(() => {});
   useLayoutEffect(() => {
-    follow.current = () => {
+    measure.current = () => {
       const scroller = scrollRef.current;
       const column = list.current;
       if (scroller === null || column === null) return;
-      const columnTop =
-        column.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      const next = spanAt(scroller.scrollTop - columnTop, viewportOf(scroller));
+      geometry.current = {
+        scrollTop: scroller.scrollTop,
+        columnTop:
+          column.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop,
+        viewport: viewportOf(scroller),
+      };
+    };
+    follow.current = () => {
+      const { scrollTop, columnTop, viewport } = geometry.current;
+      const next = spanAt(scrollTop - columnTop, viewport || window.innerHeight);
       const current = latest.current;
       const [nextFirst, nextLast] = shownBlocks(current.blocks, next);
       if (nextFirst !== current.first || nextLast !== current.last) setSpan(next);
@@ -122,13 +133,16 @@ export function WindowedRows({
   });
 
   // Blocks report their height once laid out (after the scroller's offset is restored) and on
-  // every change; the scroller reports a new viewport.
+  // every change; the scroller reports a new viewport, the column's parent what moves the column.
   const observer = useRef<ResizeObserver | null>(null);
   const observed = useRef(new Map<Element, string>());
   useEffect(() => {
     const scroller = scrollRef.current;
     if (scroller === null) return;
-    const onScroll = () => follow.current();
+    const onScroll = () => {
+      geometry.current = { ...geometry.current, scrollTop: scroller.scrollTop };
+      follow.current();
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const watched = observed.current;
     const sizes =
@@ -147,11 +161,15 @@ export function WindowedRows({
               }
             }
             if (isChanged) setMeasured((count) => count + 1);
+            measure.current();
             follow.current();
           });
     observer.current = sizes;
     sizes?.observe(scroller);
+    const parent = list.current?.parentElement;
+    if (parent != null && parent !== scroller) sizes?.observe(parent);
     for (const element of watched.keys()) sizes?.observe(element);
+    measure.current();
     follow.current();
     return () => {
       observer.current = null;

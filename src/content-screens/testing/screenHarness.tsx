@@ -8,6 +8,7 @@ import type { AdBannerGlobalSettings, PageEvent, PageService } from '../../conte
 import { LanguageNotifier } from '../../content-access';
 import { MultiBlocProvider } from '../../core/bloc';
 import { NetworkImageSettings } from '../../design-system';
+import { FixtureStripCubit, FixtureStripState } from '../fixture-strip/FixtureStripCubit';
 import { HomeBloc } from '../home/HomeBloc';
 import { NewsBloc } from '../home/NewsBloc';
 import { NewsLabelsBloc } from '../home/NewsLabelsBloc';
@@ -59,6 +60,13 @@ export const AD_SETTINGS: AdBannerGlobalSettings = {
   defaultUniverseForInArticleAds: null,
 };
 
+/** A strip that has shown no cards under the default filter, so it takes no space. */
+function stripWithoutFixtures(): FixtureStripCubit {
+  const strip = new FixtureStripCubit({ fetch: () => Promise.resolve([]) });
+  strip.emit(new FixtureStripState({ shownTeam: 'all' }));
+  return strip;
+}
+
 export function homeHolders(pages = new PushedPages()) {
   const language = new LanguageNotifier();
   const ads = new AdSettingsCubit(
@@ -72,6 +80,7 @@ export function homeHolders(pages = new PushedPages()) {
     home: new HomeBloc(language, pages.service),
     labels: new NewsLabelsBloc(language, pages.service),
     news: new NewsBloc(language, pages.service),
+    strip: stripWithoutFixtures(),
   };
 }
 
@@ -94,6 +103,7 @@ export function HolderScope({
           [NewsLabelsBloc, holders.labels],
           [NewsBloc, holders.news],
           [AdSettingsCubit, holders.ads],
+          [FixtureStripCubit, holders.strip],
         ]}
       >
         {children}
@@ -105,6 +115,7 @@ export function HolderScope({
 const ROUTES: Readonly<Record<string, string>> = {
   welcomeModal: '/welcome-modal',
   contentDetail: '/articles/:id',
+  matchDetail: '/matches/:id',
   home: '/',
 };
 

@@ -64,8 +64,12 @@ export function HorizontalSelector({
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    const page = clampIndex(current + step, itemCount);
-    pager.current?.scrollTo({ left: page * pageWidth(), behavior: 'instant' });
+    // From where the strip is, not from the last render: presses can outrun the scroll events.
+    const element = pager.current;
+    const from =
+      element === null ? current : middlePage(element.scrollLeft, pageWidth(), itemCount);
+    const page = clampIndex(from + step, itemCount);
+    element?.scrollTo({ left: page * pageWidth(), behavior: 'instant' });
   };
   const frameBox = frameSize ?? { width: height, height };
   return (

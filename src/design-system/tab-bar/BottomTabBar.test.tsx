@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { BottomTabBar, type BottomTabBarDestination } from './BottomTabBar';
+import { inlineTabIcon } from './tabIcons';
 
 const destinations: BottomTabBarDestination[] = [
   'Home',
@@ -57,7 +60,60 @@ describe('BottomTabBar', () => {
     const selected = screen.getByRole('button', { name: 'Kelvo TV' });
     expect(selected.textContent).toBe('KELVO TV');
     expect(selected.getAttribute('aria-current')).toBe('page');
-    expect(selected.querySelector('img:not([hidden])')?.getAttribute('src')).toContain('s1.svg');
+    expect(selected.querySelector('img')?.getAttribute('src')).toContain('s1.svg');
+  });
+
+  it('draws the packaged icons inline, the selected one alone, as the packaged files draw them', () => {
+    const folder = 'public/assets/bottom_nav';
+    const shape = (svg: Element | null): unknown =>
+      svg === null
+        ? null
+        : {
+            tag: svg.tagName.toLowerCase(),
+            attributes: Object.fromEntries([...svg.attributes].map((a) => [a.name, a.value])),
+            children: [...svg.children].map(shape),
+          };
+    const files = readdirSync(folder).filter((file) => file.endsWith('.svg'));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const asset = `assets/bottom_nav/${file}`;
+      const drawn = document.createElement('div');
+      drawn.innerHTML = renderToStaticMarkup(<>{inlineTabIcon(asset)}</>);
+      const packaged = new DOMParser().parseFromString(
+        readFileSync(`${folder}/${file}`, 'utf8'),
+        'image/svg+xml',
+      );
+      expect(shape(drawn.querySelector('svg')), file).toEqual(shape(packaged.documentElement));
+    }
+    render(
+      <BottomTabBar
+        selectedIndex={0}
+        destinations={[
+          {
+            label: 'Home',
+            iconAsset: 'assets/bottom_nav/home.svg',
+            selectedIconAsset: 'assets/bottom_nav/home-filled.svg',
+            onDark: false,
+          },
+          {
+            label: 'Shop',
+            iconAsset: 'assets/bottom_nav/shop.svg',
+            selectedIconAsset: 'assets/bottom_nav/shop-filled.svg',
+            onDark: false,
+          },
+        ]}
+        isDark={false}
+        onTap={() => {}}
+        isMatchCenter={false}
+        logTabClicks={false}
+      />,
+    );
+    const bar = screen.getByRole('navigation');
+    expect(bar.querySelectorAll('img')).toHaveLength(0);
+    expect(bar.querySelectorAll('svg')).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: 'Home' }).querySelector('svg')?.getAttribute('fill'),
+    ).toBe('#E30613');
   });
 
   it('hides the badge on the selected tab only', () => {

@@ -7,6 +7,7 @@ import { KelvoIcon } from '../icon/KelvoIcon';
 import { cssColor, KelvoColors } from '../theme/tokens';
 import '../theme/tokens.css';
 import styles from './BottomTabBar.module.css';
+import { inlineTabIcon } from './tabIcons';
 
 /** One tab: either the glyph pair or the asset pair draws its icon. */
 export interface BottomTabBarDestination {
@@ -159,26 +160,14 @@ function TabIcon({
     return <KelvoIcon glyph={glyph} size={size} color={colour} />;
   }
   const plain = destination.iconAsset ?? '';
-  const selected = destination.selectedIconAsset ?? plain;
-  // Both assets stay in the document so that switching tabs never waits for a download.
+  const asset = isSelected ? (destination.selectedIconAsset ?? plain) : plain;
+  // Only the icon shown is in the document: a hidden one kept a picture, and with it the
+  // screens it was drawn for, alive.
   return (
-    <>
-      <img
-        className={styles.icon}
-        src={packagedMediaUrl(plain)}
-        alt=""
-        hidden={isSelected}
-        draggable={false}
-      />
-      {selected !== plain && (
-        <img
-          className={styles.icon}
-          src={packagedMediaUrl(selected)}
-          alt=""
-          hidden={!isSelected}
-          draggable={false}
-        />
+    <span key={asset} className={styles.icon}>
+      {inlineTabIcon(asset) ?? (
+        <img className={styles.icon} src={packagedMediaUrl(asset)} alt="" draggable={false} />
       )}
-    </>
+    </span>
   );
 }

@@ -281,7 +281,7 @@ export class LiveLikeAuthService {
       });
       if (answer.status !== 200) {
         return ProfileResult.failure(
-          `Profile access failed: ${String(answer.status)} - ${answer.body}`,
+          `Profile access failed: ${String(answer.status)} GET ${new URL(profileUrl).pathname}`,
           false,
         );
       }

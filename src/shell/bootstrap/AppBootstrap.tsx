@@ -8,7 +8,10 @@ import {
   type IntroPlayers,
   type KelvoLogoIntroData,
 } from '../../design-system';
+import { hideSplashScreen } from '../../core/platform/splash-screen';
+import { afterNextFrame } from '../app/afterNextFrame';
 import { LazyErrorPage } from '../errors/lazyErrorViews';
+import { markAppFirstFrame } from '../startup/appFirstFrame';
 import { IntroPlaybackScope } from '../intro';
 import styles from './AppBootstrap.module.css';
 import { AppBootstrapController } from './AppBootstrapController';
@@ -34,6 +37,18 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
   }, [controller]);
   const view = useBlocState(controller);
   const { players, playback, launch, appShown } = view;
+  const hasFirstFrame = appShown || (view.introVisible && players !== null) || view.loadFailed;
+  // The platform's splash covers the start until this screen has something of its own drawn.
+  useEffect(
+    () =>
+      hasFirstFrame
+        ? afterNextFrame(() => {
+            hideSplashScreen();
+            markAppFirstFrame();
+          })
+        : undefined,
+    [hasFirstFrame],
+  );
 
   let app: ReactNode = <div className={styles.layer} />;
   if (launch !== null) {

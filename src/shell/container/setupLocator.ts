@@ -41,6 +41,8 @@ export interface BootStep {
 /** What the start-up made before the container was filled. */
 export interface StartupServices {
   readonly metaAppEvents?: MetaAppEvents;
+  /** When the content store opens its database; at once by default. */
+  readonly storeOpensAfter?: Promise<unknown>;
 }
 
 function servicesWiring(c: ServiceLocator, made: StartupServices): ServicesWiring {
@@ -99,11 +101,15 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
       run: (c) => bootPreferences(c, servicesOf(c)),
     },
     {
-      reason: 'The content store opens its database before the first page is asked for.',
+      reason:
+        'The content store is there before the first page is asked for; its database opens ' +
+        'at once, or after the first frame when that frame is drawn from the stored home.',
       run: (c) =>
-        bootContentStore(c, {
-          connectivity: () => c.get(ConnectivityService).networkConnectivityState,
-        }),
+        bootContentStore(
+          c,
+          { connectivity: () => c.get(ConnectivityService).networkConnectivityState },
+          made.storeOpensAfter,
+        ),
     },
     {
       reason: 'Feature flags are read from storage before any screen asks for one.',

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../core/di';
 import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
-import { AuthService, type AccessData } from '../../services';
+import { AuthService, SignOutResets, type AccessData } from '../../services';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
 import styles from './DeveloperPageLayout.module.css';
 
@@ -28,7 +28,11 @@ const lookUpSavedLogin: SavedLoginLookup = async () => {
 
 const authActions: SavedLoginActions = {
   signIn: () => locator.get(AuthService).startLoginFlow(),
-  signOut: () => locator.get(AuthService).logout(),
+  // The member's data goes with the login, as on the profile's sign-out.
+  signOut: async () => {
+    await locator.get(AuthService).logout();
+    await locator.get(SignOutResets).resetAll();
+  },
 };
 
 const shown = (value: string | boolean | null | undefined): string =>

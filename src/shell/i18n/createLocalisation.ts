@@ -14,7 +14,6 @@ import {
   type LanguageTable,
   type UmbracoDictionaryLoader,
 } from './UmbracoDictionaryLoader';
-import { forgetHomeFrame } from '../home-frame';
 
 const NAMESPACE = 'translation';
 const logger = getLogger('Localisation');
@@ -137,8 +136,6 @@ export function createLocalisation({
       const supported = matchSupportedLocale(locale);
       if (supported === undefined) throw new RangeError(`Unsupported locale: ${locale}`);
       if (await showLocale(supported)) {
-        // The kept home speaks the old language.
-        forgetHomeFrame();
         await preferences.setString(LOCALE_PREFERENCE_KEY, supported);
       }
     },

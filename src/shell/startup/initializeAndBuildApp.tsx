@@ -25,6 +25,7 @@ import {
 } from '../i18n';
 import { AppLanguage } from '../i18n/AppLanguage';
 import { openedAddressLink } from '../router/openedAddress';
+import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { chooseLaunch } from './chooseLaunch';
 import { ensureStartup } from './startup';
 
@@ -34,7 +35,8 @@ let localisation: LocalisationController | null = null;
 
 /** `early`: the stored home already built and shown, which the home holder starts from. */
 export async function initializeAndBuildApp(early: EarlyPage | null = null): Promise<AppLaunch> {
-  await ensureStartup();
+  // Home drawn from the stored page needs no database until its first frame has its pictures.
+  await ensureStartup(early === null ? {} : { storeOpensAfter: afterAppFirstFrameIdle() });
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
   // A sign-in redirect may have started this process after the system ended the one that began

@@ -1,12 +1,13 @@
-// The app's start once the home frame, if any, is painted. Imported first, so the stored home is
-// built from the record the entry is reading while the rest of this chunk evaluates.
+// The app's start. Imported first, so the stored home is built from the record the entry is
+// reading while the rest of this chunk evaluates.
 import { earlyHome } from './startEarlyHome';
 import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../../core/platform/orientation';
+import { getTextScale } from '../../core/platform/text-scale';
 import '../../design-system/theme/tokens.css';
 import { AppBootstrap, eagerLoader } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
-import { watchHomeFrame } from '../home-frame';
+import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { probeFirstRun } from './probeFirstRun';
 
 // The home holder starts from the stored home read above, instead of waiting for the store.
@@ -16,12 +17,25 @@ const loadApp = async () => {
   return app.initializeAndBuildApp(early);
 };
 
+// An earlier version kept a copy of the home screen here; nothing reads it now.
+function forgetKeptHomeCopy(): void {
+  try {
+    localStorage.removeItem('home_frame');
+  } catch {
+    // Without storage there is nothing kept.
+  }
+}
+
 export function startApp(): void {
   const loader = eagerLoader(loadApp);
   lockPortrait();
+  // Read while the page is nearly empty: on the web the reading costs a style pass of the page.
+  getTextScale()
+    .takeOverTextScale()
+    .catch(() => undefined);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
-  watchHomeFrame(container);
+  void afterAppFirstFrameIdle().then(forgetKeptHomeCopy);
   createRoot(container).render(
     <AppErrorBoundary>
       <AppBootstrap loader={loader} isFirstRun={probeFirstRun} />

@@ -1,5 +1,5 @@
-// Started by the entry, before the frame is even drawn: the stored home's record is read while
-// the app's code loads. Only a plain start at "/" lands on home.
+// Started by the entry: the stored home's record is read while the app's code loads. Only a
+// plain start at "/" lands on home.
 import { readStoredRow, type StoredText } from '../../content-access';
 import { EARLY_HOME_KEY } from './earlyHomeKey';
 

@@ -20,6 +20,8 @@ export async function ensureFirebase(): Promise<void> {
 // Prepared before the container is filled, which then holds this one.
 const metaAppEvents = new MetaAppEvents(createDeviceMetaAppEvents());
 
+let storeOpensAfter: Promise<unknown> | undefined;
+
 export const startup = createStartup({
   platformServices: ensureFirebase,
   configuration: async () => {
@@ -27,10 +29,12 @@ export const startup = createStartup({
   },
   metaAppEvents: () => metaAppEvents.initialize(),
   crashReporting: () => setupCrashlytics(),
-  serviceContainer: () => setupLocator(locator, { metaAppEvents }),
+  serviceContainer: () => setupLocator(locator, { metaAppEvents, storeOpensAfter }),
   localisation: () => initLocalisation(locator.get(CachedPreferences)),
 });
 
-export function ensureStartup(): Promise<void> {
+/** `storeOpensAfter`: when the content store opens its database; at once by default. */
+export function ensureStartup(options: { readonly storeOpensAfter?: Promise<unknown> } = {}) {
+  storeOpensAfter = options.storeOpensAfter;
   return startup.ensureStartup();
 }

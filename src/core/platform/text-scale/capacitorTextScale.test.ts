@@ -15,7 +15,10 @@ describe('the device text scale', () => {
         return Promise.resolve();
       },
     };
-    expect(await createCapacitorTextScale(textZoom).takeOverTextScale()).toBe(1.3);
+    const port = createCapacitorTextScale(textZoom);
+    expect(await port.takeOverTextScale()).toBe(1.3);
+    // The start and the root view both ask; the platform is asked once.
+    expect(await port.takeOverTextScale()).toBe(1.3);
     expect(calls).toEqual(['getPreferred', 'set 1']);
   });
 });

@@ -16,6 +16,12 @@ export function browserTextScale(doc: Document = document): number {
   }
 }
 
+let measured: number | undefined;
+
+/**
+ * Measured once: the probe forces a style pass, cheap before the app's first render and costly
+ * once the page holds the app, so the start takes it early.
+ */
 export const webTextScale: TextScalePort = {
-  takeOverTextScale: () => Promise.resolve(browserTextScale()),
+  takeOverTextScale: () => Promise.resolve((measured ??= browserTextScale())),
 };

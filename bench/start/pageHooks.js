@@ -1,0 +1,85 @@
+// Run in the benchmark's pages before their own code (as init scripts): they record, on the page's
+// clock, when things are first painted and when a tap starts a navigation.
+
+/** @typedef {Window & import('./benchWindow').BenchHooks} BenchWindow */
+
+export function installBenchHooks() {
+  const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+  const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+
+  // Resolves once the frame showing the page as it is now has been drawn.
+  page.__afterPaint = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+
+  // The paint time of the first frame in which `holds()` is true; `holds` is checked on every
+  // change of the page and whenever a picture loads.
+  page.__whenPainted = (/** @type {() => boolean} */ holds) =>
+    new Promise((resolve) => {
+      let isDone = false;
+      /** @type {MutationObserver | null} */
+      let observer = null;
+      const check = () => {
+        if (isDone || !holds()) return;
+        isDone = true;
+        observer?.disconnect();
+        removeEventListener('load', check, true);
+        void page.__afterPaint().then(resolve);
+      };
+      observer = new MutationObserver(check);
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      addEventListener('load', check, true);
+      check();
+    });
+
+  const heroPainted = () => {
+    const image = document.querySelector('[data-testid="home-hero"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  };
+  page.__homeHolds = () => document.querySelector(HOME) !== null && heroPainted();
+  page.__marks = {};
+  const mark = (/** @type {string} */ name) => (/** @type {number} */ at) => {
+    page.__marks[name] ??= at;
+  };
+  // The app's own home in the page, and painted with its hero picture; the floor's one element.
+  void page.__whenPainted(() => document.querySelector(HOME) !== null).then(mark('dom'));
+  void page.__whenPainted(() => page.__homeHolds()).then(mark('home'));
+  void page.__whenPainted(heroPainted).then(mark('hero'));
+
+  // Every long task, by its start.
+  page.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        page.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long task entries reports none.
+  }
+
+  // The tap that starts a navigation to an article, and when it started it.
+  addEventListener(
+    'click',
+    (event) => {
+      page.__lastTapAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+  const push = history.pushState.bind(history);
+  history.pushState = (...args) => {
+    if (page.__navStartedAt === undefined && /article/.test(String(args[2] ?? ''))) {
+      page.__navStartedAt = performance.now();
+    }
+    push(...args);
+  };
+}

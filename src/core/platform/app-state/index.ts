@@ -1,0 +1,2 @@
+export type { AppStateListener, AppStateSource } from './watchAppState';
+export { createAppStateSource, getAppStateSource } from './watchAppState';

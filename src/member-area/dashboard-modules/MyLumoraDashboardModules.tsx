@@ -1,0 +1,44 @@
+// The member dashboard's CMS blocks through the model-to-view dispatcher, upsell blocks left out.
+import type { ReactNode } from 'react';
+import type { UMyLumoraDashboard } from '../../content-model';
+import { rem } from '../../design-system';
+import type { ContentViewOptions } from '../../navigation';
+import { dashboardContentsOf } from './dashboardModules';
+
+export interface MyLumoraDashboardModulesData {
+  readonly dashboard: UMyLumoraDashboard | null;
+  readonly isPremium: boolean;
+}
+
+/** The app's model-to-view dispatcher, which the content screens provide. */
+export type RenderContent = (content: unknown, options: ContentViewOptions) => ReactNode;
+
+export function MyLumoraDashboardModules({
+  data,
+  renderContent,
+}: {
+  readonly data: MyLumoraDashboardModulesData;
+  readonly renderContent: RenderContent;
+}): ReactNode {
+  const contents = dashboardContentsOf(data.dashboard);
+  if (contents.length === 0) return null;
+  const options: ContentViewOptions = {
+    style: null,
+    isNews247: false,
+    showAd: false,
+    adBannerType: null,
+    isDark: data.isPremium,
+    previousPage: 'mylumora',
+    section: 'mylumora',
+    displayDate: true,
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {contents.map((content, i) => (
+        <div key={i} style={{ width: '100%', marginBottom: rem(32) }}>
+          {renderContent(content, options)}
+        </div>
+      ))}
+    </div>
+  );
+}

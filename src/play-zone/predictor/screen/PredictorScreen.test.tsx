@@ -1,0 +1,147 @@
+import { Cloudinary } from '@cloudinary/url-gen';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageNotifier } from '../../../content-access';
+import { locator } from '../../../core/di';
+import { CachedPreferences, InMemoryPreferencesBackend } from '../../../core/platform/preferences';
+import { NetworkImageSettings } from '../../../design-system';
+import { ScreenPortsProvider, type ScreenPorts } from '../../../navigation';
+import {
+  AuthService,
+  SharedPreferencesBloc,
+  SharedPreferencesService,
+  WidgetListResponse,
+} from '../../../services';
+import { captureDiagnostics, FakePageService, readCmsFixture, walk } from '../../../test-kit';
+import { buildInteractions, buildWidgetJson } from '../testing/predictorBuilders';
+import { PredictorAnswerUpdated, type PredictorSequenceInitialized } from '../model';
+import { PredictorBloc, type PredictorRepository } from '../state/PredictorBloc';
+import { PredictorLandingBloc } from './PredictorLandingBloc';
+import { PredictorScreen } from './PredictorScreen';
+
+captureDiagnostics();
+
+const PAGE_ID = 'd0c50105-0105-4105-8105-d0c500000105';
+const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
+
+function repositoryWith(submitAnswer: PredictorRepository['submitAnswer']): PredictorRepository {
+  const widget = buildWidgetJson('w-shots', 'shots', ['s0', 's1']);
+  return {
+    fetchProgram: () => Promise.resolve({ id: 'prog', widgetsUrl: 'https://e/widgets/' }),
+    fetchProgramWidgetsFromProgram: () =>
+      Promise.resolve(
+        WidgetListResponse.fromJson({
+          results: [widget.json],
+          widget_interactions_url_template: 'https://e/{profile_id}/',
+        }),
+      ),
+    fetchUserInteractionsFromWidgetList: () => Promise.resolve(buildInteractions([])),
+    recordImpression: () => Promise.resolve(),
+    submitAnswer,
+    triggerCustomAction: () => Promise.resolve(),
+  };
+}
+
+const ports = {
+  ErrorPage: () => <p>error page</p>,
+} as unknown as ScreenPorts;
+
+let preferences: SharedPreferencesBloc;
+let game: PredictorBloc;
+
+function open(submitAnswer: PredictorRepository['submitAnswer']) {
+  const pages = new FakePageService();
+  locator.registerFactory(
+    PredictorBloc,
+    () =>
+      (game = new PredictorBloc({
+        repository: repositoryWith(submitAnswer),
+        shareLinkBaseUrl: 'https://kelvo.example',
+        hasEngagementProfile: () => Promise.resolve(true),
+      })),
+  );
+  locator.registerFactory(
+    PredictorLandingBloc,
+    () => new PredictorLandingBloc(new LanguageNotifier(), pages.service),
+  );
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/',
+        element: (
+          <PredictorScreen
+            programId="prog"
+            contentId={PAGE_ID}
+            previousPage="vedorizu"
+            gameName={null}
+            gameScope="none"
+            onShowResults={() => undefined}
+          />
+        ),
+      },
+    ],
+    { initialEntries: ['/'] },
+  );
+  render(
+    <ScreenPortsProvider value={ports}>
+      <NetworkImageSettings client={client}>
+        <RouterProvider router={router} />
+      </NetworkImageSettings>
+    </ScreenPortsProvider>,
+  );
+  return pages;
+}
+
+async function playToConfirmation(pages: FakePageService) {
+  await waitFor(() => expect(pages.streams.length).toBe(1));
+  pages.stream().events.next({ data: walk(readCmsFixture(`delivery/item/${PAGE_ID}.json`)) });
+  fireEvent.click(await screen.findByRole('button', { name: /startPlaying/i }));
+  await screen.findByRole('listbox', { name: 'Shots' }, { timeout: 3000 });
+  // The strip's paging is a browser's scrolling, which the end-to-end test drives; here the pick.
+  const question = (game.state as PredictorSequenceInitialized).currentPredictor;
+  game.add(new PredictorAnswerUpdated({ shots: question.options[0] }));
+  fireEvent.click(screen.getByRole('button', { name: /continueLabel/i }));
+  return screen.findByRole('button', { name: /submitNow/i });
+}
+
+describe('PredictorScreen', () => {
+  beforeEach(() => {
+    const service = new SharedPreferencesService(
+      new CachedPreferences(new InMemoryPreferencesBackend()),
+    );
+    preferences = new SharedPreferencesBloc(service);
+    locator.registerSingleton(SharedPreferencesBloc, preferences);
+    locator.registerSingleton(AuthService, {
+      getData: () => Promise.resolve({ id: 'member' }),
+    } as unknown as AuthService);
+  });
+  afterEach(async () => {
+    cleanup();
+    await locator.reset();
+  });
+
+  it('keeps the picks on the device only once every vote is in', async () => {
+    let release: () => void = () => undefined;
+    const submitAnswer = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const submit = await playToConfirmation(open(submitAnswer));
+    fireEvent.click(submit);
+    await waitFor(() => expect(submitAnswer).toHaveBeenCalledTimes(1));
+    expect(preferences.state.predictorTrackers).toEqual([]);
+    release();
+    await screen.findByText(/allDone/i);
+    await waitFor(() => expect(preferences.state.predictorTrackers).toHaveLength(1));
+    expect(preferences.state.predictorTrackers[0]).toMatchObject({
+      programId: 'prog',
+      predictions: { voteUrls: [expect.stringContaining('/options/s0/votes/')] },
+    });
+  });
+
+  it('shows the error and keeps nothing when a vote fails', async () => {
+    const submitAnswer = vi.fn(() => Promise.reject(new Error('Failed to submit quiz answer')));
+    fireEvent.click(await playToConfirmation(open(submitAnswer)));
+    await screen.findByText('Failed to submit quiz answer');
+    expect(screen.getByText('error page')).toBeTruthy();
+    expect(preferences.state.predictorTrackers).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+// The background every predictor view sits on: the club's diagonal gradient. The ambient clip of
+// the predictor belongs over it once the video subsystem provides its shared player.
+import type { ReactNode } from 'react';
+
+const GRADIENT = 'linear-gradient(to bottom right, #e30613, #0e1b36, #004f91)';
+
+export function PredictorWrapper({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        height: '100%',
+        background: GRADIENT,
+        color: '#fff',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

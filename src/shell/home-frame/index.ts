@@ -1,1 +1,0 @@
-export { forgetHomeFrame, watchHomeFrame } from './homeFrame';
