@@ -15,18 +15,21 @@ export interface ElapsedMinutesWidgetProps {
 export function ElapsedMinutesWidget(props: ElapsedMinutesWidgetProps): ReactNode {
   const { periodStart, periodLength, periodBaseTime, offsetClock } = props;
   const [label, setLabel] = useState('');
+  // Every frame brings a new date object for the same start; only its time matters.
+  const startMs = periodStart.getTime();
   useEffect(() => {
+    const start = new Date(startMs);
     const compute = () =>
       setLabel(
         elapsedMinutesLabel(
           periodBaseTime,
-          parseElapsedMinutes(periodBaseTime, periodLength, periodStart, offsetClock.currentTime),
+          parseElapsedMinutes(periodBaseTime, periodLength, start, offsetClock.currentTime),
         ),
       );
     compute();
     const timer = setInterval(compute, 1000);
     return () => clearInterval(timer);
-  }, [periodStart, periodLength, periodBaseTime, offsetClock]);
+  }, [startMs, periodLength, periodBaseTime, offsetClock]);
   return (
     <span style={{ ...props.style, color: '#fff' }} data-testid="match-clock">
       {label}

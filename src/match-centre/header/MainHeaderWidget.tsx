@@ -1,7 +1,7 @@
 // The expanded match header: time box, kick-off and competition, countdown and broadcasters, both
 // teams with scores, red cards and scorers, venue, referee, the action area, the shoot-out and the
 // age of the live data.
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isContentOfKind, type USquad } from '../../content-model';
 import { ContentLoad, ContentStateInitial, ContentStateReady } from '../../content-access';
@@ -37,17 +37,29 @@ export function useMatchState(): MatchState | null {
   );
 }
 
-export function crestOf(
-  logoId: string | null,
-  lightLogo: string | null,
-  name: string,
-  size: number,
-) {
+interface CrestProps {
+  readonly logoId: string | null;
+  readonly lightLogo: string | null;
+  readonly name: string;
+  readonly size: number;
+}
+
+// A frame changes scores, not crests: they are drawn again only when their own facts change.
+const Crest = memo(function Crest({ logoId, lightLogo, name, size }: CrestProps): ReactNode {
   return EncodedImageWidget.build(logoId, size, size, {
     imageData: lightLogo,
     fallbackImage: 'assets/images/generic-club-logo.png',
     semanticLabel: `${name} logo`,
   });
+});
+
+export function crestOf(
+  logoId: string | null,
+  lightLogo: string | null,
+  name: string,
+  size: number,
+): ReactNode {
+  return <Crest logoId={logoId} lightLogo={lightLogo} name={name} size={size} />;
 }
 
 function useCalendarTeam(state: MatchState | null): {
