@@ -5,6 +5,9 @@
 //   POST /__match-hub/drop: end the session's hub connections as a lost network would;
 //   GET /__match-hub/connections: {"open": n}, the session's open hub connections.
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createMatchHub } from './matchHub.js';
 import { readBody } from './readBody.js';
 import { jsonReply } from './replies.js';
@@ -15,6 +18,11 @@ import { sessionIdOf } from './sessionIdOf.js';
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 
 const ITEM = '/umbraco/delivery/api/v2/content/item/';
+const MATCH_CENTER = '/umbraco/zentha/api/v2/MatchCenter';
+const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
+// The scripted match's related news: this many articles, made from one fixture article.
+const RELATED_NEWS = 12;
+const NEWS_ARTICLE = '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c0012';
 const V1 = '/umbraco/zentha/api/v1';
 export const CONTROL_PREFIX = '/__match-hub/';
 
@@ -32,8 +40,32 @@ export function createLiveMatches(options = {}) {
     answer: (req) => Promise.resolve(jsonReply(200, answer(sessionIdOf(req), req))),
   });
 
+  /** @type {Record<string, unknown>[] | null} */
+  let articles = null;
+  /** The related news of the scripted match, as the CMS pages it. @param {IncomingMessage} req */
+  const relatedNews = (req) => {
+    if (articles === null) {
+      const dir = options.fixturesDir ?? defaultFixturesDir;
+      /** @type {unknown} */
+      const parsed = JSON.parse(
+        readFileSync(path.join(dir, 'delivery', 'item', `${NEWS_ARTICLE}.json`), 'utf8'),
+      );
+      const base = /** @type {Record<string, unknown>} */ (parsed);
+      articles = Array.from({ length: RELATED_NEWS }, (_, i) => ({
+        ...base,
+        id: `${NEWS_ARTICLE.slice(0, -4)}${String(9000 + i)}`,
+        name: `Match news ${String(i + 1)}`,
+      }));
+    }
+    const query = new URL(req.url ?? '/', 'http://cms').searchParams;
+    const skip = Math.max(0, Number.parseInt(query.get('skip') ?? '0', 10) || 0);
+    const take = Math.max(0, Number.parseInt(query.get('take') ?? '8', 10) || 0);
+    return { total: RELATED_NEWS, items: articles.slice(skip, skip + take) };
+  };
+
   /** @type {Record<string, CmsRoute>} */
   const routes = {
+    [`${MATCH_CENTER}/GetMatchRelatedNews/${scripted.sheetId}`]: get((_, req) => relatedNews(req)),
     [`${ITEM}${scripted.sheetId}`]: get((session) => scripted.sheetOf(session)),
     [`${V1}/match/GetStat/${scripted.fixtureId}`]: get((session) => scripted.statsOf(session)),
     [`${V1}/match/GetComment/${scripted.fixtureId}`]: get((session) =>

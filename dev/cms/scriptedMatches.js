@@ -208,6 +208,7 @@ export function createScriptedMatches(options = {}) {
     const entries = [
       { at: 0, type: 'kick off', comment: 'We are under way.', period: '1' },
       { at: 12, type: 'goal', comment: 'Goal! The home side lead.', time: "12'", period: '1' },
+      { at: 20, type: 'corner', comment: 'A corner for the visitors.', time: "20'", period: '1' },
       {
         at: 30,
         type: 'yellow card',

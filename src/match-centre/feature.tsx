@@ -13,8 +13,10 @@ import {
   defineFeature,
   extraValue,
   isExtraTrue,
+  lazyScreen,
   pathParameter,
   placeholderRoute,
+  route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
 import {
@@ -29,10 +31,15 @@ import {
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
+import type { MatchPageProps } from './page/MatchPage';
 import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
 import { SquadBloc } from './squads/SquadBloc';
 import { squadHolders, UniverseBloc } from './squads/squadHolders';
+
+const MatchPage = lazyScreen<MatchPageProps>(
+  async () => (await import('./page/MatchPage')).MatchPage,
+);
 
 const teamTab = <const N extends string>(name: N, tab: string, holder?: typeof StandingsPageBloc) =>
   placeholderRoute({
@@ -53,7 +60,7 @@ export const matchCentreFeature = defineFeature({
     teamTab('teamStanding', 'standing', StandingsPageBloc),
     teamTab('teamStaff', 'top-stats'),
     teamTab('teamHonours', 'honours'),
-    placeholderRoute({
+    route({
       name: 'matchDetail',
       path: '/matches/:id',
       isOpenableFromOutside: true,
@@ -63,6 +70,7 @@ export const matchCentreFeature = defineFeature({
         section: matchSectionOf(state.query.get('section')),
         preMatchSection: matchSectionOf(state.query.get('preMatchSection')),
       }),
+      Screen: ({ args }) => <MatchPage key={args.id} {...args} />,
     }),
     placeholderRoute({
       name: 'playerDetail',

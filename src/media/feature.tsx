@@ -3,16 +3,18 @@ import { LanguageNotifier, registerContentHolders } from '../content-access';
 import {
   defineFeature,
   lazyScreen,
+  MatchLiveAudio,
   pathParameter,
   placeholderRoute,
   registerVideoViews,
   route,
 } from '../navigation';
-import { ConnectivityService } from '../services';
+import { ConnectivityService, OverlayNotificationService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
+import { MediaMatchLiveAudio } from './match-audio/MediaMatchLiveAudio';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 import { mediaVideoViews } from './video/mediaVideoViews';
@@ -81,6 +83,10 @@ export const mediaFeature = defineFeature({
           c.get(ConnectivityService),
           c.get(LanguageNotifier),
         ),
+    );
+    c.registerLazySingleton(
+      MatchLiveAudio,
+      () => new MediaMatchLiveAudio(c.get(MiniAudioPlayerCubit), c.get(OverlayNotificationService)),
     );
     registerContentHolders(c, contentHolders);
     // The content screens place the player through this port; the player itself loads lazily.

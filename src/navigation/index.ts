@@ -60,3 +60,10 @@ export type {
 } from './video-views/videoViews';
 export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
+export { MatchLiveAudio } from './ports/MatchLiveAudio';
+export type {
+  MatchAudioBroadcast,
+  MatchAudioFacts,
+  MatchAudioNoticeHandle,
+  MatchAudioPlayerView,
+} from './ports/MatchLiveAudio';

@@ -20,7 +20,12 @@ import type { PageService } from '../page-service/PageService';
 import { buildRequestKey } from '../repository/requestKey';
 import { UmbracoNotFoundException } from '../repository/UmbracoRequestException';
 import type { UmbracoRepository } from '../repository/UmbracoRepository';
-import { editorialCardsFrom, fullMatchReplayLinkFrom, matchHighlightVideosFrom } from './matchNews';
+import {
+  editorialCardsFrom,
+  editorialCardsFromAnswer,
+  fullMatchReplayLinkFrom,
+  matchHighlightVideosFrom,
+} from './matchNews';
 
 export interface MatchNewsPage {
   readonly items: readonly UmbracoContentNode[];
@@ -199,7 +204,7 @@ export class MatchService {
     const answer = await this.sharedHighlights(matchId);
     return {
       videos: matchHighlightVideosFrom(answer.highlights),
-      matchReport: editorialCardsFrom(answer.matchReport)[0] ?? null,
+      matchReport: editorialCardsFromAnswer(answer.matchReport)[0] ?? null,
     };
   }
 
@@ -227,7 +232,7 @@ export class MatchService {
     const answer = await this.repository.getMatchRelatedNews(language, matchId, skip, take);
     const { items, total } = answer;
     return {
-      items: editorialCardsFrom(items),
+      items: editorialCardsFromAnswer(items),
       total: typeof total === 'number' && Number.isInteger(total) ? total : 0,
       rawItemCount: Array.isArray(items) ? items.length : 0,
     };

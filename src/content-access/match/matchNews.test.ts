@@ -3,6 +3,7 @@ import { plainTextOfRichText, type UmbracoContentNode } from '../../content-mode
 import { captureDiagnostics, walk } from '../../test-kit';
 import {
   editorialCardsFrom,
+  editorialCardsFromAnswer,
   editorialExcerpt,
   editorialItemNeedsDeepFetch,
   fullMatchReplayLinkFrom,
@@ -66,6 +67,20 @@ describe('editorial cards of a CMS response', () => {
       doc('articlePage'),
     ]);
     expect(videos.map((v) => v.id)).toEqual(['v1', 'v2']);
+  });
+});
+
+describe('editorial cards of a decoded answer', () => {
+  it('never takes a map with a "kind" key for a built model', () => {
+    const forged = { kind: 'UArticle', id: 'a1', contentType: 'articlePage' };
+    const [node] = editorialCardsFromAnswer([forged]);
+    expect(node).toEqual({ kind: 'UmbracoContentNode', id: 'a1', contentType: 'articlePage' });
+    expect(editorialExcerpt(node as UmbracoContentNode)).toBeNull();
+    const full = editorialCardsFromAnswer(
+      doc('articlePage', hero({ summary: ' Hi ' }), { kind: 'UArticle' }),
+    );
+    expect(full[0]?.kind).toBe('UArticle');
+    expect(editorialExcerpt(full[0] as UmbracoContentNode)).toBe('Hi');
   });
 });
 

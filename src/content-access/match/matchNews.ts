@@ -40,8 +40,9 @@ function isFullDocument(json: JsonMap): boolean {
   );
 }
 
-function editorialNodeOf(item: unknown): UmbracoContentNode | null {
-  if (isBuiltModel(item)) {
+function editorialNodeOf(item: unknown, isAnswer = false): UmbracoContentNode | null {
+  // An answer is decoded JSON: its maps are never models, whatever "kind" key they carry.
+  if (!isAnswer && isBuiltModel(item)) {
     const node = item as UmbracoContentNode;
     return isText(node.contentType) && EDITORIAL_TYPES.has(node.contentType) ? node : null;
   }
@@ -64,15 +65,29 @@ function editorialNodeOf(item: unknown): UmbracoContentNode | null {
 /** The editorial items of a response, in its order. */
 export function editorialCardsFrom(response: unknown): UmbracoContentNode[] {
   return itemsOf(response)
-    .map(editorialNodeOf)
+    .map((item) => editorialNodeOf(item))
+    .filter((node): node is UmbracoContentNode => node !== null);
+}
+
+/**
+ * The editorial items of a decoded CMS answer (a list or a single item): each map is read by the
+ * walker and the readers, so models come only from them.
+ */
+export function editorialCardsFromAnswer(answer: unknown): UmbracoContentNode[] {
+  const items =
+    answer === null || answer === undefined ? [] : Array.isArray(answer) ? answer : [answer];
+  return items
+    .map((item) => editorialNodeOf(item, true))
     .filter((node): node is UmbracoContentNode => node !== null);
 }
 
 const isHiddenOnApp = (item: unknown): boolean =>
   isJsonMap(item) && isJsonMap(item.properties) && item.properties.hideOnApp === true;
 
-export function matchHighlightVideosFrom(response: unknown): UmbracoContentNode[] {
-  return editorialCardsFrom(itemsOf(response).filter((item) => !isHiddenOnApp(item))).filter(
+export function matchHighlightVideosFrom(answer: unknown): UmbracoContentNode[] {
+  const items =
+    answer === null || answer === undefined ? [] : Array.isArray(answer) ? answer : [answer];
+  return editorialCardsFromAnswer(items.filter((item) => !isHiddenOnApp(item))).filter(
     isMatchHighlightVideo,
   );
 }

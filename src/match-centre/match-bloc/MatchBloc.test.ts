@@ -20,7 +20,7 @@ import {
   MatchStateReady,
   type MatchContentState,
 } from './MatchContentState';
-import { ContentReplay } from './MatchEvents';
+import { ConnectToSimulator, ContentReplay } from './MatchEvents';
 import { MatchStreamUsers } from './MatchFeedConnectivity';
 import { isInConnectWindow } from './matchRules';
 
@@ -326,6 +326,19 @@ describe('connections that fail or are not due', () => {
     // The new load's socket replaced the old one.
     expect(sockets.openChannels).toHaveLength(1);
     expect(sockets.channels).toHaveLength(2);
+  });
+});
+
+describe('the simulator feed', () => {
+  it('opens a socket only to a loopback or private host', async () => {
+    const { bloc } = await loaded();
+    bloc.add(new ConnectToSimulator('sim.example.com', 8080));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.channels.filter((c) => c.kind === 'sim')).toHaveLength(0);
+    bloc.add(new ConnectToSimulator('192.168.1.20', 8080));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sockets.last.kind).toBe('sim');
+    expect(sockets.last.args).toEqual(['192.168.1.20', 8080]);
   });
 });
 

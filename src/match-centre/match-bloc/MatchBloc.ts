@@ -24,6 +24,7 @@ import type { ConnectivityService } from '../../services';
 import type { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { CommentsState, canonicalLanguage } from '../commentary/CommentsState';
 import { LineupState } from '../lineup/LineupState';
+import { isPrivateHost } from '../debug/isPrivateHost';
 import { dateOf, LiveMatchState } from '../live-match/LiveMatchState';
 import { LiveMatchData } from '../live-match/MatchData';
 import { MatchState } from '../live-match/MatchState';
@@ -137,6 +138,11 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       await this.socket.connectReplay(event.matchId, event.speed);
     });
     this.on(ConnectToSimulator, async (event) => {
+      // The simulator socket is cleartext: it may reach a developer machine, nothing beyond.
+      if (!isPrivateHost(event.host)) {
+        log.warning(`Refused the simulator host ${JSON.stringify(event.host)}`);
+        return;
+      }
       this.socket.closeChannel();
       await this.socket.connectSimulator(event.host, event.port);
     });

@@ -1,0 +1,103 @@
+// The header's time boxes: full time, the running clock or the clock state's label while live,
+// and the kick-off before it, in the expanded and in the collapsed form.
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KelvoFaces, KelvoIcon, textStyle, textStyleCss } from '../../design-system';
+import { useBloc } from '../../core/bloc';
+import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
+import type { LiveMatchState } from '../live-match/LiveMatchState';
+import { ElapsedMinutesWidget } from './ElapsedMinutesWidget';
+import { clockLabelKey, localKickoffTime, timeBoxContent } from './headerText';
+import { KickoffInWidget } from './KickoffInWidget';
+import styles from './header.module.css';
+
+const boxFace = textStyleCss(textStyle(KelvoFaces.narrow, 15, 700, true, null, 1.1));
+const clockFace = textStyleCss(textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1));
+const collapsedFace = textStyleCss(textStyle(KelvoFaces.wide, 18, 700, true, null, 1.1));
+
+export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }): ReactNode {
+  const { t } = useTranslation();
+  const offsetClock = useBloc(MatchTimeOffsetCubit);
+  const content = timeBoxContent(live);
+  switch (content.kind) {
+    case 'fullTime':
+      return (
+        <div className={`${styles.timeBox} ${styles.fullTimeBox}`} style={boxFace}>
+          {t('fullTime').toUpperCase()}
+        </div>
+      );
+    case 'clock':
+      return (
+        <div className={`${styles.timeBox} ${styles.liveBox}`}>
+          <span className={styles.liveIndicator}>
+            <KelvoIcon glyph={0xe03c} size={16} color={0xffffffff} label="Live match indicator" />
+          </span>
+          <ElapsedMinutesWidget
+            periodStart={content.periodStart}
+            periodLength={live.periodLength}
+            periodBaseTime={live.periodBaseTime}
+            style={clockFace}
+            offsetClock={offsetClock}
+          />
+        </div>
+      );
+    case 'label':
+      return (
+        <div className={`${styles.timeBox} ${styles.liveBox}`} style={boxFace}>
+          {content.key === null ? '' : t(content.key).toUpperCase()}
+        </div>
+      );
+    case 'noKickoff':
+      return <div className={`${styles.timeBox} ${styles.preBox} ${styles.emptyBox}`} />;
+    case 'kickoff':
+      return (
+        <div className={`${styles.timeBox} ${styles.preBox}`} style={boxFace}>
+          {content.isTbc ? t('tbc').toUpperCase() : localKickoffTime(content.kickoff)}
+        </div>
+      );
+  }
+}
+
+export function FixtureHeaderTimeBoxCollapsed({
+  live,
+}: {
+  readonly live: LiveMatchState;
+}): ReactNode {
+  const { t } = useTranslation();
+  const offsetClock = useBloc(MatchTimeOffsetCubit);
+  if (live.matchState === 'post') {
+    return (
+      <span className={styles.collapsedBox} style={collapsedFace}>
+        {t('fullTimeShort')}
+      </span>
+    );
+  }
+  if (live.matchState === 'pre') {
+    return live.scheduledDateTime === null ? (
+      <span />
+    ) : (
+      <KickoffInWidget kickoff={live.scheduledDateTime} isCompact isTbc={live.matchTimeTbc} />
+    );
+  }
+  if (live.timeState === 'live') {
+    return live.periodStart === null ? (
+      <span />
+    ) : (
+      <span className={styles.collapsedBox}>
+        <ElapsedMinutesWidget
+          periodStart={live.periodStart}
+          periodLength={live.periodLength}
+          periodBaseTime={live.periodBaseTime}
+          style={collapsedFace}
+          offsetClock={offsetClock}
+        />
+      </span>
+    );
+  }
+  const key = clockLabelKey(live.timeState, true);
+  return (
+    <span className={styles.collapsedLabel} style={collapsedFace}>
+      {key === null ? '' : t(key).toUpperCase()}
+    </span>
+  );
+}

@@ -1,0 +1,250 @@
+// The expanded match header: time box, kick-off and competition, countdown and broadcasters, both
+// teams with scores, red cards and scorers, venue, referee, the action area, the shoot-out and the
+// age of the live data.
+import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isContentOfKind, type USquad } from '../../content-model';
+import { ContentLoad, ContentStateInitial, ContentStateReady } from '../../content-access';
+import { BlocUtils, useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '../../core/bloc';
+import {
+  AppNetworkImage,
+  EncodedImageWidget,
+  KelvoFaces,
+  textStyle,
+  textStyleCss,
+} from '../../design-system';
+import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
+import { MatchState } from '../live-match/MatchState';
+import { LastMatchEventCubit } from '../match-bloc/companions';
+import { MatchBloc } from '../match-bloc/MatchBloc';
+import { SquadBloc } from '../squads/SquadBloc';
+import { AnimatedHeaderScore } from './AnimatedHeaderScore';
+import { FixtureHeaderTimeBox } from './FixtureHeaderTimeBox';
+import { HeaderGoalListWidget } from './HeaderGoalListWidget';
+import { lastUpdatedMinutes } from './headerText';
+import { KickoffInWidget } from './KickoffInWidget';
+import { MatchHeaderFooter } from './MatchHeaderFooter';
+import styles from './header.module.css';
+
+const nameFace = textStyleCss(textStyle(KelvoFaces.condensed, 48, 700, true, null, 1.0));
+const lineFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 600, false, null, 1.2));
+
+/** The match state of the holder's state, none while there is none. */
+export function useMatchState(): MatchState | null {
+  const bloc = useBloc(MatchBloc);
+  return useBlocSelector(bloc, (state) =>
+    MatchState.isMatchState(state.content) ? state.content : null,
+  );
+}
+
+interface CrestProps {
+  readonly logoId: string | null;
+  readonly lightLogo: string | null;
+  readonly name: string;
+  readonly size: number;
+}
+
+// A frame changes scores, not crests: they are drawn again only when their own facts change.
+const Crest = memo(function Crest({ logoId, lightLogo, name, size }: CrestProps): ReactNode {
+  return EncodedImageWidget.build(logoId, size, size, {
+    imageData: lightLogo,
+    fallbackImage: 'assets/images/generic-club-logo.png',
+    semanticLabel: `${name} logo`,
+  });
+});
+
+export function crestOf(
+  logoId: string | null,
+  lightLogo: string | null,
+  name: string,
+  size: number,
+): ReactNode {
+  return <Crest logoId={logoId} lightLogo={lightLogo} name={name} size={size} />;
+}
+
+function useCalendarTeam(state: MatchState | null): {
+  team: EcalFixturesTeam | null;
+  clubIds: readonly string[];
+} {
+  const squads = useBloc(SquadBloc);
+  const squadState = useBlocState(squads);
+  const isInitial = squadState instanceof ContentStateInitial;
+  useEffect(() => {
+    if (isInitial) BlocUtils.safeAdd(squads, new ContentLoad({ loading: true }));
+  }, [isInitial, squads]);
+  const clubIds = squads.getKELVOTeamIds();
+  if (state === null) return { team: null, clubIds };
+  const content = (squadState as { readonly content?: unknown }).content;
+  const isSettled = squadState instanceof ContentStateReady || content !== undefined;
+  if (!isSettled || !isContentOfKind(content, 'UmbracoList')) return { team: null, clubIds };
+  const list = content.items.filter((item): item is USquad => isContentOfKind(item, 'USquad'));
+  const d = state.matchDetails;
+  return { team: EcalFixturesTeam.forMatch(d.awayTeamId, d.homeTeamId, list), clubIds };
+}
+
+export function MainHeaderWidget({
+  onLiveAudioEnabled,
+}: {
+  readonly onLiveAudioEnabled: () => void;
+}): ReactNode {
+  const { t, i18n } = useTranslation();
+  const state = useMatchState();
+  const { team, clubIds } = useCalendarTeam(state);
+  const lastEvent = useMaybeBloc(LastMatchEventCubit);
+  const lastEventAge = useBlocState(lastEvent ?? LAST_EVENT_NONE);
+  if (state === null) return <div />;
+  const d = state.matchDetails;
+  const live = state.liveState;
+  const isHomeClub = clubIds.includes(d.homeTeamId);
+  const leg = live.leg ?? d.leg;
+  const showAggregate =
+    leg === 2 && live.aggregateHomeScore !== null && live.aggregateAwayScore !== null;
+  const hasShootout = (live.homePenalties ?? 0) > 0 || (live.awayPenalties ?? 0) > 0;
+  const side = (isHome: boolean) => {
+    const name = isHome ? d.homeTeamShortName : d.awayTeamShortName;
+    return (
+      <>
+        <div className={styles.teamRow} data-testid={isHome ? 'home-team' : 'away-team'}>
+          <span className={styles.crest}>
+            {crestOf(
+              isHome ? d.homeTeamLogoId : d.awayTeamLogoId,
+              isHome ? d.homeTeamLightLogo : d.awayTeamLightLogo,
+              name,
+              48,
+            )}
+          </span>
+          <span className={styles.teamName} style={nameFace}>
+            {name.toUpperCase()}
+          </span>
+          <AnimatedHeaderScore
+            variant="header"
+            phase={live.matchState}
+            value={isHome ? live.homeScore : live.awayScore}
+            label={`${name} score`}
+          />
+          <AnimatedHeaderScore
+            variant="redCard"
+            phase={live.matchState}
+            value={isHome ? live.homeRedCards : live.awayRedCards}
+            label={`${name} red cards`}
+          />
+        </div>
+        {live.matchState === 'pre' ? null : (
+          <HeaderGoalListWidget
+            goals={isHome ? live.homeGoals : live.awayGoals}
+            state={state}
+            useCmsName={isHome ? isHomeClub : !isHomeClub}
+          />
+        )}
+      </>
+    );
+  };
+  const penaltyText = (isHome: boolean) => {
+    const own = (isHome ? live.homePenalties : live.awayPenalties) ?? 0;
+    const other = (isHome ? live.awayPenalties : live.homePenalties) ?? 0;
+    const text = isHome
+      ? `${d.homeTeamShortName} ${String(own)}`
+      : `${String(own)} ${d.awayTeamShortName}`;
+    return <span style={{ fontWeight: own > other ? 600 : 400 }}>{text}</span>;
+  };
+  return (
+    <header className={styles.header} aria-label="Match header">
+      <div className={styles.topRow}>
+        <FixtureHeaderTimeBox live={live} />
+        <div className={styles.topInfo} style={lineFace}>
+          {d.kickoff === null ? null : (
+            <span>
+              {d.kickoff.toLocaleDateString(i18n.language || 'en', {
+                day: 'numeric',
+                month: 'long',
+                year: 'numeric',
+              })}
+              {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
+            </span>
+          )}
+          <span className={styles.competition}>
+            <span>{d.competitionName}</span>
+            {d.stageName.trim() === '' ? null : <span>/ {d.stageName}</span>}
+            {d.matchweek === null ? null : (
+              <span>
+                / {t('week')} {d.matchweek}
+              </span>
+            )}
+          </span>
+          {showAggregate ? (
+            <span>
+              {`${t('aggregateScore')}: ${d.homeTeamShortName} ${String(live.aggregateHomeScore)} - ${String(live.aggregateAwayScore)} ${d.awayTeamShortName}`}
+            </span>
+          ) : null}
+        </div>
+      </div>
+      {live.matchState === 'post' ? (
+        <div style={{ height: 32 }} />
+      ) : (
+        <div className={styles.countdownRow}>
+          {live.matchState === 'pre' && live.scheduledDateTime !== null ? (
+            <>
+              <KickoffInWidget
+                kickoff={live.scheduledDateTime}
+                isCompact={false}
+                isTbc={live.matchTimeTbc}
+              />
+              <span className={styles.spacer} />
+            </>
+          ) : null}
+          <div className={styles.broadcasters}>
+            {d.broadcasters.map((b, i) => {
+              const override = b.logoOverride;
+              const id = override?.publicId ?? b.mdmBroadcasterLogo ?? b.logo ?? '';
+              return id === '' ? null : (
+                <span key={i} className={styles.broadcaster}>
+                  <AppNetworkImage
+                    publicId={id}
+                    fit="fitWidth"
+                    height={48}
+                    semanticLabel={override?.displayName ?? b.name ?? ''}
+                  />
+                </span>
+              );
+            })}
+          </div>
+        </div>
+      )}
+      {side(true)}
+      <div style={{ height: 16 }} />
+      {side(false)}
+      <div className={styles.venue} style={lineFace}>
+        {d.venueName}
+      </div>
+      {d.referee === null ? null : (
+        <div style={lineFace}>
+          {t('refereeShort')} {`${d.referee.firstName} ${d.referee.lastName}`}
+        </div>
+      )}
+      <MatchHeaderFooter
+        state={state}
+        calendarTeam={team}
+        onLiveAudioEnabled={onLiveAudioEnabled}
+      />
+      {hasShootout ? (
+        <div className={styles.shootout} style={lineFace}>
+          <div>{t('penaltyshootout').toUpperCase()}</div>
+          <div>
+            {penaltyText(true)} - {penaltyText(false)}
+          </div>
+        </div>
+      ) : null}
+      {lastEventAge === null ? null : (
+        <div className={styles.lastUpdated}>
+          {`${t('LastUpdated')}: ${String(lastUpdatedMinutes(lastEventAge))}${t('minuteShort')}`}
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** Stands in for the last-event holder outside a match page. */
+const LAST_EVENT_NONE = {
+  state: null,
+  subscribe: () => () => undefined,
+} as unknown as LastMatchEventCubit;

@@ -1,0 +1,140 @@
+// The header's action area: tickets, calendar sync and the listen button, rebuilt by a one-shot
+// timer at the moments their choice changes on its own.
+import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
+import {
+  ButtonSizes,
+  ButtonVariants,
+  KelvoFaces,
+  PrimaryButton,
+  textStyle,
+  textStyleCss,
+} from '../../design-system';
+import { useMaybeScreenPorts } from '../../navigation';
+import { EcalSyncCoordinator, EventTrackingService } from '../../services';
+import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
+import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
+import type { MatchState } from '../live-match/MatchState';
+import { useMatchAudio } from '../page/MatchAudioContext';
+import { audioFactsOf, headerActionsAt, nextActionRefreshAt } from './headerActions';
+import styles from './header.module.css';
+
+export interface MatchHeaderFooterProps {
+  readonly state: MatchState;
+  readonly calendarTeam: EcalFixturesTeam | null;
+  readonly onLiveAudioEnabled: () => void;
+}
+
+const listenFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 700, true, null, 1.1));
+const noPlayer = () => () => undefined;
+
+export function MatchHeaderFooter({
+  state,
+  calendarTeam,
+  onLiveAudioEnabled,
+}: MatchHeaderFooterProps): ReactNode {
+  const { t } = useTranslation();
+  const offsetClock = useBloc(MatchTimeOffsetCubit);
+  useBlocState(offsetClock);
+  const audio = useMatchAudio();
+  const isPlayerVisible = useSyncExternalStore(
+    audio === null ? noPlayer : (listener) => audio.subscribe(listener),
+    () => audio?.playerView().isVisible ?? false,
+  );
+  const ports = useMaybeScreenPorts();
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const now = offsetClock.currentTime;
+  const actions = headerActionsAt(state, calendarTeam, now, audio);
+  const refreshAt = nextActionRefreshAt(state, calendarTeam, now, audio);
+  const refreshAtMs = refreshAt?.getTime() ?? null;
+  useEffect(() => {
+    if (refreshAtMs === null) return;
+    const timer = setTimeout(refresh, refreshAtMs - offsetClock.currentTime.getTime());
+    return () => clearTimeout(timer);
+  }, [refreshAtMs, offsetClock]);
+
+  const screenName = `match_${state.id}`;
+  const tracking = () =>
+    locator.isRegistered(EventTrackingService) ? locator.get(EventTrackingService) : null;
+  const ticketUri = state.matchDetails.ticketingUri;
+  const ticketLabel = actions.ticketLabelKey === null ? '' : t(actions.ticketLabelKey);
+  const onTicket = () => {
+    if (ticketUri === null) return;
+    void tracking()?.logClickCtaEvent(ticketLabel, 'tickets', 'match_header', screenName);
+    window.open(ticketUri.href, '_blank', 'noopener');
+  };
+  const onCalendar = () => {
+    if (calendarTeam === null || !locator.isRegistered(EcalSyncCoordinator)) return;
+    const slug = EcalFixturesTeam.slug(calendarTeam);
+    const navigator = ports?.navigator ?? { push: () => undefined };
+    void locator
+      .get(EcalSyncCoordinator)
+      .onCtaPressed(
+        { isMounted: true, navigator },
+        { teamSlug: slug, pageType: 'match', component: 'match_header' },
+        `match_detail_${slug}`,
+        screenName,
+      );
+  };
+  const onListen = () => {
+    if (audio === null) return;
+    const view = audio.playerView();
+    if (view.isVisible && view.matchCenterPath === audio.matchCenterPath(state.id)) return;
+    if (audio.start(audioFactsOf(state), offsetClock.currentTime)) onLiveAudioEnabled();
+  };
+
+  const ticket =
+    actions.ticketLabelKey === null ? null : (
+      <PrimaryButton
+        label={ticketLabel}
+        size={ButtonSizes.wide}
+        variant={ButtonVariants.primaryDarkNoRadius}
+        icon={0xe0d3}
+        iconSize={24}
+        maxLines={1}
+        overflow="ellipsis"
+        onPressed={onTicket}
+      />
+    );
+  const calendar = actions.showCalendar ? (
+    <PrimaryButton
+      label={t('syncCalendar')}
+      size={ButtonSizes.wide}
+      variant={ButtonVariants.textOnDark}
+      icon={0xe15e}
+      iconSize={24}
+      maxLines={1}
+      overflow="ellipsis"
+      onPressed={onCalendar}
+    />
+  ) : null;
+  const showListen = actions.isListeningAvailable && !isPlayerVisible;
+  const hasActions = ticket !== null || calendar !== null;
+  return (
+    <div className={styles.actions}>
+      {hasActions || showListen ? <div style={{ height: 24 }} /> : null}
+      {hasActions ? (
+        <div className={styles.actionColumn}>
+          {ticket}
+          {calendar}
+        </div>
+      ) : null}
+      {hasActions && showListen ? <div style={{ height: 12 }} /> : null}
+      {showListen ? (
+        <button
+          type="button"
+          className={styles.listen}
+          data-testid="match-live-audio-header-cta"
+          onClick={onListen}
+        >
+          <span className={styles.listenTile}>
+            <img src="/assets/bottom_nav/sound-waves.png" alt="" width={16} height={16} />
+          </span>
+          <span style={listenFace}>{t('listenToLiveAudioCTA').toUpperCase()}</span>
+        </button>
+      ) : null}
+    </div>
+  );
+}
