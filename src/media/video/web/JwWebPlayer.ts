@@ -93,7 +93,7 @@ export class JwWebPlayer implements JwPlayerChannel {
     this.adBadge.textContent = 'Ad';
     this.adBadge.hidden = true;
     this.adBadge.style.cssText =
-      'position:absolute;top:8px;left:8px;padding:2px 6px;background:#fc0;color:#000;font:600 12px sans-serif';
+      'position:absolute;top:8px;left:8px;padding:2px 6px;background:#fc0;color:#000;font:600 12px var(--kelvo-font)';
     root.append(this.adBadge);
 
     const fullScreen = this.button('Full screen', 'right:8px', () =>
@@ -275,7 +275,7 @@ export class JwWebPlayer implements JwPlayerChannel {
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = label;
-    button.style.cssText = `position:absolute;top:8px;${place};padding:4px 8px;border:0;border-radius:4px;background:rgba(0,0,0,.6);color:#fff;font:600 12px sans-serif`;
+    button.style.cssText = `position:absolute;top:8px;${place};padding:4px 8px;border:0;border-radius:4px;background:rgba(0,0,0,.6);color:#fff;font:600 12px var(--kelvo-font)`;
     button.addEventListener('click', onClick);
     return button;
   }
