@@ -1,15 +1,21 @@
 // The MyLumora member area as the shell composes it.
-import { registerContentHolders } from '../content-access';
-import type { ServiceLocator } from '../core/di';
+import { LanguageNotifier, registerContentHolders } from '../content-access';
+import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
   extraValue,
   isExtraTrue,
+  lazyScreen,
   pathParameter,
   placeholderRoute,
+  route,
+  type ContentViewRows,
 } from '../navigation';
 import { LiveLikeAccountBloc, LiveLikeAuthService, SignOutResets } from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
+import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
+import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { RewardsCubit } from './rewards/RewardsCubit';
@@ -23,6 +29,20 @@ import {
 } from './routes/memberAreaArguments';
 
 const memberArea = { origin: 'mylumora', isGuarded: true } as const;
+
+const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }>(
+  async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
+);
+
+const memberAreaViews = {
+  UMyLumoraLeaderboardPromoBlock: (content, options) => (
+    <UMyLumoraLeaderboardPromoWidget
+      block={content}
+      isDark={options.isDark}
+      createCubit={() => locator.get(LeaderboardCubit)}
+    />
+  ),
+} satisfies ContentViewRows;
 
 export const memberAreaFeature = defineFeature({
   name: 'member-area',
@@ -82,22 +102,25 @@ export const memberAreaFeature = defineFeature({
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-leaderboard',
       path: '/my-lumora/leaderboard/:leaderboardId',
       isOpenableFromOutside: true,
-      readArguments: (state) => ({
+      readArguments: (state): LeaderboardRouteArguments => ({
         leaderboardId:
           extraValue(state.extra, 'leaderboardId')?.trim() || pathParameter(state, 'leaderboardId'),
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
+      Screen: LeaderboardRoute,
     }),
   ],
   register: (c, wiring) => {
     registerContentHolders(c, contentHolders);
     registerRewards(c, wiring.language);
+    registerLeaderboards(c);
   },
   appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
+  contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
 
@@ -130,4 +153,19 @@ function registerRewards(c: ServiceLocator, language: () => string): void {
     () => new WeeklyQuestStreakCubit(c.get(LiveLikeStreakRepository), c.get(PeriodicRefreshTicker)),
   );
   c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
+}
+
+/** A new leaderboard holder for every screen that asks, each closed by its screen. */
+function registerLeaderboards(c: ServiceLocator): void {
+  c.registerLazySingleton(OpenLeaderboards, () => new OpenLeaderboards());
+  c.registerFactory(
+    LeaderboardCubit,
+    () =>
+      new LeaderboardCubit(
+        c.get(LeaderboardRepository),
+        c.get(LanguageNotifier).stream,
+        c.get(OpenLeaderboards),
+      ),
+  );
+  c.get(SignOutResets).add(() => c.get(OpenLeaderboards).resetForSignOut());
 }
