@@ -214,17 +214,15 @@ export function MyLumoraLeaderboardTable(props: MyLumoraLeaderboardTableProps): 
   );
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      {loaded !== null ? (
-        <PullToRefresh
-          scrollRef={scrollRef}
-          color={ink}
-          onRefresh={() => cubit.refreshLeaderboard(leaderboardId)}
-        >
-          {scroller}
-        </PullToRefresh>
-      ) : (
-        scroller
-      )}
+      {/* One tree whatever the state, so the scroll view and its listeners stay the same. */}
+      <PullToRefresh
+        scrollRef={scrollRef}
+        color={ink}
+        isEnabled={loaded !== null}
+        onRefresh={() => cubit.refreshLeaderboard(leaderboardId)}
+      >
+        {scroller}
+      </PullToRefresh>
       {showScrollToTop && (
         <MyLumoraLeaderboardScrollToTopButton
           isPremium={isPremium}

@@ -10,11 +10,13 @@ const DISPLACEMENT = 40;
 export function PullToRefresh({
   scrollRef,
   color,
+  isEnabled,
   onRefresh,
   children,
 }: {
   readonly scrollRef: RefObject<HTMLElement | null>;
   readonly color: number;
+  readonly isEnabled: boolean;
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
 }): ReactNode {
@@ -24,7 +26,8 @@ export function PullToRefresh({
 
   const onTouchStart = (event: React.TouchEvent) => {
     const atTop = (scrollRef.current?.scrollTop ?? 0) <= 0;
-    startY.current = atTop && !isRefreshing ? (event.touches[0]?.clientY ?? null) : null;
+    startY.current =
+      isEnabled && atTop && !isRefreshing ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: React.TouchEvent) => {
     if (startY.current === null) return;
