@@ -145,6 +145,20 @@ function TopThreeTag({
 
 const isTopThree = (rank: number) => rank >= 1 && rank <= 3;
 
+/** The room the top-three badge takes above a row, so a list can know each row's height. */
+export const TOP_THREE_BADGE_HEIGHT = 22;
+
+export function showsTopThreeBadge(row: {
+  readonly entry: LeaderboardEntry;
+  readonly isHighlighted: boolean;
+  readonly isPremium: boolean;
+  readonly currentUserCardShown: boolean;
+}): boolean {
+  return (
+    row.isHighlighted && !row.currentUserCardShown && !row.isPremium && isTopThree(row.entry.rank)
+  );
+}
+
 export interface MyLumoraLeaderboardRowProps {
   readonly entry: LeaderboardEntry;
   readonly isHighlighted: boolean;
@@ -163,13 +177,17 @@ export function MyLumoraLeaderboardRow({
   text,
 }: MyLumoraLeaderboardRowProps): ReactNode {
   const ink = LeaderboardColors.ink(isPremium);
-  const showBadge = isHighlighted && !currentUserCardShown && !isPremium && isTopThree(entry.rank);
+  const showBadge = showsTopThreeBadge({ entry, isHighlighted, isPremium, currentUserCardShown });
   const background = isHighlighted
     ? highlightBackground(isPremium)
     : cssColor(leaderboardDefaultRowBackground(isPremium, index));
   return (
     <>
-      {showBadge && <TopThreeTag text={text} background={LeaderboardColors.darkRed} />}
+      {showBadge && (
+        <div style={{ height: rem(TOP_THREE_BADGE_HEIGHT) }}>
+          <TopThreeTag text={text} background={LeaderboardColors.darkRed} />
+        </div>
+      )}
       <div className={styles.row} style={{ background }}>
         <LeaderboardTableColumns
           insets={0}

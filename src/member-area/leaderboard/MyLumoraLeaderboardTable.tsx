@@ -3,7 +3,16 @@
 // of rows are asked for at the end of a scroll near the bottom, and again after a page that
 // still leaves the list short.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { cssColor, KelvoFaces, rem, textStyle, textStyleCss } from '../../design-system';
 import { useMaybeScreenPorts } from '../../navigation';
@@ -16,6 +25,8 @@ import {
   MyLumoraLeaderboardSelector,
   MyLumoraLeaderboardTopThreeCard,
   LeaderboardProgress,
+  showsTopThreeBadge,
+  TOP_THREE_BADGE_HEIGHT,
 } from './LeaderboardParts';
 import { LeaderboardError, type LeaderboardLoaded, loadedFor } from './LeaderboardState';
 import { useLeaderboardText, type LeaderboardText } from './leaderboardTexts';
@@ -31,6 +42,9 @@ export interface MyLumoraLeaderboardTableProps {
   /** Scroll offsets by leaderboard while the page lives. */
   readonly scrollPositions?: Map<string, number>;
 }
+
+// Rows whose props are unchanged skip rendering as the list scrolls.
+const MemoRow = memo(MyLumoraLeaderboardRow);
 
 const SCROLL_TO_TOP_AFTER = 280;
 const LOAD_AT = 0.9;
@@ -251,17 +265,34 @@ function LoadedRows({
   readonly scrollRef: React.RefObject<HTMLDivElement | null>;
   readonly restoreTo: number;
 }): ReactNode {
-  const rows = displayEntries(state);
-  const showCard = shouldShowCurrentUserCard(state);
+  const rows = useMemo(() => displayEntries(state), [state]);
+  const showCard = useMemo(() => shouldShowCurrentUserCard(state), [state]);
   const listRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 6,
+    // Exact heights: measuring rows as they mount would lay out the whole list again each frame.
+    estimateSize: (index) => {
+      const entry = rows[index];
+      const hasBadge =
+        entry !== undefined &&
+        showsTopThreeBadge({
+          entry,
+          isHighlighted: isHighlightedEntry(state, entry),
+          isPremium,
+          currentUserCardShown: showCard,
+        });
+      return ROW_HEIGHT + (hasBadge ? TOP_THREE_BADGE_HEIGHT : 0);
+    },
+    overscan: 4,
+    // Scroll updates render with the frame instead of inside each scroll event.
+    useFlushSync: false,
     scrollMargin,
   });
+
+  // The badge row's height follows whether the card is shown.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, showCard]);
 
   useLayoutEffect(() => {
     const offset = listRef.current?.offsetTop ?? 0;
@@ -296,7 +327,11 @@ function LoadedRows({
         <div
           ref={listRef}
           role="rowgroup"
-          style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+          style={{
+            position: 'relative',
+            height: virtualizer.getTotalSize(),
+            contain: 'size layout paint',
+          }}
         >
           {virtualizer.getVirtualItems().map((item) => {
             const entry = rows[item.index];
@@ -304,7 +339,6 @@ function LoadedRows({
             return (
               <div
                 key={item.key}
-                ref={virtualizer.measureElement}
                 data-index={item.index}
                 role="row"
                 aria-rowindex={item.index + 2}
@@ -316,7 +350,7 @@ function LoadedRows({
                   transform: `translateY(${String(item.start - scrollMargin)}px)`,
                 }}
               >
-                <MyLumoraLeaderboardRow
+                <MemoRow
                   entry={entry}
                   isHighlighted={isHighlightedEntry(state, entry)}
                   isPremium={isPremium}

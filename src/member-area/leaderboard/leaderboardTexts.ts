@@ -1,4 +1,5 @@
 // The dictionary texts of the leaderboards, with English stand-ins for keys the dictionary lacks.
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 const DEFAULTS: Readonly<Record<string, string>> = {
@@ -22,9 +23,11 @@ export function pickText(translated: string, key: string): string {
   return trimmed === '' || trimmed === key ? (DEFAULTS[key] ?? key) : trimmed;
 }
 
+/** The same function until the language changes, so rows that take it can skip re-rendering. */
 export function useLeaderboardText(): LeaderboardText {
+  // react-i18next hands out a new `t` when the language changes.
   const { t } = useTranslation();
-  return (key) => pickText(t(key), key);
+  return useMemo(() => (key: string) => pickText(t(key), key), [t]);
 }
 
 /** "Global ranking(s)" is shown under the app's own word for a leaderboard. */
