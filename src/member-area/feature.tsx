@@ -1,12 +1,15 @@
 // The MyLumora member area as the shell composes it.
-import { registerContentHolders } from '../content-access';
-import type { ServiceLocator } from '../core/di';
+import { LanguageNotifier, registerContentHolders } from '../content-access';
+import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
   extraValue,
   isExtraTrue,
+  lazyScreen,
   pathParameter,
   placeholderRoute,
+  route,
+  type ContentViewRows,
 } from '../navigation';
 import {
   LiveLikeAccountBloc,
@@ -15,6 +18,9 @@ import {
   SignOutResets,
 } from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
+import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
+import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { RewardsCubit } from './rewards/RewardsCubit';
@@ -28,6 +34,20 @@ import {
 } from './routes/memberAreaArguments';
 
 const memberArea = { origin: 'mylumora', isGuarded: true } as const;
+
+const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }>(
+  async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
+);
+
+const memberAreaViews = {
+  UMyLumoraLeaderboardPromoBlock: (content, options) => (
+    <UMyLumoraLeaderboardPromoWidget
+      block={content}
+      isDark={options.isDark}
+      createCubit={() => locator.get(LeaderboardCubit)}
+    />
+  ),
+} satisfies ContentViewRows;
 
 export const memberAreaFeature = defineFeature({
   name: 'member-area',
@@ -87,22 +107,25 @@ export const memberAreaFeature = defineFeature({
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-leaderboard',
       path: '/my-lumora/leaderboard/:leaderboardId',
       isOpenableFromOutside: true,
-      readArguments: (state) => ({
+      readArguments: (state): LeaderboardRouteArguments => ({
         leaderboardId:
           extraValue(state.extra, 'leaderboardId')?.trim() || pathParameter(state, 'leaderboardId'),
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
+      Screen: LeaderboardRoute,
     }),
   ],
   register: (c, wiring) => {
     registerContentHolders(c, contentHolders);
     registerRewards(c, wiring.language);
+    registerLeaderboards(c);
   },
   appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
+  contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
 
@@ -138,4 +161,19 @@ function registerRewards(c: ServiceLocator, language: () => string): void {
     refreshRewards: () => c.get(RewardsCubit).refreshRewards(),
   }));
   c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
+}
+
+/** A new leaderboard holder for every screen that asks, each closed by its screen. */
+function registerLeaderboards(c: ServiceLocator): void {
+  c.registerLazySingleton(OpenLeaderboards, () => new OpenLeaderboards());
+  c.registerFactory(
+    LeaderboardCubit,
+    () =>
+      new LeaderboardCubit(
+        c.get(LeaderboardRepository),
+        c.get(LanguageNotifier).stream,
+        c.get(OpenLeaderboards),
+      ),
+  );
+  c.get(SignOutResets).add(() => c.get(OpenLeaderboards).resetForSignOut());
 }

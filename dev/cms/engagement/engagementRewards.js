@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { jsonReply } from '../replies.js';
 import { optionsOf } from './engagementJson.js';
+import { crowdOf, withSharedRanks } from './engagementLeaderboards.js';
 
 /** @typedef {import('../replies.js').Reply} Reply */
 /** @typedef {import('./createEngagementService.js').EngagementState} EngagementState */
@@ -29,7 +30,8 @@ import { optionsOf } from './engagementJson.js';
  * @property {Array<Record<string, unknown> & { id: string }>} tierGroups
  * @property {Array<Record<string, unknown> & { id: string }>} tiers
  * @property {Array<{ id: string, name: string }>} streaks
- * @property {Array<{ id: string, name: string, reward_item_id: string }>} leaderboards
+ * @property {Array<{ id: string, name: string, reward_item_id: string, crowd?: number }>} leaderboards
+ *   `crowd`: made-up supporters listed beside the profiles
  */
 
 /**
@@ -107,17 +109,18 @@ export function createEngagementRewards({ fixture = readFixture(defaultFixture),
   const entriesOf = (state, leaderboardId) => {
     const board = fixture.leaderboards.find((b) => b.id === leaderboardId);
     if (board === undefined) return null;
-    const rows = [...rewardsOf(state).profiles.entries()]
+    const members = [...rewardsOf(state).profiles.entries()]
       .map(([profileId, p]) => ({
         profile_id: profileId,
         profile_nickname: p.nickname ?? state.profiles.get(profileId)?.nickname ?? null,
         score: p.balances[board.reward_item_id] ?? 0,
       }))
-      .filter((row) => row.score > 0)
-      .sort((a, b) => b.score - a.score || a.profile_id.localeCompare(b.profile_id));
-    return rows.map((row, i) => ({
+      .filter((row) => row.score > 0);
+    const rows = [...members, ...crowdOf(board.id, board.crowd ?? 0)].sort(
+      (a, b) => b.score - a.score || (a.profile_id < b.profile_id ? -1 : 1),
+    );
+    return withSharedRanks(rows).map((row) => ({
       id: `${leaderboardId}-${row.profile_id}`,
-      rank: i + 1,
       ...row,
     }));
   };
@@ -129,7 +132,10 @@ export function createEngagementRewards({ fixture = readFixture(defaultFixture),
     const board = fixture.leaderboards.find((b) => b.id === id);
     const rows = entriesOf(state, id);
     if (board === undefined || rows === null) return jsonReply(404, { detail: 'Not found.' });
-    if (entries === undefined) return jsonReply(200, { ...board, status: 'active' });
+    if (entries === undefined) {
+      const { crowd: _crowd, ...header } = board;
+      return jsonReply(200, { ...header, status: 'active' });
+    }
     if (entries !== 'entries') return null;
     if (profileId !== undefined) {
       const row = rows.find((r) => r.profile_id === profileId);

@@ -1,0 +1,171 @@
+// Scrolling the season leaderboard of 5,000 entries on the production build in Chromium at 4x CPU
+// throttle: the 95th percentile of frame times against an empty page scrolled the same way, and
+// the rows the table keeps in the page.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { formatLeaderboardScore } from '../src/member-area/leaderboard/leaderboardTheme';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'dist-bench-leaderboard');
+const THROTTLE = 4;
+const ENTRIES = 5000;
+const STEP_PX = 240;
+const GOAL = 2;
+const ROWS_GOAL = 100;
+
+let server: PreviewServer | undefined;
+let browser: Browser | undefined;
+
+/** rAF intervals while the element (or the page) is scrolled down by a step each frame. */
+function scrollFrames(page: Page, selector: string | null, step: number): Promise<number[]> {
+  return page.evaluate(
+    async ({ selector, step }) => {
+      const element =
+        selector === null
+          ? document.scrollingElement!
+          : document.querySelector<HTMLElement>(selector)!;
+      element.scrollTop = 0;
+      const times: number[] = [];
+      let maxRows = 0;
+      await new Promise<void>((resolve) => {
+        let last = performance.now();
+        const frame = (now: number) => {
+          times.push(now - last);
+          last = now;
+          maxRows = Math.max(maxRows, document.querySelectorAll('[role="row"]').length);
+          const end = element.scrollHeight - element.clientHeight;
+          if (element.scrollTop >= end - 1) {
+            resolve();
+            return;
+          }
+          element.scrollTop = Math.min(end, element.scrollTop + step);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      (window as unknown as { maxRows: number }).maxRows = maxRows;
+      return times.slice(1);
+    },
+    { selector, step },
+  );
+}
+
+const p95 = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+}
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    history.pushState(null, '', '/settings/debug/auth-profile-viewer');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const window = await popup;
+  const closed = window.waitForEvent('close');
+  await window.getByRole('button', { name: 'Registered member' }).click();
+  await closed;
+}
+
+/** Scrolls to the end until every page of the leaderboard has been loaded. */
+async function loadEveryRow(page: Page): Promise<void> {
+  const table = page.getByRole('table', { name: 'Season' });
+  await table.waitFor({ timeout: 60_000 });
+  for (let pages = 0; pages < ENTRIES / 20 + 10; pages += 1) {
+    const rows = Number(await table.getAttribute('aria-rowcount'));
+    if (rows > ENTRIES) return;
+    await page.getByTestId('leaderboard-scroll').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForFunction(
+      (before) =>
+        Number(document.querySelector('[role="table"]')?.getAttribute('aria-rowcount')) > before,
+      rows,
+      { timeout: 30_000 },
+    );
+  }
+  throw new Error('The leaderboard did not load every page');
+}
+
+beforeAll(async () => {
+  // The test runner sets NODE_ENV=test, which would bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.consent_choices',
+      JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+    );
+  });
+
+  const floorPage = await context.newPage();
+  await floorPage.setContent('<div style="height: 320000px"></div>');
+  await throttled(floorPage);
+  const floor = p95(await scrollFrames(floorPage, null, STEP_PX));
+  await floorPage.close();
+
+  const page = await context.newPage();
+  await signIn(page, origin);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/my-lumora/leaderboard/lb-season-2025');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await loadEveryRow(page);
+  await throttled(page);
+  const frames = await scrollFrames(page, '[data-testid="leaderboard-scroll"]', STEP_PX);
+  const subject = p95(frames);
+  const kept = await page.evaluate(() => (window as unknown as { maxRows: number }).maxRows);
+  console.log(
+    [
+      '',
+      `Leaderboard of ${String(ENTRIES)} entries scrolled ${String(STEP_PX)} px a frame at ${String(THROTTLE)}x CPU throttle, ${String(frames.length)} frames`,
+      `  p95 frame ${subject.toFixed(1)} ms, empty page ${floor.toFixed(1)} ms`,
+      `leaderboard p95 frame / floor: ${(subject / floor).toFixed(2)} (goal <= ${String(GOAL)})`,
+      `leaderboard DOM rows kept: ${String(kept)} (goal < ${String(ROWS_GOAL)})`,
+      '',
+    ].join('\n'),
+  );
+}, 600_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('leaderboard rows', () => {
+  bench('format 5,000 scores', () => {
+    for (let i = 0; i < ENTRIES; i += 1) formatLeaderboardScore(5000 - i);
+  });
+});

@@ -1,0 +1,42 @@
+// The full leaderboard page with the app's services.
+import { useState, type ReactNode } from 'react';
+import { PageService } from '../../content-access';
+import { locator } from '../../core/di';
+import { LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
+import { LeaderboardCubit } from './LeaderboardCubit';
+import { LeaderboardOptionsCubit } from './LeaderboardOptionsCubit';
+import { memberAccountReady } from './memberAccountReady';
+import {
+  MyLumoraLeaderboardFullPage,
+  type LeaderboardPageServices,
+} from './MyLumoraLeaderboardFullPage';
+
+export interface LeaderboardRouteArguments {
+  readonly leaderboardId: string;
+  readonly isPremium: boolean;
+}
+
+function appServices(): LeaderboardPageServices {
+  return {
+    createLeaderboardCubit: () => locator.get(LeaderboardCubit),
+    createOptions: (texts, requestedId) =>
+      new LeaderboardOptionsCubit(locator.get(PageService), texts, requestedId),
+    memberAccountReady: () =>
+      memberAccountReady(locator.get(LiveLikeAccountBloc), locator.get(LiveLikeAuthService)),
+  };
+}
+
+export function LeaderboardRoute({
+  args,
+}: {
+  readonly args: LeaderboardRouteArguments;
+}): ReactNode {
+  const [services] = useState(appServices);
+  return (
+    <MyLumoraLeaderboardFullPage
+      leaderboardId={args.leaderboardId}
+      isPremium={args.isPremium}
+      services={services}
+    />
+  );
+}
