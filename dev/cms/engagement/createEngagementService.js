@@ -14,6 +14,7 @@ import { readBody } from '../readBody.js';
 import { createEngagementRewards } from './engagementRewards.js';
 import { rehostQuizMedia } from './quizMediaHosts.js';
 import { seededInteractions } from './seededInteractions.js';
+import { MINI_LEAGUES_PREFIX, miniLeaguesReply, viewMemberIds } from './miniLeaguesProxy.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -74,6 +75,7 @@ import { seededInteractions } from './seededInteractions.js';
  * @property {Map<string, number>} impressions widget id → count
  * @property {RewardGrant[]} rewards
  * @property {LoggedCall[]} calls
+ * @property {Map<string, import('./miniLeaguesProxy.js').MiniLeagueView>} [miniLeagues]
  */
 
 /**
@@ -134,7 +136,7 @@ export function createEngagementService(options = {}) {
   const sessions = new Map();
   const { profileJson, programJson, widgetListJson, interactionsJson, interactionJson } =
     engagementJson(clientId);
-  const rewards = createEngagementRewards({ clientId });
+  const rewards = createEngagementRewards({ clientId, viewMemberIds });
 
   /** @param {string} id */
   const stateOf = (id) => {
@@ -195,7 +197,8 @@ export function createEngagementService(options = {}) {
     const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
     const method = (req.method ?? 'GET').toUpperCase();
     const isReward = pathname === REWARD_PATH;
-    if (!isReward && !pathname.startsWith(`${API_PREFIX}/`)) {
+    const isMiniLeagues = pathname.startsWith(`${MINI_LEAGUES_PREFIX}/`);
+    if (!isReward && !isMiniLeagues && !pathname.startsWith(`${API_PREFIX}/`)) {
       next();
       return;
     }
@@ -214,18 +217,32 @@ export function createEngagementService(options = {}) {
       accessToken: null,
       status: 0,
     };
-    const body = method === 'POST' || method === 'PATCH' ? await readBody(req, MAX_BODY) : '';
-    const reply = isReward
-      ? rewardReply(state, req, method, body, call)
-      : apiReply(
-          state,
-          base,
-          method,
-          segmentsOf(pathname.slice(API_PREFIX.length)),
-          bearerOf(req),
-          body,
-          new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1)),
-        );
+    const body =
+      method === 'POST' || method === 'PATCH' || method === 'DELETE'
+        ? await readBody(req, MAX_BODY)
+        : '';
+    const segments = segmentsOf(pathname.slice(MINI_LEAGUES_PREFIX.length));
+    const reply = isMiniLeagues
+      ? segments === null
+        ? jsonReply(400, { error: 'Bad path' })
+        : miniLeaguesReply({
+            state,
+            method,
+            segments,
+            caller: profileOf(state, bearerOf(req)),
+            body: parseJson(body),
+          })
+      : isReward
+        ? rewardReply(state, req, method, body, call)
+        : apiReply(
+            state,
+            base,
+            method,
+            segmentsOf(pathname.slice(API_PREFIX.length)),
+            bearerOf(req),
+            body,
+            new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1)),
+          );
     call.status = reply.status;
     state.calls.push(call);
     await send(res, method, reply);

@@ -62,8 +62,15 @@ const page = (results, count = results.length, next = null) => ({
   results,
 });
 
-/** @param {{ fixture?: RewardsFixture, clientId: string }} options */
-export function createEngagementRewards({ fixture = readFixture(defaultFixture), clientId }) {
+/**
+ * `viewMemberIds` narrows entries to a mini league's members for a "view_id" query.
+ * @param {{ fixture?: RewardsFixture, clientId: string, viewMemberIds?: (state: EngagementState, viewId: string) => Set<string> | null }} options
+ */
+export function createEngagementRewards({
+  fixture = readFixture(defaultFixture),
+  clientId,
+  viewMemberIds = () => null,
+}) {
   /** @type {WeakMap<EngagementState, { profiles: Map<string, ProfileRewards>, credited: Set<string> }>} */
   const sessions = new WeakMap();
 
@@ -140,6 +147,12 @@ export function createEngagementRewards({ fixture = readFixture(defaultFixture),
     if (profileId !== undefined) {
       const row = rows.find((r) => r.profile_id === profileId);
       return row === undefined ? jsonReply(404, { detail: 'Not found.' }) : jsonReply(200, row);
+    }
+    const viewId = query.get('view_id');
+    if (viewId !== null) {
+      const members = viewMemberIds(state, viewId) ?? new Set();
+      const inView = rows.filter((r) => members.has(r.profile_id));
+      rows.splice(0, rows.length, ...inView.map((r, i) => ({ ...r, rank: i + 1 })));
     }
     const offset = Math.max(0, Number(query.get('offset') ?? 0) || 0);
     const size = Math.max(1, Number(query.get('page_size') ?? 20) || 20);

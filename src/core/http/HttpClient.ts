@@ -7,7 +7,7 @@
 // redirect's target, a read learns it from the same request sent without the token.
 import { decodeBody } from './decodeBody';
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH';
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export interface HttpRequest {
   readonly method: HttpMethod;

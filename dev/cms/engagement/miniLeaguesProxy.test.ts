@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevCms } from '../standalone.js';
+import { EngagementApi } from '../../../src/services';
+import { MiniLeaguesRepository } from '../../../src/member-area/mini-leagues/MiniLeaguesRepository';
+import { MiniLeagueJoinStatus } from '../../../src/member-area/mini-leagues/miniLeagueRecords';
+
+let cms: Awaited<ReturnType<typeof startDevCms>>;
+beforeAll(async () => {
+  cms = await startDevCms({ port: 0 });
+});
+afterAll(() => cms.close());
+
+const session = { 'x-dev-cms-session': 'mini-leagues-test' };
+const fetchInSession = (input: string, init: RequestInit) =>
+  globalThis.fetch(input, { ...init, headers: { ...(init.headers as object), ...session } });
+
+function memberRepository(profileId: string) {
+  const token = cms.engagement.issueToken({ profileId });
+  const auth = {
+    getAccessToken: () => Promise.resolve(token),
+    memberLinkedProfileId: profileId,
+    nickname: profileId,
+    customId: null,
+    invalidateAccessToken: () => undefined,
+    api: new EngagementApi(`${cms.url}/livelike/api/v1`),
+  };
+  return {
+    token,
+    repository: new MiniLeaguesRepository(auth, {
+      webBaseUrl: () => cms.url,
+      languageCode: () => 'en',
+      fetch: fetchInSession,
+    }),
+  };
+}
+
+const proxy = (path: string, init: RequestInit) =>
+  fetchInSession(`${cms.url}/api/mini-leagues${path}`, init);
+
+describe('the development mini-leagues proxy', () => {
+  it('runs a league for two members and enforces the membership rules itself', async () => {
+    const a = memberRepository('profile-a');
+    const b = memberRepository('profile-b');
+    const created = await a.repository.createLeague('lb-season-2025', { name: 'Derby Pals' });
+    expect(created.warning).toBeNull();
+    expect(await b.repository.joinLeague(created.code)).toMatchObject({
+      status: MiniLeagueJoinStatus.success,
+      name: 'Derby Pals',
+    });
+    expect((await b.repository.joinLeague(created.code)).status).toBe(
+      MiniLeagueJoinStatus.alreadyJoined,
+    );
+    expect((await b.repository.joinLeague('unknown')).status).toBe(
+      MiniLeagueJoinStatus.invalidCode,
+    );
+    const [league] = await a.repository.fetchMyLeagues('lb-season-2025');
+    expect(league).toMatchObject({ name: 'Derby Pals', memberCount: 2 });
+    const detail = await b.repository.fetchLeagueDetail('lb-season-2025', created.id);
+    expect(detail.members.map((m) => [m.profileId, m.isCreator])).toEqual([
+      ['profile-a', true],
+      ['profile-b', false],
+    ]);
+
+    // What the app would refuse, sent straight to the proxy: the token decides, not the body.
+    const asB = { Authorization: `Bearer ${b.token}`, 'X-LiveLike-Profile-Id': 'profile-a' };
+    const deleteAsB = await proxy(`/leaderboard-views/${created.id}`, {
+      method: 'DELETE',
+      headers: asB,
+      body: JSON.stringify({ profileId: 'profile-a' }),
+    });
+    expect(deleteAsB.status).toBe(403);
+    const aLeaves = await proxy(`/leaderboard-views/${created.id}/profiles/profile-a`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${a.token}` },
+    });
+    expect(aLeaves.status).toBe(403);
+    const deleteWithMembers = await proxy(`/leaderboard-views/${created.id}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${a.token}` },
+    });
+    expect(deleteWithMembers.status).toBe(409);
+    const noToken = await proxy('/profiles/profile-a/leaderboard-views', { method: 'GET' });
+    expect(noToken.status).toBe(401);
+
+    await b.repository.leaveLeague('lb-season-2025', created.id);
+    await a.repository.deleteLeague('lb-season-2025', created.id);
+    expect(await a.repository.fetchMyLeagues('lb-season-2025')).toEqual([]);
+  });
+});
