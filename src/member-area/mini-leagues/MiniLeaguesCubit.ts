@@ -1,0 +1,292 @@
+// The one state holder of the member's mini leagues, shared by the dashboard, the list, the
+// overlays and the detail page.
+import { Cubit, CubitUtils } from '../../core/bloc';
+import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import {
+  MiniLeagueFormatters,
+  MiniLeagueJoinResult,
+  MiniLeagueJoinStatus,
+  MiniLeaguesRepositoryException,
+  type MiniLeagueCreatePayload,
+  type MiniLeagueCreateResult,
+  type MiniLeagueSummary,
+} from './miniLeagueRecords';
+import type { MiniLeaguesRepository } from './MiniLeaguesRepository';
+import { MiniLeaguesState, type MiniLeaguesExplanatoryModal } from './MiniLeaguesState';
+
+const log = getLogger('MiniLeaguesCubit');
+
+const GENERIC = 'somethingWentWrongError';
+const cleared = { clearErrorMessage: true, clearSuccessMessage: true } as const;
+
+export type MiniLeaguesSource = Pick<
+  MiniLeaguesRepository,
+  | 'fetchMyLeagues'
+  | 'createLeague'
+  | 'joinLeague'
+  | 'leaveLeague'
+  | 'deleteLeague'
+  | 'fetchLeagueDetail'
+> & {
+  readonly fetchExplanatoryModal?: () => Promise<MiniLeaguesExplanatoryModal | null>;
+};
+
+const softStatusOf = (error: unknown): number | null =>
+  error instanceof MiniLeaguesRepositoryException &&
+  (error.statusCode === 401 || error.statusCode === 403 || error.statusCode === 404)
+    ? error.statusCode
+    : null;
+
+export function withCreatedLeagueFirst(
+  leagues: readonly MiniLeagueSummary[],
+  created: MiniLeagueCreateResult,
+): MiniLeagueSummary[] {
+  const found = leagues.find((l) => l.id === created.id) ?? {
+    id: created.id,
+    name: created.name,
+    initials: MiniLeagueFormatters.generateInitials(created.name),
+    creatorNickname: null,
+    rank: null,
+    score: 0,
+    memberCount: 1,
+    createdAt: null,
+    isClosed: false,
+  };
+  return [found, ...leagues.filter((l) => l.id !== created.id)];
+}
+
+export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
+  private request = 0;
+  /** Bumped by `reset`: a request finishing after it belongs to the member signed out. */
+  private generation = 0;
+  private dashboardLoads = 0;
+
+  constructor(private readonly repository: MiniLeaguesSource) {
+    super(new MiniLeaguesState());
+  }
+
+  private async fetchModal(): Promise<MiniLeaguesExplanatoryModal | null> {
+    try {
+      return (await this.repository.fetchExplanatoryModal?.()) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private async report(prefix: string, error: unknown): Promise<void> {
+    log.error(`${prefix}${String(error)}`);
+    await logErrorToCrashlytics(error);
+  }
+
+  async loadDashboard(leaderboardId: string): Promise<void> {
+    const number = ++this.request;
+    const generation = this.generation;
+    this.dashboardLoads += 1;
+    this.safeEmit(this.state.copyWith({ leaderboardId, loadingDashboard: true, ...cleared }));
+    let next: MiniLeaguesState | null = null;
+    try {
+      const [leagues, modal] = await Promise.all([
+        this.repository.fetchMyLeagues(leaderboardId),
+        this.fetchModal(),
+      ]);
+      if (number === this.request) {
+        next = this.state.copyWith({ leagues, explanatoryModal: modal });
+      }
+    } catch (error) {
+      const status = softStatusOf(error);
+      if (status !== null) {
+        log.info(
+          `Mini leagues are unavailable for leaderboard ${leaderboardId} (status: ${String(status)}); using empty state`,
+        );
+        if (number === this.request) next = this.state.copyWith({ leagues: [] });
+      } else {
+        await this.report('Could not load mini leagues dashboard: ', error);
+        if (number === this.request) next = this.state.copyWith({ errorMessage: GENERIC });
+      }
+    } finally {
+      this.dashboardLoads -= 1;
+    }
+    if (generation !== this.generation) return;
+    const idle = this.dashboardLoads === 0;
+    if (next !== null) this.safeEmit(next.copyWith({ loadingDashboard: !idle }));
+    else if (idle && this.state.loadingDashboard) {
+      this.safeEmit(this.state.copyWith({ loadingDashboard: false }));
+    }
+  }
+
+  async loadMyLeagues(leaderboardId: string): Promise<void> {
+    const number = ++this.request;
+    this.safeEmit(this.state.copyWith({ leaderboardId, loadingLeagues: true, ...cleared }));
+    let leagues: MiniLeagueSummary[];
+    try {
+      leagues = await this.repository.fetchMyLeagues(leaderboardId);
+    } catch (error) {
+      const status = softStatusOf(error);
+      if (status !== null) {
+        log.info(
+          `Mini leagues are unavailable for leaderboard ${leaderboardId} (status: ${String(status)}); using empty list`,
+        );
+        if (number === this.request) {
+          this.safeEmit(this.state.copyWith({ loadingLeagues: false, leagues: [] }));
+        }
+        return;
+      }
+      await this.report('Could not load mini leagues list: ', error);
+      if (number === this.request) {
+        this.safeEmit(this.state.copyWith({ loadingLeagues: false, errorMessage: GENERIC }));
+      }
+      return;
+    }
+    if (number !== this.request) return;
+    const modal = this.state.explanatoryModal ?? (await this.fetchModal());
+    if (number !== this.request) return;
+    this.safeEmit(this.state.copyWith({ loadingLeagues: false, leagues, explanatoryModal: modal }));
+  }
+
+  async createLeague(payload: MiniLeagueCreatePayload): Promise<MiniLeagueCreateResult | null> {
+    if (this.state.submitting) return null;
+    const leaderboardId = this.state.leaderboardId ?? '';
+    if (leaderboardId === '') {
+      this.safeEmit(this.state.copyWith({ errorMessage: GENERIC }));
+      return null;
+    }
+    const generation = this.generation;
+    this.safeEmit(this.state.copyWith({ submitting: true, ...cleared }));
+    try {
+      const created = await this.repository.createLeague(leaderboardId, payload);
+      let leagues: readonly MiniLeagueSummary[];
+      try {
+        leagues = await this.repository.fetchMyLeagues(leaderboardId);
+      } catch (error) {
+        log.warning(`Mini league created but refresh failed: ${String(error)}`);
+        leagues = this.state.leagues;
+      }
+      if (generation !== this.generation) return null;
+      this.safeEmit(
+        this.state.copyWith({
+          submitting: false,
+          leagues: withCreatedLeagueFirst(leagues, created),
+          successMessage: 'miniLeaguesCreateSuccess',
+        }),
+      );
+      return created;
+    } catch (error) {
+      await this.report('Could not create mini league: ', error);
+      const denied =
+        error instanceof MiniLeaguesRepositoryException &&
+        (error.statusCode === 401 || error.statusCode === 403);
+      this.finishSubmit(generation, {
+        errorMessage: denied ? 'miniLeaguesCreatePermissionError' : GENERIC,
+      });
+      return null;
+    }
+  }
+
+  async joinLeague(code: string): Promise<MiniLeagueJoinResult> {
+    if (this.state.submitting) return MiniLeagueJoinResult.failed;
+    const leaderboardId = this.state.leaderboardId ?? '';
+    if (leaderboardId === '') {
+      this.safeEmit(this.state.copyWith({ errorMessage: GENERIC }));
+      return MiniLeagueJoinResult.failed;
+    }
+    const generation = this.generation;
+    this.safeEmit(this.state.copyWith({ submitting: true, ...cleared }));
+    try {
+      const result = await this.repository.joinLeague(code);
+      if (
+        result.status === MiniLeagueJoinStatus.success ||
+        result.status === MiniLeagueJoinStatus.alreadyJoined
+      ) {
+        const leagues = await this.repository.fetchMyLeagues(leaderboardId);
+        this.finishSubmit(generation, { leagues, successMessage: 'miniLeaguesJoinSuccess' });
+      } else {
+        this.finishSubmit(generation, { clearSuccessMessage: true });
+      }
+      return result;
+    } catch (error) {
+      await this.report('Could not join mini league: ', error);
+      this.finishSubmit(generation, { errorMessage: GENERIC });
+      return MiniLeagueJoinResult.failed;
+    }
+  }
+
+  leaveLeague(viewId: string): Promise<boolean> {
+    return this.changeMembership(
+      viewId,
+      (parent) => this.repository.leaveLeague(parent, viewId),
+      'miniLeaguesLeaveSuccess',
+      'Could not leave mini league: ',
+    );
+  }
+
+  deleteLeague(viewId: string): Promise<boolean> {
+    return this.changeMembership(
+      viewId,
+      (parent) => this.repository.deleteLeague(parent, viewId),
+      'miniLeaguesDeleteSuccess',
+      'Could not delete mini league: ',
+    );
+  }
+
+  private async changeMembership(
+    _viewId: string,
+    call: (leaderboardId: string) => Promise<void>,
+    successKey: string,
+    failure: string,
+  ): Promise<boolean> {
+    const leaderboardId = this.state.leaderboardId ?? '';
+    if (leaderboardId === '') {
+      this.safeEmit(this.state.copyWith({ errorMessage: GENERIC }));
+      return false;
+    }
+    if (this.state.submitting) return false;
+    const generation = this.generation;
+    this.safeEmit(this.state.copyWith({ submitting: true, ...cleared }));
+    try {
+      await call(leaderboardId);
+      const leagues = await this.repository.fetchMyLeagues(leaderboardId);
+      this.finishSubmit(generation, { leagues, successMessage: successKey, clearDetail: true });
+      return true;
+    } catch (error) {
+      await this.report(failure, error);
+      this.finishSubmit(generation, { errorMessage: GENERIC });
+      return false;
+    }
+  }
+
+  /** A request that ran across a reset publishes nothing: its member is gone. */
+  private finishSubmit(generation: number, changes: Parameters<MiniLeaguesState['copyWith']>[0]) {
+    if (generation !== this.generation) return;
+    this.safeEmit(this.state.copyWith({ submitting: false, ...changes }));
+  }
+
+  async loadLeagueDetail(leaderboardId: string, viewId: string): Promise<void> {
+    const number = ++this.request;
+    this.safeEmit(this.state.copyWith({ leaderboardId, loadingDetail: true, ...cleared }));
+    try {
+      const detail = await this.repository.fetchLeagueDetail(leaderboardId, viewId);
+      if (number === this.request) {
+        this.safeEmit(this.state.copyWith({ loadingDetail: false, detail }));
+      }
+    } catch (error) {
+      await this.report('Could not load mini league detail: ', error);
+      if (number === this.request) {
+        this.safeEmit(this.state.copyWith({ loadingDetail: false, errorMessage: GENERIC }));
+      }
+    }
+  }
+
+  private safeEmit(state: MiniLeaguesState): void {
+    CubitUtils.safeEmit(this, state);
+  }
+
+  clearMessages(): void {
+    this.safeEmit(this.state.copyWith(cleared));
+  }
+
+  reset(): void {
+    this.request += 1;
+    this.generation += 1;
+    this.safeEmit(new MiniLeaguesState());
+  }
+}
