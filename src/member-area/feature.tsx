@@ -1,5 +1,5 @@
 // The MyLumora member area as the shell composes it.
-import { LanguageNotifier, registerContentHolders } from '../content-access';
+import { AppConfig, LanguageNotifier, registerContentHolders } from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
@@ -21,6 +21,8 @@ import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './content
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
+import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
+import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { RewardsCubit } from './rewards/RewardsCubit';
@@ -123,6 +125,7 @@ export const memberAreaFeature = defineFeature({
     registerContentHolders(c, contentHolders);
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
+    registerMiniLeagues(c, wiring.language);
   },
   appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
@@ -176,4 +179,21 @@ function registerLeaderboards(c: ServiceLocator): void {
       ),
   );
   c.get(SignOutResets).add(() => c.get(OpenLeaderboards).resetForSignOut());
+}
+
+/** One repository and one state holder for every mini-leagues view; emptied on sign-out. */
+function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
+  c.registerLazySingleton(
+    MiniLeaguesRepository,
+    () =>
+      new MiniLeaguesRepository(c.get(LiveLikeAuthService), {
+        webBaseUrl: () => c.get(AppConfig).webShareBaseUrl,
+        languageCode: () => language().split(/[-_]/)[0] ?? 'en',
+      }),
+  );
+  c.registerLazySingleton(
+    MiniLeaguesCubit,
+    () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
+  );
+  c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
 }
