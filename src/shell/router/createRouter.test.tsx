@@ -171,6 +171,28 @@ describe('createRouter', () => {
     await screen.findByRole('heading', { name: 'kelvotv' });
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
   });
+  it('keeps the tab shell and its page under a pushed page, hidden and inert, until back', async () => {
+    const { router, go } = setup('/?tab=1');
+    const home = await screen.findByTestId('home-model');
+    const shell = screen.getByTestId('tab-shell');
+    await go('/articles/a1');
+    expect(shell.isConnected && home.isConnected).toBe(true);
+    expect(shell.closest('[inert]')).not.toBeNull();
+    await go('/articles/a2');
+    await act(() => router.navigate(-1));
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId('home-model')).toBe(home);
+    expect(shell.closest('[inert]')).toBeNull();
+    expect(router.state.location.search).toBe('?tab=1');
+  });
+
+  it('draws no tab shell under a page opened first, until a tab is reached', async () => {
+    const { go } = setup('/articles/a1');
+    await waitFor(() => expect(screen.queryByTestId('tab-shell')).toBeNull());
+    await go('/');
+    expect(await screen.findByTestId('home-model')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-shell')).toHaveLength(1);
+  });
   // The settings page links to the app information in every build; only the tools are for testers.
   it.each([
     ['/settings/debug', true, ['root', 'settingsDebug']],
