@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import styles from './news.module.css';
 
 /** The feed's page size: a block is put away or shown as a whole. */
 export const BLOCK_ROWS = 20;
@@ -219,11 +218,7 @@ export function WindowedRows({
     closeGap(index);
     const rows: ReactNode[] = [];
     for (let row = block.start; row < block.end; row++) {
-      rows.push(
-        <div key={rowKeys[row]} className={styles.row}>
-          {renderRow(row)}
-        </div>,
-      );
+      rows.push(<div key={rowKeys[row]}>{renderRow(row)}</div>);
     }
     parts.push(
       <div key={block.key} data-block={index}>
