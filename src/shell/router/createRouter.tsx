@@ -1,6 +1,14 @@
 // The app's one router: the overlays shell around every route, the tab shell around the five
 // sections, the forced-update rule on every navigation and the teams section's redirect.
-import { createContext, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppConfig, AppFlavor } from '../../content-access';
 import {
   createBrowserRouter,
@@ -113,7 +121,8 @@ const TAB_SHELL_ID = 'tabShell';
 // The kept tab shell matches from the top, not under the root route it is drawn in.
 const TOP_ROUTE_CONTEXT = { outlet: null, matches: [], isDataRoute: false };
 
-function TabShellAt({
+// Memoised: covering or uncovering the shell draws nothing of it again.
+const TabShellAt = memo(function TabShellAt({
   routes,
   location,
 }: {
@@ -121,7 +130,7 @@ function TabShellAt({
   readonly location: Location;
 }): ReactNode {
   return useRoutes(routes, location);
-}
+});
 
 /**
  * The tab shell at the last tab location, kept mounted (hidden and inert) under pages pushed over
@@ -137,8 +146,10 @@ function KeptTabShell({
   readonly isCovered: boolean;
 }): ReactNode {
   const [kept, setKept] = useState<Location | null>(isCovered ? null : location);
-  if (!isCovered && kept !== location) setKept(location);
-  const shown = isCovered ? kept : location;
+  // Back to the same entry finds the kept location itself, which its memo knows.
+  const isKept = kept !== null && kept.key === location.key && kept.search === location.search;
+  if (!isCovered && !isKept) setKept(location);
+  const shown = isCovered || isKept ? kept : location;
   if (shown === null) return null;
   return (
     <div className={styles.keptTabs} data-covered={isCovered} inert={isCovered}>
