@@ -6,6 +6,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -150,6 +151,18 @@ function KeptTabShell({
   const isKept = kept !== null && kept.key === location.key && kept.search === location.search;
   if (!isCovered && !isKept) setKept(location);
   const shown = isCovered || isKept ? kept : location;
+  // The stack tells the kept page it is covered, unless the page over it shares its key.
+  // Passive: the page popped off it has unsubscribed, the page pushed over it not yet subscribed.
+  const coveredUnseen = useRef<string | null>(null);
+  useEffect(() => {
+    if (isCovered && shown !== null && routeObserver.top === shown.key) {
+      coveredUnseen.current = shown.key;
+      routeObserver.didCoverUnseen(shown.key, true);
+    } else if (!isCovered && coveredUnseen.current !== null) {
+      routeObserver.didCoverUnseen(coveredUnseen.current, false);
+      coveredUnseen.current = null;
+    }
+  }, [isCovered, shown]);
   if (shown === null) return null;
   return (
     <div className={styles.keptTabs} data-covered={isCovered} inert={isCovered}>
