@@ -35,7 +35,7 @@ import {
   ShopBloc,
 } from './contentHolders';
 import { ProfileCubit } from './login-state/ProfileCubit';
-import type { OnboardingPageProps } from './onboarding-entry/OnboardingPage';
+import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
@@ -50,11 +50,6 @@ export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPa
 
 const WelcomeModalPage = lazyScreen<WelcomeModalPageProps>(
   async () => (await loadWelcomeModalPage()).WelcomeModalPage,
-);
-
-// A returning member never sees onboarding: its code loads only when it opens.
-const OnboardingPage = lazyScreen<OnboardingPageProps>(
-  async () => (await import('./onboarding-entry/OnboardingPage')).OnboardingPage,
 );
 
 const languageCodeOf = (language: () => string) => () =>
