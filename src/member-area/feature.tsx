@@ -12,11 +12,13 @@ import {
   LiveLikeAccountBloc,
   LiveLikeAuthService,
   MemberPointsRefreshPort,
+  MemberRewardsPort,
   SignOutResets,
 } from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
+import { memberRewardsPort } from './rewards/memberRewardsPort';
 import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
@@ -137,5 +139,6 @@ function registerRewards(c: ServiceLocator, language: () => string): void {
   c.registerLazySingleton(MemberPointsRefreshPort, () => ({
     refreshRewards: () => c.get(RewardsCubit).refreshRewards(),
   }));
+  c.registerLazySingleton(MemberRewardsPort, () => memberRewardsPort(() => c.get(RewardsCubit)));
   c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
 }

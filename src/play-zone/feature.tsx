@@ -21,6 +21,9 @@ import {
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
+import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
+import { GameEntitlement } from './routes/GameEntitlement';
+import { LiveLikeProfileGuard } from './guard/LiveLikeProfileGuard';
 
 const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
   async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
@@ -40,7 +43,21 @@ function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
   const { ErrorPage } = useScreenPorts();
   // Without its quiz there is nothing to retry: only the way home is offered.
   if (args.uQuizId === null) return <ErrorPage showReturnHome />;
-  return <QuizScreen {...args} uQuizId={args.uQuizId} />;
+  return (
+    <LiveLikeProfileGuard>
+      <QuizScreen {...args} uQuizId={args.uQuizId} />
+    </LiveLikeProfileGuard>
+  );
+}
+
+function PredictorRoute({ args }: { readonly args: PredictorHubArguments }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <GameEntitlement scope={args.accessScope} contentTypeHint="Predictor" isGuarded>
+        <PredictorHubPage args={args} />
+      </GameEntitlement>
+    </LiveLikeProfileGuard>
+  );
 }
 
 export const playZoneFeature = defineFeature({
@@ -53,19 +70,21 @@ export const playZoneFeature = defineFeature({
       behaviour: { isTab: true, origin: 'vedorizu' },
       holder: VedorizuLandingBloc,
     }),
-    placeholderRoute({
+    route({
       name: 'vedorizu-arcade-game',
       path: '/vedorizu/arcade-game/:path',
       isOpenableFromOutside: false,
       behaviour: { origin: 'vedorizu', isGuarded: true },
       readArguments: arcadeArguments,
+      Screen: GuardedArcadeGameRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-arcade-game',
       path: '/my-lumora/arcade-game/:path',
       isOpenableFromOutside: false,
       behaviour: { origin: 'mylumora' },
       readArguments: arcadeArguments,
+      Screen: ArcadeGameRoute,
     }),
     placeholderRoute({
       name: 'quiz-arena',
@@ -100,7 +119,7 @@ export const playZoneFeature = defineFeature({
         gameName: extraValue(state.extra, 'gameName'),
         accessScope: accessScopeOf(state.extra),
       }),
-      Screen: PredictorHubPage,
+      Screen: PredictorRoute,
     }),
   ],
   register: (c) => {
