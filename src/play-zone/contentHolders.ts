@@ -1,12 +1,10 @@
 // The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const VedorizuLandingBloc = new ContentHolderToken('VedorizuLandingBloc', 'vedorizuHome');
 export const QuizArenaLandingBloc = new ContentHolderToken('QuizArenaLandingBloc', 'quiz-arena');
 export const QuizArenaGridBloc = new ContentHolderToken('QuizArenaGridBloc', 'allQuizLandingPages');
 
 export const contentHolders: readonly ContentHolderToken[] = [
-  VedorizuLandingBloc,
   QuizArenaLandingBloc,
   QuizArenaGridBloc,
 ];

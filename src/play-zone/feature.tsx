@@ -12,12 +12,11 @@ import {
   route,
   useScreenPorts,
 } from '../navigation';
-import {
-  contentHolders,
-  QuizArenaGridBloc,
-  QuizArenaLandingBloc,
-  VedorizuLandingBloc,
-} from './contentHolders';
+import { LanguageNotifier, PageService } from '../content-access';
+import { contentHolders, QuizArenaGridBloc, QuizArenaLandingBloc } from './contentHolders';
+import { playZoneContentViews } from './content-views/playZoneContentViews';
+import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
+import { registerGameCompletion } from './games-progress/registerGameCompletion';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
@@ -36,6 +35,10 @@ interface QuizArguments {
   readonly uQuizId: string | null;
   readonly sponsorsJson: string | null;
 }
+
+const VedorizuLandingPage = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./landing/VedorizuLandingPage')).VedorizuLandingPage,
+);
 
 const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
 
@@ -63,12 +66,12 @@ function PredictorRoute({ args }: { readonly args: PredictorHubArguments }): Rea
 export const playZoneFeature = defineFeature({
   name: 'play-zone',
   routes: [
-    placeholderRoute({
+    route({
       name: 'vedorizu',
       path: '/vedorizu',
       isOpenableFromOutside: true,
       behaviour: { isTab: true, origin: 'vedorizu' },
-      holder: VedorizuLandingBloc,
+      Screen: VedorizuLandingPage,
     }),
     route({
       name: 'vedorizu-arcade-game',
@@ -125,7 +128,13 @@ export const playZoneFeature = defineFeature({
   register: (c) => {
     registerContentHolders(c, contentHolders);
     registerPredictor(c);
+    registerGameCompletion(c);
+    c.registerLazySingleton(
+      VedorizuLandingBloc,
+      () => new VedorizuLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
   },
+  contentViews: playZoneContentViews,
   appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
   contentTypeRoutes: [
     ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],

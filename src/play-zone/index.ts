@@ -2,3 +2,4 @@
 export * from './contentHolders';
 export { playZoneFeature } from './feature';
 export { arcadeArguments } from './routes/arcadeArguments';
+export { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
