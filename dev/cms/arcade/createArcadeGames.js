@@ -76,7 +76,7 @@ export function createArcadeGames() {
      * @param {import('node:http').ServerResponse} res
      * @param {(error?: unknown) => void} next
      */
-    handle(req, res, next) {
+    handle: (req, res, next) => {
       const url = new URL(req.url ?? '/', 'http://embed.invalid');
       if (url.pathname === SIGN_IN_PATH) {
         const target = url.searchParams.get('redirectUrl') ?? '';
