@@ -8,12 +8,13 @@ import {
   isPathOrDescendant,
   lazyScreen,
   pathParameter,
-  placeholderRoute,
   route,
   useScreenPorts,
 } from '../navigation';
 import { LanguageNotifier, PageService } from '../content-access';
-import { contentHolders, QuizArenaGridBloc, QuizArenaLandingBloc } from './contentHolders';
+import { contentHolders } from './contentHolders';
+import { QuizArenaGridBloc } from './quiz-arena/QuizArenaGridBloc';
+import { QuizArenaLandingBloc } from './quiz-arena/QuizArenaLandingBloc';
 import { playZoneContentViews } from './content-views/playZoneContentViews';
 import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
 import { registerGameCompletion } from './games-progress/registerGameCompletion';
@@ -38,6 +39,10 @@ interface QuizArguments {
 
 const VedorizuLandingPage = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./landing/VedorizuLandingPage')).VedorizuLandingPage,
+);
+
+const QuizArenaScreen = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./quiz-arena/QuizArenaScreen')).QuizArenaScreen,
 );
 
 const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
@@ -89,12 +94,12 @@ export const playZoneFeature = defineFeature({
       readArguments: arcadeArguments,
       Screen: ArcadeGameRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'quiz-arena',
       path: '/quiz-arena',
       isOpenableFromOutside: true,
       behaviour: { origin: 'quiz-arena' },
-      holder: QuizArenaLandingBloc,
+      Screen: QuizArenaScreen,
     }),
     route({
       name: 'quiz',
@@ -129,6 +134,14 @@ export const playZoneFeature = defineFeature({
     registerContentHolders(c, contentHolders);
     registerPredictor(c);
     registerGameCompletion(c);
+    c.registerLazySingleton(
+      QuizArenaLandingBloc,
+      () => new QuizArenaLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      QuizArenaGridBloc,
+      () => new QuizArenaGridBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     c.registerLazySingleton(
       VedorizuLandingBloc,
       () => new VedorizuLandingBloc(c.get(LanguageNotifier), c.get(PageService)),

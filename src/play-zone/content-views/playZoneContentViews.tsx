@@ -37,6 +37,8 @@ const KINDS = [
   'UVedorizuGameLandingPagePicker',
   'UVedorizuCarousel',
   'UVedorizuArcadeGamesBlock',
+  'UQuizArenaLandingPage',
+  'UQuizArenaLabelContent',
   'UQuizLandingPage',
   'UPredictorLandingPage',
   'UArcadeGameLandingPage',

@@ -4,6 +4,7 @@ import type { ContentViewRows, ContentStyle } from '../../navigation';
 import { VedorizuArcadeGames } from '../arcade-blocks/VedorizuArcadeGames';
 import { VedorizuSelectionCarousel } from '../arcade-blocks/VedorizuSelectionCarousel';
 import { VedorizuGamesCard } from '../games-card/VedorizuGamesCard';
+import { QuizArenaLabel, UQuizArenaPage } from '../quiz-arena/quizArenaViews';
 import { UMatchDayBlockWidget, UWeekFeaturedGamesWidget } from './containerBlocks';
 import { UPredictorLandingPageWidget, UQuizLandingPageWidget } from './landingPageViews';
 import {
@@ -23,6 +24,8 @@ export const playZoneViewRows: ContentViewRows = {
   UVedorizuGameLandingPagePicker: (block) => <UVedorizuGameLandingPagePickerWidget block={block} />,
   UVedorizuCarousel: (block) => <VedorizuSelectionCarousel block={block} />,
   UVedorizuArcadeGamesBlock: (block) => <VedorizuArcadeGames block={block} />,
+  UQuizArenaLandingPage: (page) => <UQuizArenaPage page={page} />,
+  UQuizArenaLabelContent: (label) => <QuizArenaLabel label={label} />,
   UQuizLandingPage: (page, options) => (
     <UQuizLandingPageWidget page={page} style={cardStyleOf(options.style)} />
   ),
