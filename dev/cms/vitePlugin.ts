@@ -5,6 +5,7 @@ import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
+import { createArcadeGames } from './arcade/createArcadeGames.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
 import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
@@ -67,6 +68,7 @@ function mountDevCms(
   middlewares.use(createVideoPlatform().handle);
   middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);
+  middlewares.use(createArcadeGames().handle);
   middlewares.use(missingAssets(publicDir));
 }
 

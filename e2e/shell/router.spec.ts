@@ -21,9 +21,10 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-    await expectShown(page, path);
-    // Home is its own screen; the others are still placeholders headed by their route's name.
-    if (heading !== 'home') {
+    // Home and the play zone are screens of their own; the others are placeholders.
+    if (heading === 'vedorizu') await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+    else await expectShown(page, path);
+    if (heading !== 'home' && heading !== 'vedorizu') {
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     }
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');

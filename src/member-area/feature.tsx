@@ -15,6 +15,7 @@ import {
   LiveLikeAccountBloc,
   LiveLikeAuthService,
   MemberPointsRefreshPort,
+  MemberRewardsPort,
   SignOutResets,
 } from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
@@ -25,6 +26,7 @@ import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
+import { memberRewardsPort } from './rewards/memberRewardsPort';
 import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
@@ -163,6 +165,7 @@ function registerRewards(c: ServiceLocator, language: () => string): void {
   c.registerLazySingleton(MemberPointsRefreshPort, () => ({
     refreshRewards: () => c.get(RewardsCubit).refreshRewards(),
   }));
+  c.registerLazySingleton(MemberRewardsPort, () => memberRewardsPort(() => c.get(RewardsCubit)));
   c.get(SignOutResets).add(() => c.get(RewardsCubit).resetForSignOut());
 }
 

@@ -1,12 +1,4 @@
-// The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
-import { ContentHolderToken } from '../content-access';
+// The CMS-backed holders of this subsystem whose screens have not landed: none are left.
+import type { ContentHolderToken } from '../content-access';
 
-export const VedorizuLandingBloc = new ContentHolderToken('VedorizuLandingBloc', 'vedorizuHome');
-export const QuizArenaLandingBloc = new ContentHolderToken('QuizArenaLandingBloc', 'quiz-arena');
-export const QuizArenaGridBloc = new ContentHolderToken('QuizArenaGridBloc', 'allQuizLandingPages');
-
-export const contentHolders: readonly ContentHolderToken[] = [
-  VedorizuLandingBloc,
-  QuizArenaLandingBloc,
-  QuizArenaGridBloc,
-];
+export const contentHolders: readonly ContentHolderToken[] = [];

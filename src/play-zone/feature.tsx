@@ -8,19 +8,22 @@ import {
   isPathOrDescendant,
   lazyScreen,
   pathParameter,
-  placeholderRoute,
   route,
   useScreenPorts,
 } from '../navigation';
-import {
-  contentHolders,
-  QuizArenaGridBloc,
-  QuizArenaLandingBloc,
-  VedorizuLandingBloc,
-} from './contentHolders';
+import { LanguageNotifier, PageService } from '../content-access';
+import { contentHolders } from './contentHolders';
+import { QuizArenaGridBloc } from './quiz-arena/QuizArenaGridBloc';
+import { QuizArenaLandingBloc } from './quiz-arena/QuizArenaLandingBloc';
+import { playZoneContentViews } from './content-views/playZoneContentViews';
+import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
+import { registerGameCompletion } from './games-progress/registerGameCompletion';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
+import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
+import { GameEntitlement } from './routes/GameEntitlement';
+import { LiveLikeProfileGuard } from './guard/LiveLikeProfileGuard';
 
 const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
   async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
@@ -34,45 +37,69 @@ interface QuizArguments {
   readonly sponsorsJson: string | null;
 }
 
+const VedorizuLandingPage = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./landing/VedorizuLandingPage')).VedorizuLandingPage,
+);
+
+const QuizArenaScreen = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./quiz-arena/QuizArenaScreen')).QuizArenaScreen,
+);
+
 const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
 
 function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
   const { ErrorPage } = useScreenPorts();
   // Without its quiz there is nothing to retry: only the way home is offered.
   if (args.uQuizId === null) return <ErrorPage showReturnHome />;
-  return <QuizScreen {...args} uQuizId={args.uQuizId} />;
+  return (
+    <LiveLikeProfileGuard>
+      <QuizScreen {...args} uQuizId={args.uQuizId} />
+    </LiveLikeProfileGuard>
+  );
+}
+
+function PredictorRoute({ args }: { readonly args: PredictorHubArguments }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <GameEntitlement scope={args.accessScope} contentTypeHint="Predictor" isGuarded>
+        <PredictorHubPage args={args} />
+      </GameEntitlement>
+    </LiveLikeProfileGuard>
+  );
 }
 
 export const playZoneFeature = defineFeature({
   name: 'play-zone',
   routes: [
-    placeholderRoute({
+    route({
       name: 'vedorizu',
       path: '/vedorizu',
       isOpenableFromOutside: true,
       behaviour: { isTab: true, origin: 'vedorizu' },
-      holder: VedorizuLandingBloc,
+      Screen: VedorizuLandingPage,
     }),
-    placeholderRoute({
+    route({
       name: 'vedorizu-arcade-game',
       path: '/vedorizu/arcade-game/:path',
       isOpenableFromOutside: false,
       behaviour: { origin: 'vedorizu', isGuarded: true },
       readArguments: arcadeArguments,
+      Screen: GuardedArcadeGameRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-arcade-game',
       path: '/my-lumora/arcade-game/:path',
       isOpenableFromOutside: false,
       behaviour: { origin: 'mylumora' },
       readArguments: arcadeArguments,
+      Screen: ArcadeGameRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'quiz-arena',
       path: '/quiz-arena',
       isOpenableFromOutside: true,
       behaviour: { origin: 'quiz-arena' },
-      holder: QuizArenaLandingBloc,
+      Screen: QuizArenaScreen,
     }),
     route({
       name: 'quiz',
@@ -100,13 +127,27 @@ export const playZoneFeature = defineFeature({
         gameName: extraValue(state.extra, 'gameName'),
         accessScope: accessScopeOf(state.extra),
       }),
-      Screen: PredictorHubPage,
+      Screen: PredictorRoute,
     }),
   ],
   register: (c) => {
     registerContentHolders(c, contentHolders);
     registerPredictor(c);
+    registerGameCompletion(c);
+    c.registerLazySingleton(
+      QuizArenaLandingBloc,
+      () => new QuizArenaLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      QuizArenaGridBloc,
+      () => new QuizArenaGridBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      VedorizuLandingBloc,
+      () => new VedorizuLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
   },
+  contentViews: playZoneContentViews,
   appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
   contentTypeRoutes: [
     ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],

@@ -2,3 +2,6 @@
 export * from './contentHolders';
 export { playZoneFeature } from './feature';
 export { arcadeArguments } from './routes/arcadeArguments';
+export { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
+export { QuizArenaGridBloc } from './quiz-arena/QuizArenaGridBloc';
+export { QuizArenaLandingBloc } from './quiz-arena/QuizArenaLandingBloc';

@@ -68,7 +68,10 @@ export { MethodChannelMethods } from './native-bridges/MethodChannelMethods';
 export { invokeMethod } from './native-bridges/invokeMethod';
 export { requestNotificationPermission } from './native-bridges/requestNotificationPermission';
 export { PremiumModalService } from './access-gates/PremiumModalService';
-export { VedorizuInteractionService } from './access-gates/VedorizuInteractionService';
+export {
+  SIGN_IN_PATH,
+  VedorizuInteractionService,
+} from './access-gates/VedorizuInteractionService';
 export type { GameTap, GateLoginState } from './access-gates/VedorizuInteractionService';
 export type { GateNavigator } from './access-gates/GateNavigator';
 export { setupCrashlytics } from './tracking/setupCrashlytics';
@@ -141,6 +144,8 @@ export {
 export { GameCompletionCubit } from './engagement/GameCompletionCubit';
 export { MemberPointsRefreshPort } from './engagement/MemberPointsRefresh';
 export type { MemberPointsRefresh } from './engagement/MemberPointsRefresh';
+export { MemberRewardsPort } from './engagement/MemberRewards';
+export type { MemberRewards, MemberRewardsView } from './engagement/MemberRewards';
 export { PredictorResultsAvailability } from './engagement/PredictorRules';
 export type { PredictorRules } from './engagement/PredictorRules';
 export {

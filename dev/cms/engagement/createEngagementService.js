@@ -15,6 +15,12 @@ import { createEngagementRewards } from './engagementRewards.js';
 import { rehostQuizMedia } from './quizMediaHosts.js';
 import { seededInteractions } from './seededInteractions.js';
 import { MINI_LEAGUES_PREFIX, miniLeaguesReply, viewMemberIds } from './miniLeaguesProxy.js';
+import { memberBySubject } from '../identity/members.js';
+
+const SET_UP_CUSTOM_DATA = '{"my_lumora_profile_setup_completed":true}';
+
+/** @param {string | undefined} customId */
+const isDevMember = (customId) => customId !== undefined && memberBySubject(customId) !== undefined;
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -179,7 +185,8 @@ export function createEngagementService(options = {}) {
         created_at: new Date().toISOString(),
         nickname: '',
         custom_id: claims.custom_id ?? null,
-        custom_data: null,
+        // The sign-in page's members have done the first-time setup; other profiles have not.
+        custom_data: isDevMember(claims.custom_id) ? SET_UP_CUSTOM_DATA : null,
       };
       state.profiles.set(profile.id, profile);
     }

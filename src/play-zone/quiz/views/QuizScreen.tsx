@@ -22,7 +22,7 @@ export type QuizScreenProps = Omit<QuizWidgetProps, 'tracking'> & {
   readonly createBloc?: () => QuizBloc;
 };
 
-export function createQuizBloc(): QuizBloc {
+export function createQuizBloc(extra: { readonly skipCountdown?: boolean } = {}): QuizBloc {
   const config = locator.get(AppConfig);
   const auth = locator.get(LiveLikeAuthService);
   return new QuizBloc(
@@ -39,6 +39,7 @@ export function createQuizBloc(): QuizBloc {
         : undefined,
       shareSheet: getShareSheet,
       validators: quizMediaValidators(quizMediaHostsOf(config)),
+      ...extra,
     },
   );
 }

@@ -1,0 +1,86 @@
+// Wraps a game's screen: the member logs in once, the engagement account is checked, and the
+// pre-connector page stands in until the first-time setup is done.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { BlocUtils } from '../../core/bloc';
+import { getLogger } from '../../core/log';
+import { LiveLikeCheckAccountExists } from '../../services';
+import { WhiteProgressIndicator } from '../shared';
+import {
+  accountBloc,
+  loginHolder,
+  useAccountState,
+  useLoginState,
+} from '../member/useMemberSession';
+import { decideGuard, initialGuardFlags, type GuardAction } from './guardStages';
+import { PreConnectorStandIn } from './PreConnectorStandIn';
+import styles from './guard.module.css';
+
+const log = getLogger('LiveLikeProfileGuard');
+
+export function GuardLoading({ label }: { readonly label: string }): ReactNode {
+  return (
+    <div className={styles.loading} role="status" aria-label={label}>
+      <WhiteProgressIndicator />
+    </div>
+  );
+}
+
+export function LiveLikeProfileGuard({ children }: { readonly children: ReactNode }): ReactNode {
+  const login = useLoginState();
+  const account = useAccountState();
+  const navigate = useNavigate();
+  const flags = useRef(initialGuardFlags);
+  const isMounted = useRef(true);
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  const decision = decideGuard(
+    { isLoggedIn: login.isLoggedIn, isLoading: login.isLoading, memberId: login.memberId ?? null },
+    account,
+    flags.current,
+  );
+  flags.current = decision.flags;
+  const action = decision.action;
+  useEffect(() => {
+    if (action !== null) runAfterFrame(action);
+    // The action of one decision runs once, after the frame that made it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [action]);
+
+  function runAfterFrame(todo: GuardAction): void {
+    if (todo.kind === 'check') {
+      const bloc = accountBloc();
+      if (bloc !== null) BlocUtils.safeAdd(bloc, new LiveLikeCheckAccountExists(todo.memberId, 0));
+      return;
+    }
+    const holder = loginHolder();
+    void (async () => {
+      const isLoggedIn =
+        (await holder?.login?.().catch((error: unknown) => {
+          log.error(`Login failed: ${String(error)}`);
+          return false;
+        })) ?? false;
+      if (!isLoggedIn && isMounted.current) void navigate(-1);
+      if (isMounted.current) setTick((n) => n + 1);
+    })();
+  }
+
+  switch (decision.shown) {
+    case 'loading':
+      return <GuardLoading label="Loading profile" />;
+    case 'preConnector':
+      return <PreConnectorStandIn />;
+    case 'child':
+      return children;
+  }
+}
+
+export function useGuardTitle(): string {
+  return useTranslation().t('Play zone');
+}

@@ -1,0 +1,147 @@
+// The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
+// following the scroll. It also keeps the member's engagement account and rewards up to date.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import {
+  ContentLoad,
+  ContentStateError,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+} from '../../content-access';
+import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
+import { useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
+import { BaseAppBar } from '../../design-system';
+import { useScreenPorts } from '../../navigation';
+import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
+import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
+import { UVedorizuHeroModuleWidget } from '../content-views/pageViews';
+import { renderContent } from '../content-views/renderContent';
+import { VedorizuLandingBloc } from '../content-views/VedorizuLandingBloc';
+import { isPremium, loginHolder, useAccountState, useLoginState } from '../member/useMemberSession';
+import { WhiteProgressIndicator } from '../shared';
+import { useVedorizuAccountSync } from './useVedorizuAccountSync';
+import styles from './landing.module.css';
+
+/** The top bar's navy: none at the top, full after 200 of scrolling. */
+export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
+
+const NO_REWARDS: MemberRewardsView = { status: 'initial', points: null, statusLabel: null };
+
+function useRewardsView(): MemberRewardsView {
+  const rewards = locator.isRegistered(MemberRewardsPort) ? locator.get(MemberRewardsPort) : null;
+  const [view, setView] = useState(() => rewards?.state ?? NO_REWARDS);
+  useEffect(() => {
+    const subscription = rewards?.stream.subscribe(setView);
+    return () => subscription?.unsubscribe();
+  }, [rewards]);
+  return view;
+}
+
+function useAuthBlockData(): VedorizuAuthBlockData {
+  const login = useLoginState();
+  const account = useAccountState();
+  const rewards = useRewardsView();
+  const accountNickname =
+    account instanceof LiveLikeAccountSuccess ? (account.profile?.nickname?.trim() ?? '') : '';
+  const displayName = login.displayName?.trim() ?? '';
+  return {
+    isSignedIn: login.isLoggedIn,
+    isLoading: login.isLoading || account.kind === 'LiveLikeAccountLoading',
+    isError: login.isLoggedIn && account.kind === 'LiveLikeAccountError',
+    isPremium: isPremium(login),
+    nickname: accountNickname !== '' ? accountNickname : displayName !== '' ? displayName : null,
+    statusLabel: rewards.status === 'loaded' ? rewards.statusLabel : null,
+    points: login.isLoggedIn && rewards.status === 'loaded' ? rewards.points : null,
+  };
+}
+
+export function VedorizuLandingPage(): ReactNode {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { ErrorPage } = useScreenPorts();
+  const bloc = locator.get(VedorizuLandingBloc);
+  const state = useBlocState(bloc);
+  const login = useLoginState();
+  const authData = useAuthBlockData();
+  const list = useRef<HTMLDivElement | null>(null);
+  const topBar = useRef<HTMLElement | null>(null);
+  const [opacity, setOpacity] = useState(0);
+  useVedorizuAccountSync();
+
+  useEffect(() => {
+    if (state === ContentStateInitial.instance) bloc.add(new ContentLoad({ loading: true }));
+  }, [state, bloc]);
+
+  const onScroll = useCallback(() => {
+    const next = appBarOpacity(list.current?.scrollTop ?? 0);
+    setOpacity((current) => (current === next ? current : next));
+  }, []);
+
+  const onScrollDown = () => {
+    // Logical pixels: the top inset the browser reports is already in CSS pixels.
+    const inset =
+      topBar.current === null
+        ? 0
+        : Number.parseFloat(getComputedStyle(topBar.current).paddingTop) || 0;
+    list.current?.scrollTo({ top: window.innerHeight - inset, behavior: 'smooth' });
+  };
+
+  let content: ReactNode = null;
+  if (state instanceof ContentStateLoading) {
+    content = (
+      <div className={styles.loading} role="status" aria-label="Circular progress indicator">
+        <WhiteProgressIndicator />
+      </div>
+    );
+  } else if (state instanceof ContentStateError) {
+    content = (
+      <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
+    );
+  } else if (state instanceof ContentStateReady) {
+    const shown = state.content as UmbracoContent;
+    const page = (shown.kind === 'UmbracoList' ? shown.items[0] : shown) as
+      UVedorizuHomepage | undefined;
+    const heroModule = page?.properties.heroModule?.items[0]?.content as
+      UVedorizuHeroModule | undefined;
+    content = (
+      <div className={styles.column}>
+        {heroModule?.kind === 'UVedorizuHeroModule' && (
+          <UVedorizuHeroModuleWidget block={heroModule} callbacks={{ onScrollDown }} />
+        )}
+        <VedorizuAuthBlock
+          data={authData}
+          callbacks={{
+            onPointsTap: login.isLoggedIn ? () => void navigate('/my-lumora') : null,
+            onSignIn:
+              !login.isLoggedIn && !login.isLoading ? () => void loginHolder()?.login?.() : null,
+          }}
+        />
+        {renderContent(shown)}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <div ref={list} className={styles.list} onScroll={onScroll} data-testid="vedorizu-list">
+        {content}
+      </div>
+      <header
+        ref={topBar}
+        className={styles.topBar}
+        style={{ backgroundColor: `rgba(14, 27, 54, ${String(opacity)})` }}
+      >
+        <BaseAppBar
+          title={t('Play zone').toUpperCase()}
+          showProfileAction
+          showExploreAction
+          transparent
+          darkForeground={false}
+        />
+      </header>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// The arcade game routes: the page gets a load holder of its own, the game's access level is
+// checked on arrival, and the "/vedorizu" route also needs the engagement profile.
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc } from '../../core/bloc';
+import { lazyScreen } from '../../navigation';
+import { ArcadeGameBloc } from '../arcade/ArcadeGameBloc';
+import type { ArcadeGameArguments } from '../arcade/ArcadeGameLivelikeWebview';
+import { LiveLikeProfileGuard } from '../guard/LiveLikeProfileGuard';
+import { GameEntitlement } from './GameEntitlement';
+
+const ArcadeGameLivelikeWebview = lazyScreen<{
+  readonly args: ArcadeGameArguments;
+  readonly bloc: ArcadeGameBloc;
+}>(async () => (await import('../arcade/ArcadeGameLivelikeWebview')).ArcadeGameLivelikeWebview);
+
+function WithBloc({ args }: { readonly args: ArcadeGameArguments }): ReactNode {
+  return <ArcadeGameLivelikeWebview args={args} bloc={useBloc(ArcadeGameBloc)} />;
+}
+
+function ArcadeScreen({
+  args,
+  isGuarded,
+}: {
+  readonly args: ArcadeGameArguments;
+  readonly isGuarded: boolean;
+}) {
+  return (
+    <GameEntitlement scope={args.accessScope} contentTypeHint="Arcade" isGuarded={isGuarded}>
+      <BlocProvider type={ArcadeGameBloc} create={() => new ArcadeGameBloc()}>
+        <WithBloc args={args} />
+      </BlocProvider>
+    </GameEntitlement>
+  );
+}
+
+export function GuardedArcadeGameRoute({
+  args,
+}: {
+  readonly args: ArcadeGameArguments;
+}): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <ArcadeScreen args={args} isGuarded />
+    </LiveLikeProfileGuard>
+  );
+}
+
+export function ArcadeGameRoute({ args }: { readonly args: ArcadeGameArguments }): ReactNode {
+  return <ArcadeScreen args={args} isGuarded={false} />;
+}
