@@ -19,15 +19,7 @@ import {
   route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-import {
-  contentHolders,
-  FixtureListBloc,
-  FixturesPageBloc,
-  PlayerBloc,
-  StaffBloc,
-  StandingsBloc,
-  StandingsPageBloc,
-} from './contentHolders';
+import { contentHolders, FixtureListBloc, FixturesPageBloc, StaffBloc } from './contentHolders';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
@@ -36,28 +28,34 @@ import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
 import { SquadBloc } from './squads/SquadBloc';
 import { squadHolders, UniverseBloc } from './squads/squadHolders';
+import { StandingsBloc } from './standings/StandingsBloc';
+import { StandingsPageBloc } from './standings/StandingsPageBloc';
+import { PlayerBloc } from './teams-squad/PlayerBloc';
 
 const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
 );
 
-const teamTab = <const N extends string>(name: N, tab: string, holder?: typeof StandingsPageBloc) =>
-  placeholderRoute({
+const TeamsPage = lazyScreen(async () => (await import('./teams/TeamsPage')).TeamsPage);
+
+// Every tab path of a team opens the one teams page, which picks its tab from the path.
+const teamTab = <const N extends string>(name: N, tab: string) =>
+  route({
     name,
     path: `${TEAMS_SECTION_PATH}/${tab}`,
     isOpenableFromOutside: true,
     behaviour: { isTab: true },
     section: teamsSection,
-    holder,
+    Screen: () => <TeamsPage />,
   });
 
 export const matchCentreFeature = defineFeature({
   name: 'match-centre',
   routes: [
     teamTab('teams', 'fixtures'),
-    teamTab('teamResults', 'results', FixturesPageBloc),
+    teamTab('teamResults', 'results'),
     teamTab('teamSquad', 'squad'),
-    teamTab('teamStanding', 'standing', StandingsPageBloc),
+    teamTab('teamStanding', 'standing'),
     teamTab('teamStaff', 'top-stats'),
     teamTab('teamHonours', 'honours'),
     route({
@@ -111,6 +109,21 @@ export const matchCentreFeature = defineFeature({
     });
     c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
     registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      PlayerBloc,
+      () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      StandingsPageBloc,
+      () => new StandingsPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      StandingsBloc,
+      () =>
+        new StandingsBloc(c.get(LanguageNotifier), c.get(PageService), () =>
+          c.get(SquadBloc).getKELVOTeamIds(),
+        ),
+    );
   },
   appHolders: [
     MatchTimeOffsetCubit,
