@@ -15,7 +15,6 @@ import {
   isExtraTrue,
   lazyScreen,
   pathParameter,
-  placeholderRoute,
   route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
@@ -24,6 +23,7 @@ import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import type { MatchPageProps } from './page/MatchPage';
+import type { PlayerPageProps } from './player-profile/PlayerPage';
 import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
 import { SquadBloc } from './squads/SquadBloc';
@@ -36,6 +36,9 @@ const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
 );
 
+const PlayerPage = lazyScreen<PlayerPageProps>(
+  async () => (await import('./player-profile/PlayerPage')).PlayerPage,
+);
 const TeamsPage = lazyScreen(async () => (await import('./teams/TeamsPage')).TeamsPage);
 
 // Every tab path of a team opens the one teams page, which picks its tab from the path.
@@ -70,7 +73,7 @@ export const matchCentreFeature = defineFeature({
       }),
       Screen: ({ args }) => <MatchPage key={args.id} {...args} />,
     }),
-    placeholderRoute({
+    route({
       name: 'playerDetail',
       path: '/player/:id',
       isOpenableFromOutside: true,
@@ -79,6 +82,7 @@ export const matchCentreFeature = defineFeature({
         contentType: extraValue(state.extra, 'contentType') ?? 'playerPage',
         isManualPlayerFemale: isExtraTrue(state.extra, 'isManualPlayerFemale'),
       }),
+      Screen: ({ args }) => <PlayerPage key={`${args.id}-${args.contentType}`} {...args} />,
     }),
   ],
   register: (c, wiring) => {
