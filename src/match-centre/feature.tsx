@@ -18,7 +18,8 @@ import {
   route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-import { contentHolders, FixtureListBloc, FixturesPageBloc, StaffBloc } from './contentHolders';
+import { contentHolders, StaffBloc } from './contentHolders';
+import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
@@ -116,6 +117,14 @@ export const matchCentreFeature = defineFeature({
     c.registerLazySingleton(
       PlayerBloc,
       () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      FixtureListBloc,
+      () => new FixtureListBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      FixturesPageBloc,
+      () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
     );
     c.registerLazySingleton(
       StandingsPageBloc,

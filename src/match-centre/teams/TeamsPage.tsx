@@ -23,6 +23,7 @@ import type { SquadChoiceItem } from '../squads/SquadChoice';
 import { SquadBloc } from '../squads/SquadBloc';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import { UniverseBloc } from '../squads/squadHolders';
+import { FixturesPage } from '../teams-fixtures/FixturesPage';
 import { SquadPage } from '../teams-squad/SquadPage';
 import { StandingsPage } from '../standings/StandingsPage';
 import { fromSquadContent } from './squadChoiceItems';
@@ -48,15 +49,15 @@ export function nextSquadChoice(
   return same.universeLabel !== chosen.universeLabel ? same : null;
 }
 
-export function TeamsPage({ fixturesTab }: { readonly fixturesTab?: ReactNode }): ReactNode {
+export function TeamsPage(): ReactNode {
   return (
     <BlocProvider type={SquadChoiceCubit} create={() => new SquadChoiceCubit()}>
-      <TeamsPageBody fixturesTab={fixturesTab} />
+      <TeamsPageBody />
     </BlocProvider>
   );
 }
 
-function TeamsPageBody({ fixturesTab }: { readonly fixturesTab?: ReactNode }): ReactNode {
+function TeamsPageBody(): ReactNode {
   const { pathname } = useLocation();
   const ports = useScreenPorts();
   const universes = useBloc(UniverseBloc);
@@ -105,7 +106,6 @@ function TeamsPageBody({ fixturesTab }: { readonly fixturesTab?: ReactNode }): R
       pageKey={pageKey}
       initialTab={teamsTabIndexFromPath(pathname)}
       onTeamSelected={() => setPageKey((key) => key + 1)}
-      fixturesTab={fixturesTab}
     />
   );
 }
@@ -116,14 +116,12 @@ function TeamsTabbedShell({
   pageKey,
   initialTab,
   onTeamSelected,
-  fixturesTab,
 }: {
   readonly items: readonly SquadChoiceItem[];
   readonly squadName: string;
   readonly pageKey: number;
   readonly initialTab: number;
   readonly onTeamSelected: () => void;
-  readonly fixturesTab?: ReactNode;
 }): ReactNode {
   const { t } = useTranslation();
   const choiceCubit = useBloc(SquadChoiceCubit);
@@ -155,7 +153,11 @@ function TeamsTabbedShell({
         <KelvoIcon glyph={0xe023} size={24} color={0xffffffff} label="Show team selector" />
       </button>
     );
-  const pages = [<SquadPage key="squad" />, fixturesTab ?? null, <StandingsPage key="standing" />];
+  const pages = [
+    <SquadPage key="squad" />,
+    <FixturesPage key="fixtures" />,
+    <StandingsPage key="standing" />,
+  ];
   return (
     <div className={styles.page}>
       <BaseAppBar titleWidget={title} showProfileAction showExploreAction />
