@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
 
@@ -8,8 +9,7 @@ test.beforeEach(async ({ page }) => {
   await markReturningUser(page);
 });
 
-const matches = (page: import('@playwright/test').Page) =>
-  page.getByRole('list', { name: 'Matches' }).getByRole('listitem');
+const matches = (page: Page) => page.getByRole('list', { name: 'Matches' }).getByRole('listitem');
 
 test('fixtures filter by month and competition, and a card opens the match centre', async ({
   page,
