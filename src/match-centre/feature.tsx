@@ -18,7 +18,6 @@ import {
   route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-import { contentHolders, StaffBloc } from './contentHolders';
 import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
@@ -32,6 +31,7 @@ import { squadHolders, UniverseBloc } from './squads/squadHolders';
 import { StandingsBloc } from './standings/StandingsBloc';
 import { StandingsPageBloc } from './standings/StandingsPageBloc';
 import { PlayerBloc } from './teams-squad/PlayerBloc';
+import { StaffBloc } from './teams-staff/StaffBloc';
 
 const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
@@ -113,7 +113,10 @@ export const matchCentreFeature = defineFeature({
       return bloc;
     });
     c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
-    registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      StaffBloc,
+      () => new StaffBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     c.registerLazySingleton(
       PlayerBloc,
       () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),

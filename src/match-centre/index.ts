@@ -1,6 +1,10 @@
 // The match centre's public surface.
 export { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-export * from './contentHolders';
+export { StandingsBloc } from './standings/StandingsBloc';
+export { StandingsPageBloc } from './standings/StandingsPageBloc';
+export { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
+export { PlayerBloc } from './teams-squad/PlayerBloc';
+export { StaffBloc } from './teams-staff/StaffBloc';
 export { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 export { matchCentreFeature } from './feature';
 export { MatchBloc } from './match-bloc/MatchBloc';
