@@ -49,6 +49,8 @@ export default defineConfig({
     },
     {
       command: `npx vite --host 127.0.0.1 --port ${String(HARNESS_PORT)} --strictPort --bypass-lock`,
+      // The testers' build: the match debug tools are compiled in, as a uat build has them.
+      env: { VITE_MATCH_DEBUG_TOOLS: 'true' },
       url: `${harnessURL}/notices.html`,
       reuseExistingServer: false,
       timeout: 60_000,

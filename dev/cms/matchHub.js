@@ -265,18 +265,25 @@ export function createMatchHub(options = {}) {
     /** @param {unknown[]} args */
     const startReplay = async (args) => {
       const [matchId, speed, start] = args;
-      const stats = typeof matchId === 'string' ? await statsOf(matchId) : null;
+      const isScripted = typeof matchId === 'string' && scripted?.has(matchId) === true;
+      const stats = typeof matchId !== 'string' ? null : isScripted ? {} : await statsOf(matchId);
       if (stats === null || typeof speed !== 'number' || !Number.isInteger(start)) {
         send(`${JSON.stringify({ type: 7, error: 'Cannot replay that match' })}${RS}`);
         end(1000);
         return;
       }
       replaying = true;
-      const kickoff = kickoffOf(stats);
+      // The scripted match replays its own script, a minute a step, from the session's kick-off.
+      const kickoff = isScripted && scripted ? scripted.kickoffOf(session) : kickoffOf(stats);
+      const statsAtStep = (/** @type {number} */ sequence) =>
+        isScripted && scripted ? scripted.replayStatsOf(session, sequence) : stats;
       const step = (/** @type {number} */ sequence) => {
         if (sequence > REPLAY_STEPS) return;
         const time = new Date(kickoff + sequence * 60_000).toISOString();
-        send(invocation('EmitSequence', [sequence, time]) + invocation('SendMatchStats', [stats]));
+        send(
+          invocation('EmitSequence', [sequence, time]) +
+            invocation('SendMatchStats', [statsAtStep(sequence)]),
+        );
         later(() => step(sequence + 1), replayStepMs(speed));
       };
       step(Math.max(1, /** @type {number} */ (start)));

@@ -365,4 +365,35 @@ describe('scripted live matches', () => {
       expect(hub.openCount('mine')).toBe(0);
     },
   );
+
+  it(
+    'replays the scripted match a minute a step from the session kick-off',
+    { timeout: 10_000 },
+    async () => {
+      const scripted = createScriptedMatches();
+      const hub = createMatchHub({ scripted, replayStepMs: () => 5 });
+      const server = http.createServer((_req, res) => res.end());
+      server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
+      hubs.push(hub);
+      servers.push(server);
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as net.AddressInfo;
+      const { client } = await connect(port, '/match-hub', undefined, session('replay'));
+      client.send(Opcode.text, HANDSHAKE);
+      client.send(
+        Opcode.text,
+        `{"arguments":["${scripted.fixtureId}",0.000001,1],"target":"ReplayMatch","type":1}${RS}`,
+      );
+      const steps = () =>
+        client.records.filter((r) => r.target === 'EmitSequence' || r.target === 'SendMatchStats');
+      await client.until(() => steps().length >= 26);
+      const kickoff = scripted.kickoffOf('replay');
+      const [sequence, time] = steps()[0]!.arguments as [number, string];
+      expect([sequence, Date.parse(time)]).toEqual([1, kickoff + MINUTE]);
+      const goalsAt = (step: number) =>
+        (steps()[2 * step - 1]!.arguments as Stats[])[0]!.liveData.goal.length;
+      // The home goal of the twelfth minute arrives with the twelfth step.
+      expect([goalsAt(11), goalsAt(12)]).toEqual([0, 1]);
+    },
+  );
 });

@@ -22,9 +22,12 @@ const str = (value) => (typeof value === 'string' ? value : '');
 const MINUTE = 60_000;
 const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));
 
-/** The scripted match: its Opta fixture id, its match sheet and the recording it is built on. */
+/**
+ * The scripted match: its Opta fixture id, its match sheet and the recording it is built on. The
+ * id is one the app's debug tab offers a hub replay for, so a tester can replay this match.
+ */
 export const SCRIPTED_MATCH = Object.freeze({
-  fixtureId: 'kelvolive0000000000000001',
+  fixtureId: '5kn2ekmu1lgq01ndkqb159jx0',
   sheetId: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01',
   baseStats: '7m1b5v9c3x6z2l8k4j0h6g2f5',
   baseSheet: '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b',
@@ -92,10 +95,15 @@ export function createScriptedMatches(options = {}) {
   };
 
   /** @param {string} session */
-  function statsOf(session) {
+  const statsOf = (session) => statsAt(kickoffOf(session), now());
+
+  /**
+   * The statistics as they read at a moment of a match kicked off at `kickoff`.
+   * @param {number} kickoff @param {number} moment
+   */
+  function statsAt(kickoff, moment) {
     const { stats } = readBase();
-    const kickoff = kickoffOf(session);
-    const elapsed = (now() - kickoff) / MINUTE;
+    const elapsed = (moment - kickoff) / MINUTE;
     const matchInfo = obj(stats.matchInfo);
     const liveData = obj(stats.liveData);
     const contestants = list(matchInfo.contestant).map(obj);
@@ -289,6 +297,14 @@ export function createScriptedMatches(options = {}) {
     /** @param {string} fixtureId */
     has: (fixtureId) => fixtureId === SCRIPTED_MATCH.fixtureId,
     statsOf,
+    /**
+     * The statistics a replay of the session's match sends `minute` wall-clock minutes after its
+     * kick-off. @param {string} session @param {number} minute
+     */
+    replayStatsOf: (session, minute) => {
+      const kickoff = kickoffOf(session);
+      return statsAt(kickoff, kickoff + minute * MINUTE);
+    },
     commentsOf,
     sheetOf,
     /** @param {string} session */

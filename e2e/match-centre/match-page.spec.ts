@@ -75,7 +75,7 @@ test('a live match follows the hub: score, scorers, commentary, key moments and 
   // Kick-off, goal, card and the cancelled goal are key moments; the corner is not.
   await expect(page.getByTestId('commentary-entry')).toHaveCount(4);
 
-  await page.getByRole('button', { name: 'lineup' }).click();
+  await page.getByRole('button', { name: 'Line-up' }).click();
   await expect(page.getByTestId('home-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
   await expect(page.getByTestId('away-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
 });
@@ -102,9 +102,9 @@ test('the news tab pages the related news of the match', async ({ page, cms }) =
   await markReturningUser(page);
   await page.goto(`/matches/${SHEET_ID}`);
   await page.getByRole('button', { name: 'news' }).click();
-  const news = page.getByRole('list', { name: 'matchNews' }).getByTestId('news-card');
+  const news = page.getByRole('list', { name: 'Match news' }).getByTestId('news-card');
   await expect(news).toHaveCount(8);
-  await page.getByRole('button', { name: 'loadMore' }).click();
+  await page.getByRole('button', { name: 'Load more' }).click();
   await expect(news).toHaveCount(12);
-  await expect(page.getByRole('button', { name: 'loadMore' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
 });

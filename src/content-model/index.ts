@@ -63,5 +63,10 @@ export * from './explore-shop';
 export * from './play-zone';
 export * from './member-area';
 export * from './text';
-export { formatPublicationShortDate } from './dates/formatDateTime';
+export {
+  formatBirthdayDateTime,
+  formatDateTime,
+  formatPublicationShortDate,
+} from './dates/formatDateTime';
+export type { Translate } from './dates/formatDateTime';
 export { CompetitionTranslations } from './dates/CompetitionTranslations';

@@ -15,49 +15,51 @@ import {
   isExtraTrue,
   lazyScreen,
   pathParameter,
-  placeholderRoute,
   route,
 } from '../navigation';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-import {
-  contentHolders,
-  FixtureListBloc,
-  FixturesPageBloc,
-  PlayerBloc,
-  StaffBloc,
-  StandingsBloc,
-  StandingsPageBloc,
-} from './contentHolders';
+import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import type { MatchPageProps } from './page/MatchPage';
+import type { PlayerPageProps } from './player-profile/PlayerPage';
 import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
 import { SquadBloc } from './squads/SquadBloc';
 import { squadHolders, UniverseBloc } from './squads/squadHolders';
+import { StandingsBloc } from './standings/StandingsBloc';
+import { StandingsPageBloc } from './standings/StandingsPageBloc';
+import { PlayerBloc } from './teams-squad/PlayerBloc';
+import { StaffBloc } from './teams-staff/StaffBloc';
 
 const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
 );
 
-const teamTab = <const N extends string>(name: N, tab: string, holder?: typeof StandingsPageBloc) =>
-  placeholderRoute({
+const PlayerPage = lazyScreen<PlayerPageProps>(
+  async () => (await import('./player-profile/PlayerPage')).PlayerPage,
+);
+const TeamsPage = lazyScreen(async () => (await import('./teams/TeamsPage')).TeamsPage);
+
+// Every tab path of a team opens the one teams page, which picks its tab from the path.
+const teamTab = <const N extends string>(name: N, tab: string) =>
+  route({
     name,
     path: `${TEAMS_SECTION_PATH}/${tab}`,
     isOpenableFromOutside: true,
     behaviour: { isTab: true },
     section: teamsSection,
-    holder,
+    Screen: () => <TeamsPage />,
   });
 
 export const matchCentreFeature = defineFeature({
   name: 'match-centre',
   routes: [
     teamTab('teams', 'fixtures'),
-    teamTab('teamResults', 'results', FixturesPageBloc),
+    teamTab('teamResults', 'results'),
     teamTab('teamSquad', 'squad'),
-    teamTab('teamStanding', 'standing', StandingsPageBloc),
+    teamTab('teamStanding', 'standing'),
     teamTab('teamStaff', 'top-stats'),
     teamTab('teamHonours', 'honours'),
     route({
@@ -72,7 +74,7 @@ export const matchCentreFeature = defineFeature({
       }),
       Screen: ({ args }) => <MatchPage key={args.id} {...args} />,
     }),
-    placeholderRoute({
+    route({
       name: 'playerDetail',
       path: '/player/:id',
       isOpenableFromOutside: true,
@@ -81,6 +83,7 @@ export const matchCentreFeature = defineFeature({
         contentType: extraValue(state.extra, 'contentType') ?? 'playerPage',
         isManualPlayerFemale: isExtraTrue(state.extra, 'isManualPlayerFemale'),
       }),
+      Screen: ({ args }) => <PlayerPage key={`${args.id}-${args.contentType}`} {...args} />,
     }),
   ],
   register: (c, wiring) => {
@@ -110,7 +113,33 @@ export const matchCentreFeature = defineFeature({
       return bloc;
     });
     c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
-    registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      StaffBloc,
+      () => new StaffBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      PlayerBloc,
+      () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      FixtureListBloc,
+      () => new FixtureListBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      FixturesPageBloc,
+      () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      StandingsPageBloc,
+      () => new StandingsPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(
+      StandingsBloc,
+      () =>
+        new StandingsBloc(c.get(LanguageNotifier), c.get(PageService), () =>
+          c.get(SquadBloc).getKELVOTeamIds(),
+        ),
+    );
   },
   appHolders: [
     MatchTimeOffsetCubit,

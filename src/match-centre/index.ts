@@ -1,6 +1,10 @@
 // The match centre's public surface.
 export { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-export * from './contentHolders';
+export { StandingsBloc } from './standings/StandingsBloc';
+export { StandingsPageBloc } from './standings/StandingsPageBloc';
+export { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
+export { PlayerBloc } from './teams-squad/PlayerBloc';
+export { StaffBloc } from './teams-staff/StaffBloc';
 export { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 export { matchCentreFeature } from './feature';
 export { MatchBloc } from './match-bloc/MatchBloc';
@@ -30,3 +34,24 @@ export { SquadChoice } from './squads/SquadChoice';
 export type { SquadChoiceItem } from './squads/SquadChoice';
 export { SquadChoiceCubit } from './squads/SquadChoiceCubit';
 export { SettingsBloc, UniverseBloc } from './squads/squadHolders';
+export {
+  matchStatusFromLiveState,
+  showFixtureTicketCta,
+  showMatchCardBuyTickets,
+  showMatchEcalCta,
+  showOtherFixtureTicketCta,
+  ticketCtaLabelKey,
+} from './fixture-cards/fixtureRules';
+export type { MatchStatus, TicketFacts } from './fixture-cards/fixtureRules';
+export { EcalFixturesTeam } from './fixture-cards/EcalFixturesTeam';
+export { FixturesTeamInfo, ScoreBox } from './fixture-cards/FixturesTeamInfo';
+export type { FixturesTeamInfoProps } from './fixture-cards/FixturesTeamInfo';
+export { MatchTimeInfos } from './fixture-cards/MatchTimeInfos';
+export type { MatchTimeInfosProps } from './fixture-cards/MatchTimeInfos';
+export { FixtureMatchCardHeader } from './fixture-cards/FixtureMatchCardHeader';
+export type { FixtureMatchCardHeaderProps } from './fixture-cards/FixtureMatchCardHeader';
+export { MatchCardBody, matchCardActionOf } from './fixture-cards/MatchCardBody';
+export type { MatchCardAction, MatchCardBodyProps } from './fixture-cards/MatchCardBody';
+export { FixtureMatchCard } from './fixture-cards/FixtureMatchCard';
+export type { FixtureMatchCardProps } from './fixture-cards/FixtureMatchCard';
+export { formatFixtureDate, formatWeekday } from './fixture-cards/fixtureDate';

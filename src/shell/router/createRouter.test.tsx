@@ -112,7 +112,7 @@ describe('createRouter', () => {
 
   it('opens the teams section on its squad page, keeping the query', async () => {
     const { go, location } = setup('/teams/abc?x=1');
-    expect(await screen.findByRole('heading', { name: 'teamSquad' })).toBeTruthy();
+    expect(await screen.findByRole('tablist', { name: 'Team sections' })).toBeTruthy();
     expect(location()).toBe('/teams/abc/squad?x=1');
     await go('/teams/abc/fixtures');
     expect(location()).toBe('/teams/abc/fixtures');
@@ -164,7 +164,7 @@ describe('createRouter', () => {
     const { router, location } = setup('/', { selectedTeam: 'women' });
     await screen.findByTestId('home-model');
     fireEvent.click(screen.getByRole('button', { name: /teams/i }));
-    await screen.findByRole('heading', { name: 'teamSquad' });
+    await screen.findByRole('tablist', { name: 'Team sections' });
     expect(location()).toBe('/teams/women/squad');
     expect(router.state.historyAction).toBe('REPLACE');
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('false');

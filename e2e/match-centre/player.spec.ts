@@ -1,0 +1,20 @@
+import { markReturningUser } from '../support/appLinks';
+import { expect, test } from '../fixtures/test';
+
+test('a player opens from the squad with header, facts and biography', async ({ page, cms }) => {
+  void cms;
+  await markReturningUser(page);
+  await page.goto('/teams/7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60/squad');
+  await page.getByRole('button', { name: /Marc Aubert 4/ }).click();
+  await expect(page).toHaveURL(/\/player\/121511c7-7502-45f3-aeb7-3e299f4e2bbd$/);
+  const header = page.getByRole('banner', { name: 'Player header' });
+  await expect(header.getByRole('heading', { name: 'AUBERT' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Get the jersey' })).toBeVisible();
+  const facts = page.getByLabel('Facts', { exact: true });
+  await expect(facts).toContainText('Lyon');
+  await expect(facts).toContainText('188 cm / 82 kg');
+  await expect(facts).toContainText(/Mar 14, 2001 \(\d+\)/);
+  const biography = page.getByRole('region', { name: 'Biography' });
+  await expect(biography).toContainText('reads the game two passes ahead');
+  await expect(biography).toContainText('made his debut at nineteen');
+});

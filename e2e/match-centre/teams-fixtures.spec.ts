@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { markReturningUser } from '../support/appLinks';
+import { expect, test } from '../fixtures/test';
+
+const MEN = '7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60';
+const LEAGUE = '2kwbbcootiqqgmrzs6o5inle5';
+
+test.beforeEach(async ({ page }) => {
+  await markReturningUser(page);
+});
+
+const matches = (page: Page) => page.getByRole('list', { name: 'Matches' }).getByRole('listitem');
+
+test('fixtures filter by month and competition, and a card opens the match centre', async ({
+  page,
+  cms,
+}) => {
+  void cms;
+  // Today lies outside the 2025/26 season, so the whole season is shown, oldest first.
+  await page.goto(`/teams/${MEN}/fixtures`);
+  await expect(matches(page)).toHaveText([/ROVANA/i, /TESSARO/i, /MARLEC/i, /ROVANA/i]);
+  await page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name: 'NOV' }).click();
+  await expect(matches(page)).toHaveText([/TESSARO/i, /MARLEC/i, /ROVANA/i]);
+  await page
+    .getByRole('tablist', { name: 'Competitions' })
+    .getByRole('tab', { name: 'NATIONAL CUP' })
+    .click();
+  await expect(matches(page)).toHaveText([/TESSARO/i]);
+  await page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name: 'OCT' }).click();
+  await expect(page.getByText('No fixtures match the current filters')).toBeVisible();
+  await page
+    .getByRole('tablist', { name: 'Competitions' })
+    .getByRole('tab', { name: 'ALL COMPETITIONS' })
+    .click();
+  await page.getByRole('tablist', { name: 'Months' }).getByRole('tab', { name: 'NOV' }).click();
+  await page.getByRole('link', { name: 'Kelvo – Rovana' }).click();
+  await expect(page).toHaveURL(/\/matches\/2a9f4c7e-1b3d-4e6f-8a0c-5d7e9f1b3c5a/);
+});
+
+test('a deep link with period, season and competition opens filtered', async ({ page, cms }) => {
+  void cms;
+  await page.goto(`/teams/${MEN}/fixtures?period=11&season=2025-26&competition=${LEAGUE}`);
+  await expect(page.getByRole('tab', { name: 'NOV' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'PREMIER DIVISION' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(matches(page)).toHaveText([/MARLEC/i, /ROVANA/i]);
+});

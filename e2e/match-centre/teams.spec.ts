@@ -1,0 +1,82 @@
+import { markReturningUser } from '../support/appLinks';
+import { expect, test } from '../fixtures/test';
+
+const MEN = '7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60';
+const LEAGUE_TABLES = '/umbraco/zentha/api/v1/standings/Get/2kwbbcootiqqgmrzs6o5inle5';
+
+test.beforeEach(async ({ page }) => {
+  await markReturningUser(page);
+});
+
+test('the squad grid shows the active players and follows the team picked in the sheet', async ({
+  page,
+  cms,
+}) => {
+  void cms;
+  await page.goto(`/teams/${MEN}/squad`);
+  const players = page.getByRole('list', { name: 'Players' });
+  // Two player pages by shirt number, then the manual sheet's player; the loaned one is left out.
+  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/, /AUBERT/, /MENDES COSTA/]);
+  await page
+    .getByRole('tablist', { name: 'Positions' })
+    .getByRole('tab', { name: 'GOALKEEPERS' })
+    .click();
+  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/]);
+  await page.getByRole('button', { name: 'Show team selector' }).click();
+  await page
+    .getByRole('region', { name: /teams/i })
+    .getByRole('radio', { name: "WOMEN'S FOOTBALL" })
+    .click();
+  await expect(page.getByRole('region', { name: /teams/i })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Show team selector' })).toContainText(
+    "WOMEN'S FOOTBALL",
+  );
+  await expect(players).toContainText('MARTEL');
+  await expect(players).not.toContainText('BELKACEM');
+  await expect(page).toHaveURL(new RegExp(`/teams/${MEN}/squad$`));
+});
+
+test('standings switch competitions and never show a late table for the earlier one', async ({
+  page,
+  cms,
+}) => {
+  const slow = { id: 'slow', tournamentCalendar: { name: '2025/2026' } };
+  await cms.override({
+    path: LEAGUE_TABLES,
+    times: 1,
+    response: {
+      $delayMs: 3000,
+      $body: {
+        total: 1,
+        items: [
+          {
+            ...slow,
+            stage: [
+              {
+                division: [
+                  {
+                    groupName: 'Late league',
+                    ranking: [{ rank: 1, contestantShortName: 'Late United' }],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    },
+  });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes(LEAGUE_TABLES));
+  await page.goto(`/teams/${MEN}/standing`);
+  const competitions = page.getByRole('tablist', { name: 'Competitions' });
+  await competitions.getByRole('tab', { name: 'NATIONAL CUP' }).click();
+  await expect(page.getByRole('region', { name: 'Group A' })).toBeVisible();
+  await lateAnswer;
+  await expect(page.getByRole('region', { name: 'Group B' })).toBeVisible();
+  await expect(page.getByText('Late United')).toHaveCount(0);
+  // Back on the league, its table arrives; the past season's is left out.
+  await competitions.getByRole('tab', { name: 'PREMIER DIVISION' }).click();
+  const league = page.getByRole('region', { name: 'Premier Division' });
+  await expect(league.getByRole('row')).toHaveCount(7);
+  await expect(page.getByRole('region', { name: 'Group A' })).toHaveCount(0);
+});

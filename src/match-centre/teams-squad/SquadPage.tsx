@@ -1,0 +1,205 @@
+// The squad tab: the chosen team's players by position, in a grid of cards.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import {
+  ContentLoad,
+  ContentStateLoading,
+  ContentStateReady,
+  ManualPlayerService,
+} from '../../content-access';
+import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
+import {
+  getPlayerPosition,
+  isContentOfKind,
+  ManualPlayerType,
+  type UPlayer,
+} from '../../content-model';
+import { AppNetworkImage, PlayerCard, rem } from '../../design-system';
+import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
+import type { SquadChoice } from '../squads/SquadChoice';
+import { CentredProgress, FilterTabs, TeamsPageHeader } from '../teams/TeamsPageHeader';
+import { footballPositions, handballPositions, PlayerBloc } from './PlayerBloc';
+import styles from './squad.module.css';
+
+const MANUAL_SHEET_TYPES = new Set([
+  'manualFootballPlayerSheet',
+  'manualHandballPlayerSheet',
+  'manualJudoAthlete',
+]);
+
+export const chosenTeamId = (choice: SquadChoice | null): string | null =>
+  choice?.item.teamIds[choice.selectedIndex] ?? null;
+
+export function SquadPage(): ReactNode {
+  const choice = useBlocState(useBloc(SquadChoiceCubit));
+  const bloc = useBloc(PlayerBloc);
+  const state = useBlocState(bloc);
+  const teamId = chosenTeamId(choice);
+  const contentType = choice?.contentType;
+  // A load only when the team changes: the holder cancels the previous team's stream.
+  useEffect(() => {
+    if (teamId === null) return;
+    BlocUtils.safeAdd(bloc, new ContentLoad({ id: teamId, contentType, loading: true }));
+  }, [bloc, teamId, contentType]);
+  if (choice === null || teamId === null) return null;
+  if (state instanceof ContentStateLoading) return <CentredProgress />;
+  if (!(state instanceof ContentStateReady) || !isContentOfKind(state.content, 'UmbracoList')) {
+    return null;
+  }
+  return <SquadContent key={teamId} choice={choice} teamId={teamId} list={state.content} />;
+}
+
+function SquadContent({
+  choice,
+  teamId,
+  list,
+}: {
+  readonly choice: SquadChoice;
+  readonly teamId: string;
+  readonly list: { readonly items: readonly unknown[] };
+}): ReactNode {
+  const { item } = choice;
+  const [manual, setManual] = useState<readonly UPlayer[] | 'loading'>('loading');
+  useEffect(() => {
+    let isCurrent = true;
+    const service = locator.isRegistered(ManualPlayerService)
+      ? locator.get(ManualPlayerService)
+      : null;
+    if (service === null) {
+      setManual([]);
+      return;
+    }
+    service
+      .getManualPlayer(item.isFemale, teamId, ManualPlayerType.forPlayerPages(item.contentType))
+      .then(
+        (players) => isCurrent && setManual(players),
+        () => isCurrent && setManual([]),
+      );
+    return () => {
+      isCurrent = false;
+    };
+  }, [item.isFemale, item.contentType, teamId]);
+  const players = useMemo(
+    () =>
+      manual === 'loading'
+        ? []
+        : PlayerBloc.activeSortedPlayersFromContent({ items: [...list.items, ...manual] }),
+    [list, manual],
+  );
+  const [position, setPosition] = useState<string | null>(null);
+  if (manual === 'loading') return <CentredProgress />;
+  const isHandball = item.contentType === 'handballPlayerPage';
+  const shown =
+    position === null
+      ? players
+      : players.filter(
+          (p) => getPlayerPosition(p.properties.playerData?.position)?.toLowerCase() === position,
+        );
+  return (
+    <div className={styles.body}>
+      <TeamsPageHeader title={item.title} showSeasonFilter />
+      <PositionsFilter
+        positions={isHandball ? handballPositions : footballPositions}
+        isFemale={item.isFemale}
+        onChanged={setPosition}
+      />
+      <div style={{ height: rem(32) }} />
+      {shown.length === 0 ? (
+        <div style={{ margin: `${rem(24)} 0` }} />
+      ) : (
+        <ul className={styles.grid} aria-label="Players">
+          {shown.map((player) => (
+            <li key={player.id} className={styles.cell}>
+              <SquadPlayerCard player={player} isFemale={item.isFemale} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+export function positionLabelKey(position: string | null, isFemale: boolean): string {
+  const base =
+    position === null ? 'all' : `${position === 'centerback' ? 'centerBack' : position}s`;
+  return isFemale ? `${base}Fem` : base;
+}
+
+function PositionsFilter({
+  positions,
+  isFemale,
+  onChanged,
+}: {
+  readonly positions: readonly string[];
+  readonly isFemale: boolean;
+  readonly onChanged: (position: string | null) => void;
+}): ReactNode {
+  const { t } = useTranslation();
+  const entries = [null, ...positions];
+  const [selected, setSelected] = useState(0);
+  return (
+    <FilterTabs
+      label="Positions"
+      labels={entries.map((entry) => t(positionLabelKey(entry, isFemale)))}
+      selectedIndex={selected}
+      onSelect={(index) => {
+        setSelected(index);
+        onChanged(entries[index] ?? null);
+      }}
+    />
+  );
+}
+
+function SquadPlayerCard({
+  player,
+  isFemale,
+}: {
+  readonly player: UPlayer;
+  readonly isFemale: boolean;
+}): ReactNode {
+  const navigate = useNavigate();
+  const data = player.properties.playerData;
+  const nickname = data?.nickname ?? null;
+  const fallback = isFemale
+    ? 'assets/images/generic-player-image-fem.png'
+    : 'assets/images/generic-player-image.png';
+  const onTap = () => {
+    const path = `/player/${encodeURIComponent(player.id)}`;
+    if (MANUAL_SHEET_TYPES.has(player.contentType)) {
+      void navigate(path, {
+        state: {
+          contentType: player.contentType,
+          isManualPlayerFemale: isFemale ? 'true' : 'false',
+        },
+      });
+    } else {
+      void navigate(path);
+    }
+  };
+  return (
+    <PlayerCard
+      number={
+        data?.shirtNumber === null || data?.shirtNumber === undefined
+          ? ''
+          : String(data.shirtNumber)
+      }
+      firstName={nickname ? null : (data?.shortFirstName ?? data?.firstName ?? null)}
+      lastName={nickname ?? data?.shortLastName ?? data?.lastName ?? ''}
+      position={getPlayerPosition(data?.position) ?? ''}
+      isFemale={isFemale}
+      onTap={onTap}
+      image={
+        <AppNetworkImage
+          publicId={player.properties.heroImage?.[0]?.publicId ?? ''}
+          semanticLabel={data?.fullName || 'Player card'}
+          fit="fitHeight"
+          width={170}
+          height={170}
+          fallbackWidget={<img src={fallback} alt="" width={170} height={170} />}
+        />
+      }
+    />
+  );
+}
