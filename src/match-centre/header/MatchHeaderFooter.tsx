@@ -4,6 +4,7 @@ import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'rea
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { getUrlLauncher } from '../../core/platform/browser';
 import {
   ButtonSizes,
   ButtonVariants,
@@ -16,9 +17,12 @@ import { useMaybeScreenPorts } from '../../navigation';
 import { EcalSyncCoordinator, EventTrackingService } from '../../services';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
+import { matchStatusFromLiveState } from '../fixture-cards/fixtureRules';
 import type { MatchState } from '../live-match/MatchState';
 import { useMatchAudio } from '../page/MatchAudioContext';
+import { HeaderActionLayout } from './HeaderActionLayout';
 import { audioFactsOf, headerActionsAt, nextActionRefreshAt } from './headerActions';
+import { WatchFullReplayButton } from './WatchFullReplayButton';
 import styles from './header.module.css';
 
 export interface MatchHeaderFooterProps {
@@ -63,7 +67,7 @@ export function MatchHeaderFooter({
   const onTicket = () => {
     if (ticketUri === null) return;
     void tracking()?.logClickCtaEvent(ticketLabel, 'tickets', 'match_header', screenName);
-    window.open(ticketUri.href, '_blank', 'noopener');
+    void getUrlLauncher().launchUrl(ticketUri.href, 'inAppBrowserView');
   };
   const onCalendar = () => {
     if (calendarTeam === null || !locator.isRegistered(EcalSyncCoordinator)) return;
@@ -115,12 +119,16 @@ export function MatchHeaderFooter({
   return (
     <div className={styles.actions}>
       {hasActions || showListen ? <div style={{ height: 24 }} /> : null}
-      {hasActions ? (
-        <div className={styles.actionColumn}>
-          {ticket}
-          {calendar}
-        </div>
-      ) : null}
+      {ticket !== null && calendar !== null ? (
+        <HeaderActionLayout
+          ticket={ticket}
+          calendar={calendar}
+          ticketLabel={ticketLabel}
+          calendarLabel={t('syncCalendar')}
+        />
+      ) : (
+        (ticket ?? calendar)
+      )}
       {hasActions && showListen ? <div style={{ height: 12 }} /> : null}
       {showListen ? (
         <button
@@ -135,6 +143,12 @@ export function MatchHeaderFooter({
           <span style={listenFace}>{t('listenToLiveAudioCTA').toUpperCase()}</span>
         </button>
       ) : null}
+      <WatchFullReplayButton
+        key="match-watch-full-replay-slot"
+        matchId={state.id}
+        isFinished={matchStatusFromLiveState(state.liveState) === 'finished'}
+        isFollowingActions={hasActions || showListen}
+      />
     </div>
   );
 }
