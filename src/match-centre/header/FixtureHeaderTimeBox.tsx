@@ -2,7 +2,7 @@
 // and the kick-off before it, in the expanded and in the collapsed form.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KelvoFaces, KelvoIcon, textStyle, textStyleCss } from '../../design-system';
+import { KelvoFaces, KelvoIcon, PulsingWidget, textStyle, textStyleCss } from '../../design-system';
 import { useBloc } from '../../core/bloc';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import type { LiveMatchState } from '../live-match/LiveMatchState';
@@ -30,7 +30,19 @@ export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }
       return (
         <div className={`${styles.timeBox} ${styles.liveBox}`}>
           <span className={styles.liveIndicator}>
-            <KelvoIcon glyph={0xe03c} size={16} color={0xffffffff} label="Live match indicator" />
+            <PulsingWidget
+              child={
+                <KelvoIcon
+                  glyph={0xe03c}
+                  size={16}
+                  color={0xffffffff}
+                  label="Live match indicator"
+                />
+              }
+              intervalSeconds={2}
+              maxScale={1.4}
+              referenceTime={content.periodStart}
+            />
           </span>
           <ElapsedMinutesWidget
             periodStart={content.periodStart}
@@ -84,12 +96,19 @@ export function FixtureHeaderTimeBoxCollapsed({
       <span />
     ) : (
       <span className={styles.collapsedBox}>
-        <ElapsedMinutesWidget
-          periodStart={live.periodStart}
-          periodLength={live.periodLength}
-          periodBaseTime={live.periodBaseTime}
-          style={collapsedFace}
-          offsetClock={offsetClock}
+        <PulsingWidget
+          child={
+            <ElapsedMinutesWidget
+              periodStart={live.periodStart}
+              periodLength={live.periodLength}
+              periodBaseTime={live.periodBaseTime}
+              style={collapsedFace}
+              offsetClock={offsetClock}
+            />
+          }
+          intervalSeconds={5}
+          maxScale={1.1}
+          referenceTime={live.periodStart}
         />
       </span>
     );
