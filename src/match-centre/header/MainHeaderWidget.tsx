@@ -3,7 +3,12 @@
 // age of the live data.
 import { memo, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isContentOfKind, type USquad } from '../../content-model';
+import {
+  CompetitionTranslations,
+  formatDateTime,
+  isContentOfKind,
+  type USquad,
+} from '../../content-model';
 import { ContentLoad, ContentStateInitial, ContentStateReady } from '../../content-access';
 import { BlocUtils, useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '../../core/bloc';
 import {
@@ -154,17 +159,15 @@ export function MainHeaderWidget({
         <div className={styles.topInfo} style={lineFace}>
           {d.kickoff === null ? null : (
             <span>
-              {d.kickoff.toLocaleDateString(i18n.language || 'en', {
-                day: 'numeric',
-                month: 'long',
-                year: 'numeric',
-              })}
+              {formatDateTime(d.kickoff, (i18n.language || 'en').slice(0, 2), false, true)}
               {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
             </span>
           )}
           <span className={styles.competition}>
-            <span>{d.competitionName}</span>
-            {d.stageName.trim() === '' ? null : <span>/ {d.stageName}</span>}
+            <span>{CompetitionTranslations.getName(d.competitionName, t)}</span>
+            {d.stageName.trim() === '' ? null : (
+              <span>/ {CompetitionTranslations.getStageName(d.stageName, t)}</span>
+            )}
             {d.matchweek === null ? null : (
               <span>
                 / {t('week')} {d.matchweek}
