@@ -1,6 +1,6 @@
 // The header's time boxes: full time, the running clock or the clock state's label while live,
 // and the kick-off before it, in the expanded and in the collapsed form.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KelvoFaces, KelvoIcon, PulsingWidget, textStyle, textStyleCss } from '../../design-system';
 import { useBloc } from '../../core/bloc';
@@ -15,7 +15,27 @@ const boxFace = textStyleCss(textStyle(KelvoFaces.narrow, 15, 700, true, null, 1
 const clockFace = textStyleCss(textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1));
 const collapsedFace = textStyleCss(textStyle(KelvoFaces.wide, 18, 700, true, null, 1.1));
 
-export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }): ReactNode {
+// A frame that moves the score leaves the clock's facts as they were: the box is not redrawn.
+function isSameClock(a: { readonly live: LiveMatchState }, b: { readonly live: LiveMatchState }) {
+  const x = a.live;
+  const y = b.live;
+  return (
+    x.matchState === y.matchState &&
+    x.timeState === y.timeState &&
+    x.periodStart?.getTime() === y.periodStart?.getTime() &&
+    x.periodLength === y.periodLength &&
+    x.periodBaseTime === y.periodBaseTime &&
+    x.scheduledDateTime?.getTime() === y.scheduledDateTime?.getTime() &&
+    x.hasSetTime === y.hasSetTime &&
+    x.matchTimeTbc === y.matchTimeTbc
+  );
+}
+
+export const FixtureHeaderTimeBox = memo(function FixtureHeaderTimeBox({
+  live,
+}: {
+  readonly live: LiveMatchState;
+}): ReactNode {
   const { t } = useTranslation();
   const offsetClock = useBloc(MatchTimeOffsetCubit);
   const content = timeBoxContent(live);
@@ -68,9 +88,9 @@ export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }
         </div>
       );
   }
-}
+}, isSameClock);
 
-export function FixtureHeaderTimeBoxCollapsed({
+export const FixtureHeaderTimeBoxCollapsed = memo(function FixtureHeaderTimeBoxCollapsed({
   live,
 }: {
   readonly live: LiveMatchState;
@@ -119,4 +139,4 @@ export function FixtureHeaderTimeBoxCollapsed({
       {key === null ? '' : t(key).toUpperCase()}
     </span>
   );
-}
+}, isSameClock);

@@ -1,6 +1,6 @@
 // The header's action area: tickets, calendar sync and the listen button, rebuilt by a one-shot
 // timer at the moments their choice changes on its own.
-import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -34,7 +34,22 @@ export interface MatchHeaderFooterProps {
 const listenFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 700, true, null, 1.1));
 const noPlayer = () => () => undefined;
 
-export function MatchHeaderFooter({
+// The area reads the match details and the phase; a frame that moves only the score leaves it.
+function isSameFooter(a: MatchHeaderFooterProps, b: MatchHeaderFooterProps): boolean {
+  const x = a.state.liveState;
+  const y = b.state.liveState;
+  return (
+    a.state.id === b.state.id &&
+    a.state.matchDetails === b.state.matchDetails &&
+    a.calendarTeam === b.calendarTeam &&
+    a.onLiveAudioEnabled === b.onLiveAudioEnabled &&
+    x.matchState === y.matchState &&
+    x.timeState === y.timeState &&
+    x.isCancelledOrPostponed === y.isCancelledOrPostponed
+  );
+}
+
+export const MatchHeaderFooter = memo(function MatchHeaderFooter({
   state,
   calendarTeam,
   onLiveAudioEnabled,
@@ -151,4 +166,4 @@ export function MatchHeaderFooter({
       />
     </div>
   );
-}
+}, isSameFooter);

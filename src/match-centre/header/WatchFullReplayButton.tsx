@@ -1,7 +1,6 @@
 // The full-replay button of a finished match, once the CMS names a replay for it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { MatchService } from '../../content-access';
 import { ULink } from '../../content-model';
 import { locator } from '../../core/di';
@@ -25,7 +24,6 @@ export function WatchFullReplayButton({
   isFollowingActions,
 }: WatchFullReplayButtonProps): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const ports = useMaybeScreenPorts();
   const [loaded, setLoaded] = useState<{ readonly matchId: string; readonly link: ULink } | null>(
     null,
@@ -58,12 +56,11 @@ export function WatchFullReplayButton({
     if (ULink.isInternal(link)) {
       const { destinationId, destinationType } = link;
       if (destinationId === null || destinationType === null) return;
-      if (DETAIL_TYPES.has(destinationType)) {
-        const location =
-          ports?.locationOfRoute('contentDetail', { id: destinationId }) ??
-          `/articles/${encodeURIComponent(destinationId)}`;
-        void navigate(location, {
-          state: { contentTypeHint: destinationType, previousPage: 'match' },
+      const location = ports?.locationOfRoute('contentDetail', { id: destinationId }) ?? null;
+      if (DETAIL_TYPES.has(destinationType) && location !== null && ports?.navigator) {
+        void ports.navigator.push(location, {
+          contentTypeHint: destinationType,
+          previousPage: 'match',
         });
         return;
       }
