@@ -60,6 +60,8 @@ export type { StaggeredFadeSlideColumnProps } from './animations/StaggeredFadeSl
 export { SlideEntranceCard } from './animations/SlideEntranceCard';
 export type { SlideEntranceCardProps } from './animations/SlideEntranceCard';
 export { RectPyramidLoadingAnimation } from './animations/RectPyramidLoadingAnimation';
+export { PulsingWidget, firstPulseDelayMs } from './animations/PulsingWidget';
+export type { PulsingWidgetProps } from './animations/PulsingWidget';
 export { HRulePainter } from './painters/HRulePainter';
 export { CornerFramePainter, CornerFramePlacement } from './painters/CornerFramePainter';
 export type { CornerFramePainterStyle } from './painters/CornerFramePainter';

@@ -1,6 +1,6 @@
 // A score or a card count of the header that pops (1.0 → 1.4 → 1.0 in 300 ms) when its value
 // changes; the first value shown does not pop.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { cssColor, KelvoFaces, textStyle, textStyleCss } from '../../design-system';
 import type { MatchCentreFixtureState } from '../live-match/matchValues';
 import styles from './header.module.css';
@@ -14,7 +14,8 @@ export interface AnimatedHeaderScoreProps {
   readonly label?: string;
 }
 
-export function AnimatedHeaderScore({
+// Its props are plain values: a frame that leaves them as they were does not redraw it.
+export const AnimatedHeaderScore = memo(function AnimatedHeaderScore({
   variant,
   phase,
   value,
@@ -46,4 +47,4 @@ export function AnimatedHeaderScore({
       {String(value)}
     </span>
   );
-}
+});

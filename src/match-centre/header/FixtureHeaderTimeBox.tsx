@@ -1,8 +1,8 @@
 // The header's time boxes: full time, the running clock or the clock state's label while live,
 // and the kick-off before it, in the expanded and in the collapsed form.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KelvoFaces, KelvoIcon, textStyle, textStyleCss } from '../../design-system';
+import { KelvoFaces, KelvoIcon, PulsingWidget, textStyle, textStyleCss } from '../../design-system';
 import { useBloc } from '../../core/bloc';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import type { LiveMatchState } from '../live-match/LiveMatchState';
@@ -15,7 +15,27 @@ const boxFace = textStyleCss(textStyle(KelvoFaces.narrow, 15, 700, true, null, 1
 const clockFace = textStyleCss(textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1));
 const collapsedFace = textStyleCss(textStyle(KelvoFaces.wide, 18, 700, true, null, 1.1));
 
-export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }): ReactNode {
+// A frame that moves the score leaves the clock's facts as they were: the box is not redrawn.
+function isSameClock(a: { readonly live: LiveMatchState }, b: { readonly live: LiveMatchState }) {
+  const x = a.live;
+  const y = b.live;
+  return (
+    x.matchState === y.matchState &&
+    x.timeState === y.timeState &&
+    x.periodStart?.getTime() === y.periodStart?.getTime() &&
+    x.periodLength === y.periodLength &&
+    x.periodBaseTime === y.periodBaseTime &&
+    x.scheduledDateTime?.getTime() === y.scheduledDateTime?.getTime() &&
+    x.hasSetTime === y.hasSetTime &&
+    x.matchTimeTbc === y.matchTimeTbc
+  );
+}
+
+export const FixtureHeaderTimeBox = memo(function FixtureHeaderTimeBox({
+  live,
+}: {
+  readonly live: LiveMatchState;
+}): ReactNode {
   const { t } = useTranslation();
   const offsetClock = useBloc(MatchTimeOffsetCubit);
   const content = timeBoxContent(live);
@@ -30,7 +50,19 @@ export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }
       return (
         <div className={`${styles.timeBox} ${styles.liveBox}`}>
           <span className={styles.liveIndicator}>
-            <KelvoIcon glyph={0xe03c} size={16} color={0xffffffff} label="Live match indicator" />
+            <PulsingWidget
+              child={
+                <KelvoIcon
+                  glyph={0xe03c}
+                  size={16}
+                  color={0xffffffff}
+                  label="Live match indicator"
+                />
+              }
+              intervalSeconds={2}
+              maxScale={1.4}
+              referenceTime={content.periodStart}
+            />
           </span>
           <ElapsedMinutesWidget
             periodStart={content.periodStart}
@@ -56,9 +88,9 @@ export function FixtureHeaderTimeBox({ live }: { readonly live: LiveMatchState }
         </div>
       );
   }
-}
+}, isSameClock);
 
-export function FixtureHeaderTimeBoxCollapsed({
+export const FixtureHeaderTimeBoxCollapsed = memo(function FixtureHeaderTimeBoxCollapsed({
   live,
 }: {
   readonly live: LiveMatchState;
@@ -84,12 +116,19 @@ export function FixtureHeaderTimeBoxCollapsed({
       <span />
     ) : (
       <span className={styles.collapsedBox}>
-        <ElapsedMinutesWidget
-          periodStart={live.periodStart}
-          periodLength={live.periodLength}
-          periodBaseTime={live.periodBaseTime}
-          style={collapsedFace}
-          offsetClock={offsetClock}
+        <PulsingWidget
+          child={
+            <ElapsedMinutesWidget
+              periodStart={live.periodStart}
+              periodLength={live.periodLength}
+              periodBaseTime={live.periodBaseTime}
+              style={collapsedFace}
+              offsetClock={offsetClock}
+            />
+          }
+          intervalSeconds={5}
+          maxScale={1.1}
+          referenceTime={live.periodStart}
         />
       </span>
     );
@@ -100,4 +139,4 @@ export function FixtureHeaderTimeBoxCollapsed({
       {key === null ? '' : t(key).toUpperCase()}
     </span>
   );
-}
+}, isSameClock);

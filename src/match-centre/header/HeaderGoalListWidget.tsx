@@ -1,6 +1,6 @@
 // One side's scorers under its team row: a chip per player in order of first goal, with each of
 // his goals; a player whose goals were all cancelled is struck through.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KelvoIcon } from '../../design-system';
 import { GoalInfo } from '../live-match/matchValues';
@@ -34,7 +34,29 @@ export interface HeaderGoalListWidgetProps {
   readonly useCmsName: boolean;
 }
 
-export function HeaderGoalListWidget({
+const sameGoal = (a: GoalInfo, b: GoalInfo) =>
+  a.playerId === b.playerId &&
+  a.playerName === b.playerName &&
+  a.minute === b.minute &&
+  a.addedMinutes === b.addedMinutes &&
+  a.isValid === b.isValid &&
+  a.type === b.type;
+
+// Every frame brings new goal lists; a side whose goals and names did not change is not redrawn.
+function isSameList(a: HeaderGoalListWidgetProps, b: HeaderGoalListWidgetProps): boolean {
+  return (
+    a.useCmsName === b.useCmsName &&
+    a.state.cmsNames === b.state.cmsNames &&
+    a.state.lineup === b.state.lineup &&
+    a.goals.length === b.goals.length &&
+    a.goals.every((goal, i) => {
+      const other = b.goals[i];
+      return other !== undefined && sameGoal(goal, other);
+    })
+  );
+}
+
+export const HeaderGoalListWidget = memo(function HeaderGoalListWidget({
   goals,
   state,
   useCmsName,
@@ -70,4 +92,4 @@ export function HeaderGoalListWidget({
       })}
     </ul>
   );
-}
+}, isSameList);

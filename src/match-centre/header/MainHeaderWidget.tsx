@@ -1,9 +1,14 @@
 // The expanded match header: time box, kick-off and competition, countdown and broadcasters, both
 // teams with scores, red cards and scorers, venue, referee, the action area, the shoot-out and the
 // age of the live data.
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isContentOfKind, type USquad } from '../../content-model';
+import {
+  CompetitionTranslations,
+  formatDateTime,
+  isContentOfKind,
+  type USquad,
+} from '../../content-model';
 import { ContentLoad, ContentStateInitial, ContentStateReady } from '../../content-access';
 import { BlocUtils, useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '../../core/bloc';
 import {
@@ -14,7 +19,7 @@ import {
   textStyleCss,
 } from '../../design-system';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
-import { MatchState } from '../live-match/MatchState';
+import { MatchState, type MatchDetails } from '../live-match/MatchState';
 import { LastMatchEventCubit } from '../match-bloc/companions';
 import { MatchBloc } from '../match-bloc/MatchBloc';
 import { SquadBloc } from '../squads/SquadBloc';
@@ -87,8 +92,12 @@ export function MainHeaderWidget({
 }: {
   readonly onLiveAudioEnabled: () => void;
 }): ReactNode {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const state = useMatchState();
+  // The page hands a new callback on each of its renders; the action area keeps one.
+  const latestOnEnabled = useRef(onLiveAudioEnabled);
+  latestOnEnabled.current = onLiveAudioEnabled;
+  const onEnabled = useCallback(() => latestOnEnabled.current(), []);
   const { team, clubIds } = useCalendarTeam(state);
   const lastEvent = useMaybeBloc(LastMatchEventCubit);
   const lastEventAge = useBlocState(lastEvent ?? LAST_EVENT_NONE);
@@ -151,32 +160,12 @@ export function MainHeaderWidget({
     <header className={styles.header} aria-label="Match header">
       <div className={styles.topRow}>
         <FixtureHeaderTimeBox live={live} />
-        <div className={styles.topInfo} style={lineFace}>
-          {d.kickoff === null ? null : (
-            <span>
-              {d.kickoff.toLocaleDateString(i18n.language || 'en', {
-                day: 'numeric',
-                month: 'long',
-                year: 'numeric',
-              })}
-              {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
-            </span>
-          )}
-          <span className={styles.competition}>
-            <span>{d.competitionName}</span>
-            {d.stageName.trim() === '' ? null : <span>/ {d.stageName}</span>}
-            {d.matchweek === null ? null : (
-              <span>
-                / {t('week')} {d.matchweek}
-              </span>
-            )}
-          </span>
-          {showAggregate ? (
-            <span>
-              {`${t('aggregateScore')}: ${d.homeTeamShortName} ${String(live.aggregateHomeScore)} - ${String(live.aggregateAwayScore)} ${d.awayTeamShortName}`}
-            </span>
-          ) : null}
-        </div>
+        <HeaderTopInfo
+          details={d}
+          aggregate={
+            showAggregate ? [live.aggregateHomeScore ?? 0, live.aggregateAwayScore ?? 0] : null
+          }
+        />
       </div>
       {live.matchState === 'post' ? (
         <div style={{ height: 32 }} />
@@ -192,22 +181,7 @@ export function MainHeaderWidget({
               <span className={styles.spacer} />
             </>
           ) : null}
-          <div className={styles.broadcasters}>
-            {d.broadcasters.map((b, i) => {
-              const override = b.logoOverride;
-              const id = override?.publicId ?? b.mdmBroadcasterLogo ?? b.logo ?? '';
-              return id === '' ? null : (
-                <span key={i} className={styles.broadcaster}>
-                  <AppNetworkImage
-                    publicId={id}
-                    fit="fitWidth"
-                    height={48}
-                    semanticLabel={override?.displayName ?? b.name ?? ''}
-                  />
-                </span>
-              );
-            })}
-          </div>
+          <HeaderBroadcasters broadcasters={d.broadcasters} />
         </div>
       )}
       {side(true)}
@@ -221,11 +195,7 @@ export function MainHeaderWidget({
           {t('refereeShort')} {`${d.referee.firstName} ${d.referee.lastName}`}
         </div>
       )}
-      <MatchHeaderFooter
-        state={state}
-        calendarTeam={team}
-        onLiveAudioEnabled={onLiveAudioEnabled}
-      />
+      <MatchHeaderFooter state={state} calendarTeam={team} onLiveAudioEnabled={onEnabled} />
       {hasShootout ? (
         <div className={styles.shootout} style={lineFace}>
           <div>{t('penaltyshootout').toUpperCase()}</div>
@@ -242,6 +212,74 @@ export function MainHeaderWidget({
     </header>
   );
 }
+
+// The date, competition and aggregate lines change with the match details, not with a frame.
+const HeaderTopInfo = memo(
+  function HeaderTopInfo({
+    details: d,
+    aggregate,
+  }: {
+    readonly details: MatchDetails;
+    readonly aggregate: readonly [number, number] | null;
+  }): ReactNode {
+    const { t, i18n } = useTranslation();
+    return (
+      <div className={styles.topInfo} style={lineFace}>
+        {d.kickoff === null ? null : (
+          <span>
+            {formatDateTime(d.kickoff, (i18n.language || 'en').slice(0, 2), false, true)}
+            {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
+          </span>
+        )}
+        <span className={styles.competition}>
+          <span>{CompetitionTranslations.getName(d.competitionName, t)}</span>
+          {d.stageName.trim() === '' ? null : (
+            <span>/ {CompetitionTranslations.getStageName(d.stageName, t)}</span>
+          )}
+          {d.matchweek === null ? null : (
+            <span>
+              / {t('week')} {d.matchweek}
+            </span>
+          )}
+        </span>
+        {aggregate !== null ? (
+          <span>
+            {`${t('aggregateScore')}: ${d.homeTeamShortName} ${String(aggregate?.[0])} - ${String(aggregate?.[1])} ${d.awayTeamShortName}`}
+          </span>
+        ) : null}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.details === b.details &&
+    a.aggregate?.[0] === b.aggregate?.[0] &&
+    a.aggregate?.[1] === b.aggregate?.[1],
+);
+
+const HeaderBroadcasters = memo(function HeaderBroadcasters({
+  broadcasters,
+}: {
+  readonly broadcasters: MatchDetails['broadcasters'];
+}): ReactNode {
+  return (
+    <div className={styles.broadcasters}>
+      {broadcasters.map((b, i) => {
+        const override = b.logoOverride;
+        const id = override?.publicId ?? b.mdmBroadcasterLogo ?? b.logo ?? '';
+        return id === '' ? null : (
+          <span key={i} className={styles.broadcaster}>
+            <AppNetworkImage
+              publicId={id}
+              fit="fitWidth"
+              height={48}
+              semanticLabel={override?.displayName ?? b.name ?? ''}
+            />
+          </span>
+        );
+      })}
+    </div>
+  );
+});
 
 /** Stands in for the last-event holder outside a match page. */
 const LAST_EVENT_NONE = {

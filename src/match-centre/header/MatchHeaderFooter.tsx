@@ -1,9 +1,10 @@
 // The header's action area: tickets, calendar sync and the listen button, rebuilt by a one-shot
 // timer at the moments their choice changes on its own.
-import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { getUrlLauncher } from '../../core/platform/browser';
 import {
   ButtonSizes,
   ButtonVariants,
@@ -16,9 +17,12 @@ import { useMaybeScreenPorts } from '../../navigation';
 import { EcalSyncCoordinator, EventTrackingService } from '../../services';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
+import { matchStatusFromLiveState } from '../fixture-cards/fixtureRules';
 import type { MatchState } from '../live-match/MatchState';
 import { useMatchAudio } from '../page/MatchAudioContext';
+import { HeaderActionLayout } from './HeaderActionLayout';
 import { audioFactsOf, headerActionsAt, nextActionRefreshAt } from './headerActions';
+import { WatchFullReplayButton } from './WatchFullReplayButton';
 import styles from './header.module.css';
 
 export interface MatchHeaderFooterProps {
@@ -30,7 +34,22 @@ export interface MatchHeaderFooterProps {
 const listenFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 700, true, null, 1.1));
 const noPlayer = () => () => undefined;
 
-export function MatchHeaderFooter({
+// The area reads the match details and the phase; a frame that moves only the score leaves it.
+function isSameFooter(a: MatchHeaderFooterProps, b: MatchHeaderFooterProps): boolean {
+  const x = a.state.liveState;
+  const y = b.state.liveState;
+  return (
+    a.state.id === b.state.id &&
+    a.state.matchDetails === b.state.matchDetails &&
+    a.calendarTeam === b.calendarTeam &&
+    a.onLiveAudioEnabled === b.onLiveAudioEnabled &&
+    x.matchState === y.matchState &&
+    x.timeState === y.timeState &&
+    x.isCancelledOrPostponed === y.isCancelledOrPostponed
+  );
+}
+
+export const MatchHeaderFooter = memo(function MatchHeaderFooter({
   state,
   calendarTeam,
   onLiveAudioEnabled,
@@ -63,7 +82,7 @@ export function MatchHeaderFooter({
   const onTicket = () => {
     if (ticketUri === null) return;
     void tracking()?.logClickCtaEvent(ticketLabel, 'tickets', 'match_header', screenName);
-    window.open(ticketUri.href, '_blank', 'noopener');
+    void getUrlLauncher().launchUrl(ticketUri.href, 'inAppBrowserView');
   };
   const onCalendar = () => {
     if (calendarTeam === null || !locator.isRegistered(EcalSyncCoordinator)) return;
@@ -115,12 +134,16 @@ export function MatchHeaderFooter({
   return (
     <div className={styles.actions}>
       {hasActions || showListen ? <div style={{ height: 24 }} /> : null}
-      {hasActions ? (
-        <div className={styles.actionColumn}>
-          {ticket}
-          {calendar}
-        </div>
-      ) : null}
+      {ticket !== null && calendar !== null ? (
+        <HeaderActionLayout
+          ticket={ticket}
+          calendar={calendar}
+          ticketLabel={ticketLabel}
+          calendarLabel={t('syncCalendar')}
+        />
+      ) : (
+        (ticket ?? calendar)
+      )}
       {hasActions && showListen ? <div style={{ height: 12 }} /> : null}
       {showListen ? (
         <button
@@ -135,6 +158,12 @@ export function MatchHeaderFooter({
           <span style={listenFace}>{t('listenToLiveAudioCTA').toUpperCase()}</span>
         </button>
       ) : null}
+      <WatchFullReplayButton
+        key="match-watch-full-replay-slot"
+        matchId={state.id}
+        isFinished={matchStatusFromLiveState(state.liveState) === 'finished'}
+        isFollowingActions={hasActions || showListen}
+      />
     </div>
   );
-}
+}, isSameFooter);

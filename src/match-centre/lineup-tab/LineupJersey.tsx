@@ -6,6 +6,7 @@ import { AppNetworkImage, cssColor, KelvoIcon } from '../../design-system';
 import { OptaPlayer } from '../../content-model';
 import type { GoalInfo } from '../live-match/matchValues';
 import type { MatchState } from '../live-match/MatchState';
+import { GameCardIcon } from './GameCardIcon';
 import styles from './lineup.module.css';
 
 export interface LineupJerseyData {
@@ -100,11 +101,19 @@ export function LineupJersey({ data }: { readonly data: LineupJerseyData }): Rea
         {p.subbed !== null ? (
           <Badge glyph={0xe134} color={0xff000000} label="Substitution" />
         ) : null}
-        {p.yellow >= 1 ? <Badge glyph={0xe146} color={0xffe8b840} label={t('yellowCard')} /> : null}
+        {p.yellow >= 1 ? (
+          <span className={styles.badge}>
+            <GameCardIcon variant="yellow" size={12} label={t('yellowCard')} />
+          </span>
+        ) : null}
         {p.secondYellow ? (
-          <Badge glyph={0xe146} color={0xffe30613} label={t('secondYellowCard')} />
+          <span className={styles.badge}>
+            <GameCardIcon variant="secondYellow" size={12} label={t('secondYellowCard')} />
+          </span>
         ) : p.red >= 1 ? (
-          <Badge glyph={0xe146} color={0xffe30613} label={t('redCard')} />
+          <span className={styles.badge}>
+            <GameCardIcon variant="red" size={12} label={t('redCard')} />
+          </span>
         ) : null}
       </span>
     </div>

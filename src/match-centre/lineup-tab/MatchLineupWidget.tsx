@@ -19,6 +19,7 @@ import { MatchState } from '../live-match/MatchState';
 import { SquadBloc } from '../squads/SquadBloc';
 import { jerseyDataOf, LineupJersey } from './LineupJersey';
 import { formationLabel, LineupPitch, LineupPlayersInFormation } from './LineupPlayersInFormation';
+import { GameCardIcon } from './GameCardIcon';
 import styles from './lineup.module.css';
 
 export type LineupDisplayMode = 'home' | 'away';
@@ -91,6 +92,8 @@ function DetailedRows(props: {
 }): ReactNode {
   const { t } = useTranslation();
   const { state, isClub } = props;
+  const goals = [...state.liveState.homeGoals, ...state.liveState.awayGoals];
+  const goalsOf = (playerId: string) => goals.filter((g) => g.playerId === playerId);
   return (
     <ul className={styles.rows} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {props.players.map((player) => {
@@ -133,20 +136,31 @@ function DetailedRows(props: {
                 />
               )}
             </span>
-            {player.goals >= 1 ? <KelvoIcon glyph={0xe10f} size={20} label="Goal" /> : null}
+            <span className={styles.goalSlot}>
+              {player.goals >= 1 ? (
+                <KelvoIcon glyph={0xe10f} size={20} label="Goal" />
+              ) : goalsOf(player.playerId).some((g) => g.type === 'invalidVAR') ? (
+                <KelvoIcon glyph={0xe10f} size={20} color={0xffe30613} label="Disallowed goal" />
+              ) : null}
+            </span>
             {player.yellow >= 1 ? (
-              <KelvoIcon glyph={0xe146} size={28} color={0xffe8b840} label={t('yellowCard')} />
+              <span className={styles.cardSlot}>
+                <GameCardIcon variant="yellow" size={28} label={t('yellowCard')} />
+                {player.yellow >= 2 ? (
+                  <span className={styles.cardCount}>{player.yellow}</span>
+                ) : null}
+              </span>
             ) : null}
-            {player.secondYellow || player.red >= 1 ? (
-              <KelvoIcon
-                glyph={0xe146}
-                size={28}
-                color={0xffe30613}
-                label={t(player.secondYellow ? 'secondYellowCard' : 'redCard')}
-              />
+            {player.secondYellow ? (
+              <GameCardIcon variant="secondYellow" size={28} label={t('secondYellowCard')} />
+            ) : player.red >= 1 ? (
+              <GameCardIcon variant="red" size={28} label={t('redCard')} />
             ) : null}
             {partner === undefined ? null : (
-              <KelvoIcon glyph={0xe126} size={24} color={0xff28b32d} label="Substitution" />
+              <span className={styles.subSlot}>
+                <KelvoIcon glyph={0xe0c0} size={24} color={0xffde2c21} label="Substitution" />
+                <KelvoIcon glyph={0xe126} size={24} color={0xff28b32d} label="Substitution" />
+              </span>
             )}
           </li>
         );

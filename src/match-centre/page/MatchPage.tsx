@@ -2,11 +2,12 @@
 // the tabs and the audio hooks.
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
 import { AppConfig, AppFlavor, ContentLoad } from '../../content-access';
 import { BlocProvider, BlocUtils, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { BaseAppBar, BottomTabBar, type BottomTabBarDestination } from '../../design-system';
-import { MatchLiveAudio, useScreenPorts } from '../../navigation';
+import { MatchLiveAudio, useMaybeScreenPorts, useScreenPorts } from '../../navigation';
 import type { WebSocketConnectivityState } from '../../services';
 import {
   EventTrackingService,
@@ -189,6 +190,23 @@ function MatchTabs({
     const current = latest.current;
     notices?.sync(current === null ? null : audioFactsOf(current), offsetClock.currentTime);
   });
+  // Another page over this one hides the notice; back on top, it is brought up to date.
+  const routeKey = useLocation().key;
+  const shellPorts = useMaybeScreenPorts();
+  useEffect(() => {
+    if (shellPorts === null || notices === null) return;
+    try {
+      return shellPorts.observeRoute(routeKey, {
+        didPushNext: () => notices.cover(),
+        didPopNext: () => {
+          const current = latest.current;
+          notices.sync(current === null ? null : audioFactsOf(current), offsetClock.currentTime);
+        },
+      });
+    } catch {
+      return;
+    }
+  }, [routeKey, shellPorts, notices, offsetClock]);
   const onLiveAudioEnabled = () => {
     notices?.enable();
     const current = latest.current;
