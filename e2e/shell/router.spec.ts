@@ -22,8 +22,9 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
     await expectShown(page, path);
-    // Home is its own screen; the others are still placeholders headed by their route's name.
-    if (heading !== 'home') {
+    // Home and club TV are screens of their own; the others are still placeholders headed by
+    // their route's name.
+    if (heading !== 'home' && heading !== 'kelvotv') {
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     }
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');

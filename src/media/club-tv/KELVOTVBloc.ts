@@ -14,13 +14,8 @@ import {
   type LanguageNotifier,
   type PageService,
 } from '../../content-access';
-import type {
-  USponsor} from '../../content-model';
-import {
-  UKELVOTVPage,
-  UKELVOTVPageProperties,
-  type UmbracoContent,
-} from '../../content-model';
+import type { USponsor } from '../../content-model';
+import { UKELVOTVPage, UKELVOTVPageProperties, type UmbracoContent } from '../../content-model';
 import type { Emitter } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { sponsorRecordKey } from './selectionKeys';

@@ -1,7 +1,5 @@
 // Request keys built from CMS values: a selection may only name a Delivery API path, and ids are
 // encoded, so a CMS entry cannot steer the request elsewhere.
-import type { ContentLoad } from '../../content-access';
-
 const DELIVERY_PREFIX = '/umbraco/delivery/api/';
 const ITEM_PATH = '/umbraco/delivery/api/v2/content/item/';
 
@@ -24,7 +22,10 @@ export function deliverySelectionPath(query: string): string | null {
 }
 
 /** The request key of a selection carousel's load; empty when the load names nothing usable. */
-export function selectionKeyOf(load: Pick<ContentLoad, 'query' | 'id'>): string {
+export function selectionKeyOf(load: {
+  readonly query?: string | undefined;
+  readonly id?: string | undefined;
+}): string {
   if (load.query !== undefined && load.query !== '') {
     const path = deliverySelectionPath(load.query);
     return path === null ? '' : `selection?${path}`;
