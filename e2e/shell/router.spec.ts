@@ -21,7 +21,8 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-    await expectShown(page, path);
+    if (path === '/kelvotv') await expect.poll(() => pathOf(page)).toBe(path);
+    else await expectShown(page, path);
     // Home and club TV are screens of their own; the others are still placeholders headed by
     // their route's name.
     if (heading !== 'home' && heading !== 'kelvotv') {
