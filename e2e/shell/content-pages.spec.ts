@@ -3,7 +3,6 @@ import { markReturningUser } from '../support/appLinks';
 
 // Tabs whose views have not landed show their holder's model: each CMS page arrives built.
 const tabs: ReadonlyArray<readonly [string, RegExp]> = [
-  ['KELVO TV', /^UKELVOTVPage/],
   ['SHOP', /^UApp\b/],
   ['PLAY ZONE', /^UVedorizuHomepage/],
 ];

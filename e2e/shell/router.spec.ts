@@ -21,10 +21,18 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
+<<<<<<< HEAD
     // Home and the play zone are screens of their own; the others are placeholders.
     if (heading === 'vedorizu') await expect.poll(() => new URL(page.url()).pathname).toBe(path);
     else await expectShown(page, path);
     if (heading !== 'home' && heading !== 'vedorizu') {
+=======
+    if (path === '/kelvotv') await expect.poll(() => pathOf(page)).toBe(path);
+    else await expectShown(page, path);
+    // Home and club TV are screens of their own; the others are still placeholders headed by
+    // their route's name.
+    if (heading !== 'home' && heading !== 'kelvotv') {
+>>>>>>> wt-clubtv
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     }
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');

@@ -1,7 +1,6 @@
 // The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const KELVOTVBloc = new ContentHolderToken('KELVOTVBloc', 'kelvoTv');
 export const ShortsBloc = new ContentHolderToken('ShortsBloc', 'shorts');
 
-export const contentHolders: readonly ContentHolderToken[] = [KELVOTVBloc, ShortsBloc];
+export const contentHolders: readonly ContentHolderToken[] = [ShortsBloc];

@@ -1,11 +1,10 @@
 // Video, live audio and club TV as the shell composes them.
-import { LanguageNotifier, registerContentHolders } from '../content-access';
+import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import {
   defineFeature,
   lazyScreen,
   MatchLiveAudio,
   pathParameter,
-  placeholderRoute,
   registerVideoViews,
   route,
 } from '../navigation';
@@ -13,7 +12,9 @@ import { ConnectivityService, OverlayNotificationService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
-import { contentHolders, KELVOTVBloc, ShortsBloc } from './contentHolders';
+import { KELVOTVBloc } from './club-tv/KELVOTVBloc';
+import { clubTvViews } from './club-tv/clubTvViews';
+import { contentHolders, ShortsBloc } from './contentHolders';
 import { MediaMatchLiveAudio } from './match-audio/MediaMatchLiveAudio';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
@@ -28,6 +29,14 @@ const ShortsScreen = () => <ShortsPage />;
 
 const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParameter(state, 'id') });
 
+const ClubTvPage = lazyScreen(async () => (await import('./club-tv/KELVOTVPage')).KELVOTVPage);
+const ThemesPage = lazyScreen(
+  async () => (await import('./club-tv/themes/KelvoTvThemesPage')).KelvoTvThemesPage,
+);
+const SeriesPage = lazyScreen(
+  async () => (await import('./club-tv/series/KELVOTVSeriesPage')).KELVOTVSeriesPage,
+);
+
 export const mediaFeature = defineFeature({
   name: 'media',
   routes: [
@@ -38,31 +47,36 @@ export const mediaFeature = defineFeature({
       behaviour: { isTab: true },
       Screen: ShortsScreen,
     }),
-    placeholderRoute({
+    route({
       name: 'kelvotv',
       path: '/kelvotv',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
-      holder: KELVOTVBloc,
+      readArguments: () => ({}),
+      Screen: () => <ClubTvPage />,
     }),
-    placeholderRoute({
+    route({
       name: 'kelvotv_themes',
       path: '/kelvotv_themes/:id',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
       readArguments: byId,
+      // One holder per themes page: a new id builds the page anew.
+      Screen: ({ args }) => <ThemesPage key={args.id} id={args.id} />,
     }),
-    placeholderRoute({
+    route({
       name: 'kelvotv_series',
       path: '/kelvotv_series/:id',
       isOpenableFromOutside: true,
       readArguments: (state) => ({ id: pathParameter(state, 'id'), isOpenedByPageId: false }),
+      Screen: ({ args }) => <SeriesPage key={args.id} id={args.id} byPageId={false} />,
     }),
-    placeholderRoute({
+    route({
       name: 'kelvotv_series_page',
       path: '/kelvotv_series_page/:id',
       isOpenableFromOutside: true,
       readArguments: (state) => ({ id: pathParameter(state, 'id'), isOpenedByPageId: true }),
+      Screen: ({ args }) => <SeriesPage key={args.id} id={args.id} byPageId />,
     }),
   ],
   register: (c, wiring) => {
@@ -88,11 +102,16 @@ export const mediaFeature = defineFeature({
       MatchLiveAudio,
       () => new MediaMatchLiveAudio(c.get(MiniAudioPlayerCubit), c.get(OverlayNotificationService)),
     );
+    c.registerLazySingleton(
+      KELVOTVBloc,
+      () => new KELVOTVBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     registerContentHolders(c, contentHolders);
     // The content screens place the player through this port; the player itself loads lazily.
     registerVideoViews(mediaVideoViews);
   },
   appHolders: [KELVOTVBloc, ShortsBloc, MiniAudioPlayerCubit],
+  contentViews: clubTvViews,
   contentTypeRoutes: [
     ['kelvoTvPage', { routeName: 'kelvotv', takesId: false }],
     ['kelvoTvSeriesLandingPage', { routeName: 'kelvotv_series_page', takesId: true }],

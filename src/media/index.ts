@@ -1,6 +1,7 @@
 // The video, live audio and club TV subsystem's public surface.
 export * from './contentHolders';
 export { mediaFeature } from './feature';
+export { KELVOTVBloc } from './club-tv/KELVOTVBloc';
 export { AudioBroadcastService } from './audio/AudioBroadcastService';
 export { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 export { broadcastEquals } from './audio/Broadcast';

@@ -90,6 +90,13 @@ describe('club TV pages of the development CMS', () => {
         'USeriesCarousel',
         'USeries',
         'USponsor',
+        'UContentCarousel',
+        'UShowcaseCarousel',
+        'UFixtureContentCarousel',
+        'UThematicCarousel',
+        'UThematicCard',
+        'USelection',
+        'UApprovedColor',
       ]),
     );
     const legends = walk(

@@ -169,7 +169,8 @@ describe('createRouter', () => {
     expect(router.state.historyAction).toBe('REPLACE');
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('false');
     fireEvent.click(screen.getByRole('button', { name: /kelvo tv/i }));
-    await screen.findByRole('heading', { name: 'kelvotv' });
+    // Club TV is a screen of its own now; the tab's location and dark bar tell it was opened.
+    await waitFor(() => expect(location()).toBe('/kelvotv'));
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
   });
   it('keeps the tab shell and its page under a pushed page, hidden and inert, until back', async () => {

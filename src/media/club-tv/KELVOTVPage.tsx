@@ -1,0 +1,74 @@
+// "/kelvotv": the club TV page, its hero with the sponsor line, then its blocks.
+import { useEffect, type ReactNode } from 'react';
+import {
+  ContentLoad,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+} from '../../content-access';
+import {
+  UKELVOTVPageProperties,
+  type UKELVOTVPage,
+  type UmbracoContent,
+} from '../../content-model';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { BaseAppBar } from '../../design-system';
+import { ScreenViewLogger } from '../../services';
+import { ClubTvTitle, ContentModules, contentsOf } from './ContentModules';
+import { ImmersiveVideoHeader } from './ImmersiveVideoHeader';
+import { KELVOTVBloc } from './KELVOTVBloc';
+import styles from './clubTv.module.css';
+
+export function KELVOTVPage(): ReactNode {
+  const bloc = useBloc(KELVOTVBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    if (state instanceof ContentStateInitial) bloc.add(new ContentLoad({ loading: true }));
+  }, [bloc, state]);
+  let body: ReactNode = null;
+  if (state instanceof ContentStateLoading) {
+    body = (
+      <div className={styles.centre}>
+        <span role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  } else if (
+    state instanceof ContentStateReady &&
+    (state.content as UmbracoContent).kind === 'UKELVOTVPage'
+  ) {
+    const page = state.content as UKELVOTVPage;
+    body = (
+      <ScreenViewLogger
+        screenName="kelvotv"
+        screenClass="u_kelvotv"
+        pageType={page.contentType}
+        contentScope={page.requiredAccess}
+      >
+        <KELVOTVPageContent page={page} />
+      </ScreenViewLogger>
+    );
+  }
+  return (
+    <div className={styles.screen} data-testid="kelvotv-page">
+      <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvTitle />} />
+      <main>{body}</main>
+    </div>
+  );
+}
+
+export function KELVOTVPageContent({ page }: { readonly page: UKELVOTVPage }): ReactNode {
+  const hero = page.properties.heroBlock?.items[0]?.content as
+    { readonly kind?: string } | undefined;
+  return (
+    <div className={styles.list}>
+      {hero?.kind === 'UKELVOTVHero' && (
+        <ImmersiveVideoHeader
+          hero={hero as Parameters<typeof ImmersiveVideoHeader>[0]['hero']}
+          sponsor={UKELVOTVPageProperties.heroSponsor(page.properties)}
+        />
+      )}
+      <div style={{ height: 16 }} />
+      <ContentModules modules={contentsOf(page.properties.modules)} />
+    </div>
+  );
+}

@@ -1,0 +1,176 @@
+// A row of video cards that slide in the first time the row is seen, with an optional scroll
+// progress bar; and the same row under a hero background with a title and a description.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  AppNetworkImage,
+  CarouselProgress,
+  CarouselProgressColorSchemes,
+  SlideEntranceCard,
+} from '../../design-system';
+import styles from './clubTv.module.css';
+
+/** Becomes true the first time any part of the element is on screen, and stays so. */
+function useRevealed(): [React.RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || revealed) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setRevealed(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setRevealed(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [revealed]);
+  return [ref, revealed];
+}
+
+/** The scroll progress of a row: 1 once the end is reached. */
+export function scrollProgressOf(offset: number, minExtent: number, maxExtent: number): number {
+  if (maxExtent <= 0) return 0;
+  return Math.max(offset - minExtent, 0) / maxExtent;
+}
+
+export interface VideoCard {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+export function VideoCarousel({
+  items,
+  showProgress,
+  itemWidth,
+  label,
+}: {
+  readonly items: readonly VideoCard[];
+  readonly showProgress: boolean;
+  readonly itemWidth: number;
+  readonly label?: string;
+}): ReactNode {
+  const [ref, revealed] = useRevealed();
+  const [progress, setProgress] = useState(0);
+  return (
+    <div ref={ref} style={{ width: '100%' }}>
+      <div
+        className={styles.row}
+        role="list"
+        aria-label={label}
+        onScroll={(event) => {
+          const row = event.currentTarget;
+          setProgress(scrollProgressOf(row.scrollLeft, 0, row.scrollWidth - row.clientWidth));
+        }}
+      >
+        {items.map((item, index) => (
+          <div key={item.key} role="listitem" style={{ flex: `0 0 ${String(itemWidth)}px` }}>
+            <SlideEntranceCard index={index} animate={revealed} duration={750}>
+              {item.node}
+            </SlideEntranceCard>
+          </div>
+        ))}
+      </div>
+      {showProgress && (
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+          <CarouselProgress
+            progress={progress}
+            width={92}
+            colorScheme={CarouselProgressColorSchemes.light}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function VideoCarouselWithHero({
+  items,
+  itemWidth,
+  title,
+  description,
+  backgroundImage,
+  foregroundImage,
+  gradient,
+  textAlign,
+}: {
+  readonly items: readonly VideoCard[];
+  readonly itemWidth: number;
+  readonly title: string | null;
+  readonly description: string | null;
+  readonly backgroundImage: string | null;
+  readonly foregroundImage: string | null;
+  readonly gradient: string | null;
+  readonly textAlign: 'start' | 'center';
+}): ReactNode {
+  const [ref, revealed] = useRevealed();
+  const align = textAlign === 'start' ? 'flex-start' : 'center';
+  return (
+    <section
+      ref={ref}
+      aria-label={title ?? undefined}
+      style={{ position: 'relative', height: 820, overflow: 'hidden' }}
+    >
+      {backgroundImage !== null && (
+        <div style={{ position: 'absolute', inset: '0 0 auto 0', height: 620 }}>
+          <AppNetworkImage
+            publicId={backgroundImage}
+            fit="cover"
+            height={620}
+            semanticLabel={title ?? description ?? 'Video Carousel'}
+          />
+        </div>
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: gradient ?? 'linear-gradient(#000, #000)',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 32,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: align,
+        }}
+      >
+        {foregroundImage !== null && (
+          <div style={{ width: '30vw', marginBottom: 16 }}>
+            <AppNetworkImage
+              publicId={foregroundImage}
+              fit="cover"
+              semanticLabel="Video carousel foreground image"
+            />
+          </div>
+        )}
+        <h2
+          className={`${styles.heading} ${revealed ? styles.slideIn : ''}`}
+          style={{ fontSize: '2.25rem', padding: '0 1rem 1rem', textAlign, width: '100%' }}
+        >
+          {title ?? ''}
+        </h2>
+        {description !== null && (
+          <p
+            className={revealed ? styles.slideIn : undefined}
+            style={{ margin: 0, padding: '0 1.5rem', fontSize: '0.8125rem', textAlign }}
+          >
+            {description}
+          </p>
+        )}
+        <div style={{ height: 32 }} />
+        <VideoCarousel
+          items={items}
+          showProgress
+          itemWidth={itemWidth}
+          label={title ?? undefined}
+        />
+      </div>
+    </section>
+  );
+}

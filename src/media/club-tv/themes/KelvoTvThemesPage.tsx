@@ -1,0 +1,69 @@
+// "/kelvotv_themes/:id": a club TV themes page, its header, its like button and its blocks.
+import { useEffect, useState, type ReactNode } from 'react';
+import { LanguageNotifier, PageService } from '../../../content-access';
+import { useBlocState } from '../../../core/bloc';
+import { locator } from '../../../core/di';
+import { BaseAppBar } from '../../../design-system';
+import { contentPageButtons, useScreenPorts } from '../../../navigation';
+import { ClubTvTitle, ContentBlock, ContentModules } from '../ContentModules';
+import {
+  KelvoTvThemesBloc,
+  LoadKelvoThemesContent,
+  LoadKelvoThemesContentByPageId,
+  type KelvoTvThemesState,
+} from './KelvoTvThemesBloc';
+import styles from '../clubTv.module.css';
+
+export function KelvoTvThemesPage({ id }: { readonly id: string }): ReactNode {
+  const { ErrorPage } = useScreenPorts();
+  const [bloc] = useState(
+    () => new KelvoTvThemesBloc(locator.get(LanguageNotifier), locator.get(PageService)),
+  );
+  useEffect(() => {
+    bloc.add(new LoadKelvoThemesContentByPageId(id));
+    return () => void bloc.close();
+  }, [bloc, id]);
+  const state = useBlocState(bloc);
+  let body: ReactNode;
+  if (state.error !== null) {
+    body = (
+      <ErrorPage
+        showReturnHome
+        onRetry={() => bloc.add(bloc.lastLoad ?? new LoadKelvoThemesContent())}
+      />
+    );
+  } else if (state.isLoading) {
+    body = (
+      <div className={styles.centre}>
+        <span role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  } else {
+    body = <KelvoTvThemesContent state={state} />;
+  }
+  return (
+    <div className={styles.screen} data-testid="kelvotv-themes-page">
+      <BaseAppBar showBackButton showProfileAction titleWidget={<ClubTvTitle />} />
+      <main>{body}</main>
+    </div>
+  );
+}
+
+export function KelvoTvThemesContent({ state }: { readonly state: KelvoTvThemesState }): ReactNode {
+  const PageButtons = contentPageButtons();
+  return (
+    <div className={styles.list}>
+      {state.hero !== null && <ContentBlock content={state.hero} />}
+      {state.id !== '' && PageButtons !== null && (
+        <div style={{ padding: 16 }}>
+          <PageButtons
+            contentId={state.id}
+            contentType={state.contentType}
+            screenName={state.slug}
+          />
+        </div>
+      )}
+      <ContentModules modules={state.modules} />
+    </div>
+  );
+}
