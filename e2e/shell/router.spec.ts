@@ -15,25 +15,21 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
 
   for (const [tab, path, heading] of [
     [/kelvo tv/i, '/kelvotv', 'kelvotv'],
-    [/teams/i, '/teams/default/squad', 'teamSquad'],
+    [/teams/i, '/teams/', 'teamSquad'],
     [/shop/i, '/shop', 'shop'],
     [/play zone/i, '/vedorizu', 'vedorizu'],
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-<<<<<<< HEAD
-    // Home and the play zone are screens of their own; the others are placeholders.
-    if (heading === 'vedorizu') await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-    else await expectShown(page, path);
-    if (heading !== 'home' && heading !== 'vedorizu') {
-=======
-    if (path === '/kelvotv') await expect.poll(() => pathOf(page)).toBe(path);
-    else await expectShown(page, path);
-    // Home and club TV are screens of their own; the others are still placeholders headed by
-    // their route's name.
-    if (heading !== 'home' && heading !== 'kelvotv') {
->>>>>>> wt-clubtv
+    // Only the shop is still a placeholder headed by its route's name; the others are screens of
+    // their own.
+    if (heading === 'shop') {
+      await expectShown(page, path);
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+    } else if (path === '/') {
+      await expectShown(page, path);
+    } else {
+      await expect.poll(() => pathOf(page).startsWith(path)).toBe(true);
     }
     await expect(bar.getByRole('button', { name: tab })).toHaveAttribute('aria-current', 'page');
     await expect(shell).toHaveAttribute('data-dark', String(path === '/kelvotv'));
