@@ -13,8 +13,7 @@ import { installBenchHooks } from './pageHooks.js';
 /** @typedef {import('./pageHooks.js').BenchWindow} BenchWindow */
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-// Its own folder lets two runs of the benchmark build side by side.
-const outDir = path.join(root, process.env.BENCH_OUT_DIR ?? 'dist-bench');
+const outDir = path.join(root, 'dist-bench');
 // Fewer only to try the benchmark out; its lines are read at five or more.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
@@ -27,10 +26,6 @@ const HOME_CARD = '[data-testid="home-hero"] [role="link"]';
 const ARTICLE_HEADLINE = '[data-testid="article-page"] h1, [data-testid="floor-article"]';
 const TAB = 'nav[aria-label="Main"] button';
 const VIEWPORT = { width: 412, height: 915 };
-// A comma list of the groups to run (start, hero, interactions, feed, nodes, scripts); all by default.
-const GROUPS = new Set(
-  (process.env.BENCH_LINES ?? 'start,hero,interactions,feed,nodes,scripts').split(','),
-);
 
 /** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -327,14 +322,7 @@ async function scriptsOfStart(context, url) {
     files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length, 0);
   const first = [...new Set(entries.filter((e) => e.start <= painted).map((e) => e.name))];
   const rest = [...new Set(entries.map((e) => e.name))].filter((name) => !first.includes(name));
-  const firstList = first.map((file) => `${file} ${(gzip([file]) / 1024).toFixed(1)} KiB`);
-  return {
-    first: gzip(first),
-    firstFiles: first.length,
-    firstList,
-    rest: gzip(rest),
-    restFiles: rest.length,
-  };
+  return { first: gzip(first), firstFiles: first.length, rest: gzip(rest), restFiles: rest.length };
 }
 
 /** @param {string} origin @param {unknown} override */
@@ -452,7 +440,7 @@ async function main() {
     const push = (/** @type {string} */ key, /** @type {number[]} */ ...values) => {
       (times[key] ??= []).push(...values);
     };
-    for (let round = 0; GROUPS.has('start') && round < ROUNDS; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       // Alternating keeps a machine that grows busier from favouring either side.
       push('home', await startTime(context, `${origin}/`, 'home'));
       push('floor', await startTime(context, floorUrl, 'dom'));
@@ -461,11 +449,11 @@ async function main() {
       push('floorTap', await firstTapTime(context, floorUrl, floorPoint));
     }
     const heroFloorUrl = `${origin}/bench/start/hero.html?src=${encodeURIComponent(heroSrc)}`;
-    for (let round = 0; GROUPS.has('hero') && round < ROUNDS; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       push('hero', await startTime(context, `${origin}/`, 'hero'));
       push('heroFloor', await startTime(context, heroFloorUrl, 'hero'));
     }
-    for (let round = 0; GROUPS.has('interactions') && round < ROUNDS; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       const app = await interactions(context, `${origin}/`);
       const floor = await interactions(context, floorUrl);
       push('open', ...app.open);
@@ -482,7 +470,7 @@ async function main() {
     const list = [];
     /** @type {number[]} */
     const heights = [];
-    for (let round = 0; GROUPS.has('feed') && round < ROUNDS; round++) {
+    for (let round = 0; round < ROUNDS; round++) {
       const app = await scrollFrames(context, `${origin}/?tab=1`, '[data-testid="news-feed"]');
       heights.push(app.height);
       feed.push(frameStats(app.intervals));
@@ -498,11 +486,9 @@ async function main() {
         ),
       );
     }
-    const growth = GROUPS.has('nodes') ? await nodesAfterTrips(context, `${origin}/`) : NaN;
-    const floorGrowth = GROUPS.has('nodes') ? await nodesAfterTrips(context, floorUrl) : NaN;
-    const scripts = GROUPS.has('scripts')
-      ? await scriptsOfStart(context, `${origin}/`)
-      : { first: NaN, firstFiles: 0, firstList: [], rest: NaN, restFiles: 0 };
+    const growth = await nodesAfterTrips(context, `${origin}/`);
+    const floorGrowth = await nodesAfterTrips(context, floorUrl);
+    const scripts = await scriptsOfStart(context, `${origin}/`);
 
     const m = (/** @type {string} */ key) => median(times[key] ?? []);
     const floor = m('floor');
@@ -510,47 +496,22 @@ async function main() {
       [
         '',
         `Start of a returning user, CPU throttled ${String(THROTTLE)}x, medians of ${String(ROUNDS)} rounds or more`,
-        ...(GROUPS.has('start')
-          ? [
-              ratioLine('start / floor (home painted with its hero)', m('home'), floor, 2),
-              `  the app's own home in the page: ${ms(m('dom'))} (${(m('dom') / floor).toFixed(2)} x floor)`,
-              ratioLine('first tap / floor', m('tap'), m('floorTap'), 2.5),
-            ]
-          : []),
-        ...(GROUPS.has('hero')
-          ? [ratioLine('hero / floor (the picture alone)', m('hero'), m('heroFloor'), 3)]
-          : []),
-        ...(GROUPS.has('interactions')
-          ? [
-              ratioLine('article open / floor', m('open'), m('floorOpen'), 4),
-              `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
-              ratioLine('back / floor', m('back'), m('floorBack'), 4),
-              ratioLine('tab tap / floor', m('tab'), m('floorTab'), 3),
-            ]
-          : []),
-        ...(GROUPS.has('feed')
-          ? [
-              `feed scroll p95 frame / floor: ${(median(feed.map((f) => f.p95)) / median(list.map((f) => f.p95))).toFixed(2)} (goal <= 1.5)  ` +
-                `${ms(median(feed.map((f) => f.p95)))} / ${ms(median(list.map((f) => f.p95)))}; ` +
-                `dropped frames ${String(median(feed.map((f) => f.dropped)))} of ${String(median(feed.map((f) => f.frames)))} ` +
-                `(plain list ${String(median(list.map((f) => f.dropped)))} of ${String(median(list.map((f) => f.frames)))}); ` +
-                `feed ${String(median(heights))} px for ${String(FEED_CARDS)} cards`,
-            ]
-          : []),
-        ...(GROUPS.has('nodes')
-          ? [
-              `detached nodes after ${String(HEAP_TRIPS)} trips: ${growth.toFixed(1)} per trip (goal < 10; floor ${floorGrowth.toFixed(1)})`,
-            ]
-          : []),
-        ...(GROUPS.has('scripts')
-          ? [
-              `first-load JS: ${(scripts.first / 1024).toFixed(1)} KiB gzip in ${String(scripts.firstFiles)} files (goal <= 250 KiB); ` +
-                `prefetched after the first paint: ${(scripts.rest / 1024).toFixed(1)} KiB in ${String(scripts.restFiles)} files`,
-              ...(process.env.BENCH_LIST_SCRIPTS === '1'
-                ? scripts.firstList.map((f) => `  ${f}`)
-                : []),
-            ]
-          : []),
+        ratioLine('start / floor (home painted with its hero)', m('home'), floor, 2),
+        `  the app's own home in the page: ${ms(m('dom'))} (${(m('dom') / floor).toFixed(2)} x floor)`,
+        ratioLine('first tap / floor', m('tap'), m('floorTap'), 2.5),
+        ratioLine('hero / floor (the picture alone)', m('hero'), m('heroFloor'), 3),
+        ratioLine('article open / floor', m('open'), m('floorOpen'), 4),
+        `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
+        ratioLine('back / floor', m('back'), m('floorBack'), 4),
+        ratioLine('tab tap / floor', m('tab'), m('floorTab'), 3),
+        `feed scroll p95 frame / floor: ${(median(feed.map((f) => f.p95)) / median(list.map((f) => f.p95))).toFixed(2)} (goal <= 1.5)  ` +
+          `${ms(median(feed.map((f) => f.p95)))} / ${ms(median(list.map((f) => f.p95)))}; ` +
+          `dropped frames ${String(median(feed.map((f) => f.dropped)))} of ${String(median(feed.map((f) => f.frames)))} ` +
+          `(plain list ${String(median(list.map((f) => f.dropped)))} of ${String(median(list.map((f) => f.frames)))}); ` +
+          `feed ${String(median(heights))} px for ${String(FEED_CARDS)} cards`,
+        `detached nodes after ${String(HEAP_TRIPS)} trips: ${growth.toFixed(1)} per trip (goal < 10; floor ${floorGrowth.toFixed(1)})`,
+        `first-load JS: ${(scripts.first / 1024).toFixed(1)} KiB gzip in ${String(scripts.firstFiles)} files (goal <= 250 KiB); ` +
+          `prefetched after the first paint: ${(scripts.rest / 1024).toFixed(1)} KiB in ${String(scripts.restFiles)} files`,
         '',
       ].join('\n'),
     );

@@ -18,7 +18,6 @@ import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
 import { APP_HOLDER_TYPES } from '../app/appHolders';
 import { createRouter } from './createRouter';
-import { routeObserver } from './RouteObserver';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
 const player = createLiveAudioRig().player;
@@ -172,68 +171,6 @@ describe('createRouter', () => {
     // Club TV is a screen of its own now; the tab's location and dark bar tell it was opened.
     await waitFor(() => expect(location()).toBe('/kelvotv'));
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
-  });
-  it('keeps the tab shell and its page under a pushed page, hidden and inert, until back', async () => {
-    const { router, go } = setup('/?tab=1');
-    const home = await screen.findByTestId('home-model');
-    const shell = screen.getByTestId('tab-shell');
-    await go('/articles/a1');
-    expect(shell.isConnected && home.isConnected).toBe(true);
-    expect(shell.closest('[inert]')).not.toBeNull();
-    await go('/articles/a2');
-    await act(() => router.navigate(-1));
-    await act(() => router.navigate(-1));
-    expect(screen.getByTestId('home-model')).toBe(home);
-    expect(shell.closest('[inert]')).toBeNull();
-    expect(router.state.location.search).toBe('?tab=1');
-  });
-
-  it('tells the kept page it is covered by a page pushed outside the router, and shown again', async () => {
-    window.history.replaceState(null, '', '/');
-    const router = createRouter('/', {
-      dependencies: {
-        forceUpdate: { updateRequired: false },
-        routingHistory: new RoutingHistoryService(),
-        preferences: { getSelectedTeam: () => null },
-      },
-    });
-    render(
-      <LocalisationProvider controller={localisation.controller}>
-        <MultiBlocProvider holders={holders}>
-          <RouterProvider router={router} />
-        </MultiBlocProvider>
-      </LocalisationProvider>,
-    );
-    await screen.findByTestId('home-model');
-    const calls: string[] = [];
-    const stop = routeObserver.subscribe(router.state.location.key, {
-      didPushNext: () => calls.push('pushNext'),
-      didPopNext: () => calls.push('popNext'),
-    });
-    // Such an entry has no key of its own: the router reads the one below it.
-    await act(async () => {
-      window.history.pushState(null, '', '/articles/a1');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      await Promise.resolve();
-    });
-    await waitFor(() => expect(calls).toEqual(['pushNext']));
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-    });
-    await waitFor(() => expect(calls).toEqual(['pushNext', 'popNext']));
-    expect(router.state.location.pathname).toBe('/');
-    stop();
-    router.dispose();
-    window.history.replaceState(null, '', '/');
-  });
-
-  it('draws no tab shell under a page opened first, until a tab is reached', async () => {
-    const { go } = setup('/articles/a1');
-    await waitFor(() => expect(screen.queryByTestId('tab-shell')).toBeNull());
-    await go('/');
-    expect(await screen.findByTestId('home-model')).toBeTruthy();
-    expect(screen.getAllByTestId('tab-shell')).toHaveLength(1);
   });
   // The settings page links to the app information in every build; only the tools are for testers.
   it.each([

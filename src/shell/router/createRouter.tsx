@@ -1,29 +1,16 @@
 // The app's one router: the overlays shell around every route, the tab shell around the five
 // sections, the forced-update rule on every navigation and the teams section's redirect.
-import {
-  createContext,
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { AppConfig, AppFlavor } from '../../content-access';
 import {
   createBrowserRouter,
   createMemoryRouter,
   Outlet,
   redirect,
-  UNSAFE_RouteContext as RouteContext,
   useLocation,
-  useMatches,
   useNavigate,
   useParams,
-  useRoutes,
   type DataRouter,
-  type Location,
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
@@ -49,7 +36,6 @@ import { useAppScreenPorts } from './useAppScreenPorts';
 import { keepsOpenedAddress } from './openedAddress';
 import { signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
-import styles from './AppPage.module.css';
 
 export interface RouterDependencies {
   readonly forceUpdate: ForceUpdateAnswer;
@@ -118,74 +104,16 @@ function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   );
 }
 
-const TAB_SHELL_ID = 'tabShell';
-// The kept tab shell matches from the top, not under the root route it is drawn in.
-const TOP_ROUTE_CONTEXT = { outlet: null, matches: [], isDataRoute: false };
-
-// Memoised: covering or uncovering the shell draws nothing of it again.
-const TabShellAt = memo(function TabShellAt({
-  routes,
-  location,
-}: {
-  readonly routes: RouteObject[];
-  readonly location: Location;
-}): ReactNode {
-  return useRoutes(routes, location);
-});
-
-/**
- * The tab shell at the last tab location, kept mounted (hidden and inert) under pages pushed over
- * it, so back shows it as it was left instead of building it again.
- */
-function KeptTabShell({
-  routes,
-  location,
-  isCovered,
-}: {
-  readonly routes: RouteObject[];
-  readonly location: Location;
-  readonly isCovered: boolean;
-}): ReactNode {
-  const [kept, setKept] = useState<Location | null>(isCovered ? null : location);
-  // Back to the same entry finds the kept location itself, which its memo knows.
-  const isKept = kept !== null && kept.key === location.key && kept.search === location.search;
-  if (!isCovered && !isKept) setKept(location);
-  const shown = isCovered || isKept ? kept : location;
-  // The stack tells the kept page it is covered, unless the page over it shares its key.
-  // Passive: the page popped off it has unsubscribed, the page pushed over it not yet subscribed.
-  const coveredUnseen = useRef<string | null>(null);
-  useEffect(() => {
-    if (isCovered && shown !== null && routeObserver.top === shown.key) {
-      coveredUnseen.current = shown.key;
-      routeObserver.didCoverUnseen(shown.key, true);
-    } else if (!isCovered && coveredUnseen.current !== null) {
-      routeObserver.didCoverUnseen(coveredUnseen.current, false);
-      coveredUnseen.current = null;
-    }
-  }, [isCovered, shown]);
-  if (shown === null) return null;
-  return (
-    <div className={styles.keptTabs} data-covered={isCovered} inert={isCovered}>
-      <RouteContext value={TOP_ROUTE_CONTEXT}>
-        <TabShellAt routes={routes} location={shown} />
-      </RouteContext>
-    </div>
-  );
-}
-
-function OverlaysShellRoute({ tabRoutes }: { readonly tabRoutes: RouteObject[] }): ReactNode {
-  const location = useLocation();
-  const isTab = useMatches().some((match) => match.id === TAB_SHELL_ID);
+function OverlaysShellRoute(): ReactNode {
+  const { pathname } = useLocation();
   const ports = useAppScreenPorts();
-  const { pathname } = location;
   return (
     <ScreenPortsProvider value={ports}>
       <KELVOAppOverlaysShell
         routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
         bottomOffset={bottomOffsetOf(pathname)}
       >
-        <KeptTabShell routes={tabRoutes} location={location} isCovered={!isTab} />
-        {isTab ? null : <Outlet />}
+        <Outlet />
       </KELVOAppOverlaysShell>
     </ScreenPortsProvider>
   );
@@ -250,10 +178,11 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
   const records = [...appRouteTable.values()].filter(
     (r) => dependencies.hasDeveloperTools || r.behaviour.isDeveloperPage !== true,
   );
-  const tabPages = pagesOf(records.filter((r) => r.behaviour.isTab === true));
-  // The data router matches the tab pages and runs their loaders; the kept shell draws them.
-  const tabShell: RouteObject = { id: TAB_SHELL_ID, element: null, children: tabPages };
-  const tabRoutes: RouteObject[] = [{ element: <TabShellRoute />, children: tabPages }];
+  const tabShell: RouteObject = {
+    id: 'tabShell',
+    element: <TabShellRoute />,
+    children: pagesOf(records.filter((r) => r.behaviour.isTab === true)),
+  };
   return [
     {
       id: 'root',
@@ -268,7 +197,7 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
       shouldRevalidate: () => true,
       element: (
         <DependenciesContext value={dependencies}>
-          <OverlaysShellRoute tabRoutes={tabRoutes} />
+          <OverlaysShellRoute />
         </DependenciesContext>
       ),
       errorElement: <RouterErrorPage />,
