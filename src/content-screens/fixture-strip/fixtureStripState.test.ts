@@ -14,7 +14,7 @@ import {
   shouldPollLiveData,
   shownStatus,
 } from './fixtureStripRules';
-import { buildMatchCard, buildStats, ctaOf, type CardSpec } from './testing';
+import { buildMatchCard, buildStats, ctaOf, type CardFacts } from './testing';
 
 captureDiagnostics();
 
@@ -23,8 +23,8 @@ const HOUR = 60 * MIN;
 const DAY = 24 * HOUR;
 // Local times, so the day rules read the same in every time zone.
 const at = (day: number, hour: number, minute = 0) => new Date(2025, 10, day, hour, minute);
-const card = (id: string, spec: Partial<CardSpec> = {}) =>
-  buildMatchCard({ id, kickoff: at(15, 20), ...spec });
+const card = (id: string, facts: Partial<CardFacts> = {}) =>
+  buildMatchCard({ id, kickoff: at(15, 20), ...facts });
 
 /** A cubit whose fetches wait until the test answers them, on a clock the test moves. */
 function strip() {

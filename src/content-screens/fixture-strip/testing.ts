@@ -2,7 +2,7 @@
 import { OptaMatchStats, UMatchCard, type UMatchCardCta } from '../../content-model';
 import type { JsonMap } from '../../core/json';
 
-export interface CardSpec {
+export interface CardFacts {
   readonly id?: string;
   readonly kickoff: Date;
   readonly matchStatus?: string | null;
@@ -21,39 +21,39 @@ export const matchSheetLink = (id: string): JsonMap => ({
   linkType: 'Content',
 });
 
-export function buildMatchCard(spec: CardSpec): UMatchCard {
-  const id = spec.id ?? 'm1';
+export function buildMatchCard(facts: CardFacts): UMatchCard {
+  const id = facts.id ?? 'm1';
   return UMatchCard.fromJson({
     id,
-    timeUtc: spec.kickoff.toISOString(),
-    matchStatus: spec.matchStatus ?? 'Fixture',
+    timeUtc: facts.kickoff.toISOString(),
+    matchStatus: facts.matchStatus ?? 'Fixture',
     universeLabel: 'Men',
     homeTeam: { shortName: 'KELVO' },
     awayTeam: { shortName: 'RIVAL' },
-    competition: { id: 'c', name: 'Cup', mdmId: spec.mdmId ?? 2 },
+    competition: { id: 'c', name: 'Cup', mdmId: facts.mdmId ?? 2 },
     cta: {
-      matchCenter: spec.matchCenter ?? { enabled: true, link: matchSheetLink(id) },
-      matchCenterFromUtc: spec.matchCenterFromUtc ?? null,
-      ticketing: spec.ticketing ?? null,
+      matchCenter: facts.matchCenter ?? { enabled: true, link: matchSheetLink(id) },
+      matchCenterFromUtc: facts.matchCenterFromUtc ?? null,
+      ticketing: facts.ticketing ?? null,
     },
-    matchStage: spec.matchStage ?? null,
-    score: spec.score ?? null,
+    matchStage: facts.matchStage ?? null,
+    score: facts.score ?? null,
   });
 }
 
-export const ctaOf = (spec: CardSpec): UMatchCardCta => buildMatchCard(spec).cta;
+export const ctaOf = (facts: CardFacts): UMatchCardCta => buildMatchCard(facts).cta;
 
-export interface StatsSpec {
+export interface StatsFacts {
   readonly periodId: number;
   readonly matchStatus?: string | null;
   readonly total?: { home?: number; away?: number } | null;
   readonly ft?: { home?: number; away?: number } | null;
 }
 
-export function buildStats(spec: StatsSpec): OptaMatchStats {
+export function buildStats(facts: StatsFacts): OptaMatchStats {
   const scores: Record<string, unknown> = {};
-  if (spec.total) scores.total = spec.total;
-  if (spec.ft) scores.ft = spec.ft;
+  if (facts.total) scores.total = facts.total;
+  if (facts.ft) scores.ft = facts.ft;
   return OptaMatchStats.fromJson({
     id: 'm1',
     matchInfo: {
@@ -67,11 +67,11 @@ export function buildStats(spec: StatsSpec): OptaMatchStats {
     },
     liveData: {
       matchDetails: {
-        periodId: spec.periodId,
-        ...(spec.matchStatus === undefined ? {} : { matchStatus: spec.matchStatus }),
+        periodId: facts.periodId,
+        ...(facts.matchStatus === undefined ? {} : { matchStatus: facts.matchStatus }),
         scores,
       },
-      currentPeriod: { periodId: spec.periodId },
+      currentPeriod: { periodId: facts.periodId },
     },
   });
 }
