@@ -1,0 +1,13 @@
+// Screens one subsystem draws inside another's pages. The owner registers the implementation in
+// the container under these classes, so the hosts never import each other.
+import type { ComponentType } from 'react';
+
+/** The engagement setup that stands in for a page's content until the member has done it. */
+export abstract class PreConnectorView {
+  abstract readonly Page: ComponentType;
+}
+
+/** The member area's page, as the profile tab shows it to a signed-in member. */
+export abstract class MemberAreaView {
+  abstract readonly Page: ComponentType<{ readonly initialTab: number }>;
+}
