@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(ArcadeWebViewPlugin.class);
         registerPlugin(AudioBroadcastChannelPlugin.class);
+        registerPlugin(NativeAdViewPlugin.class);
         registerPlugin(DeepLinkChannelPlugin.class);
         super.onCreate(savedInstanceState);
     }
