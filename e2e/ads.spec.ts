@@ -9,8 +9,11 @@ import { expectAccessible, expectLooksRight } from './support/look';
 const GLOBAL_SETTINGS = '/umbraco/delivery/api/v2/content?filter=contentType:globalSettings';
 const DISPLAY_CALL = '/ac?out=html';
 
-/** The CMS's global settings with the feed's ads on; 20 items under 25 is one slot, mid-list. */
-function settingsWithFeedAds() {
+/**
+ * The CMS's global settings with the feed's ads on (20 items under 25 is one slot, mid-list) and
+ * the home page's in the handball universe.
+ */
+function settingsWithAds() {
   const document = JSON.parse(
     readFileSync(
       'dev/cms/fixtures/delivery/content/filter=contentType:globalSettings.json',
@@ -21,6 +24,8 @@ function settingsWithFeedAds() {
     adsInAppNewsFeedEnabled: true,
     adFrequencyInAppNewsFeed: 25,
     adUniverseInAppNewsFeed: ['club'],
+    showAdsOnHomepage: true,
+    defaultUniverseForHomepage: ['2079619'],
   });
   return document;
 }
@@ -31,7 +36,7 @@ test.beforeEach(async ({ page, cms }) => {
     path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
     response: { total: 0, items: [] },
   });
-  await cms.override({ path: GLOBAL_SETTINGS, response: settingsWithFeedAds() });
+  await cms.override({ path: GLOBAL_SETTINGS, response: settingsWithAds() });
 });
 
 async function openFeed(page: Page) {
@@ -49,7 +54,10 @@ test('an ad slot in the news feed shows the test creative in its box', async ({ 
   const { feed, cards } = await openFeed(page);
   const slot = feed.getByRole('complementary', { name: 'Advertisement' });
   await expect(slot).toHaveCount(1);
-  const adCall = page.waitForRequest((request) => request.url().includes('out=html'));
+  // The feed's slots are of the in-article format; the home page's large one stays apart.
+  const adCall = page.waitForRequest(
+    (request) => request.url().includes('out=html') && request.url().includes('fmtid=144044'),
+  );
   await cards.nth(10).scrollIntoViewIfNeeded();
   // The club's own page of the in-article format.
   const query = new URL((await adCall).url()).searchParams;
@@ -81,11 +89,32 @@ test('the ad slot collapses when the ad server fails', async ({ page, cms }) => 
   const { feed, cards } = await openFeed(page);
   const slot = feed.getByRole('complementary', { name: 'Advertisement' });
   await expect(slot).toHaveCount(1);
-  const failed = page.waitForResponse((response) => response.url().includes('out=html'));
+  const failed = page.waitForResponse(
+    (response) => response.url().includes('out=html') && response.url().includes('fmtid=144044'),
+  );
   await cards.nth(10).scrollIntoViewIfNeeded();
   expect((await failed).status()).toBe(503);
   await expect(slot).toHaveCount(0);
   // Nothing is kept for it: the cards around it meet.
   const [above, below] = [await cards.nth(9).boundingBox(), await cards.nth(10).boundingBox()];
   expect(below!.y - (above!.y + above!.height)).toBeLessThan(20);
+});
+
+test('the home page keeps its large slot under the first news block, in its universe', async ({
+  page,
+}) => {
+  const adCall = page.waitForRequest((request) => request.url().includes('out=html'));
+  await page.goto('/');
+  const featured = page
+    .getByRole('tabpanel', { name: /featured/i })
+    .and(page.locator(':not([inert])'));
+  const slot = featured.getByRole('complementary', { name: 'Advertisement' });
+  await expect(slot).toHaveCount(1);
+  await slot.scrollIntoViewIfNeeded();
+  const query = new URL((await adCall).url()).searchParams;
+  expect([query.get('pgid'), query.get('fmtid')]).toEqual(['2114735', '143526']);
+  await expect(
+    slot.locator('iframe').contentFrame().getByRole('img', { name: 'Kelvo test advertisement' }),
+  ).toBeVisible();
+  expect((await slot.boundingBox())?.height).toBe(220);
 });
