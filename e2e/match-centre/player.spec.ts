@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures/test';
 test('a player opens from the squad with header, facts and biography', async ({ page, cms }) => {
   void cms;
   await markReturningUser(page);
-  await page.goto('/teams/7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60/squad');
+  await page.goto('/teams/82e7eda1-97a2-4ff9-b99f-34ec13fbc6cd/squad');
   await page.getByRole('button', { name: /Marc Aubert 4/ }).click();
   await expect(page).toHaveURL(/\/player\/121511c7-7502-45f3-aeb7-3e299f4e2bbd$/);
   const header = page.getByRole('banner', { name: 'Player header' });

@@ -1,7 +1,7 @@
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
 
-const MEN = '7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60';
+const MEN = '82e7eda1-97a2-4ff9-b99f-34ec13fbc6cd';
 const LEAGUE_TABLES = '/umbraco/zentha/api/v1/standings/Get/2kwbbcootiqqgmrzs6o5inle5';
 
 test.beforeEach(async ({ page }) => {
