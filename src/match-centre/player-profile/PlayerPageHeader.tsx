@@ -87,8 +87,8 @@ export function PlayerPageHeader({ player }: { readonly player: Player }): React
           <img
             src={
               player.isFemale
-                ? 'assets/images/generic-player-image-fem.png'
-                : 'assets/images/generic-player-image.png'
+                ? '/assets/images/generic-player-image-fem.png'
+                : '/assets/images/generic-player-image.png'
             }
             alt=""
           />

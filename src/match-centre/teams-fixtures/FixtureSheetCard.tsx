@@ -23,7 +23,7 @@ function crestOf(match: Match, side: 'home' | 'away'): ReactNode {
   const data = side === 'home' ? match?.homeTeamId : match?.awayTeamId;
   return EncodedImageWidget.build(data?.logo?.publicId ?? data?.mdmLogo, 32, 32, {
     imageData: data?.lightlogo,
-    fallbackImage: 'assets/images/generic-club-logo.png',
+    fallbackImage: '/assets/images/generic-club-logo.png',
   });
 }
 
@@ -101,8 +101,8 @@ export function FixtureSheetCard({ sheet }: { readonly sheet: UMatchSheet }): Re
     >
       {isFinal && (
         <div className={styles.finalArtwork} aria-hidden="true">
-          <img className={styles.finalBackground} src="assets/backgrounds/match_card.png" alt="" />
-          <img className={styles.trophy} src="assets/backgrounds/trophy.png" alt="" />
+          <img className={styles.finalBackground} src="/assets/backgrounds/match_card.png" alt="" />
+          <img className={styles.trophy} src="/assets/backgrounds/trophy.png" alt="" />
         </div>
       )}
       <div className={styles.cardColumn}>

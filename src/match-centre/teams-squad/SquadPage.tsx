@@ -174,8 +174,8 @@ function SquadPlayerCard({
   const data = player.properties.playerData;
   const nickname = data?.nickname ?? null;
   const fallback = isFemale
-    ? 'assets/images/generic-player-image-fem.png'
-    : 'assets/images/generic-player-image.png';
+    ? '/assets/images/generic-player-image-fem.png'
+    : '/assets/images/generic-player-image.png';
   const onTap = () => {
     const path = `/player/${encodeURIComponent(player.id)}`;
     if (MANUAL_SHEET_TYPES.has(player.contentType)) {
