@@ -18,3 +18,24 @@ test('a player opens from the squad with header, facts and biography', async ({ 
   await expect(biography).toContainText('reads the game two passes ahead');
   await expect(biography).toContainText('made his debut at nineteen');
 });
+
+test('a player’s social link opens in the browser, and the page’s own blocks follow', async ({
+  page,
+  cms,
+}) => {
+  void cms;
+  await markReturningUser(page);
+  // The network's page is outside: answered here, so only the address the app opens matters.
+  await page
+    .context()
+    .route('https://instagram.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Instagram</title>' }),
+    );
+  await page.goto('/player/121511c7-7502-45f3-aeb7-3e299f4e2bbd');
+  const links = page.getByRole('list', { name: 'Social links' });
+  await expect(links.getByRole('listitem')).toHaveCount(1);
+  const popup = page.waitForEvent('popup');
+  await links.getByRole('button').click();
+  expect((await popup).url()).toBe('https://instagram.example/marcaubert');
+  await expect(page.getByText('Every clean sheet starts with the first header.')).toBeVisible();
+});

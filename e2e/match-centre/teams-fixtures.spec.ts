@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
+import { collectAnalytics, eventsNamed } from './teamsAnalytics';
 
 const MEN = '82e7eda1-97a2-4ff9-b99f-34ec13fbc6cd';
 const LEAGUE = '2kwbbcootiqqgmrzs6o5inle5';
@@ -46,4 +47,46 @@ test('a deep link with period, season and competition opens filtered', async ({ 
     'true',
   );
   await expect(matches(page)).toHaveText([/MARLEC/i, /ROVANA/i]);
+});
+
+test('the fixtures tab reports its view and month clicks; a guest’s calendar sync asks to join', async ({
+  page,
+  cms,
+}) => {
+  void cms;
+  const events = await collectAnalytics(page);
+  await page.goto(`/teams/${MEN}/fixtures`);
+  await expect(matches(page)).toHaveCount(4);
+  await expect
+    .poll(() => eventsNamed(events, 'screen_view'))
+    .toContainEqual(
+      expect.objectContaining({
+        screen_name: 'fixtures',
+        screen_class: 'u_fixtures',
+        page_document_type: 'fixturesAndResultsPage',
+        universe: 'FOOTBALL',
+      }),
+    );
+
+  const months = page.getByRole('tablist', { name: 'Months' });
+  const wholeSeason = (await months.getByRole('tab').first().textContent()) ?? '';
+  await months.getByRole('tab', { name: 'NOV' }).click();
+  await months.getByRole('tab', { name: 'NOV' }).click();
+  await expect
+    .poll(() => eventsNamed(events, 'tabbar_click'))
+    .toEqual([expect.objectContaining({ previous_tab: wholeSeason, tab_name: 'NOV' })]);
+
+  // The upcoming match lists where to watch it: the CMS logo of its radio partner.
+  const upcoming = page.getByRole('link', { name: 'Kelvo – Rovana' });
+  await expect(upcoming.getByRole('img', { name: 'radio-kelvo' })).toBeVisible();
+
+  await page.getByRole('button', { name: /sync calendar/i }).click();
+  await expect(page).toHaveURL(/\/become-member$/);
+  const [click] = eventsNamed(events, 'sync_calendar_click');
+  expect(click).toMatchObject({
+    universe: 'mens_football',
+    page_type: 'fixtures',
+    component_name: 'fixtures_and_results',
+  });
+  expect(String(click?.destination_url)).toMatch(/\/ecal\/kelvo$/);
 });
