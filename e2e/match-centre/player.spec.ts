@@ -39,3 +39,17 @@ test('a player’s social link opens in the browser, and the page’s own blocks
   expect((await popup).url()).toBe('https://instagram.example/marcaubert');
   await expect(page.getByText('Every clean sheet starts with the first header.')).toBeVisible();
 });
+
+test('a long biography is folded until the reader opens it', async ({ page, cms }) => {
+  void cms;
+  await markReturningUser(page);
+  await page.goto('/player/121511c7-7502-45f3-aeb7-3e299f4e2bbd');
+  const biography = page.getByRole('region', { name: 'Biography' });
+  const readMore = biography.getByRole('button', { name: 'READ MORE' });
+  await expect(readMore).toBeVisible();
+  const folded = (await biography.boundingBox())?.height ?? 0;
+  await readMore.click();
+  await expect(biography.getByRole('button', { name: 'READ LESS' })).toBeVisible();
+  expect((await biography.boundingBox())?.height ?? 0).toBeGreaterThan(folded + 40);
+  await expect(biography).toContainText('opened talks to keep him');
+});
