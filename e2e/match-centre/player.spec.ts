@@ -53,3 +53,22 @@ test('a long biography is folded until the reader opens it', async ({ page, cms 
   expect((await biography.boundingBox())?.height ?? 0).toBeGreaterThan(folded + 40);
   await expect(biography).toContainText('opened talks to keep him');
 });
+
+test('a player on loan shows the moving status ticker and no big number', async ({ page, cms }) => {
+  void cms;
+  await markReturningUser(page);
+  await page.goto('/player/a77de27f-553e-477d-9216-e82db6d1e39c');
+  const header = page.getByRole('banner', { name: 'Player header' });
+  await expect(header.getByRole('heading', { name: 'FERRAND' })).toBeVisible();
+  const ticker = header.getByRole('marquee');
+  await expect(ticker).toHaveAccessibleName(/^ON LOAN ON LOAN$/i);
+  await expect(ticker).toHaveCSS('background-color', 'rgb(35, 40, 65)');
+  await expect(header).not.toContainText('19');
+  // It moves: the copies scroll to the left as time passes.
+  const scrolled = () =>
+    ticker
+      .locator('[aria-hidden="true"]')
+      .first()
+      .evaluate((el) => el.scrollLeft);
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});
