@@ -112,7 +112,13 @@ export function FixturesPage(): ReactNode {
     void locator
       .get(EcalSyncCoordinator)
       .onCtaPressed(
-        { isMounted: isMounted.current, navigator: navigatorOf(navigate, ports) },
+        {
+          // Read when the flow asks, after the click is logged, not at the press.
+          get isMounted() {
+            return isMounted.current;
+          },
+          navigator: navigatorOf(navigate, ports),
+        },
         EcalSyncClick.forTeam({ wireValue: slug }, 'fixtures_and_results', 'fixtures'),
         'fixtures_and_results',
         `fixtures_${slug}`,
