@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
@@ -89,4 +90,37 @@ test('the fixtures tab reports its view and month clicks; a guest’s calendar s
     component_name: 'fixtures_and_results',
   });
   expect(String(click?.destination_url)).toMatch(/\/ecal\/kelvo$/);
+});
+
+/** The men's fixtures with the upcoming home match as the final: the remote flags' default id. */
+function withFinalMatch(): unknown {
+  const url = new URL(
+    '../../dev/cms/fixtures/delivery/content/filter=contentType:matchSheet&filter=matchSeason:current&filter=matchTeam:t-kelvo-men&take=300.json',
+    import.meta.url,
+  );
+  const list = JSON.parse(readFileSync(url, 'utf8')) as { items: { id: string }[] };
+  const [upcoming] = list.items;
+  if (upcoming === undefined) throw new Error('The fixtures list has no match');
+  upcoming.id = FINAL_MATCH;
+  return list;
+}
+
+const FINAL_MATCH = 'a427d84f-fe07-4854-97dd-c48b9f0d62d1';
+
+test('the final match is drawn on its packaged artwork', async ({ page, cms }) => {
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=matchTeam:t-kelvo-men',
+    response: withFinalMatch(),
+  });
+  await page.goto(`/teams/${MEN}/fixtures`);
+  const final = page.locator('[data-final]');
+  await expect(final).toHaveCount(1);
+  await expect(final).toHaveAccessibleName('Kelvo – Rovana');
+  // Both pictures are packaged and load from the app itself.
+  for (const picture of ['match_card.png', 'trophy.png']) {
+    const image = final.locator(`img[src$="${picture}"]`);
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
 });
