@@ -78,7 +78,9 @@ test('the fixtures tab reports its view and month clicks; a guest’s calendar s
     .toEqual([expect.objectContaining({ previous_tab: wholeSeason, tab_name: 'NOV' })]);
 
   // The upcoming match lists where to watch it: the CMS logo of its radio partner.
-  const upcoming = page.getByRole('link', { name: 'Kelvo – Rovana' });
+  const upcoming = matches(page).filter({
+    has: page.getByRole('link', { name: 'Kelvo – Rovana' }),
+  });
   await expect(upcoming.getByRole('img', { name: 'radio-kelvo' })).toBeVisible();
 
   await page.getByRole('button', { name: /sync calendar/i }).click();
@@ -115,7 +117,7 @@ test('the final match is drawn on its packaged artwork', async ({ page, cms }) =
   await page.goto(`/teams/${MEN}/fixtures`);
   const final = page.locator('[data-final]');
   await expect(final).toHaveCount(1);
-  await expect(final).toHaveAccessibleName('Kelvo – Rovana');
+  await expect(final.getByRole('link')).toHaveAccessibleName('Kelvo – Rovana');
   // Both pictures are packaged and load from the app itself.
   for (const picture of ['match_card.png', 'trophy.png']) {
     const image = final.locator(`img[src$="${picture}"]`);

@@ -160,10 +160,7 @@ export function MatchCardBody(props: MatchCardBodyProps): ReactNode {
           </div>
         </>
       )}
-      {/* The card around opens the match centre; a button's tap is the button's alone. */}
-      <div className={styles.action} onClick={(event) => event.stopPropagation()}>
-        {button}
-      </div>
+      <div className={styles.action}>{button}</div>
     </div>
   );
 }

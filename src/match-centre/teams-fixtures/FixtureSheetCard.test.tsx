@@ -86,8 +86,8 @@ describe('the fixtures card', () => {
 
   it('the final match is drawn on dark artwork without the watermark', () => {
     renderCard(sheet(FINAL, 'Fixture', { mdmCompetition: competition }));
-    const card = screen.getByRole('link', { name: 'Kelvo – Rovana' });
-    expect(card.dataset.final).toBe('true');
+    const card = document.querySelector<HTMLElement>('[data-final]');
+    if (card === null) throw new Error('no final card');
     const pictures = [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(
       expect.arrayContaining([
@@ -108,9 +108,8 @@ describe('the fixtures card', () => {
     expect(router.state.location.pathname).toBe('/matches/s2');
   });
 
-  it('a card whose match centre is off ignores taps', () => {
-    const router = renderCard(sheet('s3', 'Played', { deactivateMatchCenter: true }));
-    fireEvent.click(screen.getByRole('link', { name: 'Kelvo – Rovana' }));
-    expect(router.state.location.pathname).toBe('/');
+  it('a card whose match centre is off is no link', () => {
+    renderCard(sheet('s3', 'Played', { deactivateMatchCenter: true }));
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -76,29 +76,26 @@ export function FixtureSheetCard({ sheet }: { readonly sheet: UMatchSheet }): Re
       />
     ),
   );
-  const open = () => {
-    if (isDisabled) return;
-    const location =
-      ports?.locationOfRoute('matchDetail', { id: sheet.id }) ??
-      `/matches/${encodeURIComponent(sheet.id)}`;
-    void navigate(location);
-  };
+  const location = isDisabled
+    ? null
+    : (ports?.locationOfRoute('matchDetail', { id: sheet.id }) ??
+      `/matches/${encodeURIComponent(sheet.id)}`);
   const homeName = m?.homeTeamId.nameShort ?? '';
   const awayName = m?.awayTeamId.nameShort ?? '';
   return (
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={`${homeName} – ${awayName}`}
-      aria-disabled={isDisabled || undefined}
-      data-final={isFinal || undefined}
-      className={styles.card}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) open();
-      }}
-      style={{ cursor: isDisabled ? 'default' : 'pointer' }}
-    >
+    <div data-final={isFinal || undefined} className={styles.card}>
+      {/* The whole card is one link under its content; only the action button stands above it. */}
+      {location !== null && (
+        <a
+          className={styles.cardLink}
+          href={location}
+          aria-label={`${homeName} – ${awayName}`}
+          onClick={(event) => {
+            event.preventDefault();
+            void navigate(location);
+          }}
+        />
+      )}
       {isFinal && (
         <div className={styles.finalArtwork} aria-hidden="true">
           <img className={styles.finalBackground} src="/assets/backgrounds/match_card.png" alt="" />
