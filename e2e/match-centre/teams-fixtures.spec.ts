@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
+import { openInApp, signInOnDebugPage } from '../support/signIn';
 import { collectAnalytics, eventsNamed } from './teamsAnalytics';
 
 const MEN = '82e7eda1-97a2-4ff9-b99f-34ec13fbc6cd';
@@ -125,4 +126,33 @@ test('the final match is drawn on its packaged artwork', async ({ page, cms }) =
       .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
   }
+});
+
+test('a member’s calendar sync opens the sync page with the member’s address', async ({
+  page,
+  cms,
+}) => {
+  void cms;
+  const events = await collectAnalytics(page);
+  await page.goto('/');
+  await expect(page.locator('[data-testid="home-model"]')).toBeVisible();
+  await signInOnDebugPage(page, 'Registered member');
+  await openInApp(page, `/teams/${MEN}/fixtures`);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /sync calendar/i }).click();
+  const opened = new URL((await popup).url());
+  expect(opened.pathname).toBe('/ecal/kelvo');
+  expect(opened.searchParams.get('email')).toBe('rae.kelvo@members.kelvo.test');
+  await expect
+    .poll(() => eventsNamed(events, 'click_cta'))
+    .toContainEqual(
+      expect.objectContaining({
+        cta_type: 'ecal_open_success',
+        cta_label: 'sync_to_calendar',
+        screen_name: 'fixtures_mens_football',
+        screen_class: 'fixtures_and_results',
+      }),
+    );
+  // Analytics never sees the address.
+  expect(JSON.stringify(events)).not.toContain('rae.kelvo');
 });
