@@ -1,5 +1,6 @@
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
+import { collectAnalytics, eventsNamed } from './teamsAnalytics';
 
 test('a player opens from the squad with header, facts and biography', async ({ page, cms }) => {
   void cms;
@@ -71,4 +72,29 @@ test('a player on loan shows the moving status ticker and no big number', async 
       .first()
       .evaluate((el) => el.scrollLeft);
   await expect.poll(scrolled).toBeGreaterThan(0);
+});
+
+test('the jersey button reports its tap and opens the shop page', async ({ page, cms }) => {
+  void cms;
+  await markReturningUser(page);
+  const events = await collectAnalytics(page);
+  await page
+    .context()
+    .route('https://shop.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
+    );
+  await page.goto('/player/121511c7-7502-45f3-aeb7-3e299f4e2bbd');
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Get the jersey' }).click();
+  expect((await popup).url()).toBe('https://shop.example/kelvo/jersey/aubert-4');
+  await expect
+    .poll(() => eventsNamed(events, 'click_cta'))
+    .toContainEqual(
+      expect.objectContaining({
+        cta_label: 'Buy the jersey',
+        cta_type: 'store',
+        screen_class: 'u_player_page',
+        screen_name: 'playerPage',
+      }),
+    );
 });
