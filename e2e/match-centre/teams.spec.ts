@@ -1,7 +1,8 @@
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
+import { collectAnalytics, eventsNamed } from './teamsAnalytics';
 
-const MEN = '7d1a5c2e-3b4f-4e6a-9c8d-1f2e3a4b5c60';
+const MEN = '82e7eda1-97a2-4ff9-b99f-34ec13fbc6cd';
 const LEAGUE_TABLES = '/umbraco/zentha/api/v1/standings/Get/2kwbbcootiqqgmrzs6o5inle5';
 
 test.beforeEach(async ({ page }) => {
@@ -79,4 +80,39 @@ test('standings switch competitions and never show a late table for the earlier 
   const league = page.getByRole('region', { name: 'Premier Division' });
   await expect(league.getByRole('row')).toHaveCount(7);
   await expect(page.getByRole('region', { name: 'Group A' })).toHaveCount(0);
+});
+
+test('a tab change reports the click and the new tab’s view', async ({ page, cms }) => {
+  void cms;
+  const events = await collectAnalytics(page);
+  await page.goto(`/teams/${MEN}/squad`);
+  await expect(page.getByRole('list', { name: 'Players' })).toBeVisible();
+  const view = (name: string, screenClass: string, pageType: string) =>
+    expect.objectContaining({
+      screen_name: name,
+      screen_class: screenClass,
+      page_document_type: pageType,
+      universe: 'FOOTBALL',
+    });
+  await expect
+    .poll(() => eventsNamed(events, 'screen_view'))
+    .toContainEqual(view('teams', 'u_squad', 'squadPage'));
+
+  await page.getByRole('tablist', { name: 'Team sections' }).getByRole('tab').nth(2).click();
+  await expect
+    .poll(() => eventsNamed(events, 'screen_view'))
+    .toContainEqual(view('standings', 'u_standings', 'standingsPage'));
+  await page
+    .getByRole('tablist', { name: 'Competitions' })
+    .getByRole('tab', { name: 'NATIONAL CUP' })
+    .click();
+  await expect
+    .poll(() => eventsNamed(events, 'tabbar_click'))
+    .toEqual([
+      expect.objectContaining({ previous_tab: 'squad', tab_name: 'standing' }),
+      expect.objectContaining({
+        previous_tab: expect.stringMatching(/premier division/i),
+        tab_name: expect.stringMatching(/national cup/i),
+      }),
+    ]);
 });

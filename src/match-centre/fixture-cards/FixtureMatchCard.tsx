@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { FixtureMatchCardHeader, type FixtureMatchCardHeaderProps } from './FixtureMatchCardHeader';
 import { MatchCardBody, type MatchCardBodyProps } from './MatchCardBody';
+import styles from './fixtureCards.module.css';
 
 export type FixtureMatchCardProps = FixtureMatchCardHeaderProps &
   Omit<MatchCardBodyProps, 'status' | 'isOnDark'>;
@@ -10,7 +11,9 @@ export function FixtureMatchCard(props: FixtureMatchCardProps): ReactNode {
   return (
     <article aria-label={`${props.homeTeamName} – ${props.awayTeamName}`}>
       <FixtureMatchCardHeader {...props} />
-      <MatchCardBody {...props} />
+      <div className={styles.bodyPadding}>
+        <MatchCardBody {...props} />
+      </div>
     </article>
   );
 }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { formatDateTime } from '../../content-model';
+import { formatDateTime, TICKETING_HOST } from '../../content-model';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
@@ -58,6 +58,9 @@ export function matchCardActionOf(props: MatchCardBodyProps, now: Date): MatchCa
   return 'matchCenter';
 }
 
+/** Buying goes to the club's ticketing site, whatever link the sheet carries. */
+const TICKETING_SITE = `https://${TICKETING_HOST}/`;
+
 function logTap(label: string, type: string): void {
   if (!locator.isRegistered(EventTrackingService)) return;
   void locator
@@ -111,7 +114,7 @@ export function MatchCardBody(props: MatchCardBodyProps): ReactNode {
         variant={ButtonVariants.primaryNoRadius}
         onPressed={() => {
           logTap('Tickets', 'tickets');
-          openTicketing(props.ticketingLink);
+          openTicketing(TICKETING_SITE);
         }}
       />
     );

@@ -13,6 +13,8 @@ import {
   textStyleCss,
 } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
+import { ScreenViewLogger } from '../../services';
+import { logTabBarClick } from '../teams/logTabBarClick';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import { FilterTabs, NoMatches, TeamsPageHeader, CentredProgress } from '../teams/TeamsPageHeader';
 import { CompetitionSelectionCubit, CompetitionSelectionState } from './CompetitionSelectionCubit';
@@ -58,16 +60,24 @@ export function StandingsPage(): ReactNode {
       </div>
     );
   }
+  const key = `${choice.item.universeId}-${String(items[0] && (items[0] as { id?: string }).id)}`;
   return (
-    <BlocProvider
-      key={`${choice.item.universeId}-${String(items[0] && (items[0] as { id?: string }).id)}`}
-      type={CompetitionSelectionCubit}
-      create={() =>
-        new CompetitionSelectionCubit(CompetitionSelectionState.fromUmbracoContent(items))
-      }
+    <ScreenViewLogger
+      key={key}
+      screenName="standings"
+      screenClass="u_standings"
+      pageType="standingsPage"
+      universe={choice.item.universeLabel.toUpperCase()}
     >
-      <StandingsContent season={choice.item.season} />
-    </BlocProvider>
+      <BlocProvider
+        type={CompetitionSelectionCubit}
+        create={() =>
+          new CompetitionSelectionCubit(CompetitionSelectionState.fromUmbracoContent(items))
+        }
+      >
+        <StandingsContent season={choice.item.season} />
+      </BlocProvider>
+    </ScreenViewLogger>
   );
 }
 
@@ -132,7 +142,11 @@ export function CompetitionsFilterWidget(): ReactNode {
       label="Competitions"
       labels={labels}
       selectedIndex={Math.min(Math.max(state.selectedIndex, 0), labels.length - 1)}
-      onSelect={(index) => cubit.choose(index)}
+      onSelect={(index) => {
+        const previous = labels[state.selectedIndex] ?? 'none';
+        cubit.choose(index);
+        if (index !== state.selectedIndex) logTabBarClick(previous, labels[index] ?? '');
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 // The fixtures and results tab: the chosen team's matches of one season by month and competition.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import {
@@ -10,17 +10,13 @@ import {
   fixturesRequestPath,
 } from '../../content-access';
 import { BlocProvider, BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import {
-  CompetitionTranslations,
-  isContentOfKind,
-  OptaMatchStatus,
-  type UMatchSheet,
-} from '../../content-model';
-import { EncodedImageWidget, rem } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
-import { FixtureMatchCard } from '../fixture-cards/FixtureMatchCard';
-import type { MatchStatus } from '../fixture-cards/fixtureRules';
-import { TicketingStatus } from '../live-match/matchValues';
+import { locator } from '../../core/di';
+import { logErrorToCrashlytics } from '../../core/log';
+import { isContentOfKind } from '../../content-model';
+import { ButtonSizes, ButtonVariants, PrimaryButton, rem } from '../../design-system';
+import { useScreenPorts, type ScreenPorts } from '../../navigation';
+import { EcalSyncClick, EcalSyncCoordinator, ScreenViewLogger } from '../../services';
+import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import {
   CompetitionSelectionCubit,
   CompetitionSelectionState,
@@ -31,21 +27,22 @@ import { chosenTeamId } from '../teams-squad/SquadPage';
 import { CentredProgress, FilterTabs, NoMatches, TeamsPageHeader } from '../teams/TeamsPageHeader';
 import { filterAndSort, fixturesDefaults, seasonMonths } from './fixtureFilters';
 import { FixtureListBloc, FixturesPageBloc } from './fixtureHolders';
-
-const STATUS: Readonly<Record<OptaMatchStatus, MatchStatus>> = {
-  Fixture: 'upcoming',
-  Postponed: 'upcoming',
-  Playing: 'live',
-  Played: 'finished',
-  Cancelled: 'finished',
-  Suspended: 'finished',
-  Awarded: 'finished',
-};
+import { logTabBarClick } from '../teams/logTabBarClick';
+import { FixtureSheetCard } from './FixtureSheetCard';
+import styles from './fixtures.module.css';
 
 export function FixturesPage(): ReactNode {
   const { t, i18n } = useTranslation();
   const { search } = useLocation();
   const ports = useScreenPorts();
+  const navigate = useNavigate();
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   const choice = useBlocState(useBloc(SquadChoiceCubit));
   const listBloc = useBloc(FixtureListBloc);
   const pageBloc = useBloc(FixturesPageBloc);
@@ -100,41 +97,98 @@ export function FixturesPage(): ReactNode {
       (m) => m !== null && shownMonth !== null && m.getTime() === shownMonth.getTime(),
     ),
   );
-  return (
-    <BlocProvider
-      key={`${choice.item.universeId}-${String(competition)}-${firstId}`}
-      type={CompetitionSelectionCubit}
-      create={() =>
-        new CompetitionSelectionCubit(
-          CompetitionSelectionState.fromUmbracoContent(pageItems, {
-            selectedCompetitionId: competition,
-          }),
-        )
-      }
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${rem(16)}` }}>
-        <TeamsPageHeader
-          title={t('fixturesAndResults')}
-          showSeasonFilter
-          season={defaults.seasonOverride?.replaceAll('-', '/') ?? choice.item.season}
-        />
-        <FilterTabs
-          label="Months"
-          labels={months.map((m) =>
-            m === null
-              ? t('AllSeason')
-              : new Intl.DateTimeFormat(i18n.language, { month: 'short' }).format(m),
-          )}
-          selectedIndex={shownMonth === null ? 0 : monthIndex}
-          onSelect={(index) => setMonth({ key: monthKey, value: months[index] ?? null })}
-        />
-        <div style={{ height: rem(24) }} />
-        <CompetitionsFilterWidget />
-        <div style={{ height: rem(56) }} />
-        {list}
-      </div>
-    </BlocProvider>
+  const monthFormat = new Intl.DateTimeFormat(i18n.language, { month: 'short' });
+  const monthLabels = months.map((m) =>
+    (m === null ? t('AllSeason') : monthFormat.format(m)).toUpperCase(),
   );
+  const selectedMonthIndex = shownMonth === null ? 0 : monthIndex;
+  const calendarTeam = EcalFixturesTeam.fromUniverseId(
+    choice.item.universeId,
+    choice.item.isFemale,
+  );
+  const syncCalendar = (team: EcalFixturesTeam) => {
+    if (!locator.isRegistered(EcalSyncCoordinator)) return;
+    const slug = EcalFixturesTeam.slug(team);
+    void locator
+      .get(EcalSyncCoordinator)
+      .onCtaPressed(
+        {
+          // Read when the flow asks, after the click is logged, not at the press.
+          get isMounted() {
+            return isMounted.current;
+          },
+          navigator: navigatorOf(navigate, ports),
+        },
+        EcalSyncClick.forTeam({ wireValue: slug }, 'fixtures_and_results', 'fixtures'),
+        'fixtures_and_results',
+        `fixtures_${slug}`,
+      )
+      .catch(logErrorToCrashlytics);
+  };
+  return (
+    <ScreenViewLogger
+      screenName="fixtures"
+      screenClass="u_fixtures"
+      pageType="fixturesAndResultsPage"
+      universe={choice.item.universeLabel}
+    >
+      <BlocProvider
+        key={`${choice.item.universeId}-${String(competition)}-${firstId}`}
+        type={CompetitionSelectionCubit}
+        create={() =>
+          new CompetitionSelectionCubit(
+            CompetitionSelectionState.fromUmbracoContent(pageItems, {
+              selectedCompetitionId: competition,
+            }),
+          )
+        }
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${rem(16)}` }}>
+          <TeamsPageHeader
+            title={t('fixturesAndResults')}
+            showSeasonFilter
+            season={defaults.seasonOverride?.replaceAll('-', '/') ?? choice.item.season}
+          />
+          {calendarTeam !== null && (
+            <div className={styles.syncButton}>
+              <PrimaryButton
+                label={t('syncCalendar')}
+                size={ButtonSizes.wide}
+                variant={ButtonVariants.primaryNoRadiusGrey}
+                icon={0xe15e}
+                iconSize={24}
+                maxLines={1}
+                overflow="ellipsis"
+                onPressed={() => syncCalendar(calendarTeam)}
+              />
+            </div>
+          )}
+          <FilterTabs
+            label="Months"
+            labels={monthLabels}
+            selectedIndex={selectedMonthIndex}
+            onSelect={(index) => {
+              if (index !== selectedMonthIndex) {
+                logTabBarClick(monthLabels[selectedMonthIndex] ?? '', monthLabels[index] ?? '');
+              }
+              setMonth({ key: monthKey, value: months[index] ?? null });
+            }}
+          />
+          <div style={{ height: rem(24) }} />
+          <CompetitionsFilterWidget />
+          <div style={{ height: rem(56) }} />
+          {list}
+        </div>
+      </BlocProvider>
+    </ScreenViewLogger>
+  );
+}
+
+function navigatorOf(
+  navigate: ReturnType<typeof useNavigate>,
+  ports: ScreenPorts,
+): { readonly push: (location: string) => void } {
+  return ports.navigator ?? { push: (location: string) => void navigate(location) };
 }
 
 function FixtureCards({
@@ -152,67 +206,9 @@ function FixtureCards({
     <ul aria-label="Matches" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
       {sheets.map((sheet) => (
         <li key={sheet.id} style={{ marginBottom: rem(16) }}>
-          <SheetCard sheet={sheet} />
+          <FixtureSheetCard sheet={sheet} />
         </li>
       ))}
     </ul>
-  );
-}
-
-function crestOf(match: UMatchSheet['properties']['mdmMatch'], side: 'home' | 'away') {
-  const data = side === 'home' ? match?.homeTeamId : match?.awayTeamId;
-  return EncodedImageWidget.build(data?.logo?.publicId ?? data?.mdmLogo, 32, 32, {
-    imageData: data?.lightlogo,
-    fallbackImage: 'assets/images/generic-club-logo.png',
-  });
-}
-
-function SheetCard({ sheet }: { readonly sheet: UMatchSheet }): ReactNode {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
-  const p = sheet.properties;
-  const m = p.mdmMatch;
-  const status = STATUS[OptaMatchStatus.fromString(m?.matchStatusText)];
-  const kickoff = m?.timeUtc ? new Date(m.timeUtc) : null;
-  const isDisabled = p.deactivateMatchCenter ?? false;
-  const competitionName = p.mdmCompetition?.competitionFullName
-    ? CompetitionTranslations.getShortName(p.mdmCompetition.competitionFullName, t)
-    : (m?.tournamentId?.competitionName ?? '');
-  const open = () => {
-    if (!isDisabled) void navigate(`/matches/${encodeURIComponent(sheet.id)}`);
-  };
-  return (
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={`${m?.homeTeamId.nameShort ?? ''} – ${m?.awayTeamId.nameShort ?? ''}`}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{ border: '1px solid #CCD9E2', cursor: isDisabled ? 'default' : 'pointer' }}
-    >
-      <FixtureMatchCard
-        matchId={sheet.id}
-        status={status}
-        homeTeamName={m?.homeTeamId.nameShort ?? ''}
-        awayTeamName={m?.awayTeamId.nameShort ?? ''}
-        homeScore={m?.homeTeamScore ?? null}
-        awayScore={m?.awayTeamScore ?? null}
-        homeCrest={crestOf(m, 'home')}
-        awayCrest={crestOf(m, 'away')}
-        competitionShortName={competitionName}
-        background={null}
-        matchweek={m?.matchweek ?? null}
-        isOnDark={false}
-        kickoff={kickoff}
-        venueName={m?.stadiumId?.name ?? ''}
-        broadcasterLogos={null}
-        isMatchCentreDeactivated={isDisabled}
-        isKickoffTbc={m?.matchtimeTbc ?? false}
-        ticketing={TicketingStatus.fromCms(p.ticketingStatus)}
-        ticketingLink={null}
-      />
-    </div>
   );
 }

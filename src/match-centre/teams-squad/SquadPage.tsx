@@ -17,6 +17,7 @@ import {
   type UPlayer,
 } from '../../content-model';
 import { AppNetworkImage, PlayerCard, rem } from '../../design-system';
+import { ScreenViewLogger } from '../../services';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import type { SquadChoice } from '../squads/SquadChoice';
 import { CentredProgress, FilterTabs, TeamsPageHeader } from '../teams/TeamsPageHeader';
@@ -48,7 +49,17 @@ export function SquadPage(): ReactNode {
   if (!(state instanceof ContentStateReady) || !isContentOfKind(state.content, 'UmbracoList')) {
     return null;
   }
-  return <SquadContent key={teamId} choice={choice} teamId={teamId} list={state.content} />;
+  return (
+    <ScreenViewLogger
+      key={teamId}
+      screenName="teams"
+      screenClass="u_squad"
+      pageType="squadPage"
+      universe={choice.item.universeLabel}
+    >
+      <SquadContent choice={choice} teamId={teamId} list={state.content} />
+    </ScreenViewLogger>
+  );
 }
 
 function SquadContent({
@@ -163,8 +174,8 @@ function SquadPlayerCard({
   const data = player.properties.playerData;
   const nickname = data?.nickname ?? null;
   const fallback = isFemale
-    ? 'assets/images/generic-player-image-fem.png'
-    : 'assets/images/generic-player-image.png';
+    ? '/assets/images/generic-player-image-fem.png'
+    : '/assets/images/generic-player-image.png';
   const onTap = () => {
     const path = `/player/${encodeURIComponent(player.id)}`;
     if (MANUAL_SHEET_TYPES.has(player.contentType)) {

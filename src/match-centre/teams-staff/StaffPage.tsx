@@ -20,6 +20,7 @@ import {
   FilterTabs,
   TeamsPageHeader,
 } from '../teams/TeamsPageHeader';
+import { logTabBarClick } from '../teams/logTabBarClick';
 import { mainCoach, STAFF_FILTERS, StaffBloc, staffOfCategory, staffPages } from './StaffBloc';
 
 export function coachNameLines(page: UStaff): readonly [string, string] {
@@ -99,7 +100,13 @@ export function StaffPage(): ReactNode {
         label="Staff roles"
         labels={STAFF_FILTERS.map((f) => t(f.key))}
         selectedIndex={selected}
-        onSelect={setSelected}
+        onSelect={(index) => {
+          const previous = STAFF_FILTERS[selected];
+          const next = STAFF_FILTERS[index];
+          if (next === undefined || next === previous) return;
+          logTabBarClick(previous?.key ?? '', next.key);
+          setSelected(index);
+        }}
       />
       <div style={{ height: rem(32) }} />
       {rows.length === 0 ? (

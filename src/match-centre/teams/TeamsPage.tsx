@@ -6,7 +6,6 @@ import { useLocation } from 'react-router';
 import { ContentLoad, ContentStateError, ContentStateInitial } from '../../content-access';
 import type { ContentState } from '../../content-access';
 import { BlocProvider, BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { isContentOfKind } from '../../content-model';
 import {
   BaseAppBar,
@@ -18,7 +17,6 @@ import {
   textStyleCss,
 } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
-import { EventTrackingService } from '../../services';
 import type { SquadChoiceItem } from '../squads/SquadChoice';
 import { SquadBloc } from '../squads/SquadBloc';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
@@ -26,6 +24,7 @@ import { UniverseBloc } from '../squads/squadHolders';
 import { FixturesPage } from '../teams-fixtures/FixturesPage';
 import { SquadPage } from '../teams-squad/SquadPage';
 import { StandingsPage } from '../standings/StandingsPage';
+import { logTabBarClick } from './logTabBarClick';
 import { fromSquadContent } from './squadChoiceItems';
 import { teamsTabIndexFromPath, TEAMS_TAB_SLUGS, teamsPathPart } from './teamsPaths';
 import styles from './teams.module.css';
@@ -131,11 +130,7 @@ function TeamsTabbedShell({
   const labels = [squadName, t('fixturesAndResults'), t('standingsTitle')];
   const selectTab = (index: number) => {
     if (index === tab) return;
-    if (locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logTabBarClickEvent(TEAMS_TAB_SLUGS[tab] ?? '', TEAMS_TAB_SLUGS[index] ?? '');
-    }
+    logTabBarClick(TEAMS_TAB_SLUGS[tab] ?? '', TEAMS_TAB_SLUGS[index] ?? '');
     setTab(index);
   };
   const title =
