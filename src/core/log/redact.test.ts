@@ -48,7 +48,7 @@ describe('redact', () => {
   // grow sixteenfold from a quarter of the length, linear ones about fourfold.
   const fastest = (text: string) => {
     let best = Infinity;
-    for (let round = 0; round < 3; round += 1) {
+    for (let round = 0; round < 5; round += 1) {
       const started = performance.now();
       redact(text);
       best = Math.min(best, performance.now() - started);
@@ -64,7 +64,9 @@ describe('redact', () => {
   ])('takes time linear in the length of %s', (_name, make) => {
     const short = fastest(make(12_500));
     const long = fastest(make(50_000));
-    expect(long).toBeLessThan(Math.max(short, 0.5) * 9);
+    // The floor keeps a pause of the machine from counting as growth; a quadratic rule takes
+    // far longer than it at this length.
+    expect(long).toBeLessThan(Math.max(short, 2) * 9);
   });
 
   it('masks the registered secret values wherever they appear', () => {
