@@ -62,6 +62,8 @@ export { contentPageButtons, registerContentPageButtons } from './video-views/pa
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
+export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
+export { GuardLoading } from './guards/GuardLoading';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { BaseAppBar, ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useMaybeScreenPorts } from '../ScreenPorts';
 import styles from './guard.module.css';
 
 export function PreConnectorStandIn(): ReactNode {
