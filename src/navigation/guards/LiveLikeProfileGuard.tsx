@@ -10,7 +10,6 @@ import { PreConnectorView } from '../ports/memberScreens';
 import { GuardLoading } from './GuardLoading';
 import { decideGuard, initialGuardFlags, type GuardAction } from './guardStages';
 import { accountBloc, loginHolder, useAccountState, useLoginState } from './memberSession';
-import { PreConnectorStandIn } from './PreConnectorStandIn';
 
 const log = getLogger('LiveLikeProfileGuard');
 
@@ -68,10 +67,9 @@ export function LiveLikeProfileGuard({ children }: { readonly children: ReactNod
   }
 }
 
-/** The account subsystem's pre-connector from the container, or a stand-in before it lands. */
+/** The account subsystem's pre-connector, from the container. */
 function PreConnector(): ReactNode {
-  const Page = locator.isRegistered(PreConnectorView)
-    ? locator.get(PreConnectorView).Page
-    : PreConnectorStandIn;
+  if (!locator.isRegistered(PreConnectorView)) return <GuardLoading label="Loading profile" />;
+  const { Page } = locator.get(PreConnectorView);
   return <Page />;
 }
