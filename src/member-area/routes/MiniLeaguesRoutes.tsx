@@ -1,9 +1,10 @@
-// The two mini-league screens with the app's services: the shared state holder, the CMS pages,
-// invite links and the share sheet.
+// The two mini-league screens with the app's services (the shared state holder, the CMS pages,
+// invite links and the share sheet), each behind the engagement-profile guard.
 import { useState, type ReactNode } from 'react';
 import { PageService } from '../../content-access';
 import { locator } from '../../core/di';
 import { getShareSheet } from '../../core/platform/share';
+import { LiveLikeProfileGuard } from '../../navigation';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesRepository } from '../mini-leagues/MiniLeaguesRepository';
 import { MyLumoraMiniLeagueDetailPage } from '../mini-leagues-page/MyLumoraMiniLeagueDetailPage';
@@ -33,13 +34,15 @@ export function MiniLeaguesRoute({
     pages: locator.get(PageService),
   }));
   return (
-    <MyLumoraMiniLeaguesPage
-      isPremium={args.isPremium}
-      leaderboardId={args.leaderboardId}
-      initialAction={args.entryAction}
-      initialCode={args.code}
-      services={services}
-    />
+    <LiveLikeProfileGuard>
+      <MyLumoraMiniLeaguesPage
+        isPremium={args.isPremium}
+        leaderboardId={args.leaderboardId}
+        initialAction={args.entryAction}
+        initialCode={args.code}
+        services={services}
+      />
+    </LiveLikeProfileGuard>
   );
 }
 
@@ -58,13 +61,15 @@ export function MiniLeagueDetailRoute({
     };
   });
   return (
-    <MyLumoraMiniLeagueDetailPage
-      // A new league's page starts afresh.
-      key={args.miniLeagueId}
-      miniLeagueId={args.miniLeagueId}
-      leaderboardId={args.leaderboardId}
-      isPremium={args.isPremium}
-      services={services}
-    />
+    <LiveLikeProfileGuard>
+      <MyLumoraMiniLeagueDetailPage
+        // A new league's page starts afresh.
+        key={args.miniLeagueId}
+        miniLeagueId={args.miniLeagueId}
+        leaderboardId={args.leaderboardId}
+        isPremium={args.isPremium}
+        services={services}
+      />
+    </LiveLikeProfileGuard>
   );
 }
