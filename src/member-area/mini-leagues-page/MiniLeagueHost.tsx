@@ -1,7 +1,7 @@
 // What the mini-league overlays need of the screen that opens them: full-screen dialogs drawn
 // over it, its snack bar and announcements, its router, and whether it is still shown.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { getClipboard } from '../../core/platform/clipboard';
 import { cssColor, KelvoFaces, rem, textStyle, textStyleCss } from '../../design-system';
 import { useMiniLeagueText, type MiniLeagueText } from './miniLeagueText';
@@ -32,13 +32,12 @@ interface OpenDialog {
 const SNACK_MS = 4000;
 const snackStyle = textStyleCss(textStyle(KelvoFaces.ondrel, 14, 400, false, null, 1.3));
 
-function canGoBack(): boolean {
-  return ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0;
-}
-
 export function useMiniLeagueHost(): { readonly host: MiniLeagueHost; readonly layer: ReactNode } {
   const text = useMiniLeagueText();
   const navigate = useNavigate();
+  // The router's first location has the key "default": there is nothing of the app behind it.
+  const isFirstLocation = useRef(true);
+  isFirstLocation.current = useLocation().key === 'default';
   const isMounted = useRef(true);
   const nextId = useRef(0);
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
@@ -88,9 +87,9 @@ export function useMiniLeagueHost(): { readonly host: MiniLeagueHost; readonly l
       announce: (message) =>
         setAnnouncement((shown) => (shown === message ? `${message}\u00a0` : message)),
       push: (location, extra) => void navigate(location, { state: extra }),
-      leave: () => void (canGoBack() ? navigate(-1) : navigate('/')),
+      leave: () => void (isFirstLocation.current ? navigate('/') : navigate(-1)),
       goBack: () => {
-        if (!canGoBack()) return false;
+        if (isFirstLocation.current) return false;
         void navigate(-1);
         return true;
       },
