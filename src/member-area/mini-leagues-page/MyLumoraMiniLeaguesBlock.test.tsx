@@ -77,16 +77,16 @@ describe('the dashboard mini-leagues block', () => {
   it('shows only the placeholders while the dashboard loads, whatever the leagues', () => {
     block({ isDashboardLoading: true, leagues: [summary({})] });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Friday Five' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Create a league' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^FRIDAY FIVE/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /CREATE A LEAGUE/ })).toBeNull();
   });
 
   it('offers the two actions and the way to all leagues without leagues, and no info button', () => {
     const callbacks = block({});
     expect(screen.getByRole('heading', { name: 'MINI LEAGUES' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Information' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Create a league' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Join with a code' }));
+    fireEvent.click(screen.getByRole('button', { name: /CREATE A LEAGUE/ }));
+    fireEvent.click(screen.getByRole('button', { name: /JOIN WITH A CODE/ }));
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     expect(callbacks.onCreateLeague).toHaveBeenCalledOnce();
     expect(callbacks.onJoinWithCode).toHaveBeenCalledOnce();
@@ -102,7 +102,7 @@ describe('the dashboard mini-leagues block', () => {
     [{ rank: null, memberCount: 3, creatorNickname: '  ' }, '- OUT OF 3', '0XP'],
   ])('draws a league %j as %s', (fields, rank, footer) => {
     block({ leagues: [summary(fields)] }, true);
-    const card = screen.getByRole('button', { name: 'Friday Five' });
+    const card = screen.getByRole('button', { name: /^FRIDAY FIVE/ });
     expect(card.textContent).toContain(rank);
     expect(card.textContent?.endsWith(footer)).toBe(true);
     expect(screen.getByRole('button', { name: 'Information' })).toBeTruthy();

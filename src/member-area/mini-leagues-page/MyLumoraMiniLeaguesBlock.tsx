@@ -268,7 +268,6 @@ function LeagueCard({
   return (
     <button
       type="button"
-      aria-label={league.name}
       onClick={onPressed}
       className={styles.leagueCard}
       style={{
