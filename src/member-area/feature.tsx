@@ -1,5 +1,10 @@
 // The MyLumora member area as the shell composes it.
-import { AppConfig, LanguageNotifier, registerContentHolders } from '../content-access';
+import {
+  AppConfig,
+  LanguageNotifier,
+  registerContentHolders,
+  UmbracoRepository,
+} from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
@@ -31,6 +36,10 @@ import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
 import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
+import type {
+  MiniLeagueDetailRouteArguments,
+  MiniLeaguesRouteArguments,
+} from './routes/MiniLeaguesRoutes';
 import {
   entryActionOf,
   miniLeagueLeaderboardId,
@@ -41,6 +50,14 @@ const memberArea = { origin: 'mylumora', isGuarded: true } as const;
 
 const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }>(
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
+);
+
+const MiniLeaguesRoute = lazyScreen<{ readonly args: MiniLeaguesRouteArguments }>(
+  async () => (await import('./routes/MiniLeaguesRoutes')).MiniLeaguesRoute,
+);
+
+const MiniLeagueDetailRoute = lazyScreen<{ readonly args: MiniLeagueDetailRouteArguments }>(
+  async () => (await import('./routes/MiniLeaguesRoutes')).MiniLeagueDetailRoute,
 );
 
 const memberAreaViews = {
@@ -70,12 +87,13 @@ export const memberAreaFeature = defineFeature({
       behaviour: memberArea,
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-mini-leagues',
       path: '/my-lumora/mini-leagues',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      readArguments: (state) => ({
+      Screen: MiniLeaguesRoute,
+      readArguments: (state): MiniLeaguesRouteArguments => ({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
         leaderboardId: miniLeagueLeaderboardId(state),
         entryAction: entryActionOf(
@@ -84,12 +102,13 @@ export const memberAreaFeature = defineFeature({
         code: extraValue(state.extra, 'miniLeaguesCode') ?? state.query.get('code'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-mini-league-detail',
       path: '/my-lumora/mini-leagues/:miniLeagueId',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      readArguments: (state) => ({
+      Screen: MiniLeagueDetailRoute,
+      readArguments: (state): MiniLeagueDetailRouteArguments => ({
         miniLeagueId: pathParameter(state, 'miniLeagueId'),
         leaderboardId: miniLeagueLeaderboardId(state),
         isPremium: isExtraTrue(state.extra, 'isPremium'),
@@ -192,6 +211,7 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
       new MiniLeaguesRepository(c.get(LiveLikeAuthService), {
         webBaseUrl: () => c.get(AppConfig).webShareBaseUrl,
         languageCode: () => language().split(/[-_]/)[0] ?? 'en',
+        cms: c.get(UmbracoRepository),
       }),
   );
   c.registerLazySingleton(
