@@ -2,6 +2,7 @@
 // again after every change, and the last read to finish wins.
 import { Cubit, CubitUtils } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { openAppSettings } from '../../core/platform/app-settings';
 import { getPushPlatform, type NotificationPermissionStatus } from '../../core/platform/push';
 import { NotificationState, SettingsNotificationsTapAction } from './NotificationState';
 import {
@@ -26,10 +27,10 @@ export interface NotificationPermissions {
 const devicePermissions: NotificationPermissions = {
   status: () => getPushPlatform().permissionStatus(),
   request: () => getPushPlatform().requestPermission(),
-  openAppSettings: () => {
-    // No maintained plugin opens the app's page in the system settings.
-    log.warning('The system settings cannot be opened on this platform');
-    return Promise.resolve();
+  openAppSettings: async () => {
+    if (!(await openAppSettings())) {
+      log.warning('The system settings cannot be opened on this platform');
+    }
   },
 };
 
