@@ -32,15 +32,18 @@ import {
   ProfilePremiumModalBloc,
   ProfileRegisteredModalBloc,
   ProfileUpgradeToPremiumModalBloc,
-  ShopBloc,
 } from './contentHolders';
 import { ProfileCubit } from './login-state/ProfileCubit';
+import { NotificationSegmentsBloc } from './notification-settings/notificationSegments';
 import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
 import { PushTopics } from './push-preferences/PushTopics';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+import { SettingsLanguageCubit } from './settings/SettingsLanguageCubit';
+import type * as SettingsRoutes from './settings/settingsRoutes';
+import { ShopBloc } from './shop/ShopBloc';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
@@ -50,6 +53,15 @@ export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPa
 
 const WelcomeModalPage = lazyScreen<WelcomeModalPageProps>(
   async () => (await loadWelcomeModalPage()).WelcomeModalPage,
+);
+
+const settingsRoute = <K extends keyof typeof SettingsRoutes>(name: K) =>
+  lazyScreen<{ readonly args: unknown }>(
+    async () => (await import('./settings/settingsRoutes'))[name],
+  );
+
+const ShopRoute = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./shop/ShopRoute')).ShopRoute,
 );
 
 const languageCodeOf = (language: () => string) => () =>
@@ -106,7 +118,7 @@ function WelcomeModalRoute({
 const modal = <const N extends string>(
   name: N,
   path: string,
-  holder: typeof ShopBloc,
+  holder: typeof ProfileRegisteredModalBloc,
   contentKind: string,
   withAnalytics: boolean,
 ) =>
@@ -144,12 +156,12 @@ export const accountFeature = defineFeature({
         goToMemberAreaWhenDone: true,
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'shop',
       path: '/shop',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
-      holder: ShopBloc,
+      Screen: ShopRoute,
     }),
     modal(
       'becomeAMember',
@@ -179,26 +191,36 @@ export const accountFeature = defineFeature({
       'AppPremiumStaticInfoContent',
       true,
     ),
-    placeholderRoute({
+    route({
+      name: 'myApp',
+      path: '/myApp',
+      isOpenableFromOutside: true,
+      behaviour: { origin: 'mylumora' },
+      Screen: settingsRoute('ProfileRoute'),
+    }),
+    route({
       name: 'settings',
       path: '/settings',
       isOpenableFromOutside: true,
-      holder: ProfileBloc,
+      Screen: settingsRoute('SettingsRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsLanguages',
       path: '/settings/languages',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsLanguagesRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsMyProfile',
       path: '/settings/my-profile',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsMyProfileRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsNotifications',
       path: '/settings/notifications',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsNotificationsRoute'),
     }),
   ],
   register: (c, wiring) => {
@@ -229,6 +251,25 @@ export const accountFeature = defineFeature({
       () => new NotificationCubit(() => c.get(PushTopics)),
     );
     registerContentHolders(c, contentHolders);
+    registerContentHolders(c, [NotificationSegmentsBloc]);
+    c.registerLazySingleton(
+      ShopBloc,
+      () => new ShopBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerFactory(
+      SettingsLanguageCubit,
+      () =>
+        new SettingsLanguageCubit(wiring.language(), {
+          notifyLanguageChanged: () => c.get(LanguageNotifier).notifyLanguageChanged(),
+          reloadAdSettings: (locale) =>
+            c.get(AdSettingsCubit).loadSettings({ forceRefresh: true, locale }),
+          syncTopics: () =>
+            NotificationCubit.syncTopics(
+              c.get(PushTopics),
+              c.isRegistered(NotificationCubit) ? c.get(NotificationCubit) : null,
+            ),
+        }),
+    );
     c.registerLazySingleton(
       SplashBloc,
       () => new SplashBloc(c.get(LanguageNotifier), c.get(PageService)),
