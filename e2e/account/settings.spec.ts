@@ -1,0 +1,123 @@
+// The settings pages on the production build against the development CMS: the language switch,
+// a topic switch kept by the push service, and consent withdrawn from the cookie settings.
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures/test';
+
+/** A returning user who agreed to every purpose and whose push service holds these tags. */
+async function startReturningUser(page: Page, tags: readonly string[]): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript((held) => {
+    if (localStorage.getItem('CapacitorStorage.has_completed_onboarding') !== null) return;
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.consent_choices',
+      JSON.stringify({
+        noticeId: '',
+        purposes: { analytics: true, conversion_events: true, meta_events: true },
+        answeredAt: '2025-01-01T00:00:00.000Z',
+      }),
+    );
+    localStorage.setItem('CapacitorStorage.push_subscribed', 'true');
+    localStorage.setItem('CapacitorStorage.push_web_token', 'token-of-this-device');
+    localStorage.setItem('CapacitorStorage.push_tags', JSON.stringify(held));
+  }, tags);
+}
+
+const heldTags = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.push_tags') ?? '[]') as string[],
+  );
+
+/** Analytics events as the analytics ring writes them to the console. */
+function analyticsLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (/^\[analytics\] [a-z_]+ \{/.test(message.text())) lines.push(message.text());
+  });
+  return lines;
+}
+
+test('switching to French shows the app in French, reloads the ad settings and moves the tags', async ({
+  page,
+  cms,
+}) => {
+  await startReturningUser(page, ['news_en', 'matches_en']);
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'My settings' })).toBeVisible();
+  await page.getByRole('button', { name: /^Language/ }).click();
+
+  await page.getByRole('radio', { name: /^Français/ }).click();
+  await expect(page.getByRole('heading', { name: 'Langue' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Français/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect.poll(() => heldTags(page)).toEqual(['news_fr', 'matches_fr']);
+  await expect
+    .poll(async () =>
+      (await cms.requests()).some(
+        (r) => r.query.includes('contentType%3AglobalSettings') && r.acceptLanguage === 'fr',
+      ),
+    )
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes réglages' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Langue/ })).toContainText('Français');
+  // Kept: the next start speaks French too.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Mes réglages' })).toBeVisible();
+});
+
+test('a topic switched off is gone from the push service after a reload', async ({ page }) => {
+  await startReturningUser(page, ['news_en', 'matches_en']);
+  await page.goto('/settings');
+  await expect(page.getByRole('button', { name: /^Notifications/ })).toContainText('Enabled');
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+
+  const news = page.getByRole('switch', { name: 'News' });
+  await expect(news).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('switch', { name: 'All notifications' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  // The member area's segment has no switch of its own.
+  await expect(page.getByRole('switch', { name: 'MyLumora' })).toHaveCount(0);
+  await news.click();
+  await expect(news).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => heldTags(page)).toEqual(['matches_en']);
+
+  await page.reload();
+  await expect(page.getByRole('switch', { name: 'News' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(page.getByRole('switch', { name: 'Matches' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test('refusing audience measurement in the cookie settings stops the analytics events', async ({
+  page,
+}) => {
+  const sent = analyticsLines(page);
+  await startReturningUser(page, []);
+  await page.goto('/settings');
+  // With consent the settings page's view goes out.
+  await expect.poll(() => sent.some((line) => line.includes('"screen_name":"settings"'))).toBe(true);
+
+  await page.getByRole('button', { name: /^Cookie management/ }).click();
+  const preferences = page.getByRole('dialog', { name: 'Your privacy choices' });
+  await preferences.getByRole('checkbox', { name: 'Audience measurement' }).uncheck();
+  await preferences.getByRole('button', { name: 'Save my choices' }).click();
+  await expect(preferences).toHaveCount(0);
+  const before = sent.length;
+
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+  expect(sent.slice(before)).toEqual([]);
+});
