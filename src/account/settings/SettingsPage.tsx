@@ -1,6 +1,6 @@
 // The member's settings: profile, notifications and language; feedback, legal notes and cookies;
 // sign-out for a member; the app information.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useBlocState } from '../../core/bloc';
@@ -9,6 +9,7 @@ import { BaseAppBar, KelvoGlyphs } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import type { ProfileCubit } from '../login-state/ProfileCubit';
 import type { NotificationCubit } from '../push-preferences/NotificationCubit';
+import { useIsMounted } from '../notification-settings/useIsMounted';
 import { SettingsNotificationsTapAction } from '../push-preferences/NotificationState';
 import { ComputerGlyph } from './ComputerGlyph';
 import { popPage } from './popPage';
@@ -27,17 +28,6 @@ export interface SettingsPageProps {
 const log = getLogger('SettingsPage');
 
 const Divider = () => <hr className={styles.divider} />;
-
-function useIsMounted() {
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return isMounted;
-}
 
 export function SettingsPage({
   profile,
