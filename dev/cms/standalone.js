@@ -3,6 +3,7 @@
 
 import http from 'node:http';
 import { pathToFileURL } from 'node:url';
+import { createAdServer } from './ads/createAdServer.js';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createDevCms } from './createDevCms.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
@@ -34,6 +35,7 @@ export async function startDevCms(options = {}) {
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();
+  const adServer = createAdServer();
   const videoPlatform = createVideoPlatform();
   const likes = createLikes(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
@@ -43,14 +45,16 @@ export async function startDevCms(options = {}) {
       cdn.handle(req, res, () =>
         likes.handle(req, res, () =>
           cms.handle(req, res, () =>
-            videoPlatform.handle(req, res, () =>
-              liveAudio.handle(req, res, () =>
-                engagement.handle(req, res, () => {
-                  res.statusCode = 404;
-                  res.setHeader('content-type', 'application/json; charset=utf-8');
-                  res.setHeader('cache-control', 'no-store');
-                  res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-                }),
+            adServer.handle(req, res, () =>
+              videoPlatform.handle(req, res, () =>
+                liveAudio.handle(req, res, () =>
+                  engagement.handle(req, res, () => {
+                    res.statusCode = 404;
+                    res.setHeader('content-type', 'application/json; charset=utf-8');
+                    res.setHeader('cache-control', 'no-store');
+                    res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+                  }),
+                ),
               ),
             ),
           ),

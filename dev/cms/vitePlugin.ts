@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { Connect } from 'vite';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { createCdnPictures } from './cdn/cdnPictures.js';
+import { createAdServer } from './ads/createAdServer.js';
 import { createDevCms } from './createDevCms.js';
 import { createArcadeGames } from './arcade/createArcadeGames.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
@@ -65,6 +66,7 @@ function mountDevCms(
   middlewares.use(createLikes().handle);
   middlewares.use(createDevCms({ appEnvFile, routes }).handle);
   // After the CMS, whose overrides make the stream fail.
+  middlewares.use(createAdServer().handle);
   middlewares.use(createVideoPlatform().handle);
   middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);

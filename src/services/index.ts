@@ -5,8 +5,13 @@ export {
   AdSettingsInitial,
   AdSettingsLoaded,
   AdSettingsLoading,
+  homeFeaturedBannerTypeOf,
+  newsFeedBannerTypesOf,
 } from './ads/AdSettingsCubit';
 export type { AdSettingsState, LoadSettingsOptions } from './ads/AdSettingsCubit';
+export { AD_SITE_ID, AdBannerSize, AdBannerType, isFullWidth } from './ads/AdBannerType';
+export type { AdBannerTypeName, AdPlacement } from './ads/AdBannerType';
+export { AdUniverse } from './ads/AdUniverse';
 export { AuthService } from './auth/AuthService';
 export { LoginStateHolder } from './auth/LoginStateHolder';
 export type { LoginStates, LoginStateView } from './auth/LoginStateHolder';

@@ -1,6 +1,7 @@
 import {
   AppConfig,
   fetchAdBannerGlobalSettings,
+  LanguageNotifier,
   PageService,
   UmbracoRepository,
 } from '../content-access';
@@ -203,8 +204,9 @@ function registerConversionEvents(c: ServiceLocator, wiring: ServicesWiring): vo
 function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {
   c.registerLazySingleton(AdSettingsCubit, () => {
     const cubit = new AdSettingsCubit(
-      () => wiring.language?.() ?? 'en',
+      languageCodeOf(wiring),
       (language) => fetchAdBannerGlobalSettings(language, c.get(UmbracoRepository)),
+      c.get(LanguageNotifier).stream,
     );
     void cubit.loadSettings();
     return cubit;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  AdBannerType,
   AdSettingsError,
   AdSettingsInitial,
   AdSettingsLoaded,
@@ -56,12 +57,21 @@ describe('the News 24/7 ad cadence', () => {
     ['loaded with frequency 4', settings({ adFrequencyInAppNewsFeed: 4 }), true, 4],
     ['switched off', settings({ adsInAppNewsFeedEnabled: false }), false, 6],
   ])('reads settings %s', (_name, state, isEnabled, frequency) => {
-    expect(newsFeedAds(state)).toMatchObject({ isEnabled, frequency, bannerTypes: ['inArticle'] });
+    expect(newsFeedAds(state)).toMatchObject({
+      isEnabled,
+      frequency,
+      bannerTypes: [AdBannerType.inArticle],
+    });
   });
 
-  it('has one banner type per universe of the settings', () => {
-    expect(newsFeedAds(settings({ adUniverseInAppNewsFeed: ['1', '2'] })).bannerTypes).toHaveLength(
-      2,
+  it('has one banner type per universe of the settings, in their order', () => {
+    const { bannerTypes } = newsFeedAds(
+      settings({ adUniverseInAppNewsFeed: ['club', 'unknown', 'club'] }),
     );
+    expect(bannerTypes.map((type) => type.typeName)).toEqual([
+      'inArticleClub',
+      'inArticle',
+      'inArticleClub',
+    ]);
   });
 });

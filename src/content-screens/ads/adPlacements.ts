@@ -1,6 +1,11 @@
 // The placements the home screen reads of the loaded ad settings.
-import { AdSettingsLoaded, type AdSettingsState } from '../../services';
-import { AdBannerType } from '../../navigation';
+import {
+  AdBannerType,
+  AdSettingsLoaded,
+  homeFeaturedBannerTypeOf,
+  newsFeedBannerTypesOf,
+  type AdSettingsState,
+} from '../../services';
 
 export const DEFAULT_NEWS_FEED_AD_FREQUENCY = 6;
 
@@ -11,32 +16,18 @@ export interface NewsFeedAds {
   readonly bannerTypes: readonly AdBannerType[];
 }
 
-/** The universes' own placements come with the ad slots; every universe takes the generic one. */
-export function homeFeaturedBannerType(_state: AdSettingsState): AdBannerType {
-  return AdBannerType.homeFeatured;
-}
+export const homeFeaturedBannerType = homeFeaturedBannerTypeOf;
 
 export function showAdsOnHomepage(state: AdSettingsState): boolean {
   return state instanceof AdSettingsLoaded && state.settings.showAdsOnHomepage;
 }
 
 export function newsFeedAds(state: AdSettingsState): NewsFeedAds {
-  if (!(state instanceof AdSettingsLoaded)) {
-    return {
-      isEnabled: false,
-      frequency: DEFAULT_NEWS_FEED_AD_FREQUENCY,
-      bannerTypes: [AdBannerType.inArticle],
-    };
-  }
-  const { settings } = state;
-  const universes = settings.adUniverseInAppNewsFeed ?? [];
+  const settings = state instanceof AdSettingsLoaded ? state.settings : null;
   return {
-    isEnabled: settings.adsInAppNewsFeedEnabled,
-    frequency: settings.adFrequencyInAppNewsFeed ?? DEFAULT_NEWS_FEED_AD_FREQUENCY,
-    bannerTypes:
-      universes.length === 0
-        ? [AdBannerType.inArticle]
-        : universes.map(() => AdBannerType.inArticle),
+    isEnabled: settings?.adsInAppNewsFeedEnabled ?? false,
+    frequency: settings?.adFrequencyInAppNewsFeed ?? DEFAULT_NEWS_FEED_AD_FREQUENCY,
+    bannerTypes: newsFeedBannerTypesOf(state) ?? [AdBannerType.inArticle],
   };
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { AdSettingsCubit } from '../../services';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
-import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { NativeAdView } from '../ads/NativeAdView';
 import { inArticlePlacement, resolveForInArticleAd } from './inArticleAd';
 
 export interface AdTarget {
@@ -11,18 +11,26 @@ export interface AdTarget {
 }
 
 /** The in-article ad, where the settings and the item allow one; nothing otherwise. */
-export function InArticleAdSlot({ target }: { readonly target: AdTarget }): ReactNode {
+export function InArticleAdSlot({
+  target,
+  bottomSpacing,
+}: {
+  readonly target: AdTarget;
+  readonly bottomSpacing?: number;
+}): ReactNode {
   const settings = useMaybeBloc(AdSettingsCubit);
   if (settings === undefined) return null;
-  return <AdSlotOf settings={settings} target={target} />;
+  return <AdSlotOf settings={settings} target={target} bottomSpacing={bottomSpacing} />;
 }
 
 function AdSlotOf({
   settings,
   target,
+  bottomSpacing,
 }: {
   readonly settings: AdSettingsCubit;
   readonly target: AdTarget;
+  readonly bottomSpacing: number | undefined;
 }): ReactNode {
   useBlocState(settings);
   const defaults = settings.defaultUniverseForInArticleAds;
@@ -32,5 +40,11 @@ function AdSlotOf({
     [target, defaults],
   );
   if (!settings.showAdsOnArticles || !target.showAdsOnThisArticle) return null;
-  return <NativeAdSlot placement={inArticlePlacement(universe)} spaceAbove={24} />;
+  return (
+    <NativeAdView
+      bannerType={inArticlePlacement(universe)}
+      topSpacing={24}
+      {...(bottomSpacing === undefined ? {} : { bottomSpacing })}
+    />
+  );
 }

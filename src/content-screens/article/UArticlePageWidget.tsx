@@ -67,7 +67,7 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
         summary={hero?.summary ?? ''}
         imageDescription={hero?.imageDescription ?? ''}
       />
-      <InArticleAdSlot target={properties} />
+      <InArticleAdSlot target={properties} bottomSpacing={24} />
       {modules
         .slice(0, shown)
         .map((item, index) =>

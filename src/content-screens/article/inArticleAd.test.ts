@@ -26,7 +26,7 @@ describe('the in-article ad placement', () => {
     ['club', 'inArticleClub'],
     ['judo', 'inArticleJudo'],
   ])('%s is placed %s', (adUniverse, placement) => {
-    expect(inArticlePlacement(adUniverse)).toBe(placement);
+    expect(inArticlePlacement(adUniverse).typeName).toBe(placement);
   });
 
   it.each([

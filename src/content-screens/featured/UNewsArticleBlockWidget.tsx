@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { isUmbracoContent, type UNewsArticleBlock } from '../../content-model';
 import type { CardElementStyle } from '../../content-access';
 import type { AdBannerType } from '../../navigation';
-import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { NativeAdView } from '../ads/NativeAdView';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { HomeNews } from './HomeNews';
@@ -39,7 +39,7 @@ export function UNewsArticleBlockWidget({
     );
   const ad =
     showAd && adBannerType !== null ? (
-      <NativeAdSlot placement={adBannerType} spaceAbove={24} />
+      <NativeAdView bannerType={adBannerType} topSpacing={24} />
     ) : null;
   return (
     <HomeNews

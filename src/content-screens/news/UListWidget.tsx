@@ -3,7 +3,7 @@ import { AdSettingsCubit } from '../../services';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { isUmbracoContent, type UmbracoList } from '../../content-model';
 import { newsFeedAdPositions, newsFeedAds } from '../ads/adPlacements';
-import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { NativeAdView } from '../ads/NativeAdView';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { useFeedWindow } from './FeedWindow';
@@ -51,7 +51,7 @@ function News247List({ content, previousPage }: UListWidgetProps): ReactNode {
     const banner = positions.get(index);
     return (
       <>
-        {banner !== undefined && <NativeAdSlot placement={ads.bannerTypes[banner]!} />}
+        {banner !== undefined && <NativeAdView bannerType={ads.bannerTypes[banner]!} />}
         {itemView(content.items[index], previousPage)}
       </>
     );

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(AppSettingsPlugin.class);
         registerPlugin(ArcadeWebViewPlugin.class);
         registerPlugin(AudioBroadcastChannelPlugin.class);
+        registerPlugin(NativeAdViewPlugin.class);
         registerPlugin(DeepLinkChannelPlugin.class);
         super.onCreate(savedInstanceState);
     }

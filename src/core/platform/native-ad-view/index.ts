@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import type { CreateNativeAdPlatformView } from './NativeAdPlatformView';
+import { createNativeNativeAdView } from './nativeNativeAdView';
+import { createWebNativeAdView } from './webNativeAdView';
+
+export { NATIVE_AD_VIEW_TYPE, channelNameOf, createNativeAdChannel } from './NativeAdPlatformView';
+export type {
+  CreateNativeAdPlatformView,
+  NativeAdChannel,
+  NativeAdCreationParams,
+  NativeAdMessageHandler,
+  NativeAdPlatformView,
+  NativeAdViewSettings,
+} from './NativeAdPlatformView';
+export { createWebNativeAdView, displayTagUrl } from './webNativeAdView';
+export { createNativeNativeAdView } from './nativeNativeAdView';
+export type { NativeAdViewPlugin } from './nativeNativeAdView';
+
+let override: CreateNativeAdPlatformView | undefined;
+let chosen: CreateNativeAdPlatformView | undefined;
+
+/** Replaces the adapter (tests). */
+export function setNativeAdPlatformView(next: CreateNativeAdPlatformView | undefined): void {
+  override = next;
+}
+
+/** The plugin's native view on a device, the display tag in a frame in a browser. */
+export const createNativeAdPlatformView: CreateNativeAdPlatformView = (
+  container,
+  params,
+  settings,
+) =>
+  (
+    override ??
+    (chosen ??= Capacitor.isNativePlatform() ? createNativeNativeAdView() : createWebNativeAdView())
+  )(container, params, settings);
