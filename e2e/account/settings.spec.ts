@@ -1,7 +1,9 @@
 // The settings pages on the production build against the development CMS: the language switch,
 // a topic switch kept by the push service, and consent withdrawn from the cookie settings.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
+import { openInApp } from '../support/signIn';
 import type { DevCmsClient } from '../support/DevCmsClient';
 import { expectAccessible, expectLooksRight } from '../support/look';
 
@@ -34,6 +36,20 @@ async function startReturningUser(
   }, tags);
 }
 
+const GLOBAL_SETTINGS = '/umbraco/delivery/api/v2/content?filter=contentType:globalSettings';
+
+/** The CMS's global settings with the home page's ad slot switched on. */
+function settingsWithHomeAds() {
+  const document = JSON.parse(
+    readFileSync(
+      'dev/cms/fixtures/delivery/content/filter=contentType:globalSettings.json',
+      'utf8',
+    ),
+  ) as { items: Array<{ properties: Record<string, unknown> }> };
+  Object.assign(document.items[0]!.properties, { showAdsOnHomepage: true });
+  return document;
+}
+
 const heldTags = (page: Page) =>
   page.evaluate(
     () => JSON.parse(localStorage.getItem('CapacitorStorage.push_tags') ?? '[]') as string[],
@@ -48,13 +64,21 @@ function analyticsLines(page: Page): string[] {
   return lines;
 }
 
-test('switching to French shows the app in French, reloads the ad settings and moves the tags', async ({
+test('switching to French shows the app in French, reloads the ads and moves the tags', async ({
   page,
   cms,
 }) => {
   await startReturningUser(page, cms, ['news_en', 'matches_en']);
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'My settings' })).toBeVisible();
+  // The English settings, without ads, are loaded; from now on the CMS switches the home slot on,
+  // so the slot shows only if the change of language loads the settings again.
+  await expect
+    .poll(async () =>
+      (await cms.requests()).some((r) => r.query.includes('contentType%3AglobalSettings')),
+    )
+    .toBe(true);
+  await cms.override({ path: GLOBAL_SETTINGS, response: settingsWithHomeAds() });
   await page.getByRole('button', { name: /^Language/ }).click();
 
   await page.getByRole('radio', { name: /^Français/ }).click();
@@ -75,6 +99,15 @@ test('switching to French shows the app in French, reloads the ad settings and m
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Mes réglages' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Langue/ })).toContainText('Français');
+
+  await openInApp(page, '/');
+  const slot = page.getByRole('complementary', { name: 'Advertisement' });
+  await expect(slot).toHaveCount(1);
+  await slot.scrollIntoViewIfNeeded();
+  await expect(
+    slot.locator('iframe').contentFrame().getByRole('img', { name: 'Kelvo test advertisement' }),
+  ).toBeVisible();
+  await openInApp(page, '/settings');
   // Kept: the next start speaks French too.
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Mes réglages' })).toBeVisible();
