@@ -2,10 +2,10 @@
 // a topic switch kept by the push service, and consent withdrawn from the cookie settings.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures/test';
-import { openInApp } from '../support/signIn';
-import type { DevCmsClient } from '../support/DevCmsClient';
-import { expectAccessible, expectLooksRight } from '../support/look';
+import { expect, test } from './fixtures/test';
+import { openInApp } from './support/signIn';
+import type { DevCmsClient } from './support/DevCmsClient';
+import { expectAccessible, expectLooksRight } from './support/look';
 
 /** A returning user who agreed to every purpose and whose push service holds these tags. */
 async function startReturningUser(
