@@ -141,6 +141,17 @@ describe('the notification settings page', () => {
     expect([isOn('AllNotifications'), isOn('NEWS'), isOn('CLUB')]).toEqual([false, false, false]);
   });
 
+  it('subscribes again when the general switch is turned on while push was off', async () => {
+    const { push, cubit, answer } = await open();
+    await act(() => cubit.setIsSubscribedToNotifications(false));
+    await answer(['news', 'club']);
+    expect(isOn('NoNotifications')).toBe(true);
+    fireEvent.click(toggle('AllNotifications'));
+    await waitFor(() => expect(isOn('NoNotifications')).toBe(false));
+    expect([isOn('AllNotifications'), isOn('NEWS'), isOn('CLUB')]).toEqual([true, true, true]);
+    expect(await push.getTags()).toEqual(['news_en', 'club_en']);
+  });
+
   it('opens the system settings once when notifications are asked for but refused for good', async () => {
     const { cubit, answer, openAppSettings } = await open({ permission: 'permanentlyDenied' });
     await answer(['news']);
