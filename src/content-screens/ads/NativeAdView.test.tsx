@@ -202,12 +202,14 @@ describe('NativeAdView', () => {
     expect(views).toHaveLength(1);
   });
 
-  it('releases its ad when it goes away', () => {
+  it('releases its ad when the page ends and when it goes away', () => {
     const { unmount } = render(<NativeAdView bannerType={AdBannerType.inArticle} />);
     FakeIntersectionObserver.show(1);
     const view = lastView();
-    unmount();
+    act(() => void window.dispatchEvent(new Event('pagehide')));
     expect(view.invoked).toEqual(['adBannerDispose']);
+    unmount();
+    expect(view.invoked).toEqual(['adBannerDispose', 'adBannerDispose']);
     expect(view.isRemoved).toBe(true);
     view.send('onBannerFailedToLoad', 'after');
     expect(crashes.reports).toHaveLength(0);

@@ -122,10 +122,18 @@ export function useNativeAdSlot(
         rebuild();
       }
     });
+    // The page going away for good is the app's end: the ad is released before it.
+    const onPageHide = (event: Event) => {
+      if (slot.isShown && !(event as PageTransitionEvent).persisted) {
+        void invokeMethod(MethodChannelMethods.adBannerDispose, slot.channel);
+      }
+    };
+    window.addEventListener('pagehide', onPageHide);
     return () => {
       slot.isShown = false;
       stopTimer();
       stopWatching();
+      window.removeEventListener('pagehide', onPageHide);
       slot.channel?.setMessageHandler(null);
       void invokeMethod(MethodChannelMethods.adBannerDispose, slot.channel);
     };
