@@ -29,7 +29,7 @@ test('an app link whose path the CMS does not know lands on /', async ({ page })
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: /shop/i })
     .click();
-  await expectShown(page, '/shop');
+  await expect(page.getByRole('heading', { level: 1, name: 'SHOP' })).toBeVisible();
   await sendDeepLink(page, 'kelvo.app://no/such/page');
   await expectShown(page, '/');
 });

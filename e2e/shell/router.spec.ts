@@ -21,11 +21,9 @@ test('the five tabs switch sections, and the bar is dark on club TV only', async
     [/home/i, '/', 'home'],
   ] as const) {
     await bar.getByRole('button', { name: tab }).click();
-    // Only the shop is still a placeholder headed by its route's name; the others are screens of
-    // their own.
     if (heading === 'shop') {
-      await expectShown(page, path);
-      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect(page.getByRole('heading', { level: 1, name: 'SHOP' })).toBeVisible();
     } else if (path === '/') {
       await expectShown(page, path);
     } else {

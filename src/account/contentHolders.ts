@@ -1,7 +1,6 @@
 // The CMS-backed holders of this subsystem whose screens have not landed: name, request key.
 import { ContentHolderToken } from '../content-access';
 
-export const ShopBloc = new ContentHolderToken('ShopBloc', 'shop');
 export const ProfileBloc = new ContentHolderToken('ProfileBloc', 'myhub');
 export const SavedContentBloc = new ContentHolderToken('SavedContentBloc', 'mysavedcontent');
 export const ProfileRegisteredModalBloc = new ContentHolderToken(
@@ -23,7 +22,6 @@ export const ProfileAppPremiumStaticInfoModalBloc = new ContentHolderToken(
 export const MyHubPageBloc = new ContentHolderToken('MyHubPageBloc', 'myhubPage');
 
 export const contentHolders: readonly ContentHolderToken[] = [
-  ShopBloc,
   ProfileBloc,
   SavedContentBloc,
   ProfileRegisteredModalBloc,

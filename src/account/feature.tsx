@@ -9,7 +9,6 @@ import {
   extraEntry,
   extraValue,
   lazyScreen,
-  placeholderRoute,
   PreConnectorView,
   route,
   useScreenPorts,
@@ -27,12 +26,13 @@ import {
   SignOutResets,
   TikTokAppEvents,
 } from '../services';
-import { contentHolders, ProfileBloc, ShopBloc } from './contentHolders';
+import { contentHolders, ProfileBloc } from './contentHolders';
 import type {
   BecomeMemberPageProps,
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
+import { NotificationSegmentsBloc } from './notification-settings/notificationSegments';
 import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
@@ -41,6 +41,9 @@ import { PushTopics } from './push-preferences/PushTopics';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
 import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
 import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
+import { SettingsLanguageCubit } from './settings/SettingsLanguageCubit';
+import type * as SettingsRoutes from './settings/settingsRoutes';
+import { ShopBloc } from './shop/ShopBloc';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
@@ -70,6 +73,15 @@ function PreConnector(): ReactNode {
 }
 
 const contentViews: ContentViewRows = { ULivelikePreconnectOverlay: () => <PreConnector /> };
+
+const settingsRoute = <K extends keyof typeof SettingsRoutes>(name: K) =>
+  lazyScreen<{ readonly args: unknown }>(
+    async () => (await import('./settings/settingsRoutes'))[name],
+  );
+
+const ShopRoute = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./shop/ShopRoute')).ShopRoute,
+);
 
 const languageCodeOf = (language: () => string) => () =>
   language().split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
@@ -183,12 +195,12 @@ export const accountFeature = defineFeature({
       }),
       Screen: UpdateProfileRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'shop',
       path: '/shop',
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
-      holder: ShopBloc,
+      Screen: ShopRoute,
     }),
     modal('becomeAMember', '/become-member', 'BecomeMemberContent', true),
     modal('becomeAPremiumMember', '/become-premium-member', 'BecomePremiumContent', false),
@@ -199,26 +211,36 @@ export const accountFeature = defineFeature({
       false,
     ),
     modal('appPremiumStaticInfo', '/app-premium-static-info', 'AppPremiumStaticInfoContent', true),
-    placeholderRoute({
+    route({
+      name: 'myApp',
+      path: '/myApp',
+      isOpenableFromOutside: true,
+      behaviour: { origin: 'mylumora' },
+      Screen: settingsRoute('ProfileRoute'),
+    }),
+    route({
       name: 'settings',
       path: '/settings',
       isOpenableFromOutside: true,
-      holder: ProfileBloc,
+      Screen: settingsRoute('SettingsRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsLanguages',
       path: '/settings/languages',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsLanguagesRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsMyProfile',
       path: '/settings/my-profile',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsMyProfileRoute'),
     }),
-    placeholderRoute({
+    route({
       name: 'settingsNotifications',
       path: '/settings/notifications',
       isOpenableFromOutside: true,
+      Screen: settingsRoute('SettingsNotificationsRoute'),
     }),
   ],
   register: (c, wiring) => {
@@ -249,6 +271,25 @@ export const accountFeature = defineFeature({
       () => new NotificationCubit(() => c.get(PushTopics)),
     );
     registerContentHolders(c, contentHolders);
+    registerContentHolders(c, [NotificationSegmentsBloc]);
+    c.registerLazySingleton(
+      ShopBloc,
+      () => new ShopBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerFactory(
+      SettingsLanguageCubit,
+      () =>
+        new SettingsLanguageCubit(wiring.language(), {
+          notifyLanguageChanged: () => c.get(LanguageNotifier).notifyLanguageChanged(),
+          reloadAdSettings: (locale) =>
+            c.get(AdSettingsCubit).loadSettings({ forceRefresh: true, locale }),
+          syncTopics: () =>
+            NotificationCubit.syncTopics(
+              c.get(PushTopics),
+              c.isRegistered(NotificationCubit) ? c.get(NotificationCubit) : null,
+            ),
+        }),
+    );
     c.registerLazySingleton(
       SplashBloc,
       () => new SplashBloc(c.get(LanguageNotifier), c.get(PageService)),

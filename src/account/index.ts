@@ -29,6 +29,9 @@ export { SplashBloc } from './onboarding-entry/SplashBloc';
 export { OnboardingContentReady } from './onboarding-entry/AllOnboardingData';
 export type { AllOnboardingData } from './onboarding-entry/AllOnboardingData';
 
+// Settings, notification settings and the shop
+export { ShopBloc } from './shop/ShopBloc';
+
 // Welcome modal
 export { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 export { WelcomeModalPage } from './welcome-modal/WelcomeModalPage';

@@ -74,13 +74,6 @@ export const memberAreaFeature = defineFeature({
   name: 'member-area',
   routes: [
     placeholderRoute({
-      name: 'myApp',
-      path: '/myApp',
-      isOpenableFromOutside: true,
-      behaviour: { origin: 'mylumora' },
-      holder: MyContentPageBloc,
-    }),
-    placeholderRoute({
       name: 'my-lumora',
       path: '/my-lumora',
       isOpenableFromOutside: true,

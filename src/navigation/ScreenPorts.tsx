@@ -34,6 +34,17 @@ export interface ScreenPorts {
   readonly introHost?: IntroHost;
   /** Pushes that wait for the page they open, as the membership modals need. */
   readonly navigator?: ResultNavigator;
+  /** The app's language as the settings change it; none outside the localisation layer. */
+  readonly languageSwitch?: LanguageSwitch;
+}
+
+/** The localisation layer's language, for the screen that lets the user choose it. */
+export interface LanguageSwitch {
+  /** The supported locales, in the order the app lists them. */
+  readonly supportedLocales: readonly string[];
+  readonly currentLocale: () => string;
+  /** Shows and saves a supported locale; settles once its texts are in place. */
+  setLocale(locale: string): Promise<void>;
 }
 
 /** Navigation that hears back from the page it opens. */

@@ -31,7 +31,7 @@ export type {
 export { lazyScreen } from './lazyScreen';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
-export type { IntroHost, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
+export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { placeholderRoute } from './placeholder/placeholderRoute';
 export type { PlaceholderRouteOptions } from './placeholder/placeholderRoute';
 export { PlaceholderScreen } from './placeholder/PlaceholderScreen';

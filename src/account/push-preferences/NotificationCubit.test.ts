@@ -12,7 +12,18 @@ import { PushTopics } from './PushTopics';
 
 captureDiagnostics();
 
-/** The CMS page "app" with these segment ids; none for a page the segments cannot come from. */
+/**
+ * What the CMS answers for the page "app": a page with these segment ids, a page the segments
+ * cannot come from (null), a listing without items, or an error.
+ */
+type AppAnswer = readonly string[] | null | 'no items' | 'error';
+
+function appAnswer(answer: AppAnswer) {
+  if (answer === 'error') return of({ error: new Error('CMS unavailable') });
+  if (answer === 'no items') return of({ data: walk([]) });
+  return of({ data: appPage(answer) });
+}
+
 function appPage(segmentIds: readonly string[] | null): UmbracoContent {
   if (segmentIds === null) return walk([{ contentType: 'home', id: 'h' }]);
   return walk([
@@ -49,10 +60,10 @@ function device(browserPermission: NotificationPermission = 'granted') {
 
 function run(
   push: WonderPushService,
-  { language = 'en', segments = ['news', 'club'] as readonly string[] | null } = {},
+  { language = 'en', segments = ['news', 'club'] as AppAnswer } = {},
   permissions: Partial<NotificationPermissions> = {},
 ) {
-  const pages = { fetch: () => Promise.resolve(), get: () => of({ data: appPage(segments) }) };
+  const pages = { fetch: () => Promise.resolve(), get: () => appAnswer(segments) };
   const topics = new PushTopics({ push: () => push, pages: () => pages, language: () => language });
   const opened = vi.fn(() => Promise.resolve());
   const cubit = new NotificationCubit(() => topics, {
@@ -87,7 +98,7 @@ describe('push preferences', () => {
     expect(await push.getTags()).toEqual([]);
   });
 
-  it.each<[string, string, string[], string[] | null, string[]]>([
+  it.each<[string, string, string[], AppAnswer, string[]]>([
     [
       'in the current language stay',
       'fr',
@@ -110,7 +121,16 @@ describe('push preferences', () => {
       ['news_fr', 'club_fr'],
     ],
     ['of no CMS segment go', 'en', ['news_en', 'old_en'], ['news'], ['news_en']],
-    ['all go when the CMS lists none', 'en', ['news_en'], [], []],
+    // An empty answer tells nothing: unsubscribing everybody at each start would be the fault.
+    [
+      'stay when the CMS lists no segment',
+      'en',
+      ['news_en', 'club_en'],
+      [],
+      ['news_en', 'club_en'],
+    ],
+    ['stay when the app page has no items', 'en', ['news_en'], 'no items', ['news_en']],
+    ['are only renamed when the CMS fails', 'en', ['news_fr'], 'error', ['news_en']],
     [
       'are only renamed when the segments are unknown',
       'en',

@@ -2,9 +2,11 @@
 // again after every change, and the last read to finish wins.
 import { Cubit, CubitUtils } from '../../core/bloc';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { openAppSettings } from '../../core/platform/app-settings';
 import { getPushPlatform, type NotificationPermissionStatus } from '../../core/platform/push';
 import { NotificationState, SettingsNotificationsTapAction } from './NotificationState';
 import {
+  hasAllNotifications,
   normalizeSegmentTag,
   parseRawTags,
   segmentIdsForAllNotifications,
@@ -26,10 +28,10 @@ export interface NotificationPermissions {
 const devicePermissions: NotificationPermissions = {
   status: () => getPushPlatform().permissionStatus(),
   request: () => getPushPlatform().requestPermission(),
-  openAppSettings: () => {
-    // No maintained plugin opens the app's page in the system settings.
-    log.warning('The system settings cannot be opened on this platform');
-    return Promise.resolve();
+  openAppSettings: async () => {
+    if (!(await openAppSettings())) {
+      log.warning('The system settings cannot be opened on this platform');
+    }
   },
 };
 
@@ -112,16 +114,40 @@ export class NotificationCubit extends Cubit<NotificationState> {
     await this.emitFromPushService();
   }
 
-  /** One segment's switch; a failure is reported and leaves the state as it was. */
+  /**
+   * One segment's switch. A failure is reported, and the tags are read again: a change that got
+   * half way must not leave the switches showing what the push service does not hold.
+   */
   async setIsSubscribedToSegmentId(segmentId: string, value: boolean): Promise<void> {
     try {
       if (value) await this.ensureSubscribedToNotifications();
       await this.push.removeTag(segmentLanguageVariants(segmentId));
-      if (value) await this.push.addTag(normalizeSegmentTag(segmentId, this.topicsOf().language));
+      if (value) await this.push.addTag(normalizeSegmentTag(segmentId, this.language));
       await this.emitFromPushService();
     } catch (error) {
       void logErrorToCrashlytics(error);
+      await this.refreshOnAppResume();
     }
+  }
+
+  /** The app language code the tags are written in. */
+  get language(): string {
+    return this.topicsOf().language;
+  }
+
+  /** Whether the push service holds the segment's tag in the app language, as last read. */
+  isSubscribedToSegmentId(segmentId: string): boolean {
+    return this.state.subscribedTags.includes(normalizeSegmentTag(segmentId, this.language));
+  }
+
+  /** Whether every bulk segment's tag is held in the app language, as last read. */
+  hasAllNotifications(segmentIds: readonly string[]): boolean {
+    return hasAllNotifications(segmentIds, this.state.subscribedTags, this.language);
+  }
+
+  /** The app's page in the system settings, where a permission refused for good is given. */
+  openAppSettings(): Promise<void> {
+    return this.permissions.openAppSettings();
   }
 
   /** True subscribes to push; false stops every notification. */
@@ -186,7 +212,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   /** The current-language tags of the bulk segments, without repeats. */
   private bulkTags(segmentIds: readonly string[]): string[] {
-    const language = this.topicsOf().language;
+    const language = this.language;
     return uniqueTags(
       segmentIdsForAllNotifications(segmentIds).map((id) => normalizeSegmentTag(id, language)),
     );

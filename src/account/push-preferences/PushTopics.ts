@@ -44,8 +44,20 @@ export class PushTopics {
     return null;
   }
 
-  /** The CMS segment ids in CMS order; none when the page "app" cannot tell. */
+  /**
+   * The CMS segment ids in CMS order; none when the page "app" cannot tell. An empty list counts
+   * as unknown too: a CMS that answers without segments must not unsubscribe everybody.
+   */
   async tryResolveCmsSegmentIds(): Promise<string[] | null> {
+    const ids = await this.readCmsSegmentIds();
+    if (ids?.length === 0) {
+      log.debug('No WonderPush segments listed by the CMS; keeping the topics as they are');
+      return null;
+    }
+    return ids;
+  }
+
+  private async readCmsSegmentIds(): Promise<string[] | null> {
     const pages = this.deps.pages();
     if (pages === null) return null;
     try {

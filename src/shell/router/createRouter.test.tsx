@@ -103,10 +103,10 @@ describe('createRouter', () => {
   });
 
   it('builds the first screen in the first render, with no placeholder in between', () => {
-    const { router } = setup('/shop');
+    const { router } = setup('/my-lumora/badge/b1');
     // Synchronously after render: a router still running its root loader would show the fallback.
     expect(router.state.initialized).toBe(true);
-    expect(screen.getByRole('heading', { name: 'shop' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'my-lumora-badge-overlay' })).toBeTruthy();
   });
 
   it('opens the teams section on its squad page, keeping the query', async () => {
@@ -123,8 +123,8 @@ describe('createRouter', () => {
     // The page's clip: jsdom plays no media.
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-    const { go, forceUpdate, location } = setup('/shop');
-    expect(await screen.findByRole('heading', { name: 'shop' })).toBeTruthy();
+    const { go, forceUpdate, location } = setup('/my-lumora/badge/b1');
+    expect(await screen.findByRole('heading', { name: 'my-lumora-badge-overlay' })).toBeTruthy();
     forceUpdate.updateRequired = true;
     await go('/matches/1');
     expect(location()).toBe('/forceupdate');

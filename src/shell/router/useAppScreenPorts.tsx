@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 import { locator } from '../../core/di';
 import type { IntroHost, ScreenPorts } from '../../navigation';
 import { handleLink } from '../deep-links/linkUtils';
+import { LanguageService, useLocalisation } from '../i18n';
 import { ErrorPage } from '../errors/ErrorPage';
 import { NotFoundPage } from '../errors/NotFoundPage';
 import { IntroVideoPingPong, useIntroPlayback } from '../intro';
@@ -21,6 +22,7 @@ const introHost: IntroHost = {
 
 export function useAppScreenPorts(): ScreenPorts {
   const navigate = useNavigate();
+  const localisation = useLocalisation();
   return useMemo(
     () => ({
       ErrorPage,
@@ -45,7 +47,16 @@ export function useAppScreenPorts(): ScreenPorts {
         push: (location, extra) => routeResults.push(navigate, location, extra),
         pop: (result) => routeResults.pop(navigate, result),
       },
+      ...(localisation === null
+        ? {}
+        : {
+            languageSwitch: {
+              supportedLocales: LanguageService.supportedLocales,
+              currentLocale: () => localisation.currentLocale,
+              setLocale: (locale: string) => localisation.setLocale(locale),
+            },
+          }),
     }),
-    [navigate],
+    [navigate, localisation],
   );
 }

@@ -1,0 +1,94 @@
+// The profile tab and the settings pages with their holders from the container; loaded when one
+// of them is first shown.
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { locator } from '../../core/di';
+import { MemberAreaView, useScreenPorts, type LanguageSwitch } from '../../navigation';
+import { DidomiService, LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
+import { ProfileBloc } from '../contentHolders';
+import { ProfileCubit } from '../login-state/ProfileCubit';
+import { SettingsNotificationsPage } from '../notification-settings/SettingsNotificationsPage';
+import { NotificationSegmentsBloc } from '../notification-settings/notificationSegments';
+import { NotificationCubit } from '../push-preferences/NotificationCubit';
+import { getLogger } from '../../core/log';
+import { ProfilePage } from './ProfilePage';
+import { languageCodeOfLocale, SettingsLanguageCubit } from './SettingsLanguageCubit';
+import { SettingsLanguagePage } from './SettingsLanguagePage';
+import { SettingsMyProfilePage } from './SettingsMyProfilePage';
+import { SettingsPage } from './SettingsPage';
+
+const log = getLogger('SettingsPage');
+
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
+  en: 'English',
+  fr: 'French',
+  pt: 'Portuguese',
+  es: 'Spanish',
+};
+
+/** Without the localisation layer (a test's bare tree) the language stays English. */
+const fixedEnglish: LanguageSwitch = {
+  supportedLocales: ['en', 'fr', 'pt', 'es'],
+  currentLocale: () => 'en',
+  setLocale: () => Promise.resolve(),
+};
+
+function useLanguageSwitch(): LanguageSwitch {
+  return useScreenPorts().languageSwitch ?? fixedEnglish;
+}
+
+export function ProfileRoute(): ReactNode {
+  const [MemberArea] = useState(() =>
+    locator.isRegistered(MemberAreaView) ? locator.get(MemberAreaView).Page : null,
+  );
+  return (
+    <ProfilePage
+      profile={locator.get(ProfileCubit)}
+      myHub={locator.get(ProfileBloc)}
+      MemberArea={MemberArea}
+    />
+  );
+}
+
+export function SettingsRoute(): ReactNode {
+  const { t } = useTranslation();
+  const language = languageCodeOfLocale(useLanguageSwitch().currentLocale());
+  return (
+    <SettingsPage
+      profile={locator.get(ProfileCubit)}
+      notifications={locator.get(NotificationCubit)}
+      languageName={t(LANGUAGE_NAMES[language] ?? 'English')}
+      showConsentPreferences={() => {
+        locator
+          .get(DidomiService)
+          .showPreferences()
+          .catch((error: unknown) => log.error('The consent preferences did not open:', error));
+      }}
+    />
+  );
+}
+
+export function SettingsLanguagesRoute(): ReactNode {
+  const languageSwitch = useLanguageSwitch();
+  const [cubit] = useState(() => locator.get(SettingsLanguageCubit));
+  return <SettingsLanguagePage cubit={cubit} languageSwitch={languageSwitch} />;
+}
+
+export function SettingsMyProfileRoute(): ReactNode {
+  return (
+    <SettingsMyProfilePage
+      profile={locator.get(ProfileCubit)}
+      account={locator.get(LiveLikeAccountBloc)}
+      cached={locator.get(LiveLikeAuthService)}
+    />
+  );
+}
+
+export function SettingsNotificationsRoute(): ReactNode {
+  return (
+    <SettingsNotificationsPage
+      cubit={locator.get(NotificationCubit)}
+      segments={locator.get(NotificationSegmentsBloc)}
+    />
+  );
+}

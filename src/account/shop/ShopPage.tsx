@@ -1,0 +1,94 @@
+// The shop tab: the CMS page "shop" through the model-to-view table, under a bar that turns white
+// over the first 200 of scrolling.
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ContentLoad,
+  ContentNotFound,
+  ContentStateError,
+  ContentStateInitial,
+  ContentStateLoading,
+  ContentStateReady,
+} from '../../content-access';
+import type { UmbracoContent } from '../../content-model';
+import { BlocUtils, useBlocState } from '../../core/bloc';
+import { BaseAppBar } from '../../design-system';
+import { contentViewRowOf, useScreenPorts, type ContentViewOptions } from '../../navigation';
+import { ProgressIndicator } from '../settings/ProgressIndicator';
+import { PullToRefresh } from './PullToRefresh';
+import type { ShopBloc } from './ShopBloc';
+import styles from './shop.module.css';
+
+/** The bar's opacity at a scroll offset: clear at the top, white from 200 down. */
+export function shopBarOpacity(scrollTop: number): number {
+  return Math.min(Math.max(scrollTop / 200, 0), 1);
+}
+
+const DEFAULT_OPTIONS: ContentViewOptions = {
+  style: null,
+  isNews247: false,
+  showAd: false,
+  adBannerType: null,
+  isDark: false,
+  previousPage: null,
+  section: null,
+  displayDate: true,
+};
+
+function contentView(content: UmbracoContent): ReactNode {
+  return contentViewRowOf(content.kind)?.(content, DEFAULT_OPTIONS) ?? null;
+}
+
+export function ShopPage({ bloc }: { readonly bloc: ShopBloc }): ReactNode {
+  const { t } = useTranslation();
+  const { ErrorPage, NotFoundPage } = useScreenPorts();
+  const state = useBlocState(bloc);
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    if (state instanceof ContentStateInitial) {
+      BlocUtils.safeAdd(bloc, new ContentLoad({ loading: true }));
+    }
+  }, [bloc, state]);
+
+  let body: ReactNode = null;
+  if (state instanceof ContentStateLoading) body = <ProgressIndicator />;
+  else if (state instanceof ContentNotFound) body = <NotFoundPage />;
+  else if (state instanceof ContentStateError) {
+    body = (
+      <ErrorPage
+        onRetry={() => BlocUtils.safeAdd(bloc, new ContentLoad({ loading: true }))}
+        showReturnHome
+      />
+    );
+  } else if (state instanceof ContentStateReady) {
+    body = (
+      <PullToRefresh
+        onRefresh={() => {
+          bloc.refresh();
+          return Promise.resolve();
+        }}
+        onScrollTop={(top) => setOpacity(shopBarOpacity(top))}
+      >
+        {contentView((state as ContentStateReady).content)}
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="shop-page">
+      <div
+        className={styles.bar}
+        style={{ background: `rgba(255, 255, 255, ${String(opacity)})` }}
+        data-testid="shop-bar"
+      >
+        <BaseAppBar
+          title={t('Shop').toUpperCase()}
+          transparent
+          darkForeground
+          showProfileAction
+          showExploreAction
+        />
+      </div>
+      {body}
+    </div>
+  );
+}
