@@ -1,5 +1,10 @@
 // The MyLumora member area as the shell composes it.
-import { AppConfig, LanguageNotifier, registerContentHolders } from '../content-access';
+import {
+  AppConfig,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+} from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
@@ -18,7 +23,11 @@ import {
   MemberRewardsPort,
   SignOutResets,
 } from '../services';
-import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import type { BadgeRouteArguments } from './badges/badgeRoutes';
+import { appBadgeHolders } from './badges/badgeScreenKit';
+import { UMyLumoraBadgesWidget } from './badges/UMyLumoraBadgesWidget';
+import { contentHolders, MyContentPageBloc } from './contentHolders';
+import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
@@ -43,7 +52,17 @@ const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
 );
 
+const BadgesRoute = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./badges/badgeRoutes')).BadgesRoute,
+);
+const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
+  async () => (await import('./badges/badgeRoutes')).BadgeRoute,
+);
+
 const memberAreaViews = {
+  UMyLumoraBadgesBlock: (content, options) => (
+    <UMyLumoraBadgesWidget block={content} isPremium={options.isDark} holders={appBadgeHolders()} />
+  ),
   UMyLumoraLeaderboardPromoBlock: (content, options) => (
     <UMyLumoraLeaderboardPromoWidget
       block={content}
@@ -95,21 +114,22 @@ export const memberAreaFeature = defineFeature({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badges',
       path: '/my-lumora/badges',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      holder: MyLumoraBadgesBloc,
+      Screen: BadgesRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badge-overlay',
       path: '/my-lumora/badge/:id',
       isOpenableFromOutside: true,
-      readArguments: (state) => ({
+      readArguments: (state): BadgeRouteArguments => ({
         id: pathParameter(state, 'id'),
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
       }),
+      Screen: BadgeRoute,
     }),
     route({
       name: 'my-lumora-leaderboard',
@@ -125,6 +145,10 @@ export const memberAreaFeature = defineFeature({
   ],
   register: (c, wiring) => {
     registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      MyLumoraBadgesBloc,
+      () => new MyLumoraBadgesBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
