@@ -4,6 +4,8 @@ import {
   LanguageNotifier,
   PageService,
   registerContentHolders,
+  sharedContentBuilder,
+  UmbracoRepository,
 } from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
@@ -21,6 +23,7 @@ import {
   LiveLikeAuthService,
   MemberPointsRefreshPort,
   MemberRewardsPort,
+  SavedContentRefreshPort,
   SignOutResets,
 } from '../services';
 import type { BadgeRouteArguments } from './badges/badgeRoutes';
@@ -38,6 +41,9 @@ import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { memberRewardsPort } from './rewards/memberRewardsPort';
 import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
+import { MyContentBloc } from './saved-content/MyContentBloc';
+import { MyContentRepository } from './saved-content/MyContentRepository';
+import { RefreshMyContent, ResetMyContent } from './saved-content/MyContentState';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
 import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
 import {
@@ -152,8 +158,9 @@ export const memberAreaFeature = defineFeature({
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
+    registerSavedContent(c, wiring.language);
   },
-  appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
+  appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
@@ -223,4 +230,26 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
     () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
   );
   c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
+}
+
+/** The member's saved content for the whole run; read again on a bookmark, emptied on sign-out. */
+function registerSavedContent(c: ServiceLocator, language: () => string): void {
+  c.registerLazySingleton(
+    MyContentRepository,
+    () =>
+      new MyContentRepository(c.get(UmbracoRepository), c.get(PageService), sharedContentBuilder()),
+  );
+  c.registerLazySingleton(
+    MyContentBloc,
+    () =>
+      new MyContentBloc({
+        repository: c.get(MyContentRepository),
+        languageChanges: c.get(LanguageNotifier).stream,
+        languageCode: () => (language().split(/[-_]/)[0] ?? 'en').toLowerCase(),
+      }),
+  );
+  c.registerLazySingleton(SavedContentRefreshPort, () => ({
+    refreshSavedContent: () => c.get(MyContentBloc).add(new RefreshMyContent()),
+  }));
+  c.get(SignOutResets).add(() => c.get(MyContentBloc).add(new ResetMyContent()));
 }
