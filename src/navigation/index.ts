@@ -62,6 +62,8 @@ export { contentPageButtons, registerContentPageButtons } from './video-views/pa
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
+export { EditorialCards } from './ports/EditorialCards';
+export type { EditorialCardFacts } from './ports/EditorialCards';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,
