@@ -1,6 +1,6 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import { BlocProvider } from '../core/bloc';
 import { locator } from '../core/di';
@@ -10,8 +10,10 @@ import {
   extraValue,
   lazyScreen,
   placeholderRoute,
+  PreConnectorView,
   route,
   useScreenPorts,
+  type ContentViewRows,
   type RouterState,
 } from '../navigation';
 import {
@@ -26,15 +28,11 @@ import {
   SignOutResets,
   TikTokAppEvents,
 } from '../services';
-import {
-  contentHolders,
-  ProfileAppPremiumStaticInfoModalBloc,
-  ProfileBloc,
-  ProfilePremiumModalBloc,
-  ProfileRegisteredModalBloc,
-  ProfileUpgradeToPremiumModalBloc,
-  ShopBloc,
-} from './contentHolders';
+import { contentHolders, ProfileBloc, ShopBloc } from './contentHolders';
+import type {
+  BecomeMemberPageProps,
+  MembershipContentKind,
+} from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
 import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
@@ -42,6 +40,8 @@ import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
 import { PushTopics } from './push-preferences/PushTopics';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
+import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
@@ -53,6 +53,25 @@ const WelcomeModalPage = lazyScreen<WelcomeModalPageProps>(
   async () => (await loadWelcomeModalPage()).WelcomeModalPage,
 );
 
+const UpdateProfileRoute = lazyScreen<{ readonly args: UpdateProfileRouteArguments }>(
+  async () => (await import('./profile-editor/UpdateProfileRoute')).UpdateProfileRoute,
+);
+
+const PreConnectorPage = lazyScreen<object>(
+  async () => (await import('./pre-connector/PreConnectorPage')).PreConnectorPage,
+);
+
+/** The pre-connector wherever another subsystem or a CMS block shows it. */
+function PreConnector(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PreConnectorPage />
+    </Suspense>
+  );
+}
+
+const contentViews: ContentViewRows = { ULivelikePreconnectOverlay: () => <PreConnector /> };
+
 const languageCodeOf = (language: () => string) => () =>
   language().split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
@@ -61,8 +80,8 @@ function modalAnalyticsContextOf(extra: unknown) {
   return isModalAnalyticsContext(value) ? value : null;
 }
 
-function becomeMemberArguments(contentKind: string, withAnalytics: boolean) {
-  return (state: RouterState) => ({
+function becomeMemberArguments(contentKind: MembershipContentKind, withAnalytics: boolean) {
+  return (state: RouterState): MembershipModalArguments => ({
     contentKind,
     contentTypeHint: extraValue(state.extra, 'contentTypeHint'),
     ...(withAnalytics ? { modalAnalyticsContext: modalAnalyticsContextOf(state.extra) } : {}),
@@ -103,20 +122,39 @@ function WelcomeModalRoute({
   );
 }
 
-/** A membership modal: a CMS-backed page of its own kind, opened only by the app. */
+const BecomeMemberPage = lazyScreen<BecomeMemberPageProps>(
+  async () => (await import('./membership-modals/BecomeMemberPage')).BecomeMemberPage,
+);
+
+interface MembershipModalArguments {
+  readonly contentKind: MembershipContentKind;
+  readonly contentTypeHint: string | null;
+  readonly modalAnalyticsContext?: unknown;
+}
+
+function MembershipModalRoute({ args }: { readonly args: MembershipModalArguments }): ReactNode {
+  return (
+    <BecomeMemberPage
+      contentKind={args.contentKind}
+      contentTypeHint={args.contentTypeHint}
+      modalAnalyticsContext={readModalAnalyticsContext(args.modalAnalyticsContext)}
+    />
+  );
+}
+
+/** A membership modal: the page of its content kind, opened only by the app. */
 const modal = <const N extends string>(
   name: N,
   path: string,
-  holder: typeof ShopBloc,
-  contentKind: string,
+  contentKind: MembershipContentKind,
   withAnalytics: boolean,
 ) =>
-  placeholderRoute({
+  route({
     name,
     path,
     isOpenableFromOutside: false,
-    holder,
     readArguments: becomeMemberArguments(contentKind, withAnalytics),
+    Screen: MembershipModalRoute,
   });
 
 export const accountFeature = defineFeature({
@@ -135,15 +173,16 @@ export const accountFeature = defineFeature({
       readArguments: (state) => ({ modalAnalyticsContext: modalAnalyticsContextOf(state.extra) }),
       Screen: WelcomeModalRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'updateProfileModal',
       path: '/change-nickname-modal',
       isOpenableFromOutside: false,
       behaviour: { isFullscreenDialog: true },
-      readArguments: (state) => ({
+      readArguments: (state): UpdateProfileRouteArguments => ({
         requiredProfileSetup: state.query.get('requiredProfileSetup') === 'true',
         goToMemberAreaWhenDone: true,
       }),
+      Screen: UpdateProfileRoute,
     }),
     placeholderRoute({
       name: 'shop',
@@ -152,34 +191,15 @@ export const accountFeature = defineFeature({
       behaviour: { isTab: true },
       holder: ShopBloc,
     }),
-    modal(
-      'becomeAMember',
-      '/become-member',
-      ProfileRegisteredModalBloc,
-      'BecomeMemberContent',
-      true,
-    ),
-    modal(
-      'becomeAPremiumMember',
-      '/become-premium-member',
-      ProfilePremiumModalBloc,
-      'BecomePremiumContent',
-      false,
-    ),
+    modal('becomeAMember', '/become-member', 'BecomeMemberContent', true),
+    modal('becomeAPremiumMember', '/become-premium-member', 'BecomePremiumContent', false),
     modal(
       'upgradeToAPremiumMember',
       '/upgrade-to-premium-member',
-      ProfileUpgradeToPremiumModalBloc,
       'UpgradeToPremiumContent',
       false,
     ),
-    modal(
-      'appPremiumStaticInfo',
-      '/app-premium-static-info',
-      ProfileAppPremiumStaticInfoModalBloc,
-      'AppPremiumStaticInfoContent',
-      true,
-    ),
+    modal('appPremiumStaticInfo', '/app-premium-static-info', 'AppPremiumStaticInfoContent', true),
     placeholderRoute({
       name: 'settings',
       path: '/settings',
@@ -245,11 +265,17 @@ export const accountFeature = defineFeature({
           subscribeToCmsSegments: () => c.get(NotificationCubit).subscribeToCmsSegments(),
         }),
     );
+    c.registerLazySingleton(
+      PreConnectorBloc,
+      () => new PreConnectorBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(PreConnectorView, () => ({ Page: PreConnector }));
     c.registerFactory(
       WelcomeModalBloc,
       () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
     );
   },
+  contentViews,
   appHolders: [SplashBloc, NotificationCubit, ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {

@@ -1,4 +1,5 @@
 // The MyLumora member area as the shell composes it.
+import type { ReactNode } from 'react';
 import {
   AppConfig,
   LanguageNotifier,
@@ -13,6 +14,7 @@ import {
   extraValue,
   isExtraTrue,
   lazyScreen,
+  LiveLikeProfileGuard,
   pathParameter,
   placeholderRoute,
   route,
@@ -58,9 +60,19 @@ const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
 );
 
-const BadgesRoute = lazyScreen<{ readonly args: unknown }>(
+const BadgesScreen = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./badges/badgeRoutes')).BadgesRoute,
 );
+
+/** The collection needs the member's engagement profile; a single badge's page does not. */
+function BadgesRoute({ args }: { readonly args: unknown }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <BadgesScreen args={args} />
+    </LiveLikeProfileGuard>
+  );
+}
+
 const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
   async () => (await import('./badges/badgeRoutes')).BadgeRoute,
 );

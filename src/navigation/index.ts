@@ -61,7 +61,9 @@ export type {
 export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
-export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
+export { MemberAreaView, MemberJerseyView, PreConnectorView } from './ports/memberScreens';
+export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
+export { GuardLoading } from './guards/GuardLoading';
 export { EditorialCards } from './ports/EditorialCards';
 export type { EditorialCardFacts } from './ports/EditorialCards';
 export type {

@@ -7,6 +7,7 @@ import {
   extraValue,
   isPathOrDescendant,
   lazyScreen,
+  LiveLikeProfileGuard,
   pathParameter,
   route,
   useScreenPorts,
@@ -23,7 +24,6 @@ import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
 import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
 import { GameEntitlement } from './routes/GameEntitlement';
-import { LiveLikeProfileGuard } from './guard/LiveLikeProfileGuard';
 
 const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
   async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
