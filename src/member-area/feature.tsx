@@ -1,28 +1,41 @@
 // The MyLumora member area as the shell composes it.
-import { AppConfig, LanguageNotifier, registerContentHolders } from '../content-access';
+import {
+  AppConfig,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+} from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
   defineFeature,
   extraValue,
   isExtraTrue,
   lazyScreen,
+  MemberAreaView,
   pathParameter,
   placeholderRoute,
   route,
   type ContentViewRows,
 } from '../navigation';
 import {
+  GameCompletionCubit,
   LiveLikeAccountBloc,
   LiveLikeAuthService,
   MemberPointsRefreshPort,
   MemberRewardsPort,
   SignOutResets,
+  VedorizuStatCubit,
+  VedorizuStatService,
 } from '../services';
 import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
+import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
+import { MyLumoraDashboardBloc } from './page/MyLumoraDashboardBloc';
+import { rewardsPointsOf } from './page/rewardsPoints';
+import { memberAreaContentViews } from './main-view/blocks/memberAreaContentViews';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
@@ -43,7 +56,16 @@ const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
 );
 
+const MyLumoraPage = lazyScreen<{ readonly initialTab: number }>(
+  async () => (await import('./page/MyLumoraPage')).MyLumoraPage,
+);
+
+const MyLumoraRoute = lazyScreen<{ readonly args: { readonly initialTab: number } }>(
+  async () => (await import('./page/MyLumoraRoute')).MyLumoraRoute,
+);
+
 const memberAreaViews = {
+  ...memberAreaContentViews,
   UMyLumoraLeaderboardPromoBlock: (content, options) => (
     <UMyLumoraLeaderboardPromoWidget
       block={content}
@@ -63,12 +85,13 @@ export const memberAreaFeature = defineFeature({
       behaviour: { origin: 'mylumora' },
       holder: MyContentPageBloc,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora',
       path: '/my-lumora',
       isOpenableFromOutside: true,
       behaviour: memberArea,
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
+      Screen: MyLumoraRoute,
     }),
     placeholderRoute({
       name: 'my-lumora-mini-leagues',
@@ -128,11 +151,32 @@ export const memberAreaFeature = defineFeature({
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
+    registerMemberAreaPage(c);
   },
   appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
+
+/** The member area page's own holders, made for each page, and the page as others host it. */
+function registerMemberAreaPage(c: ServiceLocator): void {
+  c.registerFactory(
+    MyLumoraDashboardBloc,
+    () => new MyLumoraDashboardBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerFactory(
+    VedorizuStatCubit,
+    () =>
+      new VedorizuStatCubit(
+        c.get(VedorizuStatService),
+        c.get(GameCompletionCubit),
+        rewardsPointsOf(c.get(RewardsCubit)),
+        c.get(RewardsRepository),
+      ),
+  );
+  c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
+  c.registerLazySingleton(MemberAreaView, () => ({ Page: MyLumoraPage }));
+}
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */
 function registerRewards(c: ServiceLocator, language: () => string): void {

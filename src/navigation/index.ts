@@ -62,6 +62,8 @@ export { contentPageButtons, registerContentPageButtons } from './video-views/pa
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
+export { GameCardView } from './ports/GameCardView';
+export type { GameCardProps } from './ports/GameCardView';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,
