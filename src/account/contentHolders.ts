@@ -21,10 +21,6 @@ export const ProfileAppPremiumStaticInfoModalBloc = new ContentHolderToken(
   'appPremiumStaticInfo',
 );
 export const MyHubPageBloc = new ContentHolderToken('MyHubPageBloc', 'myhubPage');
-export const PreConnectorBloc = new ContentHolderToken(
-  'PreConnectorBloc',
-  'livelikePreconnectOverlay',
-);
 
 export const contentHolders: readonly ContentHolderToken[] = [
   ShopBloc,
@@ -35,5 +31,4 @@ export const contentHolders: readonly ContentHolderToken[] = [
   ProfileUpgradeToPremiumModalBloc,
   ProfileAppPremiumStaticInfoModalBloc,
   MyHubPageBloc,
-  PreConnectorBloc,
 ];

@@ -1,6 +1,6 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import { BlocProvider } from '../core/bloc';
 import { locator } from '../core/di';
@@ -10,8 +10,10 @@ import {
   extraValue,
   lazyScreen,
   placeholderRoute,
+  PreConnectorView,
   route,
   useScreenPorts,
+  type ContentViewRows,
   type RouterState,
 } from '../navigation';
 import {
@@ -41,6 +43,8 @@ import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
 import { PushTopics } from './push-preferences/PushTopics';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
+import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
@@ -51,6 +55,25 @@ export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPa
 const WelcomeModalPage = lazyScreen<WelcomeModalPageProps>(
   async () => (await loadWelcomeModalPage()).WelcomeModalPage,
 );
+
+const UpdateProfileRoute = lazyScreen<{ readonly args: UpdateProfileRouteArguments }>(
+  async () => (await import('./profile-editor/UpdateProfileRoute')).UpdateProfileRoute,
+);
+
+const PreConnectorPage = lazyScreen<object>(
+  async () => (await import('./pre-connector/PreConnectorPage')).PreConnectorPage,
+);
+
+/** The pre-connector wherever another subsystem or a CMS block shows it. */
+function PreConnector(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PreConnectorPage />
+    </Suspense>
+  );
+}
+
+const contentViews: ContentViewRows = { ULivelikePreconnectOverlay: () => <PreConnector /> };
 
 const languageCodeOf = (language: () => string) => () =>
   language().split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
@@ -134,15 +157,16 @@ export const accountFeature = defineFeature({
       readArguments: (state) => ({ modalAnalyticsContext: modalAnalyticsContextOf(state.extra) }),
       Screen: WelcomeModalRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'updateProfileModal',
       path: '/change-nickname-modal',
       isOpenableFromOutside: false,
       behaviour: { isFullscreenDialog: true },
-      readArguments: (state) => ({
+      readArguments: (state): UpdateProfileRouteArguments => ({
         requiredProfileSetup: state.query.get('requiredProfileSetup') === 'true',
         goToMemberAreaWhenDone: true,
       }),
+      Screen: UpdateProfileRoute,
     }),
     placeholderRoute({
       name: 'shop',
@@ -242,11 +266,17 @@ export const accountFeature = defineFeature({
           subscribeToCmsSegments: () => c.get(NotificationCubit).subscribeToCmsSegments(),
         }),
     );
+    c.registerLazySingleton(
+      PreConnectorBloc,
+      () => new PreConnectorBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
+    c.registerLazySingleton(PreConnectorView, () => ({ Page: PreConnector }));
     c.registerFactory(
       WelcomeModalBloc,
       () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
     );
   },
+  contentViews,
   appHolders: [SplashBloc, NotificationCubit, ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {

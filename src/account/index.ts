@@ -38,3 +38,6 @@ export { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext
 export { accountFeature, loadWelcomeModalPage } from './feature';
 export { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
 export type { ModalAnalyticsContext } from './routes/ModalAnalyticsContext';
+
+// Pre-connector (its page and the profile editor load with their first showing)
+export { PreConnectorBloc } from './pre-connector/PreConnectorBloc';

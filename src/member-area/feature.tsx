@@ -1,4 +1,5 @@
 // The MyLumora member area as the shell composes it.
+import type { ReactNode } from 'react';
 import {
   AppConfig,
   LanguageNotifier,
@@ -12,6 +13,7 @@ import {
   isExtraTrue,
   lazyScreen,
   MemberAreaView,
+  MemberJerseyView,
   pathParameter,
   placeholderRoute,
   route,
@@ -63,6 +65,14 @@ const MyLumoraPage = lazyScreen<{ readonly initialTab: number }>(
 const MyLumoraRoute = lazyScreen<{ readonly args: { readonly initialTab: number } }>(
   async () => (await import('./page/MyLumoraRoute')).MyLumoraRoute,
 );
+
+const MyLumoraJersey = lazyScreen<{
+  readonly data: { readonly name: string; readonly number: string };
+}>(async () => (await import('./member-hero/MyLumoraJersey')).MyLumoraJersey);
+
+function MemberJersey(props: { readonly name: string; readonly number: string }): ReactNode {
+  return <MyLumoraJersey data={props} />;
+}
 
 const memberAreaViews = {
   ...memberAreaContentViews,
@@ -176,6 +186,7 @@ function registerMemberAreaPage(c: ServiceLocator): void {
   );
   c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
   c.registerLazySingleton(MemberAreaView, () => ({ Page: MyLumoraPage }));
+  c.registerLazySingleton(MemberJerseyView, () => ({ Jersey: MemberJersey }));
 }
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */

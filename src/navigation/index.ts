@@ -61,9 +61,11 @@ export type {
 export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
-export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
+export { MemberAreaView, MemberJerseyView, PreConnectorView } from './ports/memberScreens';
 export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
+export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
+export { GuardLoading } from './guards/GuardLoading';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,

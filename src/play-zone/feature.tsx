@@ -8,6 +8,7 @@ import {
   GameCardView,
   isPathOrDescendant,
   lazyScreen,
+  LiveLikeProfileGuard,
   pathParameter,
   route,
   useScreenPorts,
@@ -24,7 +25,6 @@ import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
 import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
 import { GameEntitlement } from './routes/GameEntitlement';
-import { LiveLikeProfileGuard } from './guard/LiveLikeProfileGuard';
 
 const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
   async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,

@@ -36,7 +36,6 @@ import { MyLumora } from '../main-view/MyLumora';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
-import { PreConnectorStandIn } from './PreConnectorStandIn';
 import { isPremiumMember, loginStates, memberIdOf, useLoginView } from './memberStates';
 import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from './MyLumoraDashboardBloc';
 import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
@@ -283,8 +282,7 @@ function Progress({ label }: { readonly label: string }): ReactNode {
 }
 
 function PreConnector(): ReactNode {
-  const Page = locator.isRegistered(PreConnectorView)
-    ? locator.get(PreConnectorView).Page
-    : PreConnectorStandIn;
+  if (!locator.isRegistered(PreConnectorView)) return <Progress label="Loading profile" />;
+  const { Page } = locator.get(PreConnectorView);
   return <Page />;
 }

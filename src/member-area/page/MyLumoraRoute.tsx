@@ -1,6 +1,6 @@
 // "/my-lumora": the member area page behind the engagement-profile guard.
 import type { ReactNode } from 'react';
-import { LiveLikeProfileGuard } from './guardSlot';
+import { LiveLikeProfileGuard } from '../../navigation';
 import { MyLumoraPage } from './MyLumoraPage';
 
 export function MyLumoraRoute({

@@ -11,3 +11,8 @@ export abstract class PreConnectorView {
 export abstract class MemberAreaView {
   abstract readonly Page: ComponentType<{ readonly initialTab: number }>;
 }
+
+/** The member's club jersey with a nickname and number, as the member area draws it. */
+export abstract class MemberJerseyView {
+  abstract readonly Jersey: ComponentType<{ readonly name: string; readonly number: string }>;
+}

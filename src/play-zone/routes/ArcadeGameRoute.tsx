@@ -2,10 +2,9 @@
 // checked on arrival, and the "/vedorizu" route also needs the engagement profile.
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../core/bloc';
-import { lazyScreen } from '../../navigation';
+import { lazyScreen, LiveLikeProfileGuard } from '../../navigation';
 import { ArcadeGameBloc } from '../arcade/ArcadeGameBloc';
 import type { ArcadeGameArguments } from '../arcade/ArcadeGameLivelikeWebview';
-import { LiveLikeProfileGuard } from '../guard/LiveLikeProfileGuard';
 import { GameEntitlement } from './GameEntitlement';
 
 const ArcadeGameLivelikeWebview = lazyScreen<{

@@ -5,9 +5,9 @@ import { useEffect, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ContentAccessPermission } from '../../content-model';
 import { getLogger } from '../../core/log';
+import { GuardLoading } from '../../navigation';
 import { PremiumModalService, SIGN_IN_PATH } from '../../services';
 import { isPremium, useLoginState } from '../member/useMemberSession';
-import { GuardLoading } from '../guard/LiveLikeProfileGuard';
 
 const log = getLogger('GameEntitlement');
 

@@ -1,31 +1,17 @@
-// Wraps a game's screen: the member logs in once, the engagement account is checked, and the
-// pre-connector page stands in until the first-time setup is done.
+// Wraps a member's screen (a game, the member area): the member logs in once, the engagement
+// account is checked, and the pre-connector stands in until the first-time setup is done.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useTranslation } from 'react-i18next';
 import { BlocUtils } from '../../core/bloc';
+import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { LiveLikeCheckAccountExists } from '../../services';
-import { WhiteProgressIndicator } from '../shared';
-import {
-  accountBloc,
-  loginHolder,
-  useAccountState,
-  useLoginState,
-} from '../member/useMemberSession';
+import { PreConnectorView } from '../ports/memberScreens';
+import { GuardLoading } from './GuardLoading';
 import { decideGuard, initialGuardFlags, type GuardAction } from './guardStages';
-import { PreConnectorStandIn } from './PreConnectorStandIn';
-import styles from './guard.module.css';
+import { accountBloc, loginHolder, useAccountState, useLoginState } from './memberSession';
 
 const log = getLogger('LiveLikeProfileGuard');
-
-export function GuardLoading({ label }: { readonly label: string }): ReactNode {
-  return (
-    <div className={styles.loading} role="status" aria-label={label}>
-      <WhiteProgressIndicator />
-    </div>
-  );
-}
 
 export function LiveLikeProfileGuard({ children }: { readonly children: ReactNode }): ReactNode {
   const login = useLoginState();
@@ -75,12 +61,15 @@ export function LiveLikeProfileGuard({ children }: { readonly children: ReactNod
     case 'loading':
       return <GuardLoading label="Loading profile" />;
     case 'preConnector':
-      return <PreConnectorStandIn />;
+      return <PreConnector />;
     case 'child':
       return children;
   }
 }
 
-export function useGuardTitle(): string {
-  return useTranslation().t('Play zone');
+/** The account subsystem's pre-connector, from the container. */
+function PreConnector(): ReactNode {
+  if (!locator.isRegistered(PreConnectorView)) return <GuardLoading label="Loading profile" />;
+  const { Page } = locator.get(PreConnectorView);
+  return <Page />;
 }

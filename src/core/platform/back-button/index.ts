@@ -1,0 +1,1 @@
+export { blockBackButton } from './blockBackButton';
