@@ -133,6 +133,11 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
   useEffect(() => {
     isMounted.current = true;
     rewards.startPolling();
+    // Behind the guard the page first shows on a finished check: nothing would follow it.
+    const start = account.state;
+    if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
+      BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
+    }
     maybeInitializeData(account.state);
     maybeOpenRequiredSetup(account.state);
     requestProfileRefresh();
