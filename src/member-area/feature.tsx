@@ -5,6 +5,8 @@ import {
   LanguageNotifier,
   PageService,
   registerContentHolders,
+  sharedContentBuilder,
+  UmbracoRepository,
 } from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
 import {
@@ -25,17 +27,22 @@ import {
   LiveLikeAuthService,
   MemberPointsRefreshPort,
   MemberRewardsPort,
+  SavedContentRefreshPort,
   SignOutResets,
   VedorizuStatCubit,
   VedorizuStatService,
 } from '../services';
-import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import type { BadgeRouteArguments } from './badges/badgeRoutes';
+import { appBadgeHolders } from './badges/badgeScreenKit';
+import { UMyLumoraBadgesWidget } from './badges/UMyLumoraBadgesWidget';
+import { contentHolders, MyContentPageBloc } from './contentHolders';
+import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
 import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
-import { MyLumoraDashboardBloc } from './page/MyLumoraDashboardBloc';
+import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
 import { rewardsPointsOf } from './page/rewardsPoints';
 import { memberAreaContentViews } from './main-view/blocks/memberAreaContentViews';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
@@ -44,6 +51,9 @@ import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { memberRewardsPort } from './rewards/memberRewardsPort';
 import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
+import { MyContentBloc } from './saved-content/MyContentBloc';
+import { MyContentRepository } from './saved-content/MyContentRepository';
+import { RefreshMyContent, ResetMyContent } from './saved-content/MyContentState';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
 import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
 import {
@@ -74,8 +84,18 @@ function MemberJersey(props: { readonly name: string; readonly number: string })
   return <MyLumoraJersey data={props} />;
 }
 
+const BadgesRoute = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./badges/badgeRoutes')).BadgesRoute,
+);
+const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
+  async () => (await import('./badges/badgeRoutes')).BadgeRoute,
+);
+
 const memberAreaViews = {
   ...memberAreaContentViews,
+  UMyLumoraBadgesBlock: (content, options) => (
+    <UMyLumoraBadgesWidget block={content} isPremium={options.isDark} holders={appBadgeHolders()} />
+  ),
   UMyLumoraLeaderboardPromoBlock: (content, options) => (
     <UMyLumoraLeaderboardPromoWidget
       block={content}
@@ -128,21 +148,22 @@ export const memberAreaFeature = defineFeature({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badges',
       path: '/my-lumora/badges',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      holder: MyLumoraBadgesBloc,
+      Screen: BadgesRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badge-overlay',
       path: '/my-lumora/badge/:id',
       isOpenableFromOutside: true,
-      readArguments: (state) => ({
+      readArguments: (state): BadgeRouteArguments => ({
         id: pathParameter(state, 'id'),
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
       }),
+      Screen: BadgeRoute,
     }),
     route({
       name: 'my-lumora-leaderboard',
@@ -158,12 +179,17 @@ export const memberAreaFeature = defineFeature({
   ],
   register: (c, wiring) => {
     registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      MyLumoraBadgesBloc,
+      () => new MyLumoraBadgesBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
+    registerSavedContent(c, wiring.language);
     registerMemberAreaPage(c);
   },
-  appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
+  appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
@@ -254,4 +280,26 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
     () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
   );
   c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
+}
+
+/** The member's saved content for the whole run; read again on a bookmark, emptied on sign-out. */
+function registerSavedContent(c: ServiceLocator, language: () => string): void {
+  c.registerLazySingleton(
+    MyContentRepository,
+    () =>
+      new MyContentRepository(c.get(UmbracoRepository), c.get(PageService), sharedContentBuilder()),
+  );
+  c.registerLazySingleton(
+    MyContentBloc,
+    () =>
+      new MyContentBloc({
+        repository: c.get(MyContentRepository),
+        languageChanges: c.get(LanguageNotifier).stream,
+        languageCode: () => (language().split(/[-_]/)[0] ?? 'en').toLowerCase(),
+      }),
+  );
+  c.registerLazySingleton(SavedContentRefreshPort, () => ({
+    refreshSavedContent: () => c.get(MyContentBloc).add(new RefreshMyContent()),
+  }));
+  c.get(SignOutResets).add(() => c.get(MyContentBloc).add(new ResetMyContent()));
 }

@@ -3,16 +3,24 @@
 // opened. Both tabs stay mounted, each keeping its scroll place.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { ContentLoad, ContentStateInitial, type ContentState } from '../../content-access';
+import {
+  ContentLoad,
+  ContentStateInitial,
+  ContentStateReady,
+  type ContentState,
+} from '../../content-access';
+import { isBuiltModel, type UBadge, type UmbracoContent } from '../../content-model';
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { cssColor, rem } from '../../design-system';
 import { useMaybeScreenPorts } from '../../navigation';
 import type { LiveLikeAccountState, LoginStateView } from '../../services';
-import { MyLumoraBadgesBloc } from '../contentHolders';
+import { MyLumoraBadgesResolver } from '../badges/MyLumoraBadgesResolver';
+import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
+import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { MyLumoraDashboardModules } from '../dashboard-modules/MyLumoraDashboardModules';
 import { MyLumoraHero } from '../member-hero/MyLumoraHero';
-import { MyLumoraDashboardState } from '../page/MyLumoraDashboardBloc';
+import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
 import { isPremiumMember } from '../page/memberStates';
 import type { RewardsState } from '../rewards/RewardsState';
 import { useElementWidth } from '../shared/useElementWidth';
@@ -222,7 +230,7 @@ function HeroHeader({
           ...(pointsLink === null || ports?.followLink === undefined
             ? {}
             : { onEarnXpTap: () => void ports.followLink?.(pointsLink) }),
-          onTierTap: (badgeId) => void navigate(`/my-lumora/badge/${encodeURIComponent(badgeId)}`),
+          onTierTap: (badgeId) => void navigate(MemberAreaPaths.badgeDetail(badgeId)),
         }}
       />
       <MyLumoraStickyProfileHeader
@@ -241,16 +249,26 @@ function HeroHeader({
   );
 }
 
-/** Loads the badge catalogue the hero's tiers link to. */
+/** The badge ids of the status tiers: from the CMS badges, then the tier overlays over them. */
 function useStatusTierBadgeIds(): Readonly<Record<string, string>> {
   const holder = locator.isRegistered(MyLumoraBadgesBloc) ? locator.get(MyLumoraBadgesBloc) : null;
-  const state = useBlocState(holder ?? idleHolder);
+  const state: ContentState = useBlocState<ContentState>(holder ?? idleHolder);
   useEffect(() => {
     if (holder !== null && state === ContentStateInitial.instance) {
       BlocUtils.safeAdd(holder, new ContentLoad({ loading: true }));
     }
   }, [holder, state]);
-  return {};
+  const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
+  const items: readonly unknown[] = content?.kind === 'UmbracoList' ? content.items : [];
+  const cmsBadges = items.filter(
+    (item): item is UBadge => isBuiltModel(item) && item.kind === 'UBadge',
+  );
+  return {
+    ...Object.fromEntries(MyLumoraBadgesResolver.statusTierLiveLikeIds(cmsBadges)),
+    ...Object.fromEntries(
+      MyLumoraBadgesResolver.statusTierLiveLikeIdsFromOverlays(holder?.overlays ?? []),
+    ),
+  };
 }
 
 const idleHolder = {

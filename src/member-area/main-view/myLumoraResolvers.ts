@@ -10,7 +10,7 @@ import {
   type LoginStateView,
 } from '../../services';
 import { heroSize } from '../member-hero/jerseyText';
-import { MyLumoraDashboardState } from '../page/MyLumoraDashboardBloc';
+import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
 import type { RewardsState } from '../rewards/RewardsState';
 
 export const STICKY_HEADER_HEIGHT = 86;

@@ -37,7 +37,7 @@ import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { isPremiumMember, loginStates, memberIdOf, useLoginView } from './memberStates';
-import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from './MyLumoraDashboardBloc';
+import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from '../loaders/MyLumoraDashboardBloc';
 import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
 import { miniLeaguesToLoad, myLumoraStageOf } from './myLumoraStage';
 import styles from './page.module.css';

@@ -1,7 +1,7 @@
 // The ids authored in the member dashboard that the rewards, streak and mini-league holders need.
 import type { UMiniLeaguesPage, UMyLumoraDashboard } from '../../content-model';
 import { MyLumoraLeaderboardResolver } from '../leaderboard/MyLumoraLeaderboardResolver';
-import type { MyLumoraDashboardState } from './MyLumoraDashboardBloc';
+import type { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
 
 const kindOf = (value: unknown): unknown =>
   typeof value === 'object' && value !== null ? (value as { kind?: unknown }).kind : undefined;

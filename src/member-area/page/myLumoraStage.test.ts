@@ -20,7 +20,7 @@ import {
   MyLumoraDashboardError,
   MyLumoraDashboardLoading,
   MyLumoraDashboardReady,
-} from './MyLumoraDashboardBloc';
+} from '../loaders/MyLumoraDashboardBloc';
 import { miniLeaguesToLoad, myLumoraStageOf } from './myLumoraStage';
 
 const success = new LiveLikeAccountSuccess('p1', null);

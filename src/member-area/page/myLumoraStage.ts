@@ -4,7 +4,7 @@ import type { LiveLikeAccountState } from '../../services';
 import { MyLumoraLeaderboardResolver } from '../leaderboard/MyLumoraLeaderboardResolver';
 import type { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import type { RewardsState } from '../rewards/RewardsState';
-import { MyLumoraDashboardState } from './MyLumoraDashboardBloc';
+import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
 
 export type MyLumoraStage =
   | { readonly kind: 'checking' }

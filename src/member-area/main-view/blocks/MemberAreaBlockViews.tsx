@@ -12,6 +12,8 @@ import type {
 import { locator } from '../../../core/di';
 import { useMaybeScreenPorts, type ContentViewRows } from '../../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../../services';
+import { appBadgeHolders } from '../../badges/badgeScreenKit';
+import { UMyLumoraBadgesWidget } from '../../badges/UMyLumoraBadgesWidget';
 import type { BenefitCardTapDeps } from '../../dashboard-modules/dashboardModules';
 import {
   MyLumoraBenefitCard,
@@ -102,7 +104,7 @@ export function UVedorizuPromotionWidget({
     case 'none':
       return null;
     case 'badges':
-      return <BadgesBlockSlot title={view.title} isDark={isDark} />;
+      return <BadgesBlockSlot id={block.id} title={view.title} isDark={isDark} />;
     case 'promotion':
       return (
         <MyLumoraVedorizuPromotionBlock
@@ -113,25 +115,23 @@ export function UVedorizuPromotionWidget({
   }
 }
 
-export function UMyLumoraBadgesWidget({
-  block,
-  isDark,
-}: {
-  readonly block: UMyLumoraBadgesBlock;
-  readonly isDark: boolean;
-}): ReactNode {
-  return <BadgesBlockSlot title={block.properties.title} isDark={isDark} />;
-}
-
-/** The badges block's place until its view lands. */
+/** Older CMS content promoted badges with this block: the badges block takes its place. */
 function BadgesBlockSlot({
+  id,
   title,
   isDark,
 }: {
+  readonly id: string;
   readonly title: string | null;
   readonly isDark: boolean;
 }): ReactNode {
-  return <section aria-label={title?.trim() || 'My badges'} data-dark={isDark} />;
+  const block: UMyLumoraBadgesBlock = {
+    kind: 'UMyLumoraBadgesBlock',
+    id,
+    contentType: 'myLumoraBadgesBlock',
+    properties: { title },
+  };
+  return <UMyLumoraBadgesWidget block={block} isPremium={isDark} holders={appBadgeHolders()} />;
 }
 
 export function UMyLumoraMiniLeaguesWidget({
@@ -154,9 +154,6 @@ export const memberAreaViewRows: ContentViewRows = {
   UMyLumoraGamesCarouselBlock: (block) => <UMyLumoraGamesCarouselWidget block={block} />,
   UVedorizuPromotionBlock: (block, options) => (
     <UVedorizuPromotionWidget block={block} isDark={options.isDark} />
-  ),
-  UMyLumoraBadgesBlock: (block, options) => (
-    <UMyLumoraBadgesWidget block={block} isDark={options.isDark} />
   ),
   UMyLumoraMiniLeaguesBlock: (block, options) => (
     <UMyLumoraMiniLeaguesWidget block={block} isDark={options.isDark} />

@@ -31,7 +31,6 @@ const KINDS = [
   'UMyLumoraBenefitsCarouselBlock',
   'UMyLumoraGamesCarouselBlock',
   'UVedorizuPromotionBlock',
-  'UMyLumoraBadgesBlock',
   'UMyLumoraMiniLeaguesBlock',
 ] as const;
 
