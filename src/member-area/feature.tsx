@@ -15,18 +15,23 @@ import {
   isExtraTrue,
   lazyScreen,
   LiveLikeProfileGuard,
+  MemberAreaView,
+  MemberJerseyView,
   pathParameter,
   placeholderRoute,
   route,
   type ContentViewRows,
 } from '../navigation';
 import {
+  GameCompletionCubit,
   LiveLikeAccountBloc,
   LiveLikeAuthService,
   MemberPointsRefreshPort,
   MemberRewardsPort,
   SavedContentRefreshPort,
   SignOutResets,
+  VedorizuStatCubit,
+  VedorizuStatService,
 } from '../services';
 import type { BadgeRouteArguments } from './badges/badgeRoutes';
 import { appBadgeHolders } from './badges/badgeScreenKit';
@@ -36,7 +41,11 @@ import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
+import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
+import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
+import { rewardsPointsOf } from './page/rewardsPoints';
+import { memberAreaContentViews } from './main-view/blocks/memberAreaContentViews';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
@@ -60,6 +69,22 @@ const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
 );
 
+const MyLumoraPage = lazyScreen<{ readonly initialTab: number }>(
+  async () => (await import('./page/MyLumoraPage')).MyLumoraPage,
+);
+
+const MyLumoraRoute = lazyScreen<{ readonly args: { readonly initialTab: number } }>(
+  async () => (await import('./page/MyLumoraRoute')).MyLumoraRoute,
+);
+
+const MyLumoraJersey = lazyScreen<{
+  readonly data: { readonly name: string; readonly number: string };
+}>(async () => (await import('./member-hero/MyLumoraJersey')).MyLumoraJersey);
+
+function MemberJersey(props: { readonly name: string; readonly number: string }): ReactNode {
+  return <MyLumoraJersey data={props} />;
+}
+
 const BadgesScreen = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./badges/badgeRoutes')).BadgesRoute,
 );
@@ -78,6 +103,7 @@ const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
 );
 
 const memberAreaViews = {
+  ...memberAreaContentViews,
   UMyLumoraBadgesBlock: (content, options) => (
     <UMyLumoraBadgesWidget block={content} isPremium={options.isDark} holders={appBadgeHolders()} />
   ),
@@ -100,12 +126,13 @@ export const memberAreaFeature = defineFeature({
       behaviour: { origin: 'mylumora' },
       holder: MyContentPageBloc,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora',
       path: '/my-lumora',
       isOpenableFromOutside: true,
       behaviour: memberArea,
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
+      Screen: MyLumoraRoute,
     }),
     placeholderRoute({
       name: 'my-lumora-mini-leagues',
@@ -171,11 +198,33 @@ export const memberAreaFeature = defineFeature({
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
     registerSavedContent(c, wiring.language);
+    registerMemberAreaPage(c);
   },
   appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
+
+/** The member area page's own holders, made for each page, and the page as others host it. */
+function registerMemberAreaPage(c: ServiceLocator): void {
+  c.registerFactory(
+    MyLumoraDashboardBloc,
+    () => new MyLumoraDashboardBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerFactory(
+    VedorizuStatCubit,
+    () =>
+      new VedorizuStatCubit(
+        c.get(VedorizuStatService),
+        c.get(GameCompletionCubit),
+        rewardsPointsOf(c.get(RewardsCubit)),
+        c.get(RewardsRepository),
+      ),
+  );
+  c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
+  c.registerLazySingleton(MemberAreaView, () => ({ Page: MyLumoraPage }));
+  c.registerLazySingleton(MemberJerseyView, () => ({ Jersey: MemberJersey }));
+}
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */
 function registerRewards(c: ServiceLocator, language: () => string): void {
