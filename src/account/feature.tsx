@@ -23,6 +23,7 @@ import {
   PushService,
   requestNotificationPermission,
   SharedPreferencesService,
+  SavedContentRefreshPort,
   SignOutResets,
   TikTokAppEvents,
 } from '../services';
@@ -252,7 +253,9 @@ export const accountFeature = defineFeature({
         onLogout: () => c.get(TikTokAppEvents).onLogout(),
         // The engagement account and every holder of the member's data start again.
         clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
-        refreshSavedContent: () => undefined,
+        refreshSavedContent: () =>
+          c.isRegistered(SavedContentRefreshPort) &&
+          c.get(SavedContentRefreshPort).refreshSavedContent(),
         loginRevoked: c.get(AuthService).loginRevoked,
       });
     });

@@ -2,12 +2,5 @@
 import { ContentHolderToken } from '../content-access';
 
 export const MyContentPageBloc = new ContentHolderToken('MyContentPageBloc', 'myContentPage');
-export const MyLumoraBadgesBloc = new ContentHolderToken(
-  'MyLumoraBadgesBloc',
-  'myLumoraBadgesPage',
-);
 
-export const contentHolders: readonly ContentHolderToken[] = [
-  MyContentPageBloc,
-  MyLumoraBadgesBloc,
-];
+export const contentHolders: readonly ContentHolderToken[] = [MyContentPageBloc];

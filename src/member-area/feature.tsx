@@ -1,8 +1,11 @@
 // The MyLumora member area as the shell composes it.
+import type { ReactNode } from 'react';
 import {
   AppConfig,
   LanguageNotifier,
+  PageService,
   registerContentHolders,
+  sharedContentBuilder,
   UmbracoRepository,
 } from '../content-access';
 import { locator, type ServiceLocator } from '../core/di';
@@ -11,29 +14,46 @@ import {
   extraValue,
   isExtraTrue,
   lazyScreen,
+  LiveLikeProfileGuard,
+  MemberAreaView,
+  MemberJerseyView,
   pathParameter,
-  placeholderRoute,
   route,
   type ContentViewRows,
 } from '../navigation';
 import {
+  GameCompletionCubit,
   LiveLikeAccountBloc,
   LiveLikeAuthService,
   MemberPointsRefreshPort,
   MemberRewardsPort,
+  SavedContentRefreshPort,
   SignOutResets,
+  VedorizuStatCubit,
+  VedorizuStatService,
 } from '../services';
-import { contentHolders, MyContentPageBloc, MyLumoraBadgesBloc } from './contentHolders';
+import type { BadgeRouteArguments } from './badges/badgeRoutes';
+import { appBadgeHolders } from './badges/badgeScreenKit';
+import { UMyLumoraBadgesWidget } from './badges/UMyLumoraBadgesWidget';
+import { contentHolders, MyContentPageBloc } from './contentHolders';
+import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
+import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
+import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
+import { rewardsPointsOf } from './page/rewardsPoints';
+import { memberAreaContentViews } from './main-view/blocks/memberAreaContentViews';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
 import { memberRewardsPort } from './rewards/memberRewardsPort';
 import { RewardsCubit } from './rewards/RewardsCubit';
 import { RewardsRepository } from './rewards/RewardsRepository';
+import { MyContentBloc } from './saved-content/MyContentBloc';
+import { MyContentRepository } from './saved-content/MyContentRepository';
+import { RefreshMyContent, ResetMyContent } from './saved-content/MyContentState';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
 import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
 import type {
@@ -60,7 +80,44 @@ const MiniLeagueDetailRoute = lazyScreen<{ readonly args: MiniLeagueDetailRouteA
   async () => (await import('./routes/MiniLeaguesRoutes')).MiniLeagueDetailRoute,
 );
 
+const MyLumoraPage = lazyScreen<{ readonly initialTab: number }>(
+  async () => (await import('./page/MyLumoraPage')).MyLumoraPage,
+);
+
+const MyLumoraRoute = lazyScreen<{ readonly args: { readonly initialTab: number } }>(
+  async () => (await import('./page/MyLumoraRoute')).MyLumoraRoute,
+);
+
+const MyLumoraJersey = lazyScreen<{
+  readonly data: { readonly name: string; readonly number: string };
+}>(async () => (await import('./member-hero/MyLumoraJersey')).MyLumoraJersey);
+
+function MemberJersey(props: { readonly name: string; readonly number: string }): ReactNode {
+  return <MyLumoraJersey data={props} />;
+}
+
+const BadgesScreen = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./badges/badgeRoutes')).BadgesRoute,
+);
+
+/** The collection needs the member's engagement profile; a single badge's page does not. */
+function BadgesRoute({ args }: { readonly args: unknown }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <BadgesScreen args={args} />
+    </LiveLikeProfileGuard>
+  );
+}
+
+const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
+  async () => (await import('./badges/badgeRoutes')).BadgeRoute,
+);
+
 const memberAreaViews = {
+  ...memberAreaContentViews,
+  UMyLumoraBadgesBlock: (content, options) => (
+    <UMyLumoraBadgesWidget block={content} isPremium={options.isDark} holders={appBadgeHolders()} />
+  ),
   UMyLumoraLeaderboardPromoBlock: (content, options) => (
     <UMyLumoraLeaderboardPromoWidget
       block={content}
@@ -73,12 +130,13 @@ const memberAreaViews = {
 export const memberAreaFeature = defineFeature({
   name: 'member-area',
   routes: [
-    placeholderRoute({
+    route({
       name: 'my-lumora',
       path: '/my-lumora',
       isOpenableFromOutside: true,
       behaviour: memberArea,
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
+      Screen: MyLumoraRoute,
     }),
     route({
       name: 'my-lumora-mini-leagues',
@@ -107,21 +165,22 @@ export const memberAreaFeature = defineFeature({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badges',
       path: '/my-lumora/badges',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      holder: MyLumoraBadgesBloc,
+      Screen: BadgesRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-badge-overlay',
       path: '/my-lumora/badge/:id',
       isOpenableFromOutside: true,
-      readArguments: (state) => ({
+      readArguments: (state): BadgeRouteArguments => ({
         id: pathParameter(state, 'id'),
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),
       }),
+      Screen: BadgeRoute,
     }),
     route({
       name: 'my-lumora-leaderboard',
@@ -137,14 +196,41 @@ export const memberAreaFeature = defineFeature({
   ],
   register: (c, wiring) => {
     registerContentHolders(c, contentHolders);
+    c.registerLazySingleton(
+      MyLumoraBadgesBloc,
+      () => new MyLumoraBadgesBloc(c.get(LanguageNotifier), c.get(PageService)),
+    );
     registerRewards(c, wiring.language);
     registerLeaderboards(c);
     registerMiniLeagues(c, wiring.language);
+    registerSavedContent(c, wiring.language);
+    registerMemberAreaPage(c);
   },
-  appHolders: [MyContentPageBloc, LiveLikeAccountBloc, RewardsCubit],
+  appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
   contentViews: memberAreaViews,
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
+
+/** The member area page's own holders, made for each page, and the page as others host it. */
+function registerMemberAreaPage(c: ServiceLocator): void {
+  c.registerFactory(
+    MyLumoraDashboardBloc,
+    () => new MyLumoraDashboardBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerFactory(
+    VedorizuStatCubit,
+    () =>
+      new VedorizuStatCubit(
+        c.get(VedorizuStatService),
+        c.get(GameCompletionCubit),
+        rewardsPointsOf(c.get(RewardsCubit)),
+        c.get(RewardsRepository),
+      ),
+  );
+  c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
+  c.registerLazySingleton(MemberAreaView, () => ({ Page: MyLumoraPage }));
+  c.registerLazySingleton(MemberJerseyView, () => ({ Jersey: MemberJersey }));
+}
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */
 function registerRewards(c: ServiceLocator, language: () => string): void {
@@ -212,4 +298,26 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
     () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
   );
   c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
+}
+
+/** The member's saved content for the whole run; read again on a bookmark, emptied on sign-out. */
+function registerSavedContent(c: ServiceLocator, language: () => string): void {
+  c.registerLazySingleton(
+    MyContentRepository,
+    () =>
+      new MyContentRepository(c.get(UmbracoRepository), c.get(PageService), sharedContentBuilder()),
+  );
+  c.registerLazySingleton(
+    MyContentBloc,
+    () =>
+      new MyContentBloc({
+        repository: c.get(MyContentRepository),
+        languageChanges: c.get(LanguageNotifier).stream,
+        languageCode: () => (language().split(/[-_]/)[0] ?? 'en').toLowerCase(),
+      }),
+  );
+  c.registerLazySingleton(SavedContentRefreshPort, () => ({
+    refreshSavedContent: () => c.get(MyContentBloc).add(new RefreshMyContent()),
+  }));
+  c.get(SignOutResets).add(() => c.get(MyContentBloc).add(new ResetMyContent()));
 }

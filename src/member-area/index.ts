@@ -1,6 +1,7 @@
 // The member area's public surface.
 export * from './contentHolders';
 export { memberAreaFeature } from './feature';
+export { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 export { MiniLeagueEntryAction } from './routes/MiniLeagueEntryAction';
 export { myLumoraInitialTabOf } from './routes/memberAreaArguments';
 export { BadgeDisplay } from './badges/badgeRecords';

@@ -62,8 +62,12 @@ export { contentPageButtons, registerContentPageButtons } from './video-views/pa
 export type { LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, MemberJerseyView, PreConnectorView } from './ports/memberScreens';
+export { GameCardView } from './ports/GameCardView';
+export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
 export { GuardLoading } from './guards/GuardLoading';
+export { EditorialCards } from './ports/EditorialCards';
+export type { EditorialCardFacts } from './ports/EditorialCards';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,

@@ -5,6 +5,7 @@ import {
   accessScopeOf,
   defineFeature,
   extraValue,
+  GameCardView,
   isPathOrDescendant,
   lazyScreen,
   LiveLikeProfileGuard,
@@ -43,6 +44,10 @@ const VedorizuLandingPage = lazyScreen<{ readonly args: unknown }>(
 
 const QuizArenaScreen = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./quiz-arena/QuizArenaScreen')).QuizArenaScreen,
+);
+
+const DashboardGameCard = lazyScreen(
+  async () => (await import('./games-card/DashboardGameCard')).DashboardGameCard,
 );
 
 const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
@@ -134,6 +139,7 @@ export const playZoneFeature = defineFeature({
     registerContentHolders(c, contentHolders);
     registerPredictor(c);
     registerGameCompletion(c);
+    c.registerLazySingleton(GameCardView, () => ({ Card: DashboardGameCard }));
     c.registerLazySingleton(
       QuizArenaLandingBloc,
       () => new QuizArenaLandingBloc(c.get(LanguageNotifier), c.get(PageService)),

@@ -149,6 +149,8 @@ export {
 export { GameCompletionCubit } from './engagement/GameCompletionCubit';
 export { MemberPointsRefreshPort } from './engagement/MemberPointsRefresh';
 export type { MemberPointsRefresh } from './engagement/MemberPointsRefresh';
+export { SavedContentRefreshPort } from './engagement/SavedContentRefresh';
+export type { SavedContentRefresh } from './engagement/SavedContentRefresh';
 export { MemberRewardsPort } from './engagement/MemberRewards';
 export type { MemberRewards, MemberRewardsView } from './engagement/MemberRewards';
 export { PredictorResultsAvailability } from './engagement/PredictorRules';

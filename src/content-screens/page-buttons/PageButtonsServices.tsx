@@ -6,7 +6,9 @@ import { locator, type ServiceKey } from '../../core/di';
 import {
   EventTrackingService,
   OverlayNotificationService,
+  SavedContentRefreshPort,
   type ModalAnalyticsContext,
+  type SavedContentRefresh,
 } from '../../services';
 import { memberLogins, type MemberLogins } from './MemberLogin';
 import {
@@ -29,6 +31,8 @@ export interface PageButtonsServices {
   readonly logins: MemberLogins;
   readonly tracking: () => PageButtonsTracking | null;
   readonly notifications: () => Pick<OverlayNotificationService, 'show' | 'dismiss'> | null;
+  /** The member's saved content, read again when a bookmark changes; absent in some tests. */
+  readonly savedContent?: () => SavedContentRefresh | null;
 }
 
 const optional =
@@ -42,6 +46,7 @@ function containerServices(): PageButtonsServices {
     logins: memberLogins(),
     tracking: optional(EventTrackingService),
     notifications: optional(OverlayNotificationService),
+    savedContent: optional(SavedContentRefreshPort),
   };
 }
 

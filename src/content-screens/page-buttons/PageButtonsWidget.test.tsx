@@ -28,6 +28,7 @@ function show(login: MemberLogin, props: Partial<PageButtonsWidgetProps> = {}) {
     unbookmark: vi.fn(() => Promise.resolve(true as const)),
   };
   const shown: string[] = [];
+  const refreshSavedContent = vi.fn();
   const services: PageButtonsServices = {
     likes,
     logins: new BehaviorSubject(login),
@@ -42,6 +43,7 @@ function show(login: MemberLogin, props: Partial<PageButtonsWidgetProps> = {}) {
       },
       dismiss: () => undefined,
     }),
+    savedContent: () => ({ refreshSavedContent }),
   };
   const router = createMemoryRouter(
     [
@@ -69,7 +71,7 @@ function show(login: MemberLogin, props: Partial<PageButtonsWidgetProps> = {}) {
       <RouterProvider router={router} />
     </PageButtonsServicesProvider>,
   );
-  return { likes, shown };
+  return { likes, shown, refreshSavedContent };
 }
 
 const tap = (group: string) =>
@@ -91,7 +93,7 @@ describe('PageButtonsWidget', () => {
   );
 
   it('likes and saves for a member, showing the like glyph and the saved notice once', async () => {
-    const { likes, shown } = show({ isSignedIn: true, roles: ['Registered'] });
+    const { likes, shown, refreshSavedContent } = show({ isSignedIn: true, roles: ['Registered'] });
     await vi.waitFor(() => expect(likes.isLiked).toHaveBeenCalled());
     const like = screen.getByRole('group', { name: 'Like button' });
     expect(like.querySelector('[data-glyph="e05b"]')).not.toBeNull();
@@ -108,6 +110,8 @@ describe('PageButtonsWidget', () => {
       ),
     );
     expect(shown).toEqual(['contentSaved']);
+    // Read, saved, removed: the saved-content list follows each.
+    expect(refreshSavedContent).toHaveBeenCalledTimes(3);
   });
 
   it.each<[EnabledPageButton[], string[]]>([

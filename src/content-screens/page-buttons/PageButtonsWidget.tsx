@@ -150,6 +150,13 @@ function PageButtonsView({
       current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
   );
 
+  // The saved-content list follows every change of the flag, a bookmark made here included.
+  useBlocListener(
+    bloc,
+    () => services.savedContent?.()?.refreshSavedContent(),
+    (previous, current) => previous.userHasBookmarkedContent !== current.userHasBookmarkedContent,
+  );
+
   const openMembership = () => {
     const hint = props.modalContentTypeHint ?? null;
     const tracking = services.tracking();

@@ -1,0 +1,29 @@
+// The badge screens as the router shows them, over the app's shared holders.
+import { useState, type ReactNode } from 'react';
+import { appBadgeHolders, usePremiumMember } from './badgeScreenKit';
+import { MyLumoraBadgePage } from './MyLumoraBadgePage';
+import { MyLumoraBadgesPage } from './MyLumoraBadgesPage';
+
+export interface BadgeRouteArguments {
+  readonly id: string;
+  readonly showViewAllBadges: boolean;
+}
+
+export function BadgesRoute(_props: { readonly args: unknown }): ReactNode {
+  const [holders] = useState(appBadgeHolders);
+  const isPremium = usePremiumMember();
+  return <MyLumoraBadgesPage holders={holders} isPremium={isPremium} />;
+}
+
+export function BadgeRoute({ args }: { readonly args: BadgeRouteArguments }): ReactNode {
+  const [holders] = useState(appBadgeHolders);
+  const isPremium = usePremiumMember();
+  return (
+    <MyLumoraBadgePage
+      badgeId={args.id}
+      showViewAllBadges={args.showViewAllBadges}
+      holders={holders}
+      isPremium={isPremium}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+// What the badge screens share: texts with built-in defaults, the member's premium flag, closing
+// a page, and the two shared holders they follow.
+import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { locator } from '../../core/di';
+import { LoginStateHolder, type LoginStates } from '../../services';
+import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
+import { RewardsCubit } from '../rewards/RewardsCubit';
+import { MemberAreaPaths } from '../routes/memberAreaPaths';
+
+/** The translation, trimmed, when it is a text of its own; otherwise the default. */
+export function translatedOr(translate: (key: string) => string, key: string, fallback: string) {
+  try {
+    const text = translate(key).trim();
+    return text !== '' && text !== key ? text : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function useBadgeText(): {
+  readonly t: (key: string) => string;
+  readonly tr: (key: string, fallback: string) => string;
+  readonly locale: string;
+  readonly languageCode: string;
+} {
+  const { t, i18n } = useTranslation();
+  const locale = i18n.language || 'en';
+  return {
+    t: (key) => t(key),
+    tr: (key, fallback) => translatedOr((k) => t(k), key, fallback),
+    locale,
+    languageCode: (locale.split(/[-_]/)[0] ?? 'en').toLowerCase(),
+  };
+}
+
+const noLogin: LoginStates | null = null;
+const loginStates = (): LoginStates | null =>
+  locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : noLogin;
+
+const isPremiumOf = (login: LoginStates | null): boolean => {
+  const state = login?.state;
+  return state?.isLoggedIn === true && (state.roles ?? []).includes('Premium');
+};
+
+/** Whether the signed-in member holds the premium role, following the login holder. */
+export function usePremiumMember(): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = loginStates()?.stream.subscribe(onChange);
+      return () => subscription?.unsubscribe();
+    },
+    () => isPremiumOf(loginStates()),
+  );
+}
+
+/** Back when there is a page to go back to, else the member area. */
+export function useCloseToMemberArea(): () => void {
+  const navigate = useNavigate();
+  return () => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (index > 0) void navigate(-1);
+    else void navigate(MemberAreaPaths.myLumora);
+  };
+}
+
+export interface BadgeHolders {
+  readonly badges: MyLumoraBadgesBloc;
+  readonly rewards: RewardsCubit;
+}
+
+export const appBadgeHolders = (): BadgeHolders => ({
+  badges: locator.get(MyLumoraBadgesBloc),
+  rewards: locator.get(RewardsCubit),
+});
