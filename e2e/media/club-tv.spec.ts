@@ -95,3 +95,10 @@ test('after a visit the landing shows from the store without the CMS', async ({ 
     page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' }),
   ).toBeVisible();
 });
+
+test('a guest bookmarking a hero video is offered the free membership', async ({ page }) => {
+  await openClubTv(page);
+  const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
+  await first.getByRole('button', { name: 'Bookmark' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/become-member');
+});

@@ -15,6 +15,7 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
+  registerContentBookmarkButton,
   registerContentPageButtons,
   route,
   useScreenPorts,
@@ -30,6 +31,7 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
+import { HeroBookmarkButton } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons } from './page-buttons/LikeOnlyButtons';
 
 /**
@@ -133,8 +135,9 @@ export const contentScreensFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
-    // The short-video feed shows the like button through this port.
+    // The short-video feed shows the like button through this port, the club TV hero the bookmark.
     registerContentPageButtons(LikeOnlyButtons);
+    registerContentBookmarkButton(HeroBookmarkButton);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
   contentViews: contentScreenViews,

@@ -58,8 +58,13 @@ export type {
   VideoPageVideoProps,
   VideoViews,
 } from './video-views/videoViews';
-export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
-export type { LikeButtonProps } from './video-views/pageButtonsPort';
+export {
+  contentBookmarkButton,
+  contentPageButtons,
+  registerContentBookmarkButton,
+  registerContentPageButtons,
+} from './video-views/pageButtonsPort';
+export type { BookmarkButtonProps, LikeButtonProps } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
 export type {
