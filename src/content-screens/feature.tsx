@@ -17,6 +17,7 @@ import {
   pathParameter,
   registerContentBookmarkButton,
   registerContentPageButtons,
+  registerContentTopCard,
   route,
   useScreenPorts,
 } from '../navigation';
@@ -31,6 +32,7 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
+import { TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons } from './page-buttons/LikeOnlyButtons';
 
@@ -135,9 +137,11 @@ export const contentScreensFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
-    // The short-video feed shows the like button through this port, the club TV hero the bookmark.
+    // The short-video feed shows the like button through this port, the club TV the bookmark
+    // and the top-story card.
     registerContentPageButtons(LikeOnlyButtons);
     registerContentBookmarkButton(HeroBookmarkButton);
+    registerContentTopCard(TopContentCard);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
   contentViews: contentScreenViews,

@@ -61,10 +61,16 @@ export type {
 export {
   contentBookmarkButton,
   contentPageButtons,
+  contentTopCard,
   registerContentBookmarkButton,
   registerContentPageButtons,
+  registerContentTopCard,
 } from './video-views/pageButtonsPort';
-export type { BookmarkButtonProps, LikeButtonProps } from './video-views/pageButtonsPort';
+export type {
+  BookmarkButtonProps,
+  LikeButtonProps,
+  TopContentCardProps,
+} from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, PreConnectorView } from './ports/memberScreens';
 export type {

@@ -1,7 +1,8 @@
-// The like and bookmark buttons of a content item for screens outside the content screens (the
-// short-video feed, the club TV hero): the content screens register them here at start-up.
+// The like and bookmark buttons and the top-story card of a content item for screens outside the
+// content screens (the short-video feed, the club TV): the content screens register them here at
+// start-up.
 import type { ComponentType } from 'react';
-import type { ContentAccessPermission } from '../../content-model';
+import type { ContentAccessPermission, UmbracoContent } from '../../content-model';
 
 export interface LikeButtonProps {
   readonly contentId: string;
@@ -39,4 +40,22 @@ export function registerContentBookmarkButton(
 /** The registered button; none where the content screens are not wired (tests of other screens). */
 export function contentBookmarkButton(): ComponentType<BookmarkButtonProps> | null {
   return bookmarkButton;
+}
+
+/** A selection item as the numbered top-story card of the club TV carousels. */
+export interface TopContentCardProps {
+  readonly content: UmbracoContent;
+  readonly rank: number;
+  readonly showDate: boolean;
+}
+
+let topContentCard: ComponentType<TopContentCardProps> | null = null;
+
+export function registerContentTopCard(next: ComponentType<TopContentCardProps> | null): void {
+  topContentCard = next;
+}
+
+/** The registered card, which draws nothing for an item without card data. */
+export function contentTopCard(): ComponentType<TopContentCardProps> | null {
+  return topContentCard;
 }
