@@ -60,6 +60,10 @@ test('the series page lists all episodes and switches to one season', async ({ p
   await page.getByRole('button', { name: 'Inside Kelvo' }).click();
   await expect.poll(() => pathOf(page)).toBe(`/kelvotv_series/${SERIES}`);
   await expect(page.getByRole('heading', { level: 1, name: 'Inside Kelvo' })).toBeVisible();
+  const header = page.getByRole('region', { name: 'Inside Kelvo' });
+  await expect(header.getByRole('group', { name: 'Like button' })).toBeVisible();
+  await expect(header.getByRole('group', { name: 'Bookmark button' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Share button' })).toBeVisible();
   const episodes = page.getByRole('list', { name: 'Episodes' });
   await expect(episodes.getByRole('listitem')).toHaveCount(3);
   await expect(episodes.getByRole('listitem').first()).toContainText(/Episode 3/i);
@@ -81,6 +85,8 @@ test('a thematic card opens its themes page', async ({ page }) => {
   await expect.poll(() => pathOf(page)).toBe(`/kelvotv_themes/${LEGENDS}`);
   const themes = page.getByTestId('kelvotv-themes-page');
   await expect(themes.getByText('Legends').first()).toBeVisible();
+  await expect(themes.getByRole('group', { name: 'Like button' })).toBeVisible();
+  await expect(themes.getByRole('group', { name: 'Bookmark button' })).toHaveCount(0);
 });
 
 test('after a visit the landing shows from the store without the CMS', async ({ page, cms }) => {

@@ -16,6 +16,7 @@ import {
   parseWholeNumber,
   pathParameter,
   registerContentBookmarkButton,
+  registerContentPageButtonRow,
   registerContentPageButtons,
   registerContentTopCard,
   route,
@@ -34,7 +35,7 @@ import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 import { TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton } from './page-buttons/HeroBookmarkButton';
-import { LikeOnlyButtons } from './page-buttons/LikeOnlyButtons';
+import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
 
 /**
  * The detail page's code, loaded when the page is first opened rather than at start, with the
@@ -137,11 +138,11 @@ export const contentScreensFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
-    // The short-video feed shows the like button through this port, the club TV the bookmark
-    // and the top-story card.
+    // The short-video feed and the club TV pages show these through the navigation's ports.
     registerContentPageButtons(LikeOnlyButtons);
     registerContentBookmarkButton(HeroBookmarkButton);
     registerContentTopCard(TopContentCard);
+    registerContentPageButtonRow(PageButtonRow);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
   contentViews: contentScreenViews,

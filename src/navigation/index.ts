@@ -60,15 +60,18 @@ export type {
 } from './video-views/videoViews';
 export {
   contentBookmarkButton,
+  contentPageButtonRow,
   contentPageButtons,
   contentTopCard,
   registerContentBookmarkButton,
+  registerContentPageButtonRow,
   registerContentPageButtons,
   registerContentTopCard,
 } from './video-views/pageButtonsPort';
 export type {
   BookmarkButtonProps,
   LikeButtonProps,
+  PageButtonRowProps,
   TopContentCardProps,
 } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';

@@ -59,3 +59,25 @@ export function registerContentTopCard(next: ComponentType<TopContentCardProps> 
 export function contentTopCard(): ComponentType<TopContentCardProps> | null {
   return topContentCard;
 }
+
+/** A row of the page buttons on the transparent variant, as the club TV pages place them. */
+export interface PageButtonRowProps {
+  readonly contentId: string;
+  readonly buttons: readonly ('like' | 'bookmark' | 'share')[];
+  readonly modalContentTypeHint?: string | null;
+  readonly onShare?: (() => void) | null;
+  readonly screenName: string;
+  readonly contentType: string;
+  readonly universe: string;
+  readonly access: ContentAccessPermission;
+}
+
+let pageButtonRow: ComponentType<PageButtonRowProps> | null = null;
+
+export function registerContentPageButtonRow(next: ComponentType<PageButtonRowProps> | null): void {
+  pageButtonRow = next;
+}
+
+export function contentPageButtonRow(): ComponentType<PageButtonRowProps> | null {
+  return pageButtonRow;
+}
