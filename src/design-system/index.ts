@@ -213,3 +213,4 @@ export { AnimatedRedLine } from './progress-ring/AnimatedRedLine';
 export type { AnimatedRedLineProps } from './progress-ring/AnimatedRedLine';
 export { PullToRefresh, PULL_TRIGGER_PX } from './pull-to-refresh/PullToRefresh';
 export type { PullToRefreshProps } from './pull-to-refresh/PullToRefresh';
+export { useVisibleFraction } from './animations/useVisibleFraction';
