@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser, pathOf } from '../support/appLinks';
 import { pauseClock } from '../support/clock';
+import { openInApp, signIn } from '../play-zone/playZoneSession';
 
 const SERIES = '3e4f5a6b-7c8d-4e9f-8a0b-2c3d4e5f6a71';
 const LEGENDS = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
@@ -107,4 +108,21 @@ test('a guest bookmarking a hero video is offered the free membership', async ({
   const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
   await first.getByRole('button', { name: 'Bookmark' }).click();
   await expect.poll(() => pathOf(page)).toBe('/become-member');
+});
+
+test('a member saves a hero video and is told so, with the way to the saved content', async ({
+  page,
+  cms: _session,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'Registered member');
+  await openInApp(page, '/kelvotv');
+  const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
+  const bookmark = first.getByRole('button', { name: 'Bookmark' });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  // The notice, also read out by its live region.
+  await expect(page.getByText('Content saved').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /go to my content/i })).toBeVisible();
 });
