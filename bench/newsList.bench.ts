@@ -21,7 +21,7 @@ import {
   type HomeHolders,
 } from '../src/content-screens/testing/screenHarness';
 import { FeedWindow } from '../src/content-screens/news/FeedWindow';
-import { PullToRefresh } from '../src/content-screens/shared/PullToRefresh';
+import { PullToRefresh } from '../src/design-system';
 import { ROW_ESTIMATE_PX } from '../src/content-screens/news/WindowedRows';
 import type { UmbracoList } from '../src/content-model';
 import { setLogSink } from '../src/core/log';

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser, pathOf } from '../support/appLinks';
 import { pauseClock } from '../support/clock';
+import { openInApp, signIn } from '../play-zone/playZoneSession';
 
 const SERIES = '3e4f5a6b-7c8d-4e9f-8a0b-2c3d4e5f6a71';
 const LEGENDS = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
@@ -60,6 +61,10 @@ test('the series page lists all episodes and switches to one season', async ({ p
   await page.getByRole('button', { name: 'Inside Kelvo' }).click();
   await expect.poll(() => pathOf(page)).toBe(`/kelvotv_series/${SERIES}`);
   await expect(page.getByRole('heading', { level: 1, name: 'Inside Kelvo' })).toBeVisible();
+  const header = page.getByRole('region', { name: 'Inside Kelvo' });
+  await expect(header.getByRole('group', { name: 'Like button' })).toBeVisible();
+  await expect(header.getByRole('group', { name: 'Bookmark button' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Share button' })).toBeVisible();
   const episodes = page.getByRole('list', { name: 'Episodes' });
   await expect(episodes.getByRole('listitem')).toHaveCount(3);
   await expect(episodes.getByRole('listitem').first()).toContainText(/Episode 3/i);
@@ -81,6 +86,8 @@ test('a thematic card opens its themes page', async ({ page }) => {
   await expect.poll(() => pathOf(page)).toBe(`/kelvotv_themes/${LEGENDS}`);
   const themes = page.getByTestId('kelvotv-themes-page');
   await expect(themes.getByText('Legends').first()).toBeVisible();
+  await expect(themes.getByRole('group', { name: 'Like button' })).toBeVisible();
+  await expect(themes.getByRole('group', { name: 'Bookmark button' })).toHaveCount(0);
 });
 
 test('after a visit the landing shows from the store without the CMS', async ({ page, cms }) => {
@@ -94,4 +101,28 @@ test('after a visit the landing shows from the store without the CMS', async ({ 
   await expect(
     page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' }),
   ).toBeVisible();
+});
+
+test('a guest bookmarking a hero video is offered the free membership', async ({ page }) => {
+  await openClubTv(page);
+  const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
+  await first.getByRole('button', { name: 'Bookmark' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/become-member');
+});
+
+test('a member saves a hero video and is told so, with the way to the saved content', async ({
+  page,
+  cms: _session,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'Registered member');
+  await openInApp(page, '/kelvotv');
+  const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
+  const bookmark = first.getByRole('button', { name: 'Bookmark' });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  // The notice, also read out by its live region.
+  await expect(page.getByText('Content saved').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /go to my content/i })).toBeVisible();
 });

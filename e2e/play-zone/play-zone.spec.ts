@@ -14,7 +14,7 @@ test('a guest sees the hero, the invitation and the cards; locked cards lead to 
   await markReturningUser(page);
   await page.goto('/vedorizu');
   await expect(page.getByRole('region', { name: 'Play. Win.' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'loginOrSignupLabel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /log in or sign up/i })).toBeVisible();
   await expect(card(page, 'Weekly club quiz')).toBeVisible();
 
   await card(page, 'Derby predictor').click();
@@ -32,9 +32,7 @@ test('a member opens the predictor and the quiz from their cards', async ({
   test.setTimeout(60_000);
   await signIn(page, 'Registered member');
   await openInApp(page, '/vedorizu');
-  await expect(
-    page.getByText('YOUR POINTS', { exact: false }).or(page.getByText('YOURPOINTS')),
-  ).toBeVisible();
+  await expect(page.getByText('YOUR POINTS', { exact: true })).toBeVisible();
 
   await card(page, 'Derby predictor').click();
   await expect.poll(() => pathOf(page)).toMatch(/^\/predictor\/prog-derby-predictor\//);

@@ -16,7 +16,10 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
+  registerContentBookmarkButton,
+  registerContentPageButtonRow,
   registerContentPageButtons,
+  registerContentTopCard,
   route,
   useScreenPorts,
 } from '../navigation';
@@ -32,7 +35,9 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
-import { LikeOnlyButtons } from './page-buttons/LikeOnlyButtons';
+import { TopContentCard } from './cards/TopContentCard';
+import { HeroBookmarkButton } from './page-buttons/HeroBookmarkButton';
+import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
 
 /**
  * The detail page's code, loaded when the page is first opened rather than at start, with the
@@ -138,8 +143,11 @@ export const contentScreensFeature = defineFeature({
         ),
     );
     registerContentHolders(c, contentHolders);
-    // The short-video feed shows the like button through this port.
+    // The short-video feed and the club TV pages show these through the navigation's ports.
     registerContentPageButtons(LikeOnlyButtons);
+    registerContentBookmarkButton(HeroBookmarkButton);
+    registerContentTopCard(TopContentCard);
+    registerContentPageButtonRow(PageButtonRow);
   },
   appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
   contentViews: contentScreenViews,

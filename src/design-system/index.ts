@@ -211,3 +211,6 @@ export { AnimatedCircularProgressPainter } from './progress-ring/AnimatedCircula
 export type { AnimatedCircularProgressPainterProps } from './progress-ring/AnimatedCircularProgressPainter';
 export { AnimatedRedLine } from './progress-ring/AnimatedRedLine';
 export type { AnimatedRedLineProps } from './progress-ring/AnimatedRedLine';
+export { PullToRefresh, PULL_TRIGGER_PX } from './pull-to-refresh/PullToRefresh';
+export type { PullToRefreshProps } from './pull-to-refresh/PullToRefresh';
+export { useVisibleFraction } from './animations/useVisibleFraction';

@@ -58,8 +58,22 @@ export type {
   VideoPageVideoProps,
   VideoViews,
 } from './video-views/videoViews';
-export { contentPageButtons, registerContentPageButtons } from './video-views/pageButtonsPort';
-export type { LikeButtonProps } from './video-views/pageButtonsPort';
+export {
+  contentBookmarkButton,
+  contentPageButtonRow,
+  contentPageButtons,
+  contentTopCard,
+  registerContentBookmarkButton,
+  registerContentPageButtonRow,
+  registerContentPageButtons,
+  registerContentTopCard,
+} from './video-views/pageButtonsPort';
+export type {
+  BookmarkButtonProps,
+  LikeButtonProps,
+  PageButtonRowProps,
+  TopContentCardProps,
+} from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { MemberAreaView, MemberJerseyView, PreConnectorView } from './ports/memberScreens';
 export { GameCardView } from './ports/GameCardView';

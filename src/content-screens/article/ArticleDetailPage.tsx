@@ -14,12 +14,11 @@ import {
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
 import { memberLogins, type MemberLogins } from '../page-buttons/MemberLogin';
 import { ArticleBloc, ContentRefresh } from './ArticleBloc';

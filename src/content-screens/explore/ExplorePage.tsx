@@ -10,13 +10,12 @@ import {
   ContentStateLoading,
 } from '../../content-access';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { BaseAppBar, defaultTheme } from '../../design-system';
+import { BaseAppBar, defaultTheme, PullToRefresh } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { homePageOf } from '../featured/FeaturedPage';
 import { readyContentOf } from '../home/HomeContentBloc';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import { ExploreBloc } from './ExploreBloc';
 import styles from './explore.module.css';
 

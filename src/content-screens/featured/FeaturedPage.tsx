@@ -8,6 +8,7 @@ import {
   ContentStateLoading,
 } from '../../content-access';
 import { useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
+import { PullToRefresh } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { isUmbracoContent, requiredAccess, type UmbracoContent } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
@@ -18,7 +19,6 @@ import { readyContentOf } from '../home/HomeContentBloc';
 import { useHomeSession } from '../home/HomeSession';
 import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import { EntranceScope } from '../shared/entrances';
 import { settleWithin } from '../shared/settleWithin';
 

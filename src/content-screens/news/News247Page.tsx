@@ -5,7 +5,14 @@ import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
 import { ContentLoad, ContentStateInitial, ContentStateLoading } from '../../content-access';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../../design-system';
+import {
+  cssColor,
+  KelvoColors,
+  KelvoFaces,
+  PullToRefresh,
+  textStyle,
+  textStyleCss,
+} from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { useHomeSession } from '../home/HomeSession';
@@ -21,7 +28,6 @@ import {
 import { NewsLabelsBloc } from '../home/NewsLabelsBloc';
 import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
-import { PullToRefresh } from '../shared/PullToRefresh';
 import { settleWithin } from '../shared/settleWithin';
 import { FeedWindow } from './FeedWindow';
 import { labelQuery, labelText, newsLabelsOf } from './newsLabels';

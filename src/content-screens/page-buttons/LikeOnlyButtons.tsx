@@ -1,6 +1,7 @@
-// The page buttons as the short-video feed shows them: the like button alone, stacked.
+// The page buttons as other subsystems show them: the like button alone, stacked, for the
+// short-video feed; a row on the transparent variant for the club TV pages.
 import type { ReactNode } from 'react';
-import type { LikeButtonProps } from '../../navigation';
+import type { LikeButtonProps, PageButtonRowProps } from '../../navigation';
 import { EnabledPageButton, PageButtonsWidget } from './PageButtonsWidget';
 
 export function LikeOnlyButtons(props: LikeButtonProps): ReactNode {
@@ -16,4 +17,8 @@ export function LikeOnlyButtons(props: LikeButtonProps): ReactNode {
       access="none"
     />
   );
+}
+
+export function PageButtonRow({ buttons, ...props }: PageButtonRowProps): ReactNode {
+  return <PageButtonsWidget {...props} variant="transparent" enabledButtons={buttons} />;
 }

@@ -1,5 +1,5 @@
 // The club TV hero: its featured videos as full-width pages that advance every 10 s, each with a
-// muted preview behind its texts, a watch button and the sponsor line in the corner.
+// muted preview behind its texts, a watch and a bookmark button, and the sponsor line in the corner.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -20,8 +20,8 @@ import {
   KelvoTvHeroSponsor,
   PrimaryButton,
 } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
-import { PremiumModalService } from '../../services';
+import { contentBookmarkButton, useMaybeScreenPorts } from '../../navigation';
+import { EventTrackingService, PremiumModalService } from '../../services';
 import { NetworkVideoPreviewPlayer } from '../clips/NetworkVideoPreviewPlayer';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
 import { canAccess, useLogin } from './memberAccess';
@@ -184,6 +184,7 @@ function ImmersiveHeaderCarouselItem({ video }: { readonly video: UVideoDetail }
   const headline = properties.headline ?? video.name;
   const universe = universeNameOf(video);
   const match = firstMatchOf(video);
+  const BookmarkButton = contentBookmarkButton();
   const open = () =>
     void navigate(`/articles/${encodeURIComponent(video.id)}`, {
       state: { contentTypeHint: 'videoDetailPage', previousPage: 'kelvotv' },
@@ -258,6 +259,15 @@ function ImmersiveHeaderCarouselItem({ video }: { readonly video: UVideoDetail }
         <div style={{ flex: 1 }}>
           <WatchNowButton onTap={open} allowedGroups={properties.allowedGroups} />
         </div>
+        {BookmarkButton !== null && (
+          <BookmarkButton
+            contentId={video.id}
+            contentType={video.contentType}
+            screenName={EventTrackingService.extractSlugFromPath(video.route.path)}
+            universe={universe}
+            access={ContentAccessPermission.fromAllowedGroups(properties.allowedGroups)}
+          />
+        )}
       </div>
     </article>
   );

@@ -1,5 +1,6 @@
 // "/kelvotv": the club TV page, its hero with the sponsor line, then its blocks.
 import { useEffect, type ReactNode } from 'react';
+import { firstValueFrom } from 'rxjs';
 import {
   ContentLoad,
   ContentStateInitial,
@@ -12,7 +13,7 @@ import {
   type UmbracoContent,
 } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { ClubTvTitle, ContentModules, contentsOf } from './ContentModules';
 import { ImmersiveVideoHeader } from './ImmersiveVideoHeader';
@@ -37,21 +38,34 @@ export function KELVOTVPage(): ReactNode {
     (state.content as UmbracoContent).kind === 'UKELVOTVPage'
   ) {
     const page = state.content as UKELVOTVPage;
+    // The load shows its loading state at once, so the spinner goes as soon as it starts.
+    const onRefresh = () => {
+      const next = firstValueFrom(bloc.stream);
+      bloc.add(new ContentLoad({ loading: true }));
+      return next;
+    };
     body = (
-      <ScreenViewLogger
-        screenName="kelvotv"
-        screenClass="u_kelvotv"
-        pageType={page.contentType}
-        contentScope={page.requiredAccess}
+      <PullToRefresh
+        className={styles.scroller}
+        onRefresh={onRefresh}
+        color={0xffffffff}
+        testId="kelvotv-list"
       >
-        <KELVOTVPageContent page={page} />
-      </ScreenViewLogger>
+        <ScreenViewLogger
+          screenName="kelvotv"
+          screenClass="u_kelvotv"
+          pageType={page.contentType}
+          contentScope={page.requiredAccess}
+        >
+          <KELVOTVPageContent page={page} />
+        </ScreenViewLogger>
+      </PullToRefresh>
     );
   }
   return (
-    <div className={styles.screen} data-testid="kelvotv-page">
+    <div className={styles.tabScreen} data-testid="kelvotv-page">
       <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvTitle />} />
-      <main>{body}</main>
+      <main className={styles.main}>{body}</main>
     </div>
   );
 }

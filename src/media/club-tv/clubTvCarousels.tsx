@@ -32,7 +32,7 @@ import {
   cssColor,
   KELVOCarousel,
 } from '../../design-system';
-import { contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
+import { contentTopCard, contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
 import { SelectionBloc } from './SelectionBloc';
 import { VideoCarousel, VideoCarouselWithHero, type VideoCard } from './VideoCarousel';
@@ -146,6 +146,7 @@ function DynamicCarouselWidget({
     (item) =>
       CARD_KINDS.has(item.kind) && CARD_TYPES.has((item as { contentType: string }).contentType),
   );
+  const TopCard = contentTopCard();
   const cards: VideoCard[] = kept.map((item, index) => {
     const node = item as UmbracoContent & { readonly id: string; readonly contentType: string };
     const row = contentViewRowOf(node.kind);
@@ -164,16 +165,20 @@ function DynamicCarouselWidget({
           }}
           data-rank={topLayout ? index + 1 : undefined}
         >
-          {row?.(node, {
-            style: topLayout ? 'big' : 'small',
-            isNews247: false,
-            showAd: false,
-            adBannerType: null,
-            isDark: true,
-            previousPage,
-            section: previousPage,
-            displayDate: showDate,
-          }) ?? null}
+          {topLayout && TopCard !== null ? (
+            <TopCard content={node} rank={index + 1} showDate={showDate} />
+          ) : (
+            (row?.(node, {
+              style: 'small',
+              isNews247: false,
+              showAd: false,
+              adBannerType: null,
+              isDark: true,
+              previousPage,
+              section: previousPage,
+              displayDate: showDate,
+            }) ?? null)
+          )}
         </div>
       ),
     };

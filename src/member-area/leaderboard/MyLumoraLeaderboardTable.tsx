@@ -14,7 +14,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { cssColor, KelvoFaces, rem, textStyle, textStyleCss } from '../../design-system';
+import {
+  cssColor,
+  KelvoFaces,
+  PullToRefresh,
+  rem,
+  textStyle,
+  textStyleCss,
+} from '../../design-system';
 import { useMaybeScreenPorts } from '../../navigation';
 import { LeaderboardCubit } from './LeaderboardCubit';
 import {
@@ -31,7 +38,6 @@ import {
 import { LeaderboardError, type LeaderboardLoaded, loadedFor } from './LeaderboardState';
 import { useLeaderboardText, type LeaderboardText } from './leaderboardTexts';
 import { LeaderboardColors } from './leaderboardTheme';
-import { PullToRefresh } from './PullToRefresh';
 import { displayEntries, isHighlightedEntry, shouldShowCurrentUserCard } from './tableRows';
 
 export interface MyLumoraLeaderboardTableProps {
@@ -211,31 +217,19 @@ export function MyLumoraLeaderboardTable(props: MyLumoraLeaderboardTableProps): 
     );
   }
 
-  const scroller = (
-    <div
-      ref={scrollRef}
-      onScroll={onScroll}
-      data-testid="leaderboard-scroll"
-      style={{
-        position: 'relative',
-        height: '100%',
-        overflowY: 'scroll',
-        overscrollBehavior: 'contain',
-      }}
-    >
-      {body}
-    </div>
-  );
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {/* One tree whatever the state, so the scroll view and its listeners stay the same. */}
       <PullToRefresh
         scrollRef={scrollRef}
+        onScrollTop={onScroll}
+        testId="leaderboard-scroll"
+        style={{ overflowY: 'scroll' }}
         color={ink}
         isEnabled={loaded !== null}
         onRefresh={() => cubit.refreshLeaderboard(leaderboardId)}
       >
-        {scroller}
+        {body}
       </PullToRefresh>
       {showScrollToTop && (
         <MyLumoraLeaderboardScrollToTopButton

@@ -12,8 +12,21 @@ import {
   rem,
   textStyle,
   textStyleCss,
+  VedorizuAuthBackgroundPattern,
+  VedorizuAuthBackgroundPatternFadeDirection,
+  type VedorizuAuthBackgroundPatternStyle,
 } from '../../design-system';
 import styles from './authBlock.module.css';
+import { VedorizuAuthBorder } from './VedorizuAuthBorder';
+
+const PATTERN: VedorizuAuthBackgroundPatternStyle = {
+  dotColor: 0xffffffff,
+  maxOpacity: 0.2,
+  spacing: 6,
+  dotSize: 1.6,
+  fadeStart: 0.32,
+  fadeDirection: VedorizuAuthBackgroundPatternFadeDirection.bottomToTop,
+};
 
 export interface VedorizuAuthBlockData {
   readonly isSignedIn: boolean;
@@ -152,13 +165,10 @@ export function VedorizuAuthBlock({
     );
   return (
     <section className={styles.block} aria-label={t('Play zone')} data-testid="vedorizu-auth-block">
-      <div className={styles.pattern} aria-hidden="true" />
-      <div className={styles.border} aria-hidden="true">
-        <span className={styles.diamondTop} />
-        <span className={styles.diamondBottom} />
-        <span className={styles.diamondLeft} />
-        <span className={styles.diamondRight} />
+      <div className={styles.pattern} aria-hidden="true">
+        <VedorizuAuthBackgroundPattern style={PATTERN} />
       </div>
+      <VedorizuAuthBorder />
       <div className={styles.content}>{content}</div>
     </section>
   );

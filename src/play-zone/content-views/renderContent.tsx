@@ -1,8 +1,22 @@
 // Nested CMS content inside play-zone views goes through the model-to-view table, as the
-// dispatcher would send it; a kind without a row shows nothing.
-import type { ReactNode } from 'react';
+// dispatcher would send it; a kind without a row shows nothing and says so once.
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { UmbracoContent } from '../../content-model';
+import { getLogger } from '../../core/log';
 import { contentViewRowOf, type ContentViewOptions } from '../../navigation';
+
+function MissingView({ content }: { readonly content: Record<string, unknown> }): ReactNode {
+  const isReported = useRef(false);
+  useEffect(() => {
+    if (isReported.current) return;
+    isReported.current = true;
+    const { kind, id, contentType } = content;
+    getLogger('umbraco').error(
+      `missing widget for ${String(kind)}(id: ${String(id)}, contentType: ${String(contentType)})`,
+    );
+  }, [content]);
+  return null;
+}
 
 export function renderContent(
   content: unknown,
@@ -17,7 +31,7 @@ export function renderContent(
     ));
   }
   const row = contentViewRowOf(kind);
-  if (row === undefined) return null;
+  if (row === undefined) return <MissingView content={content as Record<string, unknown>} />;
   return row(content as UmbracoContent, {
     style: options.style ?? null,
     isNews247: options.isNews247 ?? false,

@@ -1,12 +1,14 @@
 // The games card of a match predictor: the two players over the background, the crests, the dark
 // panel with the sponsors and the member's status; as a banner, a heading over the block card.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UMediaItem } from '../../content-model';
 import {
   AppNetworkImage,
   cssColor,
   KelvoFaces,
+  PixelEdge,
+  RectPyramidLoadingAnimation,
   rem,
   textStyle,
   textStyleCss,
@@ -21,6 +23,8 @@ import {
 } from '../shared';
 import fill from '../shared/fillImage.module.css';
 import { PredictorCard } from '../predictor/views/cards/PredictorCard';
+import { PredictorOversizedText } from '../predictor/views';
+import { titleSeed } from '../shared/games-card/VedorizuGamesCardShelf';
 import type { PredictorVedorizuGamesCardData } from './resolveGamesCard';
 import type {
   PredictorVedorizuGamesCardPresentation,
@@ -44,32 +48,71 @@ export function bannerTitleParts(
   return [data.subtitle, null, null];
 }
 
+/** The pixel edges' cell: 4 × the screen's height over its width. */
+const pixelCellSize = () =>
+  typeof window === 'undefined' || window.innerWidth === 0
+    ? 8
+    : (4 * window.innerHeight) / window.innerWidth;
+
 const hasStatusBar = (status: VedorizuGameStatus) =>
   status === VedorizuGameStatus.submitted ||
   status === VedorizuGameStatus.resultsIncoming ||
   status === VedorizuGameStatus.resultsAvailable;
 
-function Player({
-  image,
-  label,
-  side,
+const NAVY_RED =
+  'radial-gradient(circle closest-side, rgba(14, 27, 54, 0.1), rgba(227, 6, 19, 0.9))';
+
+/** What shows under the players when the background picture is missing or fails. */
+function FallbackBackdrop({
+  data,
+  height,
+  kindLabel,
 }: {
-  readonly image: UMediaItem;
-  readonly label: string;
-  readonly side: 'left' | 'right';
-}) {
+  readonly data: PredictorVedorizuGamesCardData;
+  readonly height: number;
+  readonly kindLabel: string;
+}): ReactNode {
+  const players = Number(data.leftPlayerImage !== null) + Number(data.rightPlayerImage !== null);
+  if (players === 0) {
+    return <div style={{ position: 'absolute', inset: 0, background: NAVY_RED }} />;
+  }
+  if (players === 1) {
+    // H / R, R being 260 / H.
+    const width = (height * height) / 260;
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          width: rem(width),
+          height: rem(height),
+          transform: 'translateX(-50%)',
+          background: NAVY_RED,
+        }}
+      />
+    );
+  }
   return (
-    <div
-      className={fill.fill}
-      style={{ position: 'absolute', top: 0, bottom: 0, width: '60%', [side]: 0 }}
-    >
-      <AppNetworkImage
-        publicId={image.publicId}
-        fit="cover"
-        semanticLabel={image.displayName === '' ? label : image.displayName}
-        fallbackWidget={<span />}
+    <div style={{ position: 'absolute', inset: 0, background: '#131428', overflow: 'hidden' }}>
+      <PredictorOversizedText
+        text={kindLabel.toUpperCase()}
+        fontSize={630}
+        verticalShift={20}
+        gradient={{ colors: [0xe6e30613, 0xe6141428, 0xe6e30613], stops: [0, 0.5, 1], radius: 0.9 }}
       />
     </div>
+  );
+}
+
+function PlayerImage({ image, label }: { readonly image: UMediaItem; readonly label: string }) {
+  return (
+    <AppNetworkImage
+      publicId={image.publicId}
+      fit="cover"
+      semanticLabel={image.displayName === '' ? label : image.displayName}
+      fallbackWidget={<span />}
+    />
   );
 }
 
@@ -145,6 +188,10 @@ export function PredictorVedorizuGamesCard({
   const height = isLarge ? 280 : 331;
   const both = data.leftPlayerImage !== null && data.rightPlayerImage !== null;
   const display = gameStatusDisplay(status, earnedPoints ?? 0, t);
+  const kindLabel = data.kindLabelText ?? (data.kindLabelKey === null ? '' : t(data.kindLabelKey));
+  const cell = pixelCellSize();
+  const seed = titleSeed(data.title);
+  const backdrop = <FallbackBackdrop data={data} height={height} kindLabel={kindLabel} />;
   const panel = (
     <div
       style={{
@@ -154,6 +201,7 @@ export function PredictorVedorizuGamesCard({
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
+        width: isLarge ? '100%' : rem(260),
         minHeight: isLarge ? undefined : rem(hasStatusBar(status) ? 26 : 50),
         flex: isLarge ? 1 : undefined,
       }}
@@ -172,6 +220,21 @@ export function PredictorVedorizuGamesCard({
       )}
     </div>
   );
+  const statusBar = hasStatusBar(status) && (
+    <VedorizuGameStatusBar
+      data={{ text: display.label }}
+      hasIcon={status === VedorizuGameStatus.resultsAvailable}
+      style={{
+        width: null,
+        backgroundColor: display.background,
+        textColor: display.textColor,
+      }}
+    />
+  );
+  // The right player shares the card with the left one, or has the right side to itself.
+  const rightBox: CSSProperties = both
+    ? { left: isLarge ? 'calc(50vw - 32px)' : rem(32), width: rem(236) }
+    : { left: isLarge ? '50vw' : 0, right: 0 };
   return (
     <div
       data-testid="games-card-body"
@@ -183,13 +246,16 @@ export function PredictorVedorizuGamesCard({
         background: '#131428',
       }}
     >
-      {data.backgroundImagePublicId !== null && (
+      {data.backgroundImagePublicId === null ? (
+        backdrop
+      ) : (
         <div className={fill.fill} style={{ position: 'absolute', inset: 0 }}>
           <AppNetworkImage
             publicId={data.backgroundImagePublicId}
             semanticLabel={data.backgroundLabel}
             fit="cover"
-            fallbackWidget={<span />}
+            placeholder={<RectPyramidLoadingAnimation />}
+            fallbackWidget={backdrop}
           />
         </div>
       )}
@@ -201,11 +267,31 @@ export function PredictorVedorizuGamesCard({
             'linear-gradient(to bottom, rgba(14,27,54,0.08) 0%, rgba(14,27,54,0.18) 45%, rgba(14,27,54,0.5) 100%)',
         }}
       />
-      {data.rightPlayerImage !== null && (
-        <Player image={data.rightPlayerImage} label="Right player" side="right" />
+      {data.rightPlayerImage === null ? (
+        <span style={{ position: 'absolute', width: rem(32), height: rem(32) }} />
+      ) : (
+        <div
+          className={fill.fill}
+          data-testid="right-player"
+          style={{ position: 'absolute', top: 0, height: rem(height), ...rightBox }}
+        >
+          <PlayerImage image={data.rightPlayerImage} label="Right player" />
+        </div>
       )}
       {both && data.leftPlayerImage !== null && (
-        <Player image={data.leftPlayerImage} label="Left player" side="left" />
+        <div
+          className={fill.fill}
+          data-testid="left-player"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: rem(isLarge ? 16 : 32),
+            width: rem(isLarge ? 272 : 316),
+            height: rem(height),
+          }}
+        >
+          <PlayerImage image={data.leftPlayerImage} label="Left player" />
+        </div>
       )}
       {both && (
         <>
@@ -227,6 +313,19 @@ export function PredictorVedorizuGamesCard({
           </span>
         </>
       )}
+      {isLarge && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 'max(calc(40% - 2px), 0px)',
+            width: `clamp(0px, 100px, 60%)`,
+          }}
+        >
+          <PixelEdge orientation="vertical" color={PANEL} pixelSize={cell} seed={seed} />
+        </div>
+      )}
       <div
         style={{
           position: 'absolute',
@@ -237,18 +336,11 @@ export function PredictorVedorizuGamesCard({
             : { left: 0, right: 0, bottom: 0 }),
         }}
       >
-        {panel}
-        {hasStatusBar(status) && (
-          <VedorizuGameStatusBar
-            data={{ text: display.label }}
-            hasIcon={status === VedorizuGameStatus.resultsAvailable}
-            style={{
-              width: null,
-              backgroundColor: display.background,
-              textColor: display.textColor,
-            }}
-          />
+        {!isLarge && (
+          <PixelEdge orientation="horizontal" color={PANEL} pixelSize={cell} seed={seed} />
         )}
+        {panel}
+        {statusBar}
       </div>
       <VedorizuAccessLock
         data={{ permission: data.accessPermission }}

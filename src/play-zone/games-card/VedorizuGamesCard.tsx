@@ -92,10 +92,13 @@ export function VedorizuGamesCard({
     ) : (
       <GameBody data={data} size={cardSize} isCompleted={isCompleted} earnedPoints={earnedPoints} />
     );
+  const kindText = kind === 'arcade' ? 'arcade' : kindLabel;
   return (
     <button
       type="button"
-      aria-label={data.title}
+      // Named by its title text; a banner has none under it, so it carries the title as a label.
+      aria-label={isBanner ? data.title : undefined}
+      aria-description={kindText}
       onClick={() => tap(data)}
       style={{
         display: 'flex',
@@ -108,18 +111,25 @@ export function VedorizuGamesCard({
         cursor: 'pointer',
       }}
     >
-      <div style={{ padding: `0 ${rem(2)}`, width: '100%', boxSizing: 'border-box' }}>{body}</div>
+      {/* The drawn card repeats what the title and description say. */}
+      <div
+        aria-hidden={isBanner ? undefined : true}
+        style={{ padding: `0 ${rem(2)}`, width: '100%', boxSizing: 'border-box' }}
+      >
+        {body}
+      </div>
       {!isBanner && (
         <>
           <span style={{ height: rem(12) }} />
           <span
+            aria-hidden="true"
             style={{
               ...textStyleCss(labelStyle),
               color: cssColor(KelvoColors.muted),
               textTransform: 'uppercase',
             }}
           >
-            {kind === 'arcade' ? 'arcade' : kindLabel}
+            {kindText}
           </span>
           <span style={{ height: rem(8) }} />
           <span

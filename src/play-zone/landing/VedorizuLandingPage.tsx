@@ -2,6 +2,7 @@
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
+import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
 import {
   ContentLoad,
@@ -13,7 +14,7 @@ import {
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
@@ -24,6 +25,9 @@ import { isPremium, loginHolder, useAccountState, useLoginState } from '../membe
 import { WhiteProgressIndicator } from '../shared';
 import { useVedorizuAccountSync } from './useVedorizuAccountSync';
 import styles from './landing.module.css';
+
+/** A re-download that fails brings no new state, so the spinner waits this long at most. */
+const REFRESH_LIMIT_MS = 10_000;
 
 /** The top bar's navy: none at the top, full after 200 of scrolling. */
 export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
@@ -80,6 +84,12 @@ export function VedorizuLandingPage(): ReactNode {
     setOpacity((current) => (current === next ? current : next));
   }, []);
 
+  const onRefresh = () => {
+    const next = firstValueFrom(bloc.stream);
+    void bloc.refresh();
+    return next;
+  };
+
   const onScrollDown = () => {
     // Logical pixels: the top inset the browser reports is already in CSS pixels.
     const inset =
@@ -126,9 +136,18 @@ export function VedorizuLandingPage(): ReactNode {
 
   return (
     <div className={styles.page}>
-      <div ref={list} className={styles.list} onScroll={onScroll} data-testid="vedorizu-list">
+      <PullToRefresh
+        scrollRef={list}
+        className={styles.list}
+        onScrollTop={onScroll}
+        onRefresh={onRefresh}
+        isEnabled={state instanceof ContentStateReady}
+        color={0xffffffff}
+        limitMs={REFRESH_LIMIT_MS}
+        testId="vedorizu-list"
+      >
         {content}
-      </div>
+      </PullToRefresh>
       <header
         ref={topBar}
         className={styles.topBar}

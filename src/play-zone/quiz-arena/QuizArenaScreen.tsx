@@ -1,9 +1,10 @@
 // The quiz arena route: the arena's CMS landing page by the landing holder's state.
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { filter, firstValueFrom } from 'rxjs';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { WhiteProgressIndicator } from '../shared';
 import { renderContent } from '../content-views/renderContent';
@@ -11,9 +12,14 @@ import {
   QuizArenaInitial,
   QuizArenaLandingBloc,
   QuizArenaLandingLoad,
+  QuizArenaLandingRefresh,
+  QuizArenaLoading,
   QuizArenaReady,
 } from './QuizArenaLandingBloc';
 import styles from './quizArena.module.css';
+
+/** A re-download that fails brings no new state, so the spinner waits this long at most. */
+const REFRESH_LIMIT_MS = 10_000;
 
 export function QuizArenaScreen(): ReactNode {
   const { t } = useTranslation();
@@ -23,8 +29,26 @@ export function QuizArenaScreen(): ReactNode {
   useEffect(() => {
     if (state === QuizArenaInitial.instance) landing.add(new QuizArenaLandingLoad('all'));
   }, [state, landing]);
+  const onRefresh = () => {
+    const next = firstValueFrom(
+      landing.stream.pipe(filter((shown) => !(shown instanceof QuizArenaLoading))),
+    );
+    landing.add(new QuizArenaLandingRefresh());
+    return next;
+  };
   let body: ReactNode = null;
-  if (state instanceof QuizArenaReady) body = renderContent(state.page);
+  if (state instanceof QuizArenaReady)
+    body = (
+      <PullToRefresh
+        className={styles.scroller}
+        onRefresh={onRefresh}
+        color={0xffffffff}
+        limitMs={REFRESH_LIMIT_MS}
+        testId="quiz-arena-list"
+      >
+        {renderContent(state.page)}
+      </PullToRefresh>
+    );
   else if (state.kind === 'QuizArenaError')
     body = (
       <ErrorPage onRetry={() => landing.add(new QuizArenaLandingLoad('all'))} showReturnHome />
@@ -36,9 +60,9 @@ export function QuizArenaScreen(): ReactNode {
       </div>
     );
   return (
-    <div style={{ minHeight: '100dvh', background: '#0e1b36' }}>
+    <div className={styles.screen}>
       <BaseAppBar title={t('Play zone')} showBackButton showProfileAction />
-      <main>{body}</main>
+      <main className={styles.main}>{body}</main>
     </div>
   );
 }

@@ -7,8 +7,8 @@ import { AppConfig, LanguageNotifier, PageService } from '../../../content-acces
 import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { getShareSheet } from '../../../core/platform/share';
-import { AppNetworkImage, BaseAppBar, KelvoGlyphs, KelvoIcon } from '../../../design-system';
-import { contentPageButtons, useScreenPorts } from '../../../navigation';
+import { AppNetworkImage, BaseAppBar } from '../../../design-system';
+import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
 import { ClubTvTitle } from '../ContentModules';
 import { EpisodeList } from '../EpisodeList';
 import { WatchNowButton } from '../ImmersiveVideoHeader';
@@ -77,7 +77,7 @@ function KELVOTVSeriesContent({
   const { t } = useTranslation();
   const navigate = useNavigate();
   const featured = state.series[0];
-  const PageButtons = contentPageButtons();
+  const PageButtons = contentPageButtonRow();
   const showCollections =
     state.series.length > 0 && state.episodes.length > 0 && state.collections.length > 0;
   return (
@@ -123,25 +123,18 @@ function KELVOTVSeriesContent({
                 }
               />
             )}
-            {state.id !== '' && (
-              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-                {PageButtons !== null && (
-                  <PageButtons
-                    contentId={state.id}
-                    contentType={state.contentType}
-                    screenName={state.slug}
-                  />
-                )}
-                {state.path !== '' && (
-                  <button
-                    type="button"
-                    className={styles.plainButton}
-                    aria-label="Share"
-                    onClick={() => void shareSeriesPage(state.path)}
-                  >
-                    <KelvoIcon glyph={KelvoGlyphs.share} size={24} color={0xffffffff} />
-                  </button>
-                )}
+            {state.id !== '' && PageButtons !== null && (
+              <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
+                <PageButtons
+                  contentId={state.id}
+                  modalContentTypeHint="kelvoTvSeriesLandingPage"
+                  buttons={state.path === '' ? ['like', 'bookmark'] : ['like', 'bookmark', 'share']}
+                  onShare={() => void shareSeriesPage(state.path)}
+                  screenName={state.slug}
+                  contentType={state.contentType}
+                  universe=""
+                  access="none"
+                />
               </div>
             )}
             <div style={{ height: 32 }} />

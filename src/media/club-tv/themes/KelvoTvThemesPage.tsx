@@ -4,7 +4,7 @@ import { LanguageNotifier, PageService } from '../../../content-access';
 import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { BaseAppBar } from '../../../design-system';
-import { contentPageButtons, useScreenPorts } from '../../../navigation';
+import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
 import { ClubTvTitle, ContentBlock, ContentModules } from '../ContentModules';
 import {
   KelvoTvThemesBloc,
@@ -50,7 +50,7 @@ export function KelvoTvThemesPage({ id }: { readonly id: string }): ReactNode {
 }
 
 export function KelvoTvThemesContent({ state }: { readonly state: KelvoTvThemesState }): ReactNode {
-  const PageButtons = contentPageButtons();
+  const PageButtons = contentPageButtonRow();
   return (
     <div className={styles.list}>
       {state.hero !== null && <ContentBlock content={state.hero} />}
@@ -58,8 +58,11 @@ export function KelvoTvThemesContent({ state }: { readonly state: KelvoTvThemesS
         <div style={{ padding: 16 }}>
           <PageButtons
             contentId={state.id}
-            contentType={state.contentType}
+            buttons={['like']}
             screenName={state.slug}
+            contentType={state.contentType}
+            universe={state.universe}
+            access={state.access}
           />
         </div>
       )}

@@ -1,0 +1,133 @@
+// The bookmark button alone, square on the dark ground of the club TV hero; other subsystems
+// reach it through the navigation's port. A guest's tap opens the registered-membership modal.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { getLogger } from '../../core/log';
+import { cssColor, KelvoIcon, rem } from '../../design-system';
+import type { BookmarkButtonProps } from '../../navigation';
+import {
+  OverlayNotificationDismissBehavior,
+  OverlayNotificationVariant,
+  PremiumModalService,
+} from '../../services';
+import { useModalPush } from '../article/useMembershipModal';
+import { useMemberLogin } from './MemberLogin';
+import {
+  PageButtonsBloc,
+  PageButtonsBookmark,
+  PageButtonsBookmarkNotificationHandled,
+} from './PageButtonsBloc';
+import {
+  createPageButtonsBloc,
+  usePageButtonsServices,
+  type PageButtonsServices,
+} from './PageButtonsServices';
+import { PageButtonGlyphs } from './PageButtonsWidget';
+
+export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-saved';
+
+const log = getLogger('HeroBookmarkButton');
+
+export function HeroBookmarkButton(props: BookmarkButtonProps): ReactNode {
+  const services = usePageButtonsServices();
+  return (
+    <BlocProvider
+      key={props.contentId}
+      type={PageButtonsBloc}
+      create={() =>
+        createPageButtonsBloc(services, props.contentId, {
+          access: props.access,
+          contentType: props.contentType,
+          screenName: props.screenName,
+          universe: props.universe,
+        })
+      }
+    >
+      <BookmarkView services={services} />
+    </BlocProvider>
+  );
+}
+
+function BookmarkView({ services }: { readonly services: PageButtonsServices }): ReactNode {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const push = useModalPush();
+  const bloc = useBloc(PageButtonsBloc);
+  const state = useBlocState(bloc);
+  const login = useMemberLogin(services.logins);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(
+    bloc,
+    () => {
+      const notifications = services.notifications();
+      notifications?.dismiss(HERO_BOOKMARK_SAVED_NOTIFICATION_ID);
+      notifications?.show({
+        id: HERO_BOOKMARK_SAVED_NOTIFICATION_ID,
+        message: t('contentSaved'),
+        ctaLabel: t('goToContentLabel'),
+        onCta: () => {
+          if (isMounted.current)
+            void navigate('/my-lumora', { state: { myLumoraInitialTab: '1' } });
+        },
+        dismissBehavior: OverlayNotificationDismissBehavior.auto,
+        variant: OverlayNotificationVariant.normal,
+        isLiveRegion: true,
+      });
+      bloc.add(new PageButtonsBookmarkNotificationHandled());
+    },
+    (previous, current) =>
+      current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
+  );
+
+  const onTap = () => {
+    if (login?.isSignedIn === true) {
+      bloc.add(new PageButtonsBookmark());
+      return;
+    }
+    const tracking = services.tracking();
+    if (tracking === null) {
+      void push('/become-member', { contentTypeHint: null });
+      return;
+    }
+    PremiumModalService.openModal(null, { push }, 'registered', () => tracking).catch(
+      (error: unknown) => log.error(`Membership modal not opened: ${String(error)}`),
+    );
+  };
+
+  const isBookmarked = state.userHasBookmarkedContent === true;
+  return (
+    <button
+      type="button"
+      aria-label="Bookmark"
+      aria-pressed={isBookmarked}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+        width: rem(48),
+        height: rem(48),
+        padding: 0,
+        border: 0,
+        background: cssColor(0xff232841),
+        cursor: 'pointer',
+      }}
+    >
+      <KelvoIcon
+        glyph={isBookmarked ? PageButtonGlyphs.bookmarked : PageButtonGlyphs.bookmark}
+        size={24}
+        color={0xffe1e6f0}
+      />
+    </button>
+  );
+}
