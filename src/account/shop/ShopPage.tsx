@@ -12,10 +12,9 @@ import {
 } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
 import { BlocUtils, useBlocState } from '../../core/bloc';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { contentViewRowOf, useScreenPorts, type ContentViewOptions } from '../../navigation';
 import { ProgressIndicator } from '../settings/ProgressIndicator';
-import { PullToRefresh } from './PullToRefresh';
 import type { ShopBloc } from './ShopBloc';
 import styles from './shop.module.css';
 
@@ -63,13 +62,15 @@ export function ShopPage({ bloc }: { readonly bloc: ShopBloc }): ReactNode {
   } else if (state instanceof ContentStateReady) {
     body = (
       <PullToRefresh
+        className={styles.scroller}
+        testId="shop-scroller"
         onRefresh={() => {
           bloc.refresh();
           return Promise.resolve();
         }}
         onScrollTop={(top) => setOpacity(shopBarOpacity(top))}
       >
-        {contentView((state as ContentStateReady).content)}
+        <div className={styles.content}>{contentView((state as ContentStateReady).content)}</div>
       </PullToRefresh>
     );
   }

@@ -10,11 +10,11 @@ import {
   KelvoFaces,
   KelvoGlyphs,
   PrimaryButton,
+  PullToRefresh,
   rem,
   textStyle,
   textStyleCss,
 } from '../../design-system';
-import { PullToRefresh } from '../leaderboard/PullToRefresh';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { MiniLeagueEntryAction } from '../routes/MiniLeagueEntryAction';
@@ -174,7 +174,7 @@ export function MyLumoraMiniLeaguesPage(props: MyLumoraMiniLeaguesPageProps): Re
           )
         }
       />
-      <main ref={scroller} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
         {state.loadingLeagues && !hasLeagues ? (
           <Spinner color={theme.ink} />
         ) : (
