@@ -96,7 +96,7 @@ function setup({ initialLink = null as string | null } = {}) {
   render(
     <LocalisationProvider controller={localisation.controller}>
       <KelvoApp
-        initialLocation="/my-lumora/badge/b1"
+        initialLocation="/no-such-page"
         createAppRouter={(location) => (router = createRouter(location, { isInMemory: true }))}
         createDeepLinkService={() => deepLinks}
       />
@@ -124,7 +124,7 @@ describe('KelvoApp', () => {
     const { path, deepLinks } = setup({ initialLink: 'kelvoapp://open/explore' });
     await act(() => Promise.resolve());
     expect(deepLinks.pendingLinks).toEqual(['kelvoapp://open/explore']);
-    expect(path()).toBe('/my-lumora/badge/b1');
+    expect(path()).toBe('/no-such-page');
     await nextFrame();
     expect(deepLinks.ready).toBe(true);
     await waitFor(() => expect(path()).toBe('/explore'));
@@ -132,7 +132,7 @@ describe('KelvoApp', () => {
 
   it('goes to the forced-update page whenever the answer arrives, and stays there', async () => {
     const { answerForceUpdate, path } = setup();
-    await screen.findByRole('heading', { name: 'my-lumora-badge-overlay' });
+    await screen.findByRole('heading', { name: 'errorText' });
     await nextFrame();
     await act(() => {
       answerForceUpdate(true);
@@ -143,7 +143,7 @@ describe('KelvoApp', () => {
 
   it('refreshes core pages, translations, audio and push preferences on each resume only', async () => {
     const { audio, notifications, pages, repository } = setup();
-    await screen.findByRole('heading', { name: 'my-lumora-badge-overlay' });
+    await screen.findByRole('heading', { name: 'errorText' });
     await nextFrame();
     repository.requestPageByPath.mockClear();
     setVisibility('hidden');

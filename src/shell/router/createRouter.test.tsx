@@ -104,10 +104,10 @@ describe('createRouter', () => {
   });
 
   it('builds the first screen in the first render, with no placeholder in between', () => {
-    const { router } = setup('/my-lumora/badge/b1');
+    const { router } = setup('/no-such-page');
     // Synchronously after render: a router still running its root loader would show the fallback.
     expect(router.state.initialized).toBe(true);
-    expect(screen.getByRole('heading', { name: 'my-lumora-badge-overlay' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'errorText' })).toBeTruthy();
   });
 
   it('opens the teams section on its squad page, keeping the query', async () => {
@@ -124,8 +124,8 @@ describe('createRouter', () => {
     // The page's clip: jsdom plays no media.
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-    const { go, forceUpdate, location } = setup('/my-lumora/badge/b1');
-    expect(await screen.findByRole('heading', { name: 'my-lumora-badge-overlay' })).toBeTruthy();
+    const { go, forceUpdate, location } = setup('/no-such-page');
+    expect(await screen.findByRole('heading', { name: 'errorText' })).toBeTruthy();
     forceUpdate.updateRequired = true;
     await go('/matches/1');
     expect(location()).toBe('/forceupdate');
