@@ -24,6 +24,7 @@ function show(login: MemberLogin) {
     unbookmark: vi.fn(() => Promise.resolve(true as const)),
   } satisfies LikesBookmarks;
   const shown: OverlayNotificationRequest[] = [];
+  const refreshSavedContent = vi.fn();
   const services: PageButtonsServices = {
     likes,
     logins: new BehaviorSubject(login),
@@ -38,6 +39,7 @@ function show(login: MemberLogin) {
       },
       dismiss: () => undefined,
     }),
+    savedContent: () => ({ refreshSavedContent }),
   };
   const button = (
     <HeroBookmarkButton
@@ -60,7 +62,7 @@ function show(login: MemberLogin) {
       <RouterProvider router={router} />
     </PageButtonsServicesProvider>,
   );
-  return { likes, shown };
+  return { likes, shown, refreshSavedContent };
 }
 
 const tap = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
@@ -76,7 +78,7 @@ describe('HeroBookmarkButton', () => {
   });
 
   it('saves for a member under its own notice, whose link opens the saved content', async () => {
-    const { likes, shown } = show({ isSignedIn: true, roles: ['Registered'] });
+    const { likes, shown, refreshSavedContent } = show({ isSignedIn: true, roles: ['Registered'] });
     await vi.waitFor(() => expect(likes.isBookmarked).toHaveBeenCalledWith('v1'));
     tap();
     await vi.waitFor(() =>
@@ -86,6 +88,8 @@ describe('HeroBookmarkButton', () => {
     );
     expect(screen.getByRole('button').querySelector('[data-glyph="e162"]')).not.toBeNull();
     expect(shown.map((request) => request.id)).toEqual([HERO_BOOKMARK_SAVED_NOTIFICATION_ID]);
+    // The saved list reads again at the first answer and at the save.
+    expect(refreshSavedContent).toHaveBeenCalledTimes(2);
     act(() => shown[0]?.onCta?.());
     expect(await screen.findByText('at /my-lumora {"myLumoraInitialTab":"1"}')).toBeTruthy();
   });

@@ -22,6 +22,7 @@ import {
 import {
   createPageButtonsBloc,
   usePageButtonsServices,
+  useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
 import { PageButtonGlyphs } from './PageButtonsWidget';
@@ -57,6 +58,7 @@ function BookmarkView({ services }: { readonly services: PageButtonsServices }):
   const bloc = useBloc(PageButtonsBloc);
   const state = useBlocState(bloc);
   const login = useMemberLogin(services.logins);
+  useSavedContentFollowsBookmark(bloc, services);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;

@@ -3,6 +3,7 @@
 import { createContext, useContext, useState } from 'react';
 import { LikesBookmarksService } from '../../content-access';
 import { locator, type ServiceKey } from '../../core/di';
+import { useBlocListener } from '../../core/bloc';
 import {
   EventTrackingService,
   OverlayNotificationService,
@@ -74,5 +75,17 @@ export function createPageButtonsBloc(
     context,
     services.logins,
     services.tracking,
+  );
+}
+
+/** The saved-content list follows every change of the bookmark flag, one made here included. */
+export function useSavedContentFollowsBookmark(
+  bloc: PageButtonsBloc,
+  services: PageButtonsServices,
+): void {
+  useBlocListener(
+    bloc,
+    () => services.savedContent?.()?.refreshSavedContent(),
+    (previous, current) => previous.userHasBookmarkedContent !== current.userHasBookmarkedContent,
   );
 }

@@ -39,6 +39,7 @@ import {
 import {
   createPageButtonsBloc,
   usePageButtonsServices,
+  useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
 import styles from './pageButtons.module.css';
@@ -150,12 +151,7 @@ function PageButtonsView({
       current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
   );
 
-  // The saved-content list follows every change of the flag, a bookmark made here included.
-  useBlocListener(
-    bloc,
-    () => services.savedContent?.()?.refreshSavedContent(),
-    (previous, current) => previous.userHasBookmarkedContent !== current.userHasBookmarkedContent,
-  );
+  useSavedContentFollowsBookmark(bloc, services);
 
   const openMembership = () => {
     const hint = props.modalContentTypeHint ?? null;
