@@ -1,5 +1,6 @@
 // A team crest from a CDN public id, inline Base64 image data, or a fallback.
 import type { ReactNode } from 'react';
+import { packagedMediaUrl } from '../../core/platform/video';
 import { rem } from '../theme/tokens';
 import { AppNetworkImage } from './AppNetworkImage';
 
@@ -13,7 +14,8 @@ export interface EncodedImageOptions {
 function assetImage(path: string, width: number, height: number): ReactNode {
   return (
     <img
-      src={path}
+      // Packaged paths are relative to the app's root, not to the route it is shown on.
+      src={packagedMediaUrl(path)}
       alt=""
       style={{ width: rem(width), height: rem(height), objectFit: 'contain' }}
     />
