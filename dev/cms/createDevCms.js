@@ -25,6 +25,9 @@ import { sessionIdOf } from './sessionIdOf.js';
  *   /assets/.env.prod with the development origin replaced by the request's host
  * @property {Readonly<Record<string, CmsRoute>>} [routes] CMS paths answered by code rather than
  *   by a fixture, such as those whose answer depends on the member; overrides still come first
+ * @property {ReadonlyArray<(req: IncomingMessage) => Promise<Reply | null>>} [answerers] services
+ *   with state of their own under the CMS's paths, asked after the routes; none is not theirs.
+ *   Their answers are logged and overridable like the fixtures'
  */
 
 /**
@@ -137,6 +140,13 @@ export function createDevCms(options = {}) {
       }
       await answer(await route.answer(req), null, false);
       return;
+    }
+    for (const answerer of options.answerers ?? []) {
+      const reply = await answerer(req);
+      if (reply !== null) {
+        await answer(reply, null, false);
+        return;
+      }
     }
     const envFile = pathname === ENV_PATH ? options.appEnvFile : undefined;
     if (!isCmsPath && envFile === undefined) {

@@ -25,6 +25,9 @@ export async function startDevCms(options = {}) {
   const liveMatches = createLiveMatches(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
+  const likes = createLikes(
+    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
+  );
   const cms = createDevCms({
     ...(options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir }),
     routes: {
@@ -32,29 +35,25 @@ export async function startDevCms(options = {}) {
       ...liveMatchRoutes(),
       [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
     },
+    answerers: [likes.answer],
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();
   const adServer = createAdServer();
   const videoPlatform = createVideoPlatform();
-  const likes = createLikes(
-    options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
-  );
   const server = http.createServer((req, res) => {
     identity.handle(req, res, () =>
       cdn.handle(req, res, () =>
-        likes.handle(req, res, () =>
-          cms.handle(req, res, () =>
-            adServer.handle(req, res, () =>
-              videoPlatform.handle(req, res, () =>
-                liveAudio.handle(req, res, () =>
-                  engagement.handle(req, res, () => {
-                    res.statusCode = 404;
-                    res.setHeader('content-type', 'application/json; charset=utf-8');
-                    res.setHeader('cache-control', 'no-store');
-                    res.end(JSON.stringify({ error: 'Not a development CMS path' }));
-                  }),
-                ),
+        cms.handle(req, res, () =>
+          adServer.handle(req, res, () =>
+            videoPlatform.handle(req, res, () =>
+              liveAudio.handle(req, res, () =>
+                engagement.handle(req, res, () => {
+                  res.statusCode = 404;
+                  res.setHeader('content-type', 'application/json; charset=utf-8');
+                  res.setHeader('cache-control', 'no-store');
+                  res.end(JSON.stringify({ error: 'Not a development CMS path' }));
+                }),
               ),
             ),
           ),

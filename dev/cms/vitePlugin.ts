@@ -63,8 +63,7 @@ function mountDevCms(
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);
-  middlewares.use(createLikes().handle);
-  middlewares.use(createDevCms({ appEnvFile, routes }).handle);
+  middlewares.use(createDevCms({ appEnvFile, routes, answerers: [createLikes().answer] }).handle);
   // After the CMS, whose overrides make the stream fail.
   middlewares.use(createAdServer().handle);
   middlewares.use(createVideoPlatform().handle);

@@ -121,8 +121,9 @@ test('protected CMS requests carry the member token and the others none', async 
   const result = page.locator('#result');
   await expect(login).toHaveText('signed out', { timeout: 20_000 });
 
+  // Signed out, the request goes without a token and the member's listing refuses it.
   await page.getByRole('button', { name: 'Protected request', exact: true }).click();
-  await expect(result).toHaveText('mysavedcontent answered');
+  await expect(result).toHaveText(/^failed: UmbracoNotAuthenticatedException/);
 
   await signInAsPremium(page);
   await expect(login).toHaveText('kelvo-member-2002');

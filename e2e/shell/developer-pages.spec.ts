@@ -35,7 +35,7 @@ for (const [flavor, hasTools] of [
 
     // The settings page's app-information card leads here in every build.
     await openInApp(page, '/settings/debug');
-    await expect(page.getByRole('heading', { name: 'AppInfo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'App information' })).toBeVisible();
     await expect(page.getByText(/^\S+ \(\S+\)\.$/)).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Enable Match Debug page' })).toHaveCount(
       flavor === 'uat' ? 1 : 0,

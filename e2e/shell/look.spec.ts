@@ -105,7 +105,7 @@ const screens: readonly Screen[] = [
     isAxeChecked: false,
     open: async (page) => {
       await openFromHome(page, '/settings/debug');
-      await expect(page.getByText('AppInfo')).toBeVisible();
+      await expect(page.getByText('App information')).toBeVisible();
     },
   },
 ];

@@ -12,6 +12,7 @@ import { safeSegments } from '../resolveFixture.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('../replies.js').Reply} Reply */
 /** @typedef {(error?: unknown) => void} Next */
 /** @typedef {{ likes: Set<string>, bookmarks: Set<string> }} MemberState */
 
@@ -80,7 +81,7 @@ const defaultFixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url)
 
 /**
  * @param {{ fixturesDir?: string }} [options]
- * @returns {{ handle: (req: IncomingMessage, res: ServerResponse, next: Next) => void }}
+ * @returns {{ answer: (req: IncomingMessage) => Promise<Reply | null>, handle: (req: IncomingMessage, res: ServerResponse, next: Next) => void }}
  */
 export function createLikes(options = {}) {
   const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
@@ -115,13 +116,13 @@ export function createLikes(options = {}) {
   };
 
   /** The member's bookmarks of the asked types, newest first, one page of them. */
-  /** @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url */
-  const listBookmarks = async (req, res, url) => {
+  /** @param {IncomingMessage} req @param {URL} url @returns {Promise<Reply>} */
+  const listBookmarks = async (req, url) => {
     if ((req.method ?? 'GET').toUpperCase() !== 'GET') {
-      return send(res, 'GET', jsonReply(405, { error: 'Use GET' }));
+      return jsonReply(405, { error: 'Use GET' });
     }
     if (!/^Bearer \S+$/.test(req.headers.authorization ?? '')) {
-      return send(res, 'GET', jsonReply(401, { error: 'Sign in first' }));
+      return jsonReply(401, { error: 'Sign in first' });
     }
     const types = new Set(url.searchParams.getAll('contentTypes'));
     const skip = wholeNumber(url.searchParams.get('skip'), 0);
@@ -135,67 +136,70 @@ export function createLikes(options = {}) {
       if (types.size === 0 || types.has(String(document.contentType))) documents.push(document);
     }
     const items = documents.slice(skip, skip + take);
-    return send(res, 'GET', jsonReply(200, { total: documents.length, items }));
+    return jsonReply(200, { total: documents.length, items });
   };
 
-  /** @param {IncomingMessage} req @param {ServerResponse} res @param {Next} next */
-  const serve = async (req, res, next) => {
+  /** @param {IncomingMessage} req @returns {Promise<Reply | null>} none for a path not ours */
+  const answer = async (req) => {
     const url = new URL(req.url ?? '/', 'http://host.invalid');
-    if (!url.pathname.startsWith(V1)) return next();
+    if (!url.pathname.startsWith(V1)) return null;
     const rest = url.pathname.slice(V1.length);
     if (rest === BOOKMARKS_FOR_MEMBER || rest === `${BOOKMARKS_FOR_MEMBER}/`) {
-      return listBookmarks(req, res, url);
+      return listBookmarks(req, url);
     }
     const name = Object.keys(ROUTES).find((route) => rest.startsWith(`${route}/`));
-    if (name === undefined) return next();
+    if (name === undefined) return null;
     const segments = safeSegments(rest.slice(name.length + 1));
     const pageId = segments?.length === 1 ? segments[0] : undefined;
     if (pageId === undefined || pageId === 'index') {
-      return send(res, req.method ?? 'GET', jsonReply(400, { error: 'Refused path' }));
+      return jsonReply(400, { error: 'Refused path' });
     }
     const route = /** @type {{ method: string, member: boolean }} */ (ROUTES[name]);
     if ((req.method ?? 'GET').toUpperCase() !== route.method) {
-      return send(res, 'GET', jsonReply(405, { error: `Use ${route.method}` }));
+      return jsonReply(405, { error: `Use ${route.method}` });
     }
     const isMember = /^Bearer \S+$/.test(req.headers.authorization ?? '');
     if (route.member && !isMember) {
-      return send(res, route.method, jsonReply(401, { error: 'Sign in first' }));
+      return jsonReply(401, { error: 'Sign in first' });
     }
     const state = stateOf(sessionIdOf(req));
     const count = async () => (await baseCount(pageId)) + (state.likes.has(pageId) ? 1 : 0);
     const empty = { status: 200, headers: {}, body: '', delayMs: 0 };
     switch (name) {
       case 'Like/GetAmountOfLikesForPage':
-        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+        return jsonReply(200, { amountOfLikes: await count() });
       case 'Like/IsLiked':
-        return send(res, route.method, jsonReply(200, { hasLiked: state.likes.has(pageId) }));
+        return jsonReply(200, { hasLiked: state.likes.has(pageId) });
       case 'Like/LikePage':
         state.likes.add(pageId);
-        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+        return jsonReply(200, { amountOfLikes: await count() });
       case 'Like/RemoveLikeFromPageById':
         state.likes.delete(pageId);
-        return send(res, route.method, jsonReply(200, { amountOfLikes: await count() }));
+        return jsonReply(200, { amountOfLikes: await count() });
       case 'Bookmark/IsBookmarked':
-        return send(
-          res,
-          route.method,
-          jsonReply(200, { isBookmarked: state.bookmarks.has(pageId) }),
-        );
+        return jsonReply(200, { isBookmarked: state.bookmarks.has(pageId) });
       case 'Bookmark/BookmarkPage':
         state.bookmarks.add(pageId);
-        return send(res, route.method, empty);
+        return empty;
       default:
         state.bookmarks.delete(pageId);
-        return send(res, route.method, empty);
+        return empty;
     }
   };
 
+  /** @param {IncomingMessage} req @returns {Promise<Reply | null>} */
+  const safeAnswer = (req) =>
+    answer(req).catch((/** @type {unknown} */ error) => {
+      const message = error instanceof Error ? error.message : String(error);
+      return jsonReply(500, { error: message });
+    });
+
   return {
+    answer: safeAnswer,
     handle(req, res, next) {
-      serve(req, res, next).catch((/** @type {unknown} */ error) => {
-        const message = error instanceof Error ? error.message : String(error);
-        void send(res, req.method ?? 'GET', jsonReply(500, { error: message }));
-      });
+      void safeAnswer(req).then((reply) =>
+        reply === null ? next() : send(res, req.method ?? 'GET', reply),
+      );
     },
   };
 }
