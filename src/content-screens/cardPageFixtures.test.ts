@@ -32,10 +32,23 @@ function documentOf(file: string): unknown {
   return fixture;
 }
 
+/** Content the app reads as raw JSON, never through the walk. */
+const READ_RAW = new Set(['miniLeaguesExplanatoryModal']);
+
+const isReadRaw = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  'contentType' in value &&
+  typeof value.contentType === 'string' &&
+  READ_RAW.has(value.contentType);
+
 /** A document or a list of documents; the other answers are JSON the app reads without a walk. */
 function isCmsDocument(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  return 'contentType' in value || ('items' in value && Array.isArray(value.items));
+  if ('items' in value && Array.isArray(value.items)) {
+    return !(value.items as unknown[]).every(isReadRaw) || value.items.length === 0;
+  }
+  return 'contentType' in value && !isReadRaw(value);
 }
 
 const documents = readdirSync(FIXTURES, { recursive: true, encoding: 'utf8' })

@@ -56,6 +56,10 @@ import { MyContentRepository } from './saved-content/MyContentRepository';
 import { RefreshMyContent, ResetMyContent } from './saved-content/MyContentState';
 import { LiveLikeStreakRepository } from './weekly-streak/LiveLikeStreakRepository';
 import { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
+import type {
+  MiniLeagueDetailRouteArguments,
+  MiniLeaguesRouteArguments,
+} from './routes/MiniLeaguesRoutes';
 import {
   entryActionOf,
   miniLeagueLeaderboardId,
@@ -91,6 +95,14 @@ const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
   async () => (await import('./badges/badgeRoutes')).BadgeRoute,
 );
 
+const MiniLeaguesRoute = lazyScreen<{ readonly args: MiniLeaguesRouteArguments }>(
+  async () => (await import('./routes/MiniLeaguesRoutes')).MiniLeaguesRoute,
+);
+
+const MiniLeagueDetailRoute = lazyScreen<{ readonly args: MiniLeagueDetailRouteArguments }>(
+  async () => (await import('./routes/MiniLeaguesRoutes')).MiniLeagueDetailRoute,
+);
+
 const memberAreaViews = {
   ...memberAreaContentViews,
   UMyLumoraBadgesBlock: (content, options) => (
@@ -123,12 +135,13 @@ export const memberAreaFeature = defineFeature({
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
       Screen: MyLumoraRoute,
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-mini-leagues',
       path: '/my-lumora/mini-leagues',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      readArguments: (state) => ({
+      Screen: MiniLeaguesRoute,
+      readArguments: (state): MiniLeaguesRouteArguments => ({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
         leaderboardId: miniLeagueLeaderboardId(state),
         entryAction: entryActionOf(
@@ -137,12 +150,13 @@ export const memberAreaFeature = defineFeature({
         code: extraValue(state.extra, 'miniLeaguesCode') ?? state.query.get('code'),
       }),
     }),
-    placeholderRoute({
+    route({
       name: 'my-lumora-mini-league-detail',
       path: '/my-lumora/mini-leagues/:miniLeagueId',
       isOpenableFromOutside: true,
       behaviour: memberArea,
-      readArguments: (state) => ({
+      Screen: MiniLeagueDetailRoute,
+      readArguments: (state): MiniLeagueDetailRouteArguments => ({
         miniLeagueId: pathParameter(state, 'miniLeagueId'),
         leaderboardId: miniLeagueLeaderboardId(state),
         isPremium: isExtraTrue(state.extra, 'isPremium'),
@@ -273,6 +287,7 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
       new MiniLeaguesRepository(c.get(LiveLikeAuthService), {
         webBaseUrl: () => c.get(AppConfig).webShareBaseUrl,
         languageCode: () => language().split(/[-_]/)[0] ?? 'en',
+        cms: c.get(UmbracoRepository),
       }),
   );
   c.registerLazySingleton(

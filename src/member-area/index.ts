@@ -22,3 +22,11 @@ export {
 } from './rewards/RewardsState';
 export { WeeklyQuestStreakCubit } from './weekly-streak/WeeklyQuestStreakCubit';
 export type { WeeklyQuestStreakState } from './weekly-streak/WeeklyQuestStreakCubit';
+export { MyLumoraMiniLeaguesBlock } from './mini-leagues-page/MyLumoraMiniLeaguesBlock';
+export type {
+  MyLumoraMiniLeaguesBlockCallbacks,
+  MyLumoraMiniLeaguesBlockData,
+} from './mini-leagues-page/MyLumoraMiniLeaguesBlock';
+export { MiniLeaguesDashboardBlock } from './mini-leagues-page/MiniLeaguesDashboardBlock';
+export type { MiniLeaguesDashboardBlockProps } from './mini-leagues-page/MiniLeaguesDashboardBlock';
+export { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';

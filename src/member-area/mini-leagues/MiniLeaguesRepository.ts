@@ -1,5 +1,6 @@
 // All mini-league data of the member area: views through the club's proxy, their scores straight
 // from the engagement service's entries.
+import { UmbracoRequestException, type UmbracoRepository } from '../../content-access';
 import { HttpClient, type FetchFunction, type HttpResponse } from '../../core/http';
 import { getLogger } from '../../core/log';
 import type { LiveLikeAuthService } from '../../services';
@@ -31,6 +32,7 @@ import {
   type MiniLeagueMember,
   type MiniLeagueSummary,
 } from './miniLeagueRecords';
+import { readExplanatoryModal, type MiniLeaguesExplanatoryModal } from './explanatoryModal';
 import { MiniLeaguesProxyClient, MiniLeaguesProxyException } from './MiniLeaguesProxyClient';
 
 const log = getLogger('MiniLeaguesRepository');
@@ -60,6 +62,8 @@ export interface MiniLeaguesRepositoryOptions {
   readonly leagueEndDate?: () => string | null;
   readonly fetch?: FetchFunction;
   readonly now?: () => Date;
+  /** The CMS, for the how-it-works content; without it there is none. */
+  readonly cms?: Pick<UmbracoRepository, 'queryByContentType'>;
 }
 
 interface ViewMembersResult {
@@ -528,6 +532,24 @@ export class MiniLeaguesRepository {
       inviteLink: this.buildInviteLink(id),
       warning,
     };
+  }
+
+  /** The how-it-works content in the app's language; null whenever it cannot be had. */
+  async fetchExplanatoryModal(): Promise<MiniLeaguesExplanatoryModal | null> {
+    const cms = this.options.cms;
+    if (cms === undefined) return null;
+    try {
+      const response = await cms.queryByContentType(this.options.languageCode());
+      if (response.status < 200 || response.status > 299) return null;
+      return readExplanatoryModal(response.body);
+    } catch (error) {
+      if (error instanceof UmbracoRequestException) {
+        log.info(`Mini leagues explanatory modal unavailable: ${String(error)}`);
+      } else {
+        log.warning(`Could not load mini leagues explanatory modal: ${String(error)}`);
+      }
+      return null;
+    }
   }
 
   buildInviteLink(viewId: string): string {

@@ -1,10 +1,8 @@
 // What the mini-leagues views show: the member's leagues, the open league and the running work.
+import type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
 import type { MiniLeagueDetail, MiniLeagueSummary } from './miniLeagueRecords';
 
-/** The how-it-works content of the CMS; views offer their info entry points only with one. */
-export interface MiniLeaguesExplanatoryModal {
-  readonly title: string;
-}
+export type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
 
 interface Fields {
   readonly leaderboardId: string | null;

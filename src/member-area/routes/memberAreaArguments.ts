@@ -17,8 +17,10 @@ export function entryActionOf(value: string | null): MiniLeagueEntryAction | nul
   return entryActions.get(value?.toLowerCase() ?? '') ?? null;
 }
 
+/**
+ * The parent leaderboard an in-app push carries; a link's query never chooses it, since the
+ * pages take the CMS's configured one first and only fall back to what the app itself knew.
+ */
 export function miniLeagueLeaderboardId(state: RouterState): string {
-  return (
-    extraValue(state.extra, 'miniLeaguesLeaderboardId') ?? state.query.get('leaderboardId') ?? ''
-  );
+  return extraValue(state.extra, 'miniLeaguesLeaderboardId') ?? '';
 }

@@ -42,9 +42,10 @@ describe('route arguments', () => {
     ['/my-lumora', { myLumoraInitialTab: 'x' }, { initialTab: 0 }],
     ['/my-lumora', null, { initialTab: 0 }],
     [
+      // A link's query never picks the parent leaderboard: the CMS's configured one serves.
       '/my-lumora/mini-leagues?action=JOIN&code=C1&leaderboardId=L1',
       null,
-      { isPremium: false, leaderboardId: 'L1', entryAction: 'join', code: 'C1' },
+      { isPremium: false, leaderboardId: '', entryAction: 'join', code: 'C1' },
     ],
     [
       '/my-lumora/mini-leagues?action=join&code=C1',
@@ -63,8 +64,8 @@ describe('route arguments', () => {
     ],
     [
       '/my-lumora/mini-leagues/m1?leaderboardId=L1',
-      { isPremium: 'true' },
-      { miniLeagueId: 'm1', leaderboardId: 'L1', isPremium: true },
+      { isPremium: 'true', miniLeaguesLeaderboardId: 'L2' },
+      { miniLeagueId: 'm1', leaderboardId: 'L2', isPremium: true },
     ],
     [
       '/my-lumora/leaderboard/from-path',

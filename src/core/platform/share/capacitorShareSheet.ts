@@ -1,16 +1,20 @@
-// The share sheet on a device: the system chooser with the link as a URI share.
+// The share sheet on a device: the system chooser with a link as a URI share, or plain text.
 import { Share } from '@capacitor/share';
-import type { ShareSheet } from './ShareSheet';
+import type { TextShareSheet } from './ShareSheet';
 
-export function createCapacitorShareSheet(share: Pick<typeof Share, 'share'> = Share): ShareSheet {
+export function createCapacitorShareSheet(
+  plugin: Pick<typeof Share, 'share'> = Share,
+): TextShareSheet {
+  const share = async (options: Parameters<typeof Share.share>[0]) => {
+    try {
+      await plugin.share(options);
+      return true;
+    } catch {
+      return false;
+    }
+  };
   return {
-    async shareUri(uri) {
-      try {
-        await share.share({ url: uri });
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    shareUri: (uri) => share({ url: uri }),
+    shareText: (text) => share({ text }),
   };
 }

@@ -1,16 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { createCapacitorShareSheet } from './capacitorShareSheet';
-import type { ShareSheet } from './ShareSheet';
+import type { TextShareSheet } from './ShareSheet';
 import { createWebShareSheet } from './webShareSheet';
 
-let sheet: ShareSheet | undefined;
+let sheet: TextShareSheet | undefined;
 
 /** Replaces the share sheet (tests). */
-export function setShareSheet(next: ShareSheet | undefined): void {
+export function setShareSheet(next: TextShareSheet | undefined): void {
   sheet = next;
 }
 
-export function getShareSheet(): ShareSheet {
+export function getShareSheet(): TextShareSheet {
   return (sheet ??= Capacitor.isNativePlatform()
     ? createCapacitorShareSheet()
     : createWebShareSheet());

@@ -17,4 +17,15 @@ describe('share sheets', () => {
     expect(await createCapacitorShareSheet({ share }).shareUri('https://x.example/a')).toBe(true);
     expect(share).toHaveBeenCalledWith({ url: 'https://x.example/a' });
   });
+
+  it('shares a message of plain text, on a device and in the browser', async () => {
+    const native = vi.fn(() => Promise.resolve({}));
+    expect(await createCapacitorShareSheet({ share: native }).shareText('Join\nhttps://l')).toBe(
+      true,
+    );
+    expect(native).toHaveBeenCalledWith({ text: 'Join\nhttps://l' });
+    const web = vi.fn(() => Promise.resolve());
+    expect(await createWebShareSheet(() => ({ share: web })).shareText('Join')).toBe(true);
+    expect(web).toHaveBeenCalledWith({ text: 'Join' });
+  });
 });

@@ -1,0 +1,4 @@
+export type { Clipboard } from './Clipboard';
+export { createCapacitorClipboard } from './capacitorClipboard';
+export { createWebClipboard } from './webClipboard';
+export { getClipboard, setClipboard } from './getClipboard';
