@@ -79,3 +79,33 @@ test('a new member sets up the profile, finds the dashboard and comes back from 
   await expect.poll(() => dashboardTab(page).evaluate((el) => Math.round(el.scrollTop))).toBe(200);
   await expect(dashboardTab(page)).toHaveAttribute('data-hidden', 'false');
 });
+
+test('a failed account check is shown with a retry, not left for the home page', async ({
+  page,
+  cms,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await signInOnDebugPage(page);
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  // Every try of the check fails: the first and its two retries.
+  await cms.override({
+    path: `/livelike/api/v1/profile-by-custom-id/kelvo-dev-client/${MEMBER}/`,
+    method: 'GET',
+    response: { $status: 500, $body: { detail: 'Server error' } },
+    times: 3,
+  });
+  await openInApp(page, '/my-lumora');
+
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/my-lumora$/);
+  await retry.click();
+  // The account loads; its development nickname is too short, so the required setup opens once.
+  await expect(page.getByRole('textbox', { name: 'Type username' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/requiredProfileSetup=true/);
+});
