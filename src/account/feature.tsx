@@ -28,15 +28,11 @@ import {
   SignOutResets,
   TikTokAppEvents,
 } from '../services';
-import {
-  contentHolders,
-  ProfileAppPremiumStaticInfoModalBloc,
-  ProfileBloc,
-  ProfilePremiumModalBloc,
-  ProfileRegisteredModalBloc,
-  ProfileUpgradeToPremiumModalBloc,
-  ShopBloc,
-} from './contentHolders';
+import { contentHolders, ProfileBloc, ShopBloc } from './contentHolders';
+import type {
+  BecomeMemberPageProps,
+  MembershipContentKind,
+} from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
 import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
@@ -84,8 +80,8 @@ function modalAnalyticsContextOf(extra: unknown) {
   return isModalAnalyticsContext(value) ? value : null;
 }
 
-function becomeMemberArguments(contentKind: string, withAnalytics: boolean) {
-  return (state: RouterState) => ({
+function becomeMemberArguments(contentKind: MembershipContentKind, withAnalytics: boolean) {
+  return (state: RouterState): MembershipModalArguments => ({
     contentKind,
     contentTypeHint: extraValue(state.extra, 'contentTypeHint'),
     ...(withAnalytics ? { modalAnalyticsContext: modalAnalyticsContextOf(state.extra) } : {}),
@@ -126,20 +122,39 @@ function WelcomeModalRoute({
   );
 }
 
-/** A membership modal: a CMS-backed page of its own kind, opened only by the app. */
+const BecomeMemberPage = lazyScreen<BecomeMemberPageProps>(
+  async () => (await import('./membership-modals/BecomeMemberPage')).BecomeMemberPage,
+);
+
+interface MembershipModalArguments {
+  readonly contentKind: MembershipContentKind;
+  readonly contentTypeHint: string | null;
+  readonly modalAnalyticsContext?: unknown;
+}
+
+function MembershipModalRoute({ args }: { readonly args: MembershipModalArguments }): ReactNode {
+  return (
+    <BecomeMemberPage
+      contentKind={args.contentKind}
+      contentTypeHint={args.contentTypeHint}
+      modalAnalyticsContext={readModalAnalyticsContext(args.modalAnalyticsContext)}
+    />
+  );
+}
+
+/** A membership modal: the page of its content kind, opened only by the app. */
 const modal = <const N extends string>(
   name: N,
   path: string,
-  holder: typeof ShopBloc,
-  contentKind: string,
+  contentKind: MembershipContentKind,
   withAnalytics: boolean,
 ) =>
-  placeholderRoute({
+  route({
     name,
     path,
     isOpenableFromOutside: false,
-    holder,
     readArguments: becomeMemberArguments(contentKind, withAnalytics),
+    Screen: MembershipModalRoute,
   });
 
 export const accountFeature = defineFeature({
@@ -176,34 +191,15 @@ export const accountFeature = defineFeature({
       behaviour: { isTab: true },
       holder: ShopBloc,
     }),
-    modal(
-      'becomeAMember',
-      '/become-member',
-      ProfileRegisteredModalBloc,
-      'BecomeMemberContent',
-      true,
-    ),
-    modal(
-      'becomeAPremiumMember',
-      '/become-premium-member',
-      ProfilePremiumModalBloc,
-      'BecomePremiumContent',
-      false,
-    ),
+    modal('becomeAMember', '/become-member', 'BecomeMemberContent', true),
+    modal('becomeAPremiumMember', '/become-premium-member', 'BecomePremiumContent', false),
     modal(
       'upgradeToAPremiumMember',
       '/upgrade-to-premium-member',
-      ProfileUpgradeToPremiumModalBloc,
       'UpgradeToPremiumContent',
       false,
     ),
-    modal(
-      'appPremiumStaticInfo',
-      '/app-premium-static-info',
-      ProfileAppPremiumStaticInfoModalBloc,
-      'AppPremiumStaticInfoContent',
-      true,
-    ),
+    modal('appPremiumStaticInfo', '/app-premium-static-info', 'AppPremiumStaticInfoContent', true),
     placeholderRoute({
       name: 'settings',
       path: '/settings',

@@ -11,6 +11,7 @@ import { locator } from '../core/di';
 import { getShareSheet } from '../core/platform/share';
 import {
   defineFeature,
+  EditorialCards,
   extraValue,
   lazyScreen,
   parseWholeNumber,
@@ -20,6 +21,7 @@ import {
   useScreenPorts,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
+import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders } from './contentHolders';
 import { ExploreBloc } from './explore/ExploreBloc';
@@ -103,6 +105,9 @@ export const contentScreensFeature = defineFeature({
       <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
       () =>
         make(c.get(LanguageNotifier), c.get(PageService));
+    c.registerLazySingleton(EditorialCards, () => ({
+      cardOf: (node, style) => NewsCardProperties.fromUmbracoContentNode(node, style),
+    }));
     c.registerLazySingleton(
       HomeBloc,
       withPages((n, p) => new HomeBloc(n, p)),

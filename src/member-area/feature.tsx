@@ -14,6 +14,7 @@ import {
   extraValue,
   isExtraTrue,
   lazyScreen,
+  LiveLikeProfileGuard,
   MemberAreaView,
   MemberJerseyView,
   pathParameter,
@@ -88,9 +89,19 @@ function MemberJersey(props: { readonly name: string; readonly number: string })
   return <MyLumoraJersey data={props} />;
 }
 
-const BadgesRoute = lazyScreen<{ readonly args: unknown }>(
+const BadgesScreen = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./badges/badgeRoutes')).BadgesRoute,
 );
+
+/** The collection needs the member's engagement profile; a single badge's page does not. */
+function BadgesRoute({ args }: { readonly args: unknown }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <BadgesScreen args={args} />
+    </LiveLikeProfileGuard>
+  );
+}
+
 const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
   async () => (await import('./badges/badgeRoutes')).BadgeRoute,
 );

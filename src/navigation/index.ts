@@ -66,6 +66,8 @@ export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
 export { GuardLoading } from './guards/GuardLoading';
+export { EditorialCards } from './ports/EditorialCards';
+export type { EditorialCardFacts } from './ports/EditorialCards';
 export type {
   MatchAudioBroadcast,
   MatchAudioFacts,

@@ -1,8 +1,9 @@
 // The CMS's like and bookmark endpoints with state: what a member likes or bookmarks is kept per
 // development CMS session, so a like survives a reload. The like counts start from the fixtures'
 // counts. Member requests need a bearer token; this stand-in does not verify it (the CMS does).
+// The member's bookmarks are listed as the Delivery API documents of the fixtures, newest first.
 
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sessionIdOf } from '../sessionIdOf.js';
@@ -16,6 +17,53 @@ import { safeSegments } from '../resolveFixture.js';
 
 const V1 = '/umbraco/zentha/api/v1/';
 const MAX_SESSIONS = 500;
+const BOOKMARKS_FOR_MEMBER = 'Bookmark/GetBookmarksForMember';
+const MAX_TAKE = 100;
+
+/** @param {unknown} value @returns {Record<string, unknown> | null} */
+const mapOf = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? /** @type {Record<string, unknown>} */ (value)
+    : null;
+
+/**
+ * The Delivery API document of a page id: its item file, else the first listing that holds it.
+ * @param {string} fixturesDir @param {string} id @returns {Promise<Record<string, unknown> | null>}
+ */
+async function findDocument(fixturesDir, id) {
+  const delivery = path.join(fixturesDir, 'delivery');
+  const files = (await readdir(delivery, { recursive: true }).catch(() => []))
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.split(path.sep).join('/'))
+    .sort((a, b) => Number(b === `item/${id}.json`) - Number(a === `item/${id}.json`));
+  for (const file of files) {
+    /** @type {unknown} */
+    let json;
+    try {
+      json = JSON.parse(await readFile(path.join(delivery, file), 'utf8'));
+    } catch {
+      continue;
+    }
+    const body = mapOf(mapOf(json)?.$body) ?? mapOf(json);
+    if (body === null) continue;
+    const documents = file.startsWith('item/')
+      ? [body]
+      : Array.isArray(body.items)
+        ? body.items
+        : [];
+    for (const entry of documents) {
+      const document = mapOf(entry);
+      if (document !== null && document.id === id) return document;
+    }
+  }
+  return null;
+}
+
+/** @param {string | null} value @param {number} fallback */
+const wholeNumber = (value, fallback) => {
+  const number = Number(value);
+  return value !== null && Number.isInteger(number) && number >= 0 ? number : fallback;
+};
 
 /** @type {Record<string, { method: string, member: boolean }>} */
 const ROUTES = {
@@ -66,11 +114,38 @@ export function createLikes(options = {}) {
     }
   };
 
+  /** The member's bookmarks of the asked types, newest first, one page of them. */
+  /** @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url */
+  const listBookmarks = async (req, res, url) => {
+    if ((req.method ?? 'GET').toUpperCase() !== 'GET') {
+      return send(res, 'GET', jsonReply(405, { error: 'Use GET' }));
+    }
+    if (!/^Bearer \S+$/.test(req.headers.authorization ?? '')) {
+      return send(res, 'GET', jsonReply(401, { error: 'Sign in first' }));
+    }
+    const types = new Set(url.searchParams.getAll('contentTypes'));
+    const skip = wholeNumber(url.searchParams.get('skip'), 0);
+    const take = Math.min(wholeNumber(url.searchParams.get('take'), 8), MAX_TAKE);
+    const state = stateOf(sessionIdOf(req));
+    /** @type {Record<string, unknown>[]} */
+    const documents = [];
+    for (const id of [...state.bookmarks].reverse()) {
+      const document = await findDocument(fixturesDir, id);
+      if (document === null) continue;
+      if (types.size === 0 || types.has(String(document.contentType))) documents.push(document);
+    }
+    const items = documents.slice(skip, skip + take);
+    return send(res, 'GET', jsonReply(200, { total: documents.length, items }));
+  };
+
   /** @param {IncomingMessage} req @param {ServerResponse} res @param {Next} next */
   const serve = async (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://host.invalid');
     if (!url.pathname.startsWith(V1)) return next();
     const rest = url.pathname.slice(V1.length);
+    if (rest === BOOKMARKS_FOR_MEMBER || rest === `${BOOKMARKS_FOR_MEMBER}/`) {
+      return listBookmarks(req, res, url);
+    }
     const name = Object.keys(ROUTES).find((route) => rest.startsWith(`${route}/`));
     if (name === undefined) return next();
     const segments = safeSegments(rest.slice(name.length + 1));

@@ -1,10 +1,7 @@
-// The saved-content tab's place until the saved-content view lands in this subsystem.
+// The member area's second tab: the member's saved content.
 import type { ReactNode } from 'react';
-import { useMemberText } from '../shared/useMemberText';
+import { MyContentTab } from '../saved-content/MyContentTab';
 
 export function SavedContentTab({ isPremium }: { readonly isPremium: boolean }): ReactNode {
-  const { text } = useMemberText();
-  return (
-    <section aria-label={text('myContent')} data-premium={isPremium} style={{ minHeight: 200 }} />
-  );
+  return <MyContentTab isPremium={isPremium} />;
 }

@@ -26,6 +26,11 @@ import { RewardsInitial, type RewardsState } from '../rewards/RewardsState';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { MyLumoraPage } from './MyLumoraPage';
 
+// The saved-content tab's own behaviour is tested with it; here only whether it is built.
+vi.mock('../main-view/SavedContentTab', () => ({
+  SavedContentTab: () => <section aria-label="saved content" />,
+}));
+
 const profileNamed = (nickname: string): LiveLikeProfile => ({
   id: 'p1',
   url: '',
@@ -215,12 +220,12 @@ describe('the member area page', () => {
       );
       open(tab);
       await screen.findByRole('navigation', { name: 'MyLumora' });
-      expect(screen.queryByRole('region', { name: 'myContent', hidden: true }) !== null).toBe(
+      expect(screen.queryByRole('region', { name: 'saved content', hidden: true }) !== null).toBe(
         isBuilt,
       );
       act(() => screen.getByRole('button', { name: 'MYCONTENT' }).click());
       act(() => screen.getByRole('button', { name: 'DASHBOARD' }).click());
-      expect(screen.getByRole('region', { name: 'myContent', hidden: true })).toBeTruthy();
+      expect(screen.getByRole('region', { name: 'saved content', hidden: true })).toBeTruthy();
     },
   );
 });

@@ -8,8 +8,9 @@ export const AppRoutePaths = {
   homeWithTab: (tab: number): string => `/?tab=${tab}`,
   predictorDetail: (programId: string, contentId: string): string =>
     `/predictor/${programId}/${contentId}`,
-  myLumoraMiniLeagueDetailPath: (id: string): string => `/my-lumora/mini-leagues/${id}`,
-  myLumoraBadgeDetail: (id: string): string => `/my-lumora/badge/${id}`,
+  myLumoraMiniLeagueDetailPath: (id: string): string =>
+    `/my-lumora/mini-leagues/${encodeURIComponent(id)}`,
+  myLumoraBadgeDetail: (id: string): string => `/my-lumora/badge/${encodeURIComponent(id)}`,
   myLumoraLeaderboardDetail: (id: string): string =>
     `/my-lumora/leaderboard/${encodeURIComponent(id)}`,
 } as const;

@@ -119,6 +119,8 @@ describe('AppRoutePaths', () => {
     [AppRoutePaths.predictorDetail('p', 'c'), '/predictor/p/c'],
     [AppRoutePaths.myLumoraMiniLeagueDetailPath('m'), '/my-lumora/mini-leagues/m'],
     [AppRoutePaths.myLumoraBadgeDetail('b'), '/my-lumora/badge/b'],
+    [AppRoutePaths.myLumoraBadgeDetail('x/../y?z'), '/my-lumora/badge/x%2F..%2Fy%3Fz'],
+    [AppRoutePaths.myLumoraMiniLeagueDetailPath('a/b'), '/my-lumora/mini-leagues/a%2Fb'],
     [AppRoutePaths.myLumoraLeaderboardDetail('a/b c'), '/my-lumora/leaderboard/a%2Fb%20c'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -7,7 +8,7 @@ import { AudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
 import { ContentStateLoading } from '../../content-access';
 import { LocalisationProvider } from '../i18n';
-import { OverlayNotificationService } from '../../services';
+import { LoginStateHolder, OverlayNotificationService } from '../../services';
 import {
   createLiveAudioRig,
   dictionaryEntry,
@@ -155,6 +156,12 @@ describe('createRouter', () => {
     await waitFor(() => expect(routingHistory.currentRoute).toBe('home'));
     await go('/vedorizu');
     await waitFor(() => expect(routingHistory.currentRoute).toBe('vedorizu'));
+    // The badges page's guard holds a guest on its sign-in, which never ends here.
+    locator.registerSingleton(LoginStateHolder, {
+      state: { isLoading: false, isLoggedIn: false, roles: null },
+      stream: NEVER,
+      login: () => new Promise<boolean>(() => undefined),
+    });
     await go('/my-lumora/badges');
     await waitFor(() => expect(routingHistory.currentRoute).toBe('mylumora'));
   });
