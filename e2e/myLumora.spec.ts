@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { markReturningUser } from './support/appLinks';
+import { expectAccessible } from './support/look';
 import { openInApp, signInOnDebugPage } from './support/signIn';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
@@ -57,6 +58,7 @@ test('a new member sets up the profile, finds the dashboard and comes back from 
 
   await expect(page.getByRole('img', { name: 'KELVO RAVEN 74' }).first()).toBeVisible();
   await expect(page.getByLabel('Points: 2,600 XP')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   const games = page.getByRole('region', { name: 'Games for you' });
   await games.scrollIntoViewIfNeeded();
   await expect(games.getByText('PREDICTION STREAK')).toBeVisible();
