@@ -4,6 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures/test';
 import { markReturningUser, sendDeepLink } from './support/appLinks';
+import { expectAccessible } from './support/look';
 import { SESSION_COOKIE, SESSION_HEADER } from './support/DevCmsClient';
 import { openInApp, signInOnDebugPage, type DevMember } from './support/signIn';
 
@@ -26,6 +27,12 @@ async function secondWindow(browser: Browser, baseURL: string, session: string):
 
 const rankCard = (page: Page) => page.getByRole('group', { name: 'League rank' });
 
+/** Back to the list and into the league again, so its page reads the league afresh. */
+async function reopenLeague(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /DERBY PALS/ }).click();
+}
+
 test('two members share a league: create, invite, join, the creator and member rules, leave and delete', async ({
   page: creator,
   context,
@@ -47,7 +54,7 @@ test('two members share a league: create, invite, join, the creator and member r
 
   // A creates "Derby Pals" from the empty page and copies the invite link.
   await openInApp(creator, '/my-lumora/mini-leagues');
-  await creator.getByRole('button', { name: 'Create a league' }).click();
+  await creator.getByRole('button', { name: /CREATE A LEAGUE/ }).click();
   const create = creator.getByRole('dialog', { name: 'Create league' });
   const submit = create.getByRole('button', { name: 'Create a league' });
   await create.getByLabel('Name your league').fill('De');
@@ -55,6 +62,8 @@ test('two members share a league: create, invite, join, the creator and member r
   await create.getByLabel('Name your league').fill('Derby Pals');
   await submit.click();
   const created = creator.getByRole('dialog', { name: 'League created' });
+  await expect(created.getByRole('heading')).toHaveText('YOUR LEAGUE IS NOW LIVE!');
+  await expectAccessible(creator);
   await created.getByRole('button', { name: 'COPY INVITE LINK' }).click();
   await expect(creator.getByRole('status').filter({ hasText: 'Copied' })).toBeVisible();
   const link = new URL(await creator.evaluate(() => navigator.clipboard.readText()));
@@ -85,9 +94,10 @@ test('two members share a league: create, invite, join, the creator and member r
 
   // Both see two members; B may leave but not delete, A may not leave.
   await expect(rankCard(member)).toContainText('OUT OF 2');
+  await expectAccessible(member);
   await expect(member.getByRole('button', { name: 'Leave league' })).toBeVisible();
   await expect(member.getByRole('button', { name: 'Settings' })).toHaveCount(0);
-  await creator.reload();
+  await reopenLeague(creator);
   await expect(rankCard(creator)).toContainText('OUT OF 2');
   await expect(creator.getByRole('button', { name: 'Leave league' })).toHaveCount(0);
   await creator.getByRole('button', { name: 'Settings' }).click();
@@ -111,7 +121,8 @@ test('two members share a league: create, invite, join, the creator and member r
     .getByRole('button', { name: 'Confirm Leave' })
     .click();
   await expect(member.getByRole('dialog')).toHaveCount(0);
-  await creator.reload();
+  await expect(member.getByRole('heading', { name: 'MY LEAGUES', exact: true })).toBeVisible();
+  await reopenLeague(creator);
   await expect(rankCard(creator)).toContainText('OUT OF 1');
   await creator.getByRole('button', { name: 'Settings' }).click();
   await creator.getByRole('button', { name: 'Delete league' }).click();
@@ -120,6 +131,7 @@ test('two members share a league: create, invite, join, the creator and member r
     .getByRole('button', { name: 'Delete' })
     .click();
   await expect(creator.getByRole('dialog')).toHaveCount(0);
+  await expect(creator.getByRole('heading', { name: 'MY LEAGUES', exact: true })).toBeVisible();
   const gone = await request.get(`/api/mini-leagues/leaderboard-views/${code}`, {
     headers: { authorization: bearers[0] ?? '', [SESSION_HEADER]: cms.session },
   });

@@ -67,10 +67,15 @@ function Cell({
   readonly text: string;
   readonly style: CSSProperties;
   readonly color: number;
-  readonly role?: 'cell' | 'columnheader';
+  /** None outside a table, where a cell has no row to belong to. */
+  readonly role?: 'cell' | 'columnheader' | null;
 }): ReactNode {
   return (
-    <span role={role} className={styles.clip} style={{ ...style, color: cssColor(color) }}>
+    <span
+      role={role ?? undefined}
+      className={styles.clip}
+      style={{ ...style, color: cssColor(color) }}
+    >
       {text}
     </span>
   );
@@ -223,10 +228,15 @@ export function MyLumoraLeaderboardTopThreeCard({
       <div className={styles.cardBox} style={{ background: highlightBackground(isPremium) }}>
         <LeaderboardTableColumns
           insets={0}
-          leading={<Cell text={rankText(entry.rank)} style={cellStyle} color={ink} />}
-          middle={<Cell text={nickname} style={cellStyle} color={ink} />}
+          leading={<Cell text={rankText(entry.rank)} style={cellStyle} color={ink} role={null} />}
+          middle={<Cell text={nickname} style={cellStyle} color={ink} role={null} />}
           trailing={
-            <Cell text={formatLeaderboardScore(entry.score)} style={scoreStyle} color={ink} />
+            <Cell
+              text={formatLeaderboardScore(entry.score)}
+              style={scoreStyle}
+              color={ink}
+              role={null}
+            />
           }
         />
       </div>

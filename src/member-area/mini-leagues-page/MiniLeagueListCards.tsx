@@ -86,7 +86,6 @@ export function MiniLeagueListCard({
     <button
       type="button"
       onClick={onPressed}
-      aria-label={league.name}
       style={{
         height: rem(CARD_HEIGHT),
         width: '100%',
@@ -165,7 +164,6 @@ export function MiniLeaguesPageActionCard({
       ref={box}
       type="button"
       onClick={onPressed}
-      aria-label={title}
       style={{
         position: 'relative',
         height: rem(height),

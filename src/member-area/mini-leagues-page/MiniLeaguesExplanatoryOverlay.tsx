@@ -62,13 +62,18 @@ export function MiniLeaguesExplanatoryOverlay({
 }): ReactNode {
   const [page, setPage] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // The page a button moves to; the scroll it starts passes the pages between unheeded.
+  const target = useRef<number | null>(null);
   const hasCta = (data.lastStepCtaLabel?.trim() ?? '') !== '';
   const count = data.steps.length;
 
   const goTo = (next: number) => {
     const view = pager.current;
     if (view === null) return;
-    view.scrollTo({ left: next * view.clientWidth, behavior: 'smooth' });
+    if (typeof view.scrollTo === 'function') {
+      target.current = next;
+      view.scrollTo({ left: next * view.clientWidth, behavior: 'smooth' });
+    }
     setPage(next);
   };
   const onCta = (index: number) => {
@@ -94,6 +99,10 @@ export function MiniLeaguesExplanatoryOverlay({
           const view = event.currentTarget;
           if (view.clientWidth === 0) return;
           const shown = Math.round(view.scrollLeft / view.clientWidth);
+          if (target.current !== null) {
+            if (shown === target.current) target.current = null;
+            return;
+          }
           if (shown !== page) setPage(shown);
         }}
         style={{

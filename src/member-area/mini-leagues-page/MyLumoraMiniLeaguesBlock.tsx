@@ -175,11 +175,13 @@ function LeagueState({
   readonly text: MiniLeagueText;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box) ?? 0;
+  const measured = useElementWidth(box);
+  // Before its first layout the block takes the screen's width less its insets.
+  const width = measured !== null && measured > 0 ? measured : window.innerWidth - 32;
   const c = colours(data.isDark);
   return (
     <div ref={box} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {width > 0 && (
+      {measured !== null && (
         <KELVOCarousel
           key="my_lumora_mini_leagues_carousel"
           items={data.leagues.map((league) => (
@@ -266,7 +268,6 @@ function LeagueCard({
   return (
     <button
       type="button"
-      aria-label={league.name}
       onClick={onPressed}
       className={styles.leagueCard}
       style={{

@@ -127,11 +127,11 @@ describe('the mini-leagues page', () => {
     });
     const { answerCms } = open(repository);
     await answerCms({ data: cmsPage(' lb-1 ') });
-    const friday = await screen.findByRole('button', { name: 'Friday Five' });
+    const friday = await screen.findByRole('button', { name: /^FRIDAY FIVE/ });
     expect(repository.fetchMyLeagues).toHaveBeenCalledWith('lb-1');
     expect(friday.textContent).toContain('#2 OUT OF 5');
     expect(friday.textContent).toContain('1,250XP | by Sam');
-    const old = screen.getByRole('button', { name: 'Old One' }).textContent;
+    const old = screen.getByRole('button', { name: /^OLD ONE/ }).textContent;
     expect(old).toContain('- OUT OF 3');
     expect(old).toContain('0XP | League ended');
     expect(screen.getByText(/^You have 1 active leagues\./)).toBeTruthy();
@@ -149,7 +149,7 @@ describe('the mini-leagues page', () => {
     const { answerCms } = open(repository);
     await answerCms({ data: cmsPage('lb-1') });
     await waitFor(() => expect(repository.fetchMyLeagues).toHaveBeenCalled());
-    fireEvent.click(await screen.findByRole('button', { name: 'Create a league' }));
+    fireEvent.click(await screen.findByRole('button', { name: /CREATE A LEAGUE/ }));
     const dialog = screen.getByRole('dialog', { name: 'Create league' });
     const field = within(dialog).getByLabelText('Name your league');
     const submit = within(dialog).getByRole('button', { name: 'CREATE LEAGUE' });
@@ -182,7 +182,7 @@ describe('the mini-leagues page', () => {
     const { answerCms } = open(repository);
     await answerCms({ data: cmsPage('lb-1') });
     await waitFor(() => expect(repository.fetchMyLeagues).toHaveBeenCalled());
-    fireEvent.click(await screen.findByRole('button', { name: 'Create a league' }));
+    fireEvent.click(await screen.findByRole('button', { name: /CREATE A LEAGUE/ }));
     const dialog = screen.getByRole('dialog', { name: 'Create league' });
     const field = within(dialog).getByLabelText('Name your league');
     fireEvent.change(field, { target: { value: 'Derby Pals' } });

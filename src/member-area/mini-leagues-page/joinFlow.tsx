@@ -1,6 +1,6 @@
 // Joining with a code: the overlay with the code field (filled from an invite link), then the
 // greeting that leads into the league. Only one join overlay is shown at a time.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '../../core/bloc';
 import { ButtonSizes, ButtonVariants, PrimaryButton, rem } from '../../design-system';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
@@ -55,6 +55,13 @@ function JoinDialogBody({
   const [errorText, setErrorText] = useState<string | null>(null);
   const [isOpen] = useState(() => ({ current: true }));
   const isSubmitting = useBlocSelector(cubit, (s) => s.submitting);
+  // The screen behind may go with the overlay still open: the next one may open all the same.
+  useEffect(
+    () => () => {
+      isJoinDialogOpen = false;
+    },
+    [],
+  );
 
   const fail = (message: string) => {
     setErrorText(message);
