@@ -2,7 +2,7 @@
 // and signing in from the modal closes it, back on the video, now unlocked.
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
-import { expectAccessible } from '../support/look';
+import { expectAccessible, expectLooksRight } from '../support/look';
 
 const MEMBERS_VIDEO = 'a8e4c2b6-1d3f-4a5b-9c7e-2f4a6c8e0b13';
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
@@ -32,6 +32,7 @@ test('a locked video opens the membership modal for a guest, and signing in clos
   await expect(page.getByText('Get more from Kelvo')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Match highlights' })).toBeVisible();
   await expect(page.getByText('Cancel at any time.')).toBeVisible();
+  await expectLooksRight(page);
   await expectAccessible(page);
 
   const popup = page.waitForEvent('popup');

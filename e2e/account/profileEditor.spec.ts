@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
-import { expectAccessible } from '../support/look';
+import { expectAccessible, expectLooksRight } from '../support/look';
 import { signInOnDebugPage } from '../support/signIn';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
@@ -72,6 +72,7 @@ test('a new member sets up the engagement profile in the pre-connector before th
   await expect(page.getByText('Enter a username.').first()).toBeVisible();
   await expect(page.getByRole('status').filter({ hasText: 'Enter a username.' })).toHaveCount(1);
   await expect(save).toBeDisabled();
+  await expectLooksRight(page);
   await expectAccessible(page);
 
   // The system back keeps the required setup on screen.

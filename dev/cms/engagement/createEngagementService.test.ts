@@ -94,6 +94,34 @@ describe('the development engagement service', () => {
     expect([first.status, second.status]).toEqual([201, 409]);
   });
 
+  it('refuses a nickname with a banned word, naming the field, and keeps the profile as it was', async () => {
+    const token = cms.engagement.issueToken({ profileId: 'p-new', customId: 'new-member' });
+    const profile = api(`/applications/${DEV_CLIENT_ID}/profile/`);
+    const patch = (body: object) =>
+      fetch(profile, {
+        method: 'PATCH',
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const refused = await patch({
+      nickname: 'Very RUDE one',
+      custom_data: '{"jersey_number":"7"}',
+    });
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({
+      errors: { profileNickname: ['This nickname contains a banned word.'] },
+    });
+    const read = async () =>
+      (await (await fetch(profile, { headers: bearer(token) })).json()) as object;
+    expect(await read()).toMatchObject({ nickname: '', custom_data: null });
+    const saved = await patch({ nickname: 'Kelvo Raven', custom_data: '{"jersey_number":"7"}' });
+    expect(saved.status).toBe(200);
+    expect(await read()).toMatchObject({
+      nickname: 'Kelvo Raven',
+      custom_data: '{"jersey_number":"7"}',
+    });
+  });
+
   it('grants a reward only with the key, the token of the profile it names and a completed program', async () => {
     const token = cms.engagement.issueToken({ profileId: 'profile-r' });
     const reward = (
