@@ -22,7 +22,7 @@ import { MyLumoraPageStorage } from '../main-view/pageStorage';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { RewardsCubit } from '../rewards/RewardsCubit';
-import { RewardsInitial, type RewardsState } from '../rewards/RewardsState';
+import { RewardsError, RewardsInitial, type RewardsState } from '../rewards/RewardsState';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { MyLumoraPage } from './MyLumoraPage';
 
@@ -228,4 +228,17 @@ describe('the member area page', () => {
       expect(screen.getByRole('region', { name: 'saved content', hidden: true })).toBeTruthy();
     },
   );
+
+  it('shows a failed first rewards load with a retry in place of leaving the page', async () => {
+    auth.getOrCreateProfile.mockResolvedValue(
+      ProfileResult.success('token', profileNamed('Kelvo Raven')),
+    );
+    const router = open();
+    await screen.findByRole('navigation', { name: 'MyLumora' });
+    act(() => rewards.emit(new RewardsError('points')));
+    const calls = rewards.calls.length;
+    act(() => screen.getByRole('button', { name: 'retry' }).click());
+    expect(rewards.calls.slice(calls)).toEqual(['init']);
+    expect(router.state.location.pathname).toBe('/my-lumora');
+  });
 });
