@@ -1,5 +1,5 @@
 // The route kit: route records with typed argument readers and lazy screens, the features screen
-// subsystems describe themselves with, the ports the shell provides them and the placeholders.
+// subsystems describe themselves with, and the ports the shell and other subsystems provide them.
 export { route } from './RouteRecord';
 export type {
   AnyRouteRecord,
@@ -32,13 +32,6 @@ export { lazyScreen } from './lazyScreen';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
-export { placeholderRoute } from './placeholder/placeholderRoute';
-export type { PlaceholderRouteOptions } from './placeholder/placeholderRoute';
-export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreenView } from './placeholder/PlaceholderScreenView';
-export type { PlaceholderScreenProps } from './placeholder/PlaceholderScreenView';
-export { ContentPlaceholder } from './placeholder/ContentPlaceholder';
-export { describeContentState } from './placeholder/describeContentState';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
 export type {
