@@ -203,6 +203,17 @@ describe('the mini-leagues page', () => {
     await waitFor(() => expect(where()).toBe('/ null'));
   });
 
+  it("runs a link's join once: coming back to the page does not open it again", async () => {
+    const { router, answerCms } = open(source(), MiniLeagueEntryAction.join, 'ABC123');
+    await answerCms({ data: cmsPage('lb-1') });
+    expect(await screen.findByRole('dialog', { name: 'Join a league' })).toBeTruthy();
+    await act(() => router.navigate('/my-lumora/mini-leagues/league-1'));
+    await act(() => router.navigate(-1));
+    expect(await screen.findByRole('heading', { name: 'MY LEAGUES' })).toBeTruthy();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it("drops a link's action when no parent leaderboard can be found, and says so", async () => {
     const repository = source();
     const { answerCms } = open(repository, MiniLeagueEntryAction.join, 'ABC');

@@ -1,6 +1,7 @@
 // The member's mini leagues: the list (or the way to a first league), the create and join
 // overlays, how it works, and a link's action opened once over a blank page.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
 import { useBlocListener, useBlocState } from '../../core/bloc';
 import {
   ButtonSizes,
@@ -57,6 +58,12 @@ export function pageErrorText(host: Pick<MiniLeagueHost, 'text'>, key: string): 
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
+/**
+ * The history entries whose link action already ran: the page is built again when the member
+ * comes back to it, and the link's join or create must not open a second time.
+ */
+const handledEntries = new Set<string>();
+
 export function MyLumoraMiniLeaguesPage(props: MyLumoraMiniLeaguesPageProps): ReactNode {
   const { isPremium, initialAction, initialCode, services } = props;
   const { cubit } = services;
@@ -64,13 +71,15 @@ export function MyLumoraMiniLeaguesPage(props: MyLumoraMiniLeaguesPageProps): Re
   const { host, layer } = useMiniLeagueHost();
   const text = host.text;
   const theme = miniLeaguesTheme(isPremium);
-  const [isActionHandled, setActionHandled] = useState(false);
-  const handled = useRef(false);
+  const entry = useLocation().key;
+  const [isActionHandled, setActionHandled] = useState(() => handledEntries.has(entry));
+  const handled = useRef(handledEntries.has(entry));
   const scroller = useRef<HTMLDivElement>(null);
 
   const active = () => activeLeaderboardId(cubit.state.leaderboardId, props.leaderboardId);
   const markHandled = () => {
     handled.current = true;
+    handledEntries.add(entry);
     setActionHandled(true);
   };
 
