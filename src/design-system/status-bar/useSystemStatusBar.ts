@@ -7,6 +7,7 @@ import { StatusBarStack, type StatusBarEntry } from './StatusBarStack';
 /** The looks screens ask for. */
 export const SystemStatusBarStyles = {
   navy: { color: KelvoColors.navy, icons: 'light' },
+  white: { color: KelvoColors.white, icons: 'dark' },
   transparentDarkIcons: { color: KelvoColors.transparent, icons: 'dark' },
   transparentLightIcons: { color: KelvoColors.transparent, icons: 'light' },
 } as const satisfies Record<string, StatusBarRequest>;
