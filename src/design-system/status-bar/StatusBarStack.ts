@@ -20,7 +20,8 @@ export class StatusBarStack {
   constructor(
     private readonly bar: SystemStatusBar,
     private readonly fallback: StatusBarRequest = defaultStatusBar,
-    private readonly schedule: (task: () => void) => void = queueMicrotask,
+    // Called unbound: the browser's queueMicrotask refuses another `this`.
+    private readonly schedule: (task: () => void) => void = (task) => queueMicrotask(task),
   ) {}
 
   push(request: StatusBarRequest): StatusBarEntry {
