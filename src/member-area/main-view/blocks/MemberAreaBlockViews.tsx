@@ -9,6 +9,7 @@ import type {
   UMyLumoraMiniLeaguesBlock,
   UVedorizuPromotionBlock,
 } from '../../../content-model';
+import { useMaybeBloc } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { useMaybeScreenPorts, type ContentViewRows } from '../../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../../services';
@@ -19,6 +20,8 @@ import {
   MyLumoraBenefitCard,
   MyLumoraBenefitsCarouselBlock,
 } from '../../dashboard-modules/MyLumoraBenefitsCarouselBlock';
+import { MiniLeaguesDashboardBlock } from '../../mini-leagues-page/MiniLeaguesDashboardBlock';
+import { MiniLeaguesCubit } from '../../mini-leagues/MiniLeaguesCubit';
 import { MyLumoraVedorizuPromotionBlock } from '../../games-carousel/MyLumoraVedorizuPromotionBlock';
 import { UMyLumoraGamesCarouselWidget } from '../../games-carousel/UMyLumoraGamesCarouselWidget';
 import { benefitCardOf, benefitItemsOf, benefitsTitleOf } from './benefitCards';
@@ -141,9 +144,22 @@ export function UMyLumoraMiniLeaguesWidget({
   readonly block: UMyLumoraMiniLeaguesBlock;
   readonly isDark: boolean;
 }): ReactNode {
-  if (block.properties.visibilityToggle === false) return null;
+  const provided = useMaybeBloc(MiniLeaguesCubit);
+  const cubit =
+    provided ?? (locator.isRegistered(MiniLeaguesCubit) ? locator.get(MiniLeaguesCubit) : null);
+  if (block.properties.visibilityToggle === false || cubit === null) return null;
+  const orDefault = (text: string | null | undefined, fallback: string) => text?.trim() || fallback;
   return (
-    <section aria-label={block.properties.title?.trim() || 'MINI-LEAGUE'} data-dark={isDark} />
+    <MiniLeaguesDashboardBlock
+      cubit={cubit}
+      isDark={isDark}
+      title={orDefault(block.properties.title, 'MINI-LEAGUE')}
+      subheader={orDefault(
+        block.properties.subheader,
+        'Play with your crew. Create a new private league, compete on XP.',
+      )}
+      viewAllLabel={orDefault(block.properties.cta?.[0]?.title, 'VIEW MINI-LEAGUES')}
+    />
   );
 }
 
