@@ -214,3 +214,7 @@ export type { AnimatedRedLineProps } from './progress-ring/AnimatedRedLine';
 export { PullToRefresh, PULL_TRIGGER_PX } from './pull-to-refresh/PullToRefresh';
 export type { PullToRefreshProps } from './pull-to-refresh/PullToRefresh';
 export { useVisibleFraction } from './animations/useVisibleFraction';
+export { useSystemStatusBar, SystemStatusBarStyles } from './status-bar/useSystemStatusBar';
+export { StatusBarStack, defaultStatusBar } from './status-bar/StatusBarStack';
+export type { StatusBarEntry } from './status-bar/StatusBarStack';
+export type { StatusBarRequest } from '../core/platform/status-bar';

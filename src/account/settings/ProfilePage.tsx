@@ -7,6 +7,7 @@ import type { BaseBloc } from '../../content-access';
 import { useBlocState } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import { BaseAppBar } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import type { ProfileCubit } from '../login-state/ProfileCubit';
 import { ProfilePageLoggedOut } from './ProfilePageLoggedOut';
 import styles from './profile.module.css';
@@ -23,6 +24,8 @@ export interface ProfilePageProps {
 export function ProfilePage({ profile, myHub, MemberArea }: ProfilePageProps): ReactNode {
   const { t } = useTranslation();
   const { isLoggedIn } = useBlocState(profile);
+  // A member's area asks for its own look.
+  useSystemStatusBar(isLoggedIn ? undefined : SystemStatusBarStyles.navy);
   if (isLoggedIn) {
     if (MemberArea !== null) return <MemberArea initialTab={0} />;
     return (

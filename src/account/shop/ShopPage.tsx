@@ -13,6 +13,7 @@ import {
 import type { UmbracoContent } from '../../content-model';
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { contentViewRowOf, useScreenPorts, type ContentViewOptions } from '../../navigation';
 import { ProgressIndicator } from '../settings/ProgressIndicator';
 import type { ShopBloc } from './ShopBloc';
@@ -41,6 +42,7 @@ function contentView(content: UmbracoContent): ReactNode {
 export function ShopPage({ bloc }: { readonly bloc: ShopBloc }): ReactNode {
   const { t } = useTranslation();
   const { ErrorPage, NotFoundPage } = useScreenPorts();
+  useSystemStatusBar(SystemStatusBarStyles.transparentDarkIcons);
   const state = useBlocState(bloc);
   const [opacity, setOpacity] = useState(0);
   useEffect(() => {

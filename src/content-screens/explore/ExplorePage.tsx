@@ -11,6 +11,7 @@ import {
 } from '../../content-access';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { BaseAppBar, defaultTheme, PullToRefresh } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { homePageOf } from '../featured/FeaturedPage';
@@ -29,6 +30,7 @@ export function ExplorePage(): ReactNode {
   const state = useBlocState(explore);
   const { t } = useTranslation();
   const { ErrorPage, NotFoundPage } = useScreenPorts();
+  useSystemStatusBar(SystemStatusBarStyles.transparentDarkIcons);
   const [opacity, setOpacity] = useState(0);
   useEffect(() => {
     if (state instanceof ContentStateInitial) explore.add(new ContentLoad({ loading: true }));

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { UMediaItem } from '../../content-model';
 import { AppNetworkImage, KelvoColors, KelvoGlyphs, KelvoIcon, rem } from '../../design-system';
+import { useSystemStatusBar } from '../../design-system';
 import { imageBox } from '../article/ArticleImage';
 import { useLanguageCode } from '../article/useLanguageCode';
 import { screenWidth } from '../cards/CardImage';
@@ -50,6 +51,7 @@ function screenHeight(): number {
 export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): ReactNode {
   const { images, onClose } = props;
   const language = useLanguageCode();
+  useSystemStatusBar({ color: KelvoColors.darkSurface, icons: 'light' });
   const last = Math.max(images.length - 1, 0);
   const [index, setIndex] = useState(() => Math.min(Math.max(props.initialIndex, 0), last));
   const [pageDrag, setPageDrag] = useState(0);

@@ -24,6 +24,7 @@ import {
   textStyleCss,
   textTheme,
 } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { formatPoints } from '../shared/useMemberText';
 import { MyLumoraTierOverlay } from '../tier-overlay/MyLumoraTierOverlay';
 import { BadgeSpinner } from './BadgeSpinner';
@@ -82,6 +83,7 @@ export function MyLumoraBadgePage(props: MyLumoraBadgePageProps): ReactNode {
   const rewards = useBlocState(holders.rewards);
   const close = useCloseToMemberArea();
   const { t, locale } = useBadgeText();
+  useSystemStatusBar(props.isPremium ? SystemStatusBarStyles.navy : SystemStatusBarStyles.white);
 
   useEffect(() => {
     if (holders.badges.state === ContentStateInitial.instance) {

@@ -21,6 +21,7 @@ import {
   VedorizuAuthBackgroundPattern,
   VedorizuAuthBackgroundPatternFadeDirection,
 } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { RewardsInitial, RewardsLoaded, RewardsLoading } from '../rewards/RewardsState';
 import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { BadgeSpinner } from './BadgeSpinner';
@@ -99,6 +100,7 @@ export function MyLumoraBadgesPage({
   const { t } = useBadgeText();
   const close = useCloseToMemberArea();
   const colours = palette(isPremium);
+  useSystemStatusBar(isPremium ? SystemStatusBarStyles.navy : SystemStatusBarStyles.white);
   return (
     <div
       className={styles.page}

@@ -6,6 +6,7 @@ import { LanguageNotifier } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
 import { Cubit } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { createWebStatusBar, setSystemStatusBar } from '../../core/platform/status-bar';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { ScreenPortsProvider, type ScreenPorts } from '../../navigation';
 import {
@@ -240,5 +241,23 @@ describe('the member area page', () => {
     act(() => screen.getByRole('button', { name: 'retry' }).click());
     expect(rewards.calls.slice(calls)).toEqual(['init']);
     expect(router.state.location.pathname).toBe('/my-lumora');
+  });
+
+  it('gives a free member a transparent status bar with dark icons, a premium one navy', async () => {
+    auth.getOrCreateProfile.mockResolvedValue(
+      ProfileResult.success('token', profileNamed('Kelvo Raven')),
+    );
+    const bar = createWebStatusBar();
+    setSystemStatusBar(bar);
+    try {
+      const router = open();
+      await screen.findByRole('navigation', { name: 'MyLumora' });
+      await waitFor(() => expect(bar.lastRequest).toEqual({ color: 0x00000000, icons: 'dark' }));
+      act(() => login.next({ ...login.value, roles: ['Premium'] }));
+      await waitFor(() => expect(bar.lastRequest).toEqual({ color: 0xff0e1b36, icons: 'light' }));
+      expect(router.state.location.pathname).toBe('/my-lumora');
+    } finally {
+      setSystemStatusBar(undefined);
+    }
   });
 });

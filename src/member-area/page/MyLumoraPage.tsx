@@ -18,6 +18,7 @@ import {
 import { locator } from '../../core/di';
 import { getAppStateSource } from '../../core/platform/app-state';
 import { BaseAppBar, cssColor } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { PreConnectorView, useScreenPorts } from '../../navigation';
 import {
   GameCompletionCubit,
@@ -227,6 +228,9 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
 
   const isPremium = isPremiumMember(login);
   const background = isPremium ? NAVY : 0xffffffff;
+  useSystemStatusBar(
+    isPremium ? SystemStatusBarStyles.navy : SystemStatusBarStyles.transparentDarkIcons,
+  );
 
   const body = (() => {
     switch (stage.kind) {

@@ -15,6 +15,7 @@ import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
@@ -66,6 +67,7 @@ export function VedorizuLandingPage(): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { ErrorPage } = useScreenPorts();
+  useSystemStatusBar(SystemStatusBarStyles.transparentLightIcons);
   const bloc = locator.get(VedorizuLandingBloc);
   const state = useBlocState(bloc);
   const login = useLoginState();
