@@ -1,34 +1,8 @@
-// What the play zone reads of the member: the login (through the services' login port) and the
-// engagement account holder, the same app-wide ones every screen sees.
-import { useSyncExternalStore } from 'react';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
-import {
-  LiveLikeAccountBloc,
-  LiveLikeAccountInitial,
-  LoginStateHolder,
-  type LiveLikeAccountState,
-  type LoginStates,
-  type LoginStateView,
-} from '../../services';
+// What the play zone reads of the member: the guards' readers of the login and the app-wide
+// engagement account, and two rules of its own over the login.
+import type { LoginStateView } from '../../services';
 
-const GUEST: LoginStateView = { isLoading: false, isLoggedIn: false, roles: null };
-
-export function loginHolder(): LoginStates | null {
-  return locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
-}
-
-export function useLoginState(): LoginStateView {
-  const holder = loginHolder();
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = holder?.stream.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    () => holder?.state ?? GUEST,
-    () => holder?.state ?? GUEST,
-  );
-}
+export { accountBloc, loginHolder, useAccountState, useLoginState } from '../../navigation';
 
 export const isPremium = (login: LoginStateView): boolean =>
   login.isLoggedIn && (login.roles ?? []).includes('Premium');
@@ -36,18 +10,3 @@ export const isPremium = (login: LoginStateView): boolean =>
 /** The member id of a login, never an empty or absent one. */
 export const memberIdOf = (login: LoginStateView): string | null =>
   login.isLoggedIn && (login.memberId ?? '') !== '' ? login.memberId! : null;
-
-const initialAccount = new LiveLikeAccountInitial();
-const idle = {
-  state: initialAccount as LiveLikeAccountState,
-  subscribe: () => () => undefined,
-};
-
-export function accountBloc(): LiveLikeAccountBloc | null {
-  return locator.isRegistered(LiveLikeAccountBloc) ? locator.get(LiveLikeAccountBloc) : null;
-}
-
-export function useAccountState(): LiveLikeAccountState {
-  const bloc = accountBloc();
-  return useBlocState(bloc ?? (idle as unknown as LiveLikeAccountBloc));
-}
