@@ -1,30 +1,21 @@
 // The bookmark button alone, square on the dark ground of the club TV hero; other subsystems
 // reach it through the navigation's port. A guest's tap opens the registered-membership modal.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import type { ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import { cssColor, KelvoIcon, rem } from '../../design-system';
 import type { BookmarkButtonProps } from '../../navigation';
-import {
-  OverlayNotificationDismissBehavior,
-  OverlayNotificationVariant,
-  PremiumModalService,
-} from '../../services';
+import { PremiumModalService } from '../../services';
 import { useModalPush } from '../article/useMembershipModal';
 import { useMemberLogin } from './MemberLogin';
-import {
-  PageButtonsBloc,
-  PageButtonsBookmark,
-  PageButtonsBookmarkNotificationHandled,
-} from './PageButtonsBloc';
+import { PageButtonsBloc, PageButtonsBookmark } from './PageButtonsBloc';
 import {
   createPageButtonsBloc,
   usePageButtonsServices,
   useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
+import { useBookmarkSavedNotice } from './useBookmarkSavedNotice';
 import { PageButtonGlyphs } from './PageButtonsWidget';
 
 export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-saved';
@@ -52,43 +43,12 @@ export function HeroBookmarkButton(props: BookmarkButtonProps): ReactNode {
 }
 
 function BookmarkView({ services }: { readonly services: PageButtonsServices }): ReactNode {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
   const push = useModalPush();
   const bloc = useBloc(PageButtonsBloc);
   const state = useBlocState(bloc);
   const login = useMemberLogin(services.logins);
   useSavedContentFollowsBookmark(bloc, services);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useBlocListener(
-    bloc,
-    () => {
-      const notifications = services.notifications();
-      notifications?.dismiss(HERO_BOOKMARK_SAVED_NOTIFICATION_ID);
-      notifications?.show({
-        id: HERO_BOOKMARK_SAVED_NOTIFICATION_ID,
-        message: t('contentSaved'),
-        ctaLabel: t('goToContentLabel'),
-        onCta: () => {
-          if (isMounted.current)
-            void navigate('/my-lumora', { state: { myLumoraInitialTab: '1' } });
-        },
-        dismissBehavior: OverlayNotificationDismissBehavior.auto,
-        variant: OverlayNotificationVariant.normal,
-        isLiveRegion: true,
-      });
-      bloc.add(new PageButtonsBookmarkNotificationHandled());
-    },
-    (previous, current) =>
-      current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
-  );
+  useBookmarkSavedNotice(bloc, services, HERO_BOOKMARK_SAVED_NOTIFICATION_ID);
 
   const onTap = () => {
     if (login?.isSignedIn === true) {

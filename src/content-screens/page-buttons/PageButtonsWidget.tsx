@@ -1,16 +1,8 @@
 // The like, bookmark and share buttons of one content item. A guest's like or bookmark opens the
 // registered-membership modal; a saved bookmark is announced with a link to the saved content.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
+import type { ReactNode } from 'react';
 import type { ContentAccessPermission } from '../../content-model';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useMaybeBloc,
-} from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import {
   ButtonSizes,
@@ -22,26 +14,18 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
-import {
-  OverlayNotificationDismissBehavior,
-  OverlayNotificationVariant,
-  PremiumModalService,
-} from '../../services';
+import { PremiumModalService } from '../../services';
 import { ArticleBloc, ContentShare } from '../article/ArticleBloc';
 import { useModalPush } from '../article/useMembershipModal';
 import { useMemberLogin } from './MemberLogin';
-import {
-  PageButtonsBloc,
-  PageButtonsBookmark,
-  PageButtonsBookmarkNotificationHandled,
-  PageButtonsLike,
-} from './PageButtonsBloc';
+import { PageButtonsBloc, PageButtonsBookmark, PageButtonsLike } from './PageButtonsBloc';
 import {
   createPageButtonsBloc,
   usePageButtonsServices,
   useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
+import { useBookmarkSavedNotice } from './useBookmarkSavedNotice';
 import styles from './pageButtons.module.css';
 
 export const EnabledPageButton = {
@@ -62,7 +46,6 @@ export const PageButtonGlyphs = {
 
 export const BOOKMARK_SAVED_NOTIFICATION_ID = 'page-buttons-bookmark-saved';
 const BECOME_MEMBER_PATH = '/become-member';
-const SAVED_CONTENT_PATH = '/my-lumora';
 
 export interface PageButtonsWidgetProps {
   readonly contentId: string;
@@ -112,44 +95,12 @@ function PageButtonsView({
   services,
   ...props
 }: PageButtonsWidgetProps & { readonly services: PageButtonsServices }): ReactNode {
-  const { t } = useTranslation();
-  const navigate = useNavigate();
   const push = useModalPush();
   const bloc = useBloc(PageButtonsBloc);
   const state = useBlocState(bloc);
   const article = useMaybeBloc(ArticleBloc);
   const login = useMemberLogin(services.logins);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  useBlocListener(
-    bloc,
-    () => {
-      const notifications = services.notifications();
-      notifications?.dismiss(BOOKMARK_SAVED_NOTIFICATION_ID);
-      notifications?.show({
-        id: BOOKMARK_SAVED_NOTIFICATION_ID,
-        message: t('contentSaved'),
-        ctaLabel: t('goToContentLabel'),
-        onCta: () => {
-          if (isMounted.current) {
-            void navigate(SAVED_CONTENT_PATH, { state: { myLumoraInitialTab: '1' } });
-          }
-        },
-        dismissBehavior: OverlayNotificationDismissBehavior.auto,
-        variant: OverlayNotificationVariant.normal,
-        isLiveRegion: true,
-      });
-      bloc.add(new PageButtonsBookmarkNotificationHandled());
-    },
-    (previous, current) =>
-      current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
-  );
+  useBookmarkSavedNotice(bloc, services, BOOKMARK_SAVED_NOTIFICATION_ID);
 
   useSavedContentFollowsBookmark(bloc, services);
 

@@ -1,0 +1,51 @@
+// The notice after a save, whose link opens the member's saved content. Each button shows it
+// under an id of its own, so a second save replaces its first notice.
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { useBlocListener } from '../../core/bloc';
+import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
+import { PageButtonsBookmarkNotificationHandled, type PageButtonsBloc } from './PageButtonsBloc';
+import type { PageButtonsServices } from './PageButtonsServices';
+
+const SAVED_CONTENT_PATH = '/my-lumora';
+
+export function useBookmarkSavedNotice(
+  bloc: PageButtonsBloc,
+  services: PageButtonsServices,
+  notificationId: string,
+): void {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(
+    bloc,
+    () => {
+      const notifications = services.notifications();
+      notifications?.dismiss(notificationId);
+      notifications?.show({
+        id: notificationId,
+        message: t('contentSaved'),
+        ctaLabel: t('goToContentLabel'),
+        onCta: () => {
+          if (isMounted.current) {
+            void navigate(SAVED_CONTENT_PATH, { state: { myLumoraInitialTab: '1' } });
+          }
+        },
+        dismissBehavior: OverlayNotificationDismissBehavior.auto,
+        variant: OverlayNotificationVariant.normal,
+        isLiveRegion: true,
+      });
+      bloc.add(new PageButtonsBookmarkNotificationHandled());
+    },
+    (previous, current) =>
+      current.showBookmarkSavedNotification && !previous.showBookmarkSavedNotification,
+  );
+}
