@@ -16,6 +16,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const outDir = path.join(root, 'dist-bench');
 // Fewer only to try the benchmark out; its lines are read at five or more.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+// Some of the groups only, while working on one of them: `BENCH_LINES=interactions,feed`.
+const LINES = new Set(
+  (process.env.BENCH_LINES ?? 'start,hero,interactions,feed,nodes,scripts').split(','),
+);
 const THROTTLE = 4;
 const TRIPS_PER_ROUND = 3;
 const HEAP_TRIPS = 30;
@@ -440,7 +444,7 @@ async function main() {
     const push = (/** @type {string} */ key, /** @type {number[]} */ ...values) => {
       (times[key] ??= []).push(...values);
     };
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; LINES.has('start') && round < ROUNDS; round++) {
       // Alternating keeps a machine that grows busier from favouring either side.
       push('home', await startTime(context, `${origin}/`, 'home'));
       push('floor', await startTime(context, floorUrl, 'dom'));
@@ -449,11 +453,11 @@ async function main() {
       push('floorTap', await firstTapTime(context, floorUrl, floorPoint));
     }
     const heroFloorUrl = `${origin}/bench/start/hero.html?src=${encodeURIComponent(heroSrc)}`;
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; LINES.has('hero') && round < ROUNDS; round++) {
       push('hero', await startTime(context, `${origin}/`, 'hero'));
       push('heroFloor', await startTime(context, heroFloorUrl, 'hero'));
     }
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; LINES.has('interactions') && round < ROUNDS; round++) {
       const app = await interactions(context, `${origin}/`);
       const floor = await interactions(context, floorUrl);
       push('open', ...app.open);
@@ -470,7 +474,7 @@ async function main() {
     const list = [];
     /** @type {number[]} */
     const heights = [];
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; LINES.has('feed') && round < ROUNDS; round++) {
       const app = await scrollFrames(context, `${origin}/?tab=1`, '[data-testid="news-feed"]');
       heights.push(app.height);
       feed.push(frameStats(app.intervals));
@@ -486,9 +490,11 @@ async function main() {
         ),
       );
     }
-    const growth = await nodesAfterTrips(context, `${origin}/`);
-    const floorGrowth = await nodesAfterTrips(context, floorUrl);
-    const scripts = await scriptsOfStart(context, `${origin}/`);
+    const growth = LINES.has('nodes') ? await nodesAfterTrips(context, `${origin}/`) : NaN;
+    const floorGrowth = LINES.has('nodes') ? await nodesAfterTrips(context, floorUrl) : NaN;
+    const scripts = LINES.has('scripts')
+      ? await scriptsOfStart(context, `${origin}/`)
+      : { first: NaN, firstFiles: 0, rest: NaN, restFiles: 0 };
 
     const m = (/** @type {string} */ key) => median(times[key] ?? []);
     const floor = m('floor');
@@ -513,7 +519,9 @@ async function main() {
         `first-load JS: ${(scripts.first / 1024).toFixed(1)} KiB gzip in ${String(scripts.firstFiles)} files (goal <= 250 KiB); ` +
           `prefetched after the first paint: ${(scripts.rest / 1024).toFixed(1)} KiB in ${String(scripts.restFiles)} files`,
         '',
-      ].join('\n'),
+      ]
+        .filter((line) => !line.includes('NaN'))
+        .join('\n'),
     );
   } finally {
     await browser.close();
