@@ -151,7 +151,11 @@ export class UmbracoWalker {
 
   /** A plain map stays a map (without its absent values); a block becomes its model. */
   private walkMap(object: JsonMap, depth: number): unknown {
-    if (!Object.hasOwn(object, 'contentType')) return this.walkEntries(object, depth, false);
+    // A decoded document's maps hold only own keys and no undefined value: a plain read will do.
+    const isBlock = this.isOwned
+      ? object.contentType !== undefined
+      : Object.hasOwn(object, 'contentType');
+    if (!isBlock) return this.walkEntries(object, depth, false);
     let out: MutableMap;
     try {
       out = this.walkEntries(object, depth, true);
