@@ -12,27 +12,6 @@ export interface WorkerScope {
   addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
 }
 
-// Past Latin-1: one such character makes the engine store the whole text two bytes a character.
-const WIDE = /[\u0100-\uffff]/g;
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
-/**
- * The value's JSON text, held one byte a character: such a text crosses to the UI thread at half
- * the copy and parses faster there. Wide characters are written as escapes, which read back the
- * same, and the text is decoded again, which the engine stores narrow when it can.
- */
-export function narrowJson(value: unknown): string {
-  const json = JSON.stringify(value);
-  WIDE.lastIndex = 0;
-  if (!WIDE.test(json)) return json;
-  const escaped = json.replace(
-    WIDE,
-    (unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-  return decoder.decode(encoder.encode(escaped));
-}
-
 function isBuildRequest(value: unknown): value is BuildRequest {
   if (typeof value !== 'object' || value === null) return false;
   const request = value as { readonly id?: unknown; readonly rawContent?: unknown };
@@ -65,7 +44,7 @@ export function serveContentBuilds(scope: WorkerScope): void {
     const request = event.data;
     if (!isBuildRequest(request)) return;
     try {
-      const json = narrowJson(buildPage(request.rawContent));
+      const json = JSON.stringify(buildPage(request.rawContent));
       scope.postMessage({ type: 'result', id: request.id, json });
     } catch (error) {
       scope.postMessage({ type: 'failure', id: request.id, error: serializeError(error) });
