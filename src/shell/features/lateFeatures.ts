@@ -1,0 +1,32 @@
+// The features' late parts: loaded and registered once per filled container, after the app's
+// first frame or as soon as a lazily loaded screen needs them.
+import type { ServiceLocator } from '../../core/di';
+import type { FeatureWiring } from '../../navigation';
+import { addLateAppHolders } from '../app/appHolders';
+import { features } from './features';
+
+const registered = new WeakMap<ServiceLocator, Promise<void>>();
+
+async function registerLateParts(container: ServiceLocator, wiring: FeatureWiring): Promise<void> {
+  const parts = await Promise.all(
+    features.map((feature) => feature.later?.() ?? Promise.resolve(undefined)),
+  );
+  for (const part of parts) part?.register?.(container, wiring);
+  for (const part of parts) addLateAppHolders(container, part?.appHolders ?? []);
+}
+
+/** Registers the late parts once; a failed load is tried again on the next call. */
+export function lateFeatureParts(container: ServiceLocator, wiring: FeatureWiring): Promise<void> {
+  let done = registered.get(container);
+  if (done === undefined) {
+    done = registerLateParts(container, wiring);
+    registered.set(container, done);
+    done.catch(() => registered.delete(container));
+  }
+  return done;
+}
+
+/** For a container emptied and filled again. */
+export function forgetLateFeatureParts(container: ServiceLocator): void {
+  registered.delete(container);
+}
