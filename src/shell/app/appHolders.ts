@@ -18,16 +18,20 @@ export function appHolders(container: ServiceLocator): ProvidedHolder[] {
   return APP_HOLDER_TYPES.map((type) => [type, container.get(type) as BlocBase<unknown>] as const);
 }
 
-/** Adds the holders of a late part, creating them as the root view creates the others. */
+/**
+ * Adds the holders of a late part; `create` makes them at once, as the root view makes the
+ * others, rather than on their first read.
+ */
 export function addLateAppHolders(
   container: ServiceLocator,
   types: ReadonlyArray<AnyHolderKey>,
+  create: boolean,
 ): void {
   const known = lateTypes.get(container) ?? new Set();
   lateTypes.set(container, known);
   for (const type of types) {
     known.add(type);
-    container.get(type);
+    if (create) container.get(type);
   }
 }
 
@@ -39,6 +43,14 @@ export function forgetLateAppHolders(container: ServiceLocator): void {
 /** Every app-wide holder type known now: the start's and those of the late parts registered. */
 export function appHolderTypes(container: ServiceLocator): AnyHolderKey[] {
   return [...APP_HOLDER_TYPES, ...(lateTypes.get(container) ?? [])];
+}
+
+/** Every app-wide holder type, the late parts' too, loading their code. */
+export async function loadAppHolderTypes(): Promise<AnyHolderKey[]> {
+  const parts = await Promise.all(
+    features.map((feature) => feature.later?.() ?? Promise.resolve(undefined)),
+  );
+  return [...APP_HOLDER_TYPES, ...parts.flatMap((part) => part?.appHolders ?? [])];
 }
 
 /** What the root view answers for a late part's holder. */

@@ -131,7 +131,9 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
         'What the home does not need loads after its first frame; a screen loaded lazily ' +
         'waits for it.',
       run: async (c) => {
-        const late = () => lateFeatureParts(c, featureWiring(c));
+        // The running app makes its holders when they are registered; others on first read.
+        const isApp = made.lateRegistrationsAfter !== undefined;
+        const late = () => lateFeatureParts(c, featureWiring(c), isApp);
         screensWaitFor(late);
         if (made.lateRegistrationsAfter === undefined) await late();
         else void made.lateRegistrationsAfter.then(late).catch(() => undefined);

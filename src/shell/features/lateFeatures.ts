@@ -7,19 +7,30 @@ import { features } from './features';
 
 const registered = new WeakMap<ServiceLocator, Promise<void>>();
 
-async function registerLateParts(container: ServiceLocator, wiring: FeatureWiring): Promise<void> {
+async function registerLateParts(
+  container: ServiceLocator,
+  wiring: FeatureWiring,
+  createHolders: boolean,
+): Promise<void> {
   const parts = await Promise.all(
     features.map((feature) => feature.later?.() ?? Promise.resolve(undefined)),
   );
   for (const part of parts) part?.register?.(container, wiring);
-  for (const part of parts) addLateAppHolders(container, part?.appHolders ?? []);
+  for (const part of parts) addLateAppHolders(container, part?.appHolders ?? [], createHolders);
 }
 
-/** Registers the late parts once; a failed load is tried again on the next call. */
-export function lateFeatureParts(container: ServiceLocator, wiring: FeatureWiring): Promise<void> {
+/**
+ * Registers the late parts once; a failed load is tried again on the next call. `createHolders`:
+ * their app-wide holders are made at once, as the running app makes its others.
+ */
+export function lateFeatureParts(
+  container: ServiceLocator,
+  wiring: FeatureWiring,
+  createHolders: boolean,
+): Promise<void> {
   let done = registered.get(container);
   if (done === undefined) {
-    done = registerLateParts(container, wiring);
+    done = registerLateParts(container, wiring, createHolders);
     registered.set(container, done);
     done.catch(() => registered.delete(container));
   }
