@@ -14,6 +14,7 @@ import {
   AuthService,
   bootPreferences,
   ConnectivityService,
+  loadLateServices,
   type MetaAppEvents,
   registerServices,
   type ServicesWiring,
@@ -133,7 +134,11 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
       run: async (c) => {
         // The running app makes its holders when they are registered; others on first read.
         const isApp = made.lateRegistrationsAfter !== undefined;
-        const late = () => lateFeatureParts(c, featureWiring(c), isApp);
+        const late = () =>
+          lateFeatureParts(c, featureWiring(c), isApp, async () => {
+            const register = await loadLateServices();
+            return (container) => register(container, servicesOf(c));
+          });
         screensWaitFor(late);
         if (made.lateRegistrationsAfter === undefined) await late();
         else void made.lateRegistrationsAfter.then(late).catch(() => undefined);

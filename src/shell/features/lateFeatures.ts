@@ -7,14 +7,20 @@ import { features } from './features';
 
 const registered = new WeakMap<ServiceLocator, Promise<void>>();
 
+/** What the late parts of the layers below the features register first. */
+export type LateServices = () => Promise<(container: ServiceLocator) => void>;
+
 async function registerLateParts(
   container: ServiceLocator,
   wiring: FeatureWiring,
   createHolders: boolean,
+  services: LateServices,
 ): Promise<void> {
-  const parts = await Promise.all(
-    features.map((feature) => feature.later?.() ?? Promise.resolve(undefined)),
-  );
+  const [registerServices, parts] = await Promise.all([
+    services(),
+    Promise.all(features.map((feature) => feature.later?.() ?? Promise.resolve(undefined))),
+  ]);
+  registerServices(container);
   for (const part of parts) part?.register?.(container, wiring);
   for (const part of parts) addLateAppHolders(container, part?.appHolders ?? [], createHolders);
 }
@@ -27,10 +33,11 @@ export function lateFeatureParts(
   container: ServiceLocator,
   wiring: FeatureWiring,
   createHolders: boolean,
+  services: LateServices,
 ): Promise<void> {
   let done = registered.get(container);
   if (done === undefined) {
-    done = registerLateParts(container, wiring, createHolders);
+    done = registerLateParts(container, wiring, createHolders, services);
     registered.set(container, done);
     done.catch(() => registered.delete(container));
   }
