@@ -1,21 +1,11 @@
 // Video, live audio and club TV as the shell composes them.
-import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
-import {
-  defineFeature,
-  lazyScreen,
-  MatchLiveAudio,
-  pathParameter,
-  registerVideoViews,
-  route,
-} from '../navigation';
-import { ConnectivityService, OverlayNotificationService } from '../services';
+import { LanguageNotifier } from '../content-access';
+import { defineFeature, lazyScreen, pathParameter, registerVideoViews, route } from '../navigation';
+import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
-import { KELVOTVBloc } from './club-tv/KELVOTVBloc';
 import { clubTvViews } from './club-tv/clubTvViews';
-import { contentHolders, ShortsBloc } from './contentHolders';
-import { MediaMatchLiveAudio } from './match-audio/MediaMatchLiveAudio';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 import { mediaVideoViews } from './video/mediaVideoViews';
@@ -98,19 +88,11 @@ export const mediaFeature = defineFeature({
           c.get(LanguageNotifier),
         ),
     );
-    c.registerLazySingleton(
-      MatchLiveAudio,
-      () => new MediaMatchLiveAudio(c.get(MiniAudioPlayerCubit), c.get(OverlayNotificationService)),
-    );
-    c.registerLazySingleton(
-      KELVOTVBloc,
-      () => new KELVOTVBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    registerContentHolders(c, contentHolders);
     // The content screens place the player through this port; the player itself loads lazily.
     registerVideoViews(mediaVideoViews);
   },
-  appHolders: [KELVOTVBloc, ShortsBloc, MiniAudioPlayerCubit],
+  later: async () => (await import('./registerMedia')).mediaLatePart,
+  appHolders: [MiniAudioPlayerCubit],
   contentViews: clubTvViews,
   contentTypeRoutes: [
     ['kelvoTvPage', { routeName: 'kelvotv', takesId: false }],

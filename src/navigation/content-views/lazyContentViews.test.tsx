@@ -1,0 +1,77 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { UmbracoContent } from '../../content-model';
+import { lazyScreen, screensWaitFor } from '../lazyScreen';
+import type { ContentViewOptions } from './contentViewTable';
+import { lazyContentViews } from './lazyContentViews';
+
+const options: ContentViewOptions = {
+  style: null,
+  isNews247: false,
+  showAd: false,
+  adBannerType: null,
+  isDark: true,
+  previousPage: null,
+  section: null,
+  displayDate: false,
+};
+
+function lateRegistrations() {
+  let finish = () => undefined as void;
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  screensWaitFor(() => done);
+  return {
+    finish: () =>
+      act(async () => {
+        finish();
+        await done;
+      }),
+  };
+}
+
+afterEach(() => {
+  cleanup();
+  screensWaitFor(() => Promise.resolve());
+});
+
+describe('code loaded lazily', () => {
+  it('renders a lazy row by its kind once its table and the late registrations are there', async () => {
+    const late = lateRegistrations();
+    const rows = lazyContentViews(['UQuote', 'UCard'], () =>
+      Promise.resolve({
+        UQuote: (_content, o) => <p>quote {o.isDark ? 'dark' : 'light'}</p>,
+      }),
+    );
+    const quote = { kind: 'UQuote' } as UmbracoContent;
+    const card = { kind: 'UCard' } as UmbracoContent;
+    render(
+      <div data-testid="rows">
+        {rows.UQuote(quote as never, options)}
+        {rows.UCard(card as never, options)}
+      </div>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(/quote/)).toBeNull();
+
+    await late.finish();
+    expect(await screen.findByText('quote dark')).toBeTruthy();
+    // A kind the loaded table has no view for takes no space.
+    expect(screen.getByTestId('rows').childElementCount).toBe(1);
+  });
+
+  it('shows a lazy screen only once the late registrations are made', async () => {
+    const late = lateRegistrations();
+    const Screen = lazyScreen(() => Promise.resolve(() => <h1>the screen</h1>));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    await late.finish();
+    expect(await screen.findByRole('heading', { name: 'the screen' })).toBeTruthy();
+  });
+});
