@@ -2,6 +2,7 @@
 // away behind a spacer of their last measured height, so the column keeps its length and offsets.
 import {
   memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -129,7 +130,11 @@ export function WindowedRows({
       const next = spanAt(scrollTop - columnTop, viewport || window.innerHeight);
       const current = latest.current;
       const [nextFirst, nextLast] = shownBlocks(current.blocks, next);
-      if (nextFirst !== current.first || nextLast !== current.last) setSpan(next);
+      // Built in slices between frames: the window reaches a viewport past the screen, so the
+      // rows are in place before they come into sight.
+      if (nextFirst !== current.first || nextLast !== current.last) {
+        startTransition(() => setSpan(next));
+      }
     };
   });
 
