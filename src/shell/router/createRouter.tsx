@@ -93,15 +93,30 @@ function useDependencies(): RouterDependencies {
 
 function useAppRouterState(): RouterState {
   const location = useLocation();
-  const pathParameters = useParams();
-  return {
-    pathname: location.pathname,
-    query: new URLSearchParams(location.search),
-    pathParameters,
-    extra: location.state as unknown,
-    pageKey: location.key,
-  };
+  const parameters = JSON.stringify(useParams());
+  // The router draws its pages again while it loads the next one: the state stays the same object
+  // until the location moves, so the page's screen is not drawn again with it.
+  return useMemo(
+    () => ({
+      pathname: location.pathname,
+      query: new URLSearchParams(location.search),
+      pathParameters: JSON.parse(parameters) as Readonly<Record<string, string | undefined>>,
+      extra: location.state as unknown,
+      pageKey: location.key,
+    }),
+    [location, parameters],
+  );
 }
+
+const ScreenWith = memo(function ScreenWith({
+  Screen,
+  args,
+}: {
+  readonly Screen: AppRouteEntry['Screen'];
+  readonly args: unknown;
+}): ReactNode {
+  return <Screen args={args} />;
+});
 
 function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   const state = useAppRouterState();
@@ -110,12 +125,11 @@ function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   useEffect(() => {
     if (origin !== undefined) routingHistory.replaceWith(origin);
   }, [origin, routingHistory, state.pageKey]);
-  const { Screen } = record;
-  const args: unknown = record.readArguments(state);
+  const args = useMemo((): unknown => record.readArguments(state), [record, state]);
   // A screen whose code is still loading shows nothing for that moment.
   return buildAppPage(
     <Suspense fallback={null}>
-      <Screen args={args} />
+      <ScreenWith Screen={record.Screen} args={args} />
     </Suspense>,
     state,
     { fullscreenDialog: isFullscreenDialog === true },
