@@ -300,8 +300,9 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
         );
         return target === null ? null : redirect(target);
       },
-      // The forced update holds on every navigation, not only when this route's data changes.
-      shouldRevalidate: () => true,
+      // Once an update is required it holds on every navigation, not only when this route's data
+      // changes; until then the loader has nothing to say, and a navigation need not wait for it.
+      shouldRevalidate: () => dependencies.forceUpdate.updateRequired,
       element: (
         <DependenciesContext value={dependencies}>
           <OverlaysShellRoute tabRoutes={tabRoutes} />
