@@ -17,27 +17,45 @@ export function startChunksPreload({ modules }) {
         if (bundle === undefined || !filename.endsWith('index.html')) return html;
         /** @type {Set<string>} */
         const files = new Set();
+        /** @type {Set<string>} */
+        const styles = new Set();
         /** @param {string} fileName */
         const visit = (fileName) => {
           const chunk = bundle[fileName];
           if (chunk?.type !== 'chunk' || files.has(fileName)) return;
           files.add(fileName);
           for (const imported of chunk.imports) visit(imported);
+          // What a chunk imports is styled first, as the loader of a dynamic import orders them.
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
         };
-        for (const output of Object.values(bundle)) {
-          const source = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
-          if (modules.some((module) => source.endsWith(module))) visit(output.fileName);
+        const outputs = Object.values(bundle);
+        for (const module of modules) {
+          for (const output of outputs) {
+            const source = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
+            if (source.endsWith(module)) visit(output.fileName);
+          }
         }
         const base = context.server?.config.base ?? '/';
         return {
           html,
-          tags: [...files]
-            .filter((file) => !html.includes(file))
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-              injectTo: 'head',
-            })),
+          tags: [
+            ...[...files]
+              .filter((file) => !html.includes(file))
+              .map((file) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+                injectTo: /** @type {const} */ ('head'),
+              })),
+            // Their styles too: the loader of a dynamic import would fetch them only once the
+            // import is made, and hold the module until they arrive.
+            ...[...styles]
+              .filter((file) => !html.includes(file))
+              .map((file) => ({
+                tag: 'link',
+                attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+                injectTo: /** @type {const} */ ('head'),
+              })),
+          ],
         };
       },
     },

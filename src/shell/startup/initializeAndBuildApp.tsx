@@ -33,10 +33,20 @@ const log = getLogger('main');
 
 let localisation: LocalisationController | null = null;
 
-/** `early`: the stored home already built and shown, which the home holder starts from. */
-export async function initializeAndBuildApp(early: EarlyPage | null = null): Promise<AppLaunch> {
+/**
+ * `early`: the stored home being read and built, which the home holder starts from; the services
+ * come up meanwhile.
+ */
+export async function initializeAndBuildApp(
+  early: EarlyPage | null | Promise<EarlyPage | null> = null,
+): Promise<AppLaunch> {
+  const earlyPage = Promise.resolve(early).catch(() => null);
   // Home drawn from the stored page needs no database until its first frame has its pictures.
-  await ensureStartup(early === null ? {} : { storeOpensAfter: afterAppFirstFrameIdle() });
+  await ensureStartup({
+    storeOpensAfter: earlyPage.then((page) =>
+      page === null ? undefined : afterAppFirstFrameIdle(),
+    ),
+  });
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
   // A sign-in redirect may have started this process after the system ended the one that began
@@ -52,14 +62,15 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
       locator.get(AppLanguage).locale = locale;
     },
   });
-  const [{ initialLocation, showIntro }] = await Promise.all([
+  const [{ initialLocation, showIntro }, , page] = await Promise.all([
     chooseLaunch(locator.get(OnboardingService)),
     localisation.ready,
+    earlyPage,
   ]);
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {
-    if (early !== null) locator.get(PageService).prime(early);
+    if (page !== null) locator.get(PageService).prime(page);
     BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
   }
 
