@@ -7,10 +7,12 @@ import { isUmbracoContent, type UHome } from '../../content-model';
 import { homeFeaturedBannerType, showAdsOnHomepage } from '../ads/adPlacements';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
+import { useTopFirst } from '../home/HomeSession';
 
 /** The home page body: the hero, then the modules in the editors' order. */
 export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode {
   const adSettings = useBlocState(useBloc(AdSettingsCubit));
+  const isTopOnly = useTopFirst();
   const hero = content.properties.heroBlock?.items[0]?.content;
   const isAdShown = showAdsOnHomepage(adSettings);
   const bannerType = homeFeaturedBannerType(adSettings);
@@ -21,19 +23,20 @@ export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode
   return (
     <div className={defaultTheme.className}>
       {isUmbracoContent(hero) && <ContentTypeBuilder content={hero} />}
-      {modules.map(({ content: module }, index) =>
-        isUmbracoContent(module) ? (
-          <ContentTypeBuilder
-            key={index}
-            content={module}
-            section="home"
-            adBannerType={bannerType}
-            showAd={isAdShown && index === firstNewsBlock}
-          />
-        ) : (
-          <UnknownUmbracoWidget key={index} content={module} />
-        ),
-      )}
+      {!isTopOnly &&
+        modules.map(({ content: module }, index) =>
+          isUmbracoContent(module) ? (
+            <ContentTypeBuilder
+              key={index}
+              content={module}
+              section="home"
+              adBannerType={bannerType}
+              showAd={isAdShown && index === firstNewsBlock}
+            />
+          ) : (
+            <UnknownUmbracoWidget key={index} content={module} />
+          ),
+        )}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
 import { SplashBloc } from '../../account';
-import { HomeBloc } from '../../content-screens';
+import { HomeBloc, HomeSession } from '../../content-screens';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
@@ -70,7 +70,11 @@ export async function initializeAndBuildApp(
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {
-    if (page !== null) locator.get(PageService).prime(page);
+    if (page !== null) {
+      locator.get(PageService).prime(page);
+      // The start shows home's top first; what lies below follows in the next frames.
+      locator.get(HomeSession).drawTopFirst();
+    }
     BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
   }
 
