@@ -7,24 +7,25 @@ import { isUmbracoContent, type UHome } from '../../content-model';
 import { homeFeaturedBannerType, showAdsOnHomepage } from '../ads/adPlacements';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
-import { useTopFirst } from '../home/HomeSession';
+import { useShownModules } from '../home/HomeSession';
 
 /** The home page body: the hero, then the modules in the editors' order. */
 export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode {
   const adSettings = useBlocState(useBloc(AdSettingsCubit));
-  const isTopOnly = useTopFirst();
   const hero = content.properties.heroBlock?.items[0]?.content;
   const isAdShown = showAdsOnHomepage(adSettings);
   const bannerType = homeFeaturedBannerType(adSettings);
   const modules = content.properties.modules?.items ?? [];
+  const shown = useShownModules(modules.length);
   const firstNewsBlock = modules.findIndex(
     (item) => isUmbracoContent(item.content) && item.content.kind === 'UNewsArticleBlock',
   );
   return (
     <div className={defaultTheme.className}>
       {isUmbracoContent(hero) && <ContentTypeBuilder content={hero} />}
-      {!isTopOnly &&
-        modules.map(({ content: module }, index) =>
+      {modules
+        .slice(0, shown)
+        .map(({ content: module }, index) =>
           isUmbracoContent(module) ? (
             <ContentTypeBuilder
               key={index}

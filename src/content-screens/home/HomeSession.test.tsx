@@ -17,15 +17,13 @@ const home = asContent({
       items: [{ content: { contentType: 'heroBlock', id: 'hero', properties: {} } }],
     },
     modules: {
-      items: [
-        {
-          content: {
-            contentType: 'newsArticleBlock',
-            id: 'news',
-            properties: { newsPicker: [articleJson('news-0')] },
-          },
+      items: ['first', 'second'].map((id) => ({
+        content: {
+          contentType: 'newsArticleBlock',
+          id,
+          properties: { newsPicker: [articleJson(id)] },
         },
-      ],
+      })),
     },
   },
 }) as UHome;
@@ -58,15 +56,24 @@ function show() {
 }
 
 describe('the home drawn top first', () => {
-  it('draws the hero alone in the first frame of the start, the modules in the frames after', async () => {
-    session.drawTopFirst();
+  it('draws the hero alone at the start, then one module a task once its picture is in', async () => {
+    let pictureIn = () => undefined as void;
+    session.drawTopFirst(new Promise<void>((resolve) => (pictureIn = resolve)));
     show();
     expect(screen.getByTestId('home-hero')).toBeTruthy();
-    expect(screen.queryAllByTestId('news-card')).toHaveLength(0);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
-    expect(screen.getAllByTestId('news-card')).toHaveLength(1);
+    const cards = () => screen.queryAllByTestId('news-card').length;
+    const frame = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+    await frame();
+    const seen = [cards()];
+    pictureIn();
+    for (let step = 0; step < 3; step++) {
+      await frame();
+      seen.push(cards());
+    }
+    expect(seen).toEqual([0, 1, 2, 2]);
   });
 
   it.each([
@@ -78,6 +85,6 @@ describe('the home drawn top first', () => {
       show().unmount();
     }
     show();
-    expect(screen.getAllByTestId('news-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('news-card')).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@
 // location, a tab switch included, so the scroll offsets, the entrances that ran and the
 // welcome-modal check outlive each build; home counts as left only when no build of it follows within the same task. The container
 // holds the one session of the run.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { EntranceMemory } from '../shared/entrances';
@@ -34,23 +34,24 @@ export class HomeSession {
   private shown = 0;
   private opener: (() => void) | null = null;
   private welcome: WelcomeModalScheduler | null = null;
-  private isTopFirst = false;
+  private topReady: Promise<unknown> | null = null;
 
   constructor(private readonly welcomeModalOf: WelcomeModalOf = () => null) {}
 
   /**
-   * The next build of the Featured page draws its top (the hero and the strip) in its first
-   * frame and the modules below in the frames after: the start shows home sooner.
+   * The next build of the Featured page draws its top (the hero and the strip) alone, and the
+   * modules below one a task from the frame after `ready` (the hero's picture is in): the start
+   * shows home sooner.
    */
-  drawTopFirst(): void {
-    this.isTopFirst = true;
+  drawTopFirst(ready: Promise<unknown> = Promise.resolve()): void {
+    this.topReady = ready;
   }
 
-  /** Whether a build starting now draws its top first; only the first build after the ask. */
-  takeTopFirst(): boolean {
-    const isTopFirst = this.isTopFirst;
-    this.isTopFirst = false;
-    return isTopFirst;
+  /** What a build starting now waits for before its modules, if it draws its top first. */
+  takeTopFirst(): Promise<unknown> | null {
+    const ready = this.topReady;
+    this.topReady = null;
+    return ready;
   }
 
   scrollTop(key: string): number {
@@ -108,18 +109,35 @@ function afterNextFrame(action: () => void): () => void {
 }
 
 /**
- * Whether the page draws its top alone now; after that frame the rest follows in a transition,
- * which yields to taps and pictures.
+ * How many of the page's `total` modules to draw now: all of them, but on the start's build none
+ * in its first frame and then one more a task, so neither that frame nor a tap waits for all.
  */
-export function useTopFirst(): boolean {
-  const [isTopOnly, setTopOnly] = useState(
-    () => locator.isRegistered(HomeSession) && locator.get(HomeSession).takeTopFirst(),
+export function useShownModules(total: number): number {
+  const [topReady] = useState(() =>
+    locator.isRegistered(HomeSession) ? locator.get(HomeSession).takeTopFirst() : null,
   );
+  const [shown, setShown] = useState(topReady === null ? Number.POSITIVE_INFINITY : 0);
   useEffect(() => {
-    if (!isTopOnly) return;
-    return afterNextFrame(() => startTransition(() => setTopOnly(false)));
-  }, [isTopOnly]);
-  return isTopOnly;
+    if (shown >= total) return;
+    const more = () => setShown((count) => count + 1);
+    if (shown > 0) {
+      // Each in its own task, so a tap is handled between two modules.
+      const timer = setTimeout(more, 0);
+      return () => clearTimeout(timer);
+    }
+    let isLive = true;
+    let cancel = () => undefined as void;
+    void Promise.resolve(topReady)
+      .catch(() => undefined)
+      .then(() => {
+        if (isLive) cancel = afterNextFrame(more);
+      });
+    return () => {
+      isLive = false;
+      cancel();
+    };
+  }, [shown, total, topReady]);
+  return Math.min(shown, total);
 }
 
 /** The run's home session, from the container. */

@@ -1,7 +1,7 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
 import { SplashBloc } from '../../account';
-import { HomeBloc, HomeSession } from '../../content-screens';
+import { HomeBloc, HomeSession, preloadHomeHero } from '../../content-screens';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
@@ -30,6 +30,11 @@ import { chooseLaunch } from './chooseLaunch';
 import { ensureStartup } from './startup';
 
 const log = getLogger('main');
+
+/** The longest the modules below home's top wait for the hero's picture at the start. */
+const HERO_WAIT_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let localisation: LocalisationController | null = null;
 
@@ -68,20 +73,26 @@ export async function initializeAndBuildApp(
     earlyPage,
   ]);
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
-  // The cached home is read and built while the root view renders, not after its first paint.
-  if (initialLocation === '/') {
-    if (page !== null) {
-      locator.get(PageService).prime(page);
-      // The start shows home's top first; what lies below follows in the next frames.
-      locator.get(HomeSession).drawTopFirst();
-    }
-    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
-  }
-
   const images = createImageClient(
     config.raw('CLOUDINARY_CLOUD_NAME') ?? '',
     config.raw('CLOUDINARY_DELIVERY_HOST'),
   );
+  // The cached home is read and built while the root view renders, not after its first paint.
+  if (initialLocation === '/') {
+    if (page !== null) {
+      const heroLoaded = preloadHomeHero(page.content, images);
+      locator.get(PageService).prime(page);
+      // The start shows home's top first; what lies below follows once the hero's picture is in,
+      // or has taken too long.
+      locator
+        .get(HomeSession)
+        .drawTopFirst(
+          heroLoaded === null ? undefined : Promise.race([heroLoaded, delay(HERO_WAIT_MS)]),
+        );
+    }
+    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
+  }
+
   void locator.get(PageService).refreshCoreData();
 
   // Read before the router moves the window to the first location.
