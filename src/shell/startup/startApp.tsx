@@ -29,7 +29,7 @@ function forgetKeptHomeCopy(): void {
 export function startApp(): void {
   const loader = eagerLoader(loadApp);
   lockPortrait();
-  // Read while the page is nearly empty: on the web the reading costs a style pass of the page.
+  // Asked now, so the platform's answer is there by the root view's first effects.
   getTextScale()
     .takeOverTextScale()
     .catch(() => undefined);
