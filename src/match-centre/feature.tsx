@@ -1,15 +1,5 @@
 // The match centre, standings and teams as the shell composes them.
 import {
-  ContentLoad,
-  LanguageNotifier,
-  MatchService,
-  PageService,
-  registerContentHolders,
-  SquadHolder,
-  UmbracoWebSocketRepository,
-} from '../content-access';
-import { ConnectivityService } from '../services';
-import {
   defineFeature,
   extraValue,
   isExtraTrue,
@@ -17,21 +7,10 @@ import {
   pathParameter,
   route,
 } from '../navigation';
-import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
-import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
-import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
-import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
-import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import type { MatchPageProps } from './page/MatchPage';
 import type { PlayerPageProps } from './player-profile/PlayerPage';
 import { matchSectionOf } from './routes/matchSections';
 import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
-import { SquadBloc } from './squads/SquadBloc';
-import { squadHolders, UniverseBloc } from './squads/squadHolders';
-import { StandingsBloc } from './standings/StandingsBloc';
-import { StandingsPageBloc } from './standings/StandingsPageBloc';
-import { PlayerBloc } from './teams-squad/PlayerBloc';
-import { StaffBloc } from './teams-staff/StaffBloc';
 
 const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
@@ -86,72 +65,7 @@ export const matchCentreFeature = defineFeature({
       Screen: ({ args }) => <PlayerPage key={`${args.id}-${args.contentType}`} {...args} />,
     }),
   ],
-  register: (c, wiring) => {
-    c.registerLazySingleton(MatchDebugToggleCubit, () => new MatchDebugToggleCubit());
-    c.registerLazySingleton(MatchTimeOffsetCubit, () => new MatchTimeOffsetCubit());
-    c.registerLazySingleton(
-      MatchStreamUsers,
-      () => new MatchStreamUsers(c.get(ConnectivityService)),
-    );
-    c.registerLazySingleton(
-      MatchBlocFactory,
-      () =>
-        new MatchBlocFactory({
-          languageNotifier: c.get(LanguageNotifier),
-          sockets: c.get(UmbracoWebSocketRepository),
-          connectivity: c.get(ConnectivityService),
-          offsetClock: c.get(MatchTimeOffsetCubit),
-          matchService: c.get(MatchService),
-          streamUsers: c.get(MatchStreamUsers),
-          language: wiring.language,
-        }),
-    );
-    registerContentHolders(c, squadHolders);
-    c.registerLazySingleton(SquadBloc, () => {
-      const bloc = new SquadBloc(c.get(LanguageNotifier), c.get(PageService));
-      bloc.add(new ContentLoad({ loading: true }));
-      return bloc;
-    });
-    c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
-    c.registerLazySingleton(
-      StaffBloc,
-      () => new StaffBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      PlayerBloc,
-      () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      FixtureListBloc,
-      () => new FixtureListBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      FixturesPageBloc,
-      () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      StandingsPageBloc,
-      () => new StandingsPageBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      StandingsBloc,
-      () =>
-        new StandingsBloc(c.get(LanguageNotifier), c.get(PageService), () =>
-          c.get(SquadBloc).getKELVOTeamIds(),
-        ),
-    );
-  },
-  appHolders: [
-    MatchTimeOffsetCubit,
-    UniverseBloc,
-    SquadBloc,
-    FixtureListBloc,
-    PlayerBloc,
-    StaffBloc,
-    FixturesPageBloc,
-    StandingsPageBloc,
-    StandingsBloc,
-  ],
+  later: async () => (await import('./registerMatchCentre')).matchCentreLatePart,
   contentTypeRoutes: [
     ['playerPage', { routeName: 'playerDetail', takesId: true }],
     ['matchSheet', { routeName: 'matchDetail', takesId: true }],

@@ -38,6 +38,14 @@ export interface TabRecord {
   readonly isDark?: boolean;
 }
 
+/** What a feature sets up only after the app's first frame, from code loaded then. */
+export interface LateFeaturePart {
+  readonly register?: (container: ServiceLocator, wiring: FeatureWiring) => void;
+  /** App-wide holders the root view provides once they are registered. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly appHolders?: ReadonlyArray<HolderKey<any>>;
+}
+
 export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRouteRecord[]> {
   readonly name: string;
   readonly routes: R;
@@ -46,6 +54,11 @@ export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRoute
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly appHolders?: ReadonlyArray<HolderKey<any>>;
   readonly contentViews?: ContentViewRows;
+  /**
+   * Registrations the home does not need, loaded after the first frame or when a lazily loaded
+   * screen first needs them, whichever comes first.
+   */
+  readonly later?: () => Promise<LateFeaturePart>;
   readonly contentTypeRoutes?: ReadonlyArray<
     readonly [contentType: string, route: ContentTypeRoute<R[number]['name']>]
   >;

@@ -24,16 +24,18 @@ export type {
   ContentTypeRoute,
   Feature,
   FeatureWiring,
+  LateFeaturePart,
   RouteNameOf,
   TabIcons,
   TabRecord,
 } from './Feature';
-export { lazyScreen } from './lazyScreen';
+export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
+export { lazyContentViews } from './content-views/lazyContentViews';
 export type {
   ContentOfKind,
   ContentStyle,

@@ -1,6 +1,5 @@
 // The play zone as the shell composes it: its landing page, the quiz arena, the games.
 import type { ReactNode } from 'react';
-import { registerContentHolders } from '../content-access';
 import {
   accessScopeOf,
   defineFeature,
@@ -13,15 +12,8 @@ import {
   route,
   useScreenPorts,
 } from '../navigation';
-import { LanguageNotifier, PageService } from '../content-access';
-import { contentHolders } from './contentHolders';
-import { QuizArenaGridBloc } from './quiz-arena/QuizArenaGridBloc';
-import { QuizArenaLandingBloc } from './quiz-arena/QuizArenaLandingBloc';
 import { playZoneContentViews } from './content-views/playZoneContentViews';
-import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
-import { registerGameCompletion } from './games-progress/registerGameCompletion';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
-import { registerPredictor } from './predictor/registerPredictor';
 import { arcadeArguments } from './routes/arcadeArguments';
 import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
 import { GameEntitlement } from './routes/GameEntitlement';
@@ -136,25 +128,10 @@ export const playZoneFeature = defineFeature({
     }),
   ],
   register: (c) => {
-    registerContentHolders(c, contentHolders);
-    registerPredictor(c);
-    registerGameCompletion(c);
     c.registerLazySingleton(GameCardView, () => ({ Card: DashboardGameCard }));
-    c.registerLazySingleton(
-      QuizArenaLandingBloc,
-      () => new QuizArenaLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      QuizArenaGridBloc,
-      () => new QuizArenaGridBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      VedorizuLandingBloc,
-      () => new VedorizuLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
   },
+  later: async () => (await import('./registerPlayZone')).playZoneLatePart,
   contentViews: playZoneContentViews,
-  appHolders: [VedorizuLandingBloc, QuizArenaLandingBloc, QuizArenaGridBloc],
   contentTypeRoutes: [
     ['vedorizuHomePage', { routeName: 'vedorizu', takesId: false }],
     ['vedorizuQuizArenaLandingPage', { routeName: 'quiz-arena', takesId: false }],

@@ -24,7 +24,7 @@ export type { ConsentTracker } from './consent/DidomiService';
 export { ConsentedTrackers } from './consent/ConsentedTrackers';
 export type { ConsentedTracker, TrackerSwitches } from './consent/ConsentedTrackers';
 export { OnboardingService } from './onboarding/OnboardingService';
-export { bootPreferences, registerServices } from './register';
+export { bootPreferences, loadLateServices, registerServices } from './register';
 export type { ServicesWiring } from './register';
 export { SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 export { UpdatePredictorTracker } from './preferences/SharedPreferencesEvent';

@@ -2,7 +2,6 @@ import {
   AppConfig,
   fetchAdBannerGlobalSettings,
   LanguageNotifier,
-  PageService,
   UmbracoRepository,
 } from '../content-access';
 import { AdSettingsCubit } from './ads/AdSettingsCubit';
@@ -33,14 +32,12 @@ import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/Did
 import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
-import { VedorizuRepository } from './engagement/VedorizuRepository';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
 import { TikTokAppEvents } from './conversion/TikTokAppEvents';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
-import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
 import { LoadPreferences, SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from './preferences/SharedPreferencesService';
 import { PushService, WonderPushService } from './push/WonderPushService';
@@ -77,7 +74,7 @@ function secureStoreOf(wiring: ServicesWiring): SecureStore {
   return store;
 }
 
-const languageCodeOf = (wiring: ServicesWiring) => () =>
+export const languageCodeOf = (wiring: ServicesWiring) => () =>
   (wiring.language?.() ?? 'en').split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
 function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
@@ -141,14 +138,6 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     SignOutResets,
     () => new SignOutResets([() => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount())]),
   );
-  c.registerLazySingleton(
-    VedorizuRepository,
-    () =>
-      new VedorizuRepository(c.get(LiveLikeAuthService), c.get(AppConfig), {
-        language: languageCodeOf(wiring),
-      }),
-  );
-  c.registerLazySingleton(VedorizuStatService, () => new VedorizuStatService(c.get(PageService)));
   c.registerLazySingleton(SharedPreferencesBloc, () => {
     const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));
     bloc.add(new LoadPreferences());
@@ -212,6 +201,9 @@ function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {
     return cubit;
   });
 }
+
+/** The services only the play zone and the member area use, registered with their late parts. */
+export const loadLateServices = async () => (await import('./registerLate')).registerLateServices;
 
 /** Opens the device preferences, which every later read takes from memory. */
 export async function bootPreferences(c: ServiceLocator, wiring: ServicesWiring): Promise<void> {

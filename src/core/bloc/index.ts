@@ -16,4 +16,4 @@ export {
   useBlocSelector,
   useBlocListener,
 } from './react';
-export type { HolderClass, HolderKey, ProvidedHolder } from './react';
+export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';

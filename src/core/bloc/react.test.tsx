@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from './Cubit';
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from './react';
+import {
+  BlocProvider,
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useMaybeBloc,
+} from './react';
 
 class CountCubit extends ValueCubit<{ count: number; label: string }> {}
 
@@ -17,6 +25,29 @@ function Count() {
 }
 
 describe('bloc bindings', () => {
+  it('asks the resolver only for holders no provider above holds, when a view reads one', () => {
+    class OtherCubit extends ValueCubit<number> {}
+    const provided = new CountCubit({ count: 1, label: 'provided' });
+    const late = new CountCubit({ count: 2, label: 'late' });
+    const resolve = vi.fn((type: unknown) => (type === CountCubit ? late : undefined));
+    function Other() {
+      return <p>{useMaybeBloc(OtherCubit) === undefined ? 'no other' : 'other'}</p>;
+    }
+    const view = render(
+      <MultiBlocProvider holders={[]} resolve={resolve}>
+        <Count />
+        <Other />
+        <MultiBlocProvider holders={[[CountCubit, provided]]}>
+          <Count />
+        </MultiBlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText('late 2')).toBeTruthy();
+    expect(screen.getByText('provided 1')).toBeTruthy();
+    expect(screen.getByText('no other')).toBeTruthy();
+    view.unmount();
+  });
+
   it('renders provided state, follows changes and closes what it created', async () => {
     const cubit = new CountCubit({ count: 0, label: 'n' });
     const heard = vi.fn();

@@ -23,15 +23,26 @@ type Registry = ReadonlyMap<HolderKey<any>, BlocBase<any>>;
 
 const RegistryContext = createContext<Registry>(new Map());
 
+/** Finds a holder the providers above do not hold, or gives undefined. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderResolver = (type: HolderKey<any>) => BlocBase<any> | undefined;
+
+const ResolverContext = createContext<HolderResolver>(() => undefined);
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProvidedHolder = readonly [HolderKey<any>, BlocBase<any>];
 
-/** Provides existing holders to the tree below; their owner closes them. */
+/**
+ * Provides existing holders to the tree below; their owner closes them. `resolve` answers for
+ * holders that are only known later, read when a view first asks for one.
+ */
 export function MultiBlocProvider({
   holders,
+  resolve,
   children,
 }: {
   readonly holders: ReadonlyArray<ProvidedHolder>;
+  readonly resolve?: HolderResolver;
   readonly children: ReactNode;
 }) {
   const parent = useContext(RegistryContext);
@@ -41,7 +52,12 @@ export function MultiBlocProvider({
     last.current = { parent, holders };
     setRegistry(merge(parent, holders));
   }
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  const provided = <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  return resolve === undefined ? (
+    provided
+  ) : (
+    <ResolverContext.Provider value={resolve}>{provided}</ResolverContext.Provider>
+  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -73,14 +89,17 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useBloc<T extends BlocBase<any>>(type: HolderKey<T>): T {
   const registry = useContext(RegistryContext);
-  const holder = registry.get(type);
+  const resolve = useContext(ResolverContext);
+  const holder = registry.get(type) ?? resolve(type);
   if (!holder) throw new Error(`No ${type.name} was provided above this view.`);
   return holder as T;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useMaybeBloc<T extends BlocBase<any>>(type: HolderKey<T>): T | undefined {
-  return useContext(RegistryContext).get(type) as T | undefined;
+  const registry = useContext(RegistryContext);
+  const resolve = useContext(ResolverContext);
+  return (registry.get(type) ?? resolve(type)) as T | undefined;
 }
 
 export function useBlocState<S>(holder: BlocBase<S>): S {

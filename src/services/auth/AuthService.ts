@@ -1,7 +1,7 @@
 // The member's sign-in through the CMS's identity provider (authorization code with PKCE S256 and
 // a checked state), the stored login, and the access token the CMS requests carry. No login is
 // held in memory: every operation reads the secure store, so every AuthService sees one login.
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
 import { httpOrigin, isLoopbackHost } from '../../core/http';
 import { isJsonMap, optional, required } from '../../core/json';
@@ -20,6 +20,9 @@ import { authLock } from './authLock';
 import { PendingSignInStore, type PendingSignIn } from './PendingSignInStore';
 
 const log = getLogger('auth_service');
+
+// Only signing in, refreshing and signing out need the library, never the first screen.
+const loadOauth = () => import('oauth4webapi');
 
 const CLIENT_ID = 'umbraco-member';
 const SCOPES = 'openid offline_access';
@@ -54,7 +57,7 @@ export interface AuthServiceOptions {
 }
 
 /** Refresh exchanges still awaited, by the refresh token they spend; one process, one map. */
-const refreshesInFlight = new Map<string, Promise<oauth.TokenEndpointResponse>>();
+const refreshesInFlight = new Map<string, Promise<OAuth.TokenEndpointResponse>>();
 
 /** Every AuthService shares the stored login, so it tells of its revocation on one channel. */
 const revocations = new Subject<void>();
@@ -86,6 +89,7 @@ export class AuthService {
     try {
       const redirectUri = this.getRedirectUrl();
       const server = await this.buildUrl(authorizationServer);
+      const oauth = await loadOauth();
       const verifier = oauth.generateRandomCodeVerifier();
       const state = oauth.generateRandomState();
       const address = new URL(server.authorization_endpoint!);
@@ -246,11 +250,12 @@ export class AuthService {
 
   /** The code exchange of the provider's redirect, the member's identity and the saved login. */
   private async finishSignIn(
-    server: oauth.AuthorizationServer,
+    server: OAuth.AuthorizationServer,
     redirect: string,
     { state, verifier, redirectUri }: PendingSignIn,
   ): Promise<AccessData | null> {
-    const client: oauth.Client = { client_id: CLIENT_ID };
+    const oauth = await loadOauth();
+    const client: OAuth.Client = { client_id: CLIENT_ID };
     const params = oauth.validateAuthResponse(server, client, new URL(redirect), state);
     const response = await oauth.authorizationCodeGrantRequest(
       server,
@@ -259,7 +264,7 @@ export class AuthService {
       params,
       redirectUri,
       verifier,
-      this.requestOptions(server),
+      this.requestOptions(oauth, server),
     );
     const tokens = await oauth.processAuthorizationCodeResponse(server, client, response);
     if (!tokens.access_token || !tokens.refresh_token || tokens.expires_in === undefined) {
@@ -310,9 +315,9 @@ export class AuthService {
    * second refresh with the same token waits for it rather than counting as reuse.
    */
   private exchangeOnce(
-    server: oauth.AuthorizationServer,
+    server: OAuth.AuthorizationServer,
     data: AccessData,
-  ): Promise<oauth.TokenEndpointResponse> {
+  ): Promise<OAuth.TokenEndpointResponse> {
     const running = refreshesInFlight.get(data.refresh);
     if (running !== undefined) return running;
     const abort = new AbortController();
@@ -324,15 +329,16 @@ export class AuthService {
         reject(new AuthTimeoutError('No refresh answer within the limit'));
       }, REFRESH_ANSWER_LIMIT_MS);
     });
-    const client: oauth.Client = { client_id: CLIENT_ID };
+    const client: OAuth.Client = { client_id: CLIENT_ID };
     const request = (async () => {
+      const oauth = await loadOauth();
       const response = await oauth.refreshTokenGrantRequest(
         server,
         client,
         oauth.None(),
         data.refresh,
         {
-          ...this.requestOptions(server),
+          ...this.requestOptions(oauth, server),
           signal: abort.signal,
           additionalParameters: { redirect_uri: this.getRedirectUrl() },
         },
@@ -356,7 +362,7 @@ export class AuthService {
   }
 
   /** Saves the answer of a refresh, when the stored login is still the one it refreshed. */
-  private async keepLateTokens(data: AccessData, tokens: oauth.TokenEndpointResponse) {
+  private async keepLateTokens(data: AccessData, tokens: OAuth.TokenEndpointResponse) {
     if (!tokens.access_token) return;
     const current = await this.getData();
     if (current?.refresh !== data.refresh) return;
@@ -365,7 +371,8 @@ export class AuthService {
 
   /** The provider no longer honours the login: it is forgotten and the member is signed out. */
   private async onRefreshRefused(data: AccessData, error: unknown) {
-    if (!(error instanceof oauth.ResponseBodyError) || error.error !== 'invalid_grant') return;
+    const { ResponseBodyError } = await loadOauth();
+    if (!(error instanceof ResponseBodyError) || error.error !== 'invalid_grant') return;
     const current = await this.getData();
     if (current?.refresh !== data.refresh) return;
     log.warning('AUTH: the provider refused the refresh token; the member is signed out');
@@ -377,13 +384,14 @@ export class AuthService {
   private async revokeAtProvider(login: AccessData): Promise<void> {
     try {
       const issuer = new URL((await this.buildUrl(authorizationServer)).issuer);
-      const options = this.requestOptions({ issuer: issuer.origin });
+      const oauth = await loadOauth();
+      const options = this.requestOptions(oauth, { issuer: issuer.origin });
       const server = await oauth.processDiscoveryResponse(
         issuer,
         await oauth.discoveryRequest(issuer, { ...options, algorithm: 'oidc' }),
       );
       if (server.revocation_endpoint === undefined) return;
-      const client: oauth.Client = { client_id: CLIENT_ID };
+      const client: OAuth.Client = { client_id: CLIENT_ID };
       await oauth.processRevocationResponse(
         await oauth.revocationRequest(server, client, oauth.None(), login.refresh, {
           ...options,
@@ -403,7 +411,7 @@ export class AuthService {
     }
   }
 
-  private requestOptions(server: oauth.AuthorizationServer) {
+  private requestOptions(oauth: typeof OAuth, server: OAuth.AuthorizationServer) {
     const local = isLoopbackHost(new URL(server.issuer).host);
     return {
       ...(this.options.fetch ? { [oauth.customFetch]: this.options.fetch } : {}),
@@ -412,7 +420,7 @@ export class AuthService {
   }
 }
 
-function refreshedLogin(data: AccessData, tokens: oauth.TokenEndpointResponse): AccessData {
+function refreshedLogin(data: AccessData, tokens: OAuth.TokenEndpointResponse): AccessData {
   return copyAccessData(data, {
     token: tokens.access_token,
     expiry: tokens.expires_in === undefined ? undefined : expiryFrom(tokens.expires_in),
@@ -421,7 +429,7 @@ function refreshedLogin(data: AccessData, tokens: oauth.TokenEndpointResponse): 
 }
 
 /** Endpoints on the CMS; plain http only for a loopback development CMS. */
-function authorizationServer(domain: string): oauth.AuthorizationServer {
+function authorizationServer(domain: string): OAuth.AuthorizationServer {
   const origin = `${isLoopbackHost(hostOf(domain)) ? 'http' : 'https'}://${hostOf(domain)}`;
   return {
     issuer: origin,

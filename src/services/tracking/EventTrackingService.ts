@@ -1,6 +1,5 @@
 // The app's only road to the analytics backend: checks each event against its table row, adds the
 // member's status and hashed id, and drops an event that repeats the previous one exactly.
-import SparkMD5 from 'spark-md5';
 import type { ContentAccessPermission } from '../../content-model';
 import { getLogger } from '../../core/log';
 import type { AnalyticsPlatform } from '../../core/platform/analytics';
@@ -258,6 +257,8 @@ export class EventTrackingService {
       // An unreadable login counts as no login.
     }
     if (login === null) return { user_status: 'not_connected', user_id: '' };
+    // Loaded with the first event of a member, not at start.
+    const { default: SparkMD5 } = await import('spark-md5');
     return {
       user_status: login.roles.includes('Premium') ? 'premium' : 'free',
       user_id: SparkMD5.hash(login.id),

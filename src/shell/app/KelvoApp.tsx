@@ -13,7 +13,7 @@ import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
 import { createRouter } from '../router/createRouter';
 import { features } from '../features/features';
-import { appHolders } from './appHolders';
+import { appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
@@ -54,6 +54,7 @@ export function KelvoApp({
   const [deepLinks] = useState(() => createDeepLinkService(openedLink));
   const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));
+  const [resolveLate] = useState(() => lateAppHolders(locator));
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
@@ -107,7 +108,7 @@ export function KelvoApp({
 
   return (
     <AppErrorBoundary>
-      <MultiBlocProvider holders={holders}>
+      <MultiBlocProvider holders={holders} resolve={resolveLate}>
         <div className={styles.root} data-transparent={intro?.introVisible === true}>
           <RouterProvider router={router} />
           <ConnectivitySnackbarHost />

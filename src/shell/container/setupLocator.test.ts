@@ -6,7 +6,9 @@ import { ServiceLocator, type ServiceKey } from '../../core/di';
 import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import { captureDiagnostics } from '../../test-kit';
 import { SettingsBloc, SquadBloc, UniverseBloc } from '../../match-centre';
-import { APP_HOLDER_TYPES } from '../app/appHolders';
+import { RewardsCubit } from '../../member-area';
+import { afterLateRegistrations } from '../../navigation';
+import { APP_HOLDER_TYPES, appHolderTypes } from '../app/appHolders';
 import { resetLocatorDoneFlag, setPreferencesFactory, setupLocator } from './setupLocator';
 
 const memoryPreferences = () => CachedPreferences.create(new InMemoryPreferencesBackend());
@@ -43,7 +45,28 @@ describe('setupLocator', () => {
   it('can build every app-wide holder the root view provides', async () => {
     const container = new ServiceLocator();
     await setupLocator(container);
-    for (const type of APP_HOLDER_TYPES) expect(container.get(type)).toBeDefined();
+    const types = appHolderTypes(container);
+    expect(types.length).toBeGreaterThan(APP_HOLDER_TYPES.length);
+    for (const type of types) expect(container.get(type)).toBeDefined();
+  });
+
+  it('registers the late parts when told to, or sooner when a lazily loaded screen asks', async () => {
+    const container = new ServiceLocator();
+    let firstFrame = () => undefined as void;
+    const lateRegistrationsAfter = new Promise<void>((resolve) => (firstFrame = resolve));
+    await setupLocator(container, { lateRegistrationsAfter });
+    expect(container.isRegistered(HomeBloc)).toBe(true);
+    expect(container.isRegistered(RewardsCubit)).toBe(false);
+
+    await afterLateRegistrations();
+    expect(container.isRegistered(RewardsCubit)).toBe(true);
+    expect(appHolderTypes(container)).toContain(RewardsCubit);
+    // The first frame coming later registers nothing twice.
+    const registered = container.entries().length;
+    firstFrame();
+    await lateRegistrationsAfter;
+    await afterLateRegistrations();
+    expect(container.entries()).toHaveLength(registered);
   });
 
   it.each<[string, ServiceKey<BaseBloc>]>([

@@ -9,17 +9,20 @@ import {
 } from '../../content-access';
 import { locator, type ServiceLocator } from '../../core/di';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { registerContentViews, type FeatureWiring } from '../../navigation';
+import { registerContentViews, screensWaitFor, type FeatureWiring } from '../../navigation';
 import {
   AuthService,
   bootPreferences,
   ConnectivityService,
+  loadLateServices,
   type MetaAppEvents,
   registerServices,
   type ServicesWiring,
 } from '../../services';
 import { AppSession } from '../app/AppSession';
+import { forgetLateAppHolders } from '../app/appHolders';
 import { features } from '../features/features';
+import { forgetLateFeatureParts, lateFeatureParts } from '../features/lateFeatures';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { AppLanguage } from '../i18n/AppLanguage';
 import { RoutingHistoryService } from '../router/RoutingHistoryService';
@@ -43,6 +46,11 @@ export interface StartupServices {
   readonly metaAppEvents?: MetaAppEvents;
   /** When the content store opens its database; at once by default. */
   readonly storeOpensAfter?: Promise<unknown>;
+  /**
+   * When the features' late parts are registered (a lazily loaded screen asking first brings
+   * them sooner); before the container is reported ready by default.
+   */
+  readonly lateRegistrationsAfter?: Promise<unknown>;
 }
 
 function servicesWiring(c: ServiceLocator, made: StartupServices): ServicesWiring {
@@ -64,9 +72,13 @@ function registerShell(c: ServiceLocator): void {
   c.registerLazySingleton(AppSession, () => new AppSession(c));
 }
 
+const featureWiring = (c: ServiceLocator): FeatureWiring => ({
+  language: () => c.get(AppLanguage).locale,
+});
+
 function registerAll(c: ServiceLocator, services: ServicesWiring): void {
   c.registerSingleton(AppLanguage, new AppLanguage());
-  const wiring: FeatureWiring = { language: () => c.get(AppLanguage).locale };
+  const wiring = featureWiring(c);
   registerContentAccess(c, {
     tokenSource: () => c.get(AuthService),
     language: wiring.language,
@@ -115,6 +127,23 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
       reason: 'Feature flags are read from storage before any screen asks for one.',
       run: (c) => bootFeatureFlags(c),
     },
+    {
+      reason:
+        'What the home does not need loads after its first frame; a screen loaded lazily ' +
+        'waits for it.',
+      run: async (c) => {
+        // The running app makes its holders when they are registered; others on first read.
+        const isApp = made.lateRegistrationsAfter !== undefined;
+        const late = () =>
+          lateFeatureParts(c, featureWiring(c), isApp, async () => {
+            const register = await loadLateServices();
+            return (container) => register(container, servicesOf(c));
+          });
+        screensWaitFor(late);
+        if (made.lateRegistrationsAfter === undefined) await late();
+        else void made.lateRegistrationsAfter.then(late).catch(() => undefined);
+      },
+    },
   ];
 }
 
@@ -124,7 +153,11 @@ export async function setupLocator(
 ): Promise<void> {
   if (isLocatorReady) return;
   // A previous attempt failed half-way: start again from an empty container.
-  if (container.isRegistered(AppConfig)) await container.reset();
+  if (container.isRegistered(AppConfig)) {
+    await container.reset();
+    forgetLateFeatureParts(container);
+    forgetLateAppHolders(container);
+  }
   for (const step of bootSteps(made)) await step.run(container);
   isLocatorReady = true;
 }

@@ -17,7 +17,7 @@ import {
 } from '../../test-kit';
 import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
-import { APP_HOLDER_TYPES } from '../app/appHolders';
+import { loadAppHolderTypes } from '../app/appHolders';
 import { createRouter } from './createRouter';
 import { RoutingHistoryService } from './RoutingHistoryService';
 
@@ -25,9 +25,9 @@ const player = createLiveAudioRig().player;
 // Every app-wide content holder loading, as the root view provides them.
 const holders: ProvidedHolder[] = [
   [MiniAudioPlayerCubit, player],
-  ...APP_HOLDER_TYPES.filter((type) => type !== MiniAudioPlayerCubit).map(
-    (type) => [type, new ValueCubit(ContentStateLoading.instance)] as const,
-  ),
+  ...(await loadAppHolderTypes())
+    .filter((type) => type !== MiniAudioPlayerCubit)
+    .map((type) => [type, new ValueCubit(ContentStateLoading.instance)] as const),
 ];
 
 function setup(

@@ -6,6 +6,7 @@ import { createDeviceMetaAppEvents } from '../../core/platform/conversion-events
 import { MetaAppEvents, setupCrashlytics } from '../../services';
 import { AppConfig } from '../../content-access';
 import { setupLocator } from '../container/setupLocator';
+import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { initLocalisation } from '../i18n';
 import { createStartup } from './ensureStartup';
 import { platformOptionsFromEnv } from './platformOptions';
@@ -29,7 +30,12 @@ export const startup = createStartup({
   },
   metaAppEvents: () => metaAppEvents.initialize(),
   crashReporting: () => setupCrashlytics(),
-  serviceContainer: () => setupLocator(locator, { metaAppEvents, storeOpensAfter }),
+  serviceContainer: () =>
+    setupLocator(locator, {
+      metaAppEvents,
+      storeOpensAfter,
+      lateRegistrationsAfter: afterAppFirstFrameIdle(),
+    }),
   localisation: () => initLocalisation(locator.get(CachedPreferences)),
 });
 

@@ -1,0 +1,92 @@
+// The match centre's registrations the home does not need, made after the app's first frame.
+import {
+  ContentLoad,
+  LanguageNotifier,
+  MatchService,
+  PageService,
+  registerContentHolders,
+  SquadHolder,
+  UmbracoWebSocketRepository,
+} from '../content-access';
+import type { ServiceLocator } from '../core/di';
+import type { FeatureWiring, LateFeaturePart } from '../navigation';
+import { ConnectivityService } from '../services';
+import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
+import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
+import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
+import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
+import { SquadBloc } from './squads/SquadBloc';
+import { squadHolders, UniverseBloc } from './squads/squadHolders';
+import { StandingsBloc } from './standings/StandingsBloc';
+import { StandingsPageBloc } from './standings/StandingsPageBloc';
+import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
+import { PlayerBloc } from './teams-squad/PlayerBloc';
+import { StaffBloc } from './teams-staff/StaffBloc';
+
+function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
+  c.registerLazySingleton(MatchDebugToggleCubit, () => new MatchDebugToggleCubit());
+  c.registerLazySingleton(MatchTimeOffsetCubit, () => new MatchTimeOffsetCubit());
+  c.registerLazySingleton(MatchStreamUsers, () => new MatchStreamUsers(c.get(ConnectivityService)));
+  c.registerLazySingleton(
+    MatchBlocFactory,
+    () =>
+      new MatchBlocFactory({
+        languageNotifier: c.get(LanguageNotifier),
+        sockets: c.get(UmbracoWebSocketRepository),
+        connectivity: c.get(ConnectivityService),
+        offsetClock: c.get(MatchTimeOffsetCubit),
+        matchService: c.get(MatchService),
+        streamUsers: c.get(MatchStreamUsers),
+        language: wiring.language,
+      }),
+  );
+  registerContentHolders(c, squadHolders);
+  c.registerLazySingleton(SquadBloc, () => {
+    const bloc = new SquadBloc(c.get(LanguageNotifier), c.get(PageService));
+    bloc.add(new ContentLoad({ loading: true }));
+    return bloc;
+  });
+  c.registerLazySingleton(SquadHolder, () => c.get(SquadBloc));
+  c.registerLazySingleton(
+    StaffBloc,
+    () => new StaffBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerLazySingleton(
+    PlayerBloc,
+    () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerLazySingleton(
+    FixtureListBloc,
+    () => new FixtureListBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerLazySingleton(
+    FixturesPageBloc,
+    () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerLazySingleton(
+    StandingsPageBloc,
+    () => new StandingsPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+  );
+  c.registerLazySingleton(
+    StandingsBloc,
+    () =>
+      new StandingsBloc(c.get(LanguageNotifier), c.get(PageService), () =>
+        c.get(SquadBloc).getKELVOTeamIds(),
+      ),
+  );
+}
+
+export const matchCentreLatePart: LateFeaturePart = {
+  register: registerMatchCentre,
+  appHolders: [
+    MatchTimeOffsetCubit,
+    UniverseBloc,
+    SquadBloc,
+    FixtureListBloc,
+    PlayerBloc,
+    StaffBloc,
+    FixturesPageBloc,
+    StandingsPageBloc,
+    StandingsBloc,
+  ],
+};
