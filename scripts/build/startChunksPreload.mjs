@@ -2,11 +2,12 @@
 // the entry itself is still being evaluated.
 
 /**
- * @param {{ modules: string[] }} options source paths (from the project root) of the start's
- *   dynamically imported modules
+ * @param {{ modules: string[], fonts?: string[] }} options source paths (from the project root)
+ *   of the start's dynamically imported modules, and the ends of the source paths of the font
+ *   files its first frame draws with (found by the browser only once styles are applied)
  * @returns {import('vite').Plugin}
  */
-export function startChunksPreload({ modules }) {
+export function startChunksPreload({ modules, fonts = [] }) {
   return {
     name: 'kelvo-start-chunks-preload',
     apply: 'build',
@@ -35,6 +36,15 @@ export function startChunksPreload({ modules }) {
             if (source.endsWith(module)) visit(output.fileName);
           }
         }
+        /** @type {Set<string>} */
+        const fontFiles = new Set();
+        for (const output of outputs) {
+          if (output.type !== 'asset') continue;
+          const sources = output.originalFileNames ?? [];
+          if (fonts.some((font) => sources.some((source) => source.endsWith(font)))) {
+            fontFiles.add(output.fileName);
+          }
+        }
         const base = context.server?.config.base ?? '/';
         return {
           html,
@@ -55,6 +65,17 @@ export function startChunksPreload({ modules }) {
                 attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
                 injectTo: /** @type {const} */ ('head'),
               })),
+            ...[...fontFiles].map((file) => ({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: true,
+                href: `${base}${file}`,
+              },
+              injectTo: /** @type {const} */ ('head'),
+            })),
           ],
         };
       },
