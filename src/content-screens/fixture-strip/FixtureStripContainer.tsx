@@ -3,6 +3,7 @@
 // follows card links by the strip's own rules.
 import {
   startTransition,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -85,7 +86,9 @@ const REACH_STEP = 3;
 
 export function FixtureStripView({ clock }: { readonly clock: () => number }): ReactNode {
   const cubit = useBloc(FixtureStripCubit);
-  const state = useBlocState(cubit);
+  // What the cubit brings (its matches arrive after the first frame) is drawn in a background
+  // render that yields to taps and frames; until then the strip shows what it showed.
+  const state = useDeferredValue(useBlocState(cubit));
   const { t, i18n } = useTranslation();
   const navigate = useNavigate();
   const ports = useMaybeScreenPorts();
