@@ -34,7 +34,7 @@ import type {
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
 import { NotificationSegmentsBloc } from './notification-settings/notificationSegments';
-import type { OnboardingPageProps } from './onboarding-entry/OnboardingPage';
+import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
@@ -48,11 +48,6 @@ import { ShopBloc } from './shop/ShopBloc';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
-
-// Shown over the start-up intro of a first run only, which leaves its code time to load.
-const OnboardingPage = lazyScreen<OnboardingPageProps>(
-  async () => (await import('./onboarding-entry/OnboardingPage')).OnboardingPage,
-);
 
 /** The welcome modal's code, loaded when it first opens rather than at start. */
 export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPage');
