@@ -31,15 +31,22 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(opening);
 }
 
-/** Once the frame being drawn now is painted (or a short while on, in a page that draws none). */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      resolve();
-      return;
+/**
+ * Once the page has done its user-visible work: a background task. Not a frame or a timer, which
+ * a page that draws none, or a test's paused clock, would never give.
+ */
+export function whenPageIsQuiet(): Promise<void> {
+  const scheduler = (
+    globalThis as {
+      scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown };
     }
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 250);
+  ).scheduler;
+  return new Promise((resolve) => {
+    if (typeof scheduler?.postTask === 'function') {
+      void scheduler.postTask(resolve, { priority: 'background' });
+    } else {
+      resolve();
+    }
   });
 }
 
@@ -47,7 +54,7 @@ export function createWebCryptoSecureStore(
   factory: IDBFactory = indexedDB,
   subtle: SubtleCrypto = crypto.subtle,
   // A read during the start (the login, for the first analytics event) opens its connection
-  // after the frame being drawn, instead of beside the start's own reads.
+  // once the page is quiet, instead of beside the start's own reads.
   beforeOpening: () => Promise<void> = () => Promise.resolve(),
 ): SecureStore {
   let database: Promise<IDBDatabase> | undefined;
