@@ -224,13 +224,15 @@ export class Queryset<T extends Content> {
     );
     // Equality on a unique index names at most one record: reading the other groups' indexes
     // could only narrow that to none, which the filter decides anyway.
-    const exact = clauses.find(
-      (groupClauses) =>
+    const exact = clauses.find((groupClauses) => {
+      const [clause] = groupClauses;
+      return (
         groupClauses.length === 1 &&
-        groupClauses[0] !== null &&
-        groupClauses[0].operator === 'eq' &&
-        uniqueIndexes.has(groupClauses[0].index),
-    );
+        clause != null &&
+        clause.operator === 'eq' &&
+        uniqueIndexes.has(clause.index)
+      );
+    });
     const indexed = exact === undefined ? clauses : [exact];
     const limit = this.limitCount;
     return async (table) => {
