@@ -128,3 +128,26 @@ test('the video pauses live audio, and live audio started again pauses the video
   await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
   await expect.poll(audioPaused, { timeout: 15_000 }).toBe(false);
 });
+
+test("an article's video reads no segments until it is played, then plays", async ({ page }) => {
+  const segments: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/jw/') && !path.endsWith('.m3u8')) segments.push(path);
+  });
+  const manifest = page.waitForResponse((r) => r.url().includes('/jw/manifests/Xk29Lq7d.m3u8'));
+  await openFromHome(page, '/articles/7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51');
+  expect((await manifest).status()).toBe(200);
+  const player = page.getByRole('group', { name: "Jonas Marel's first interview" });
+  await player.scrollIntoViewIfNeeded();
+  await expect(player).toBeVisible();
+  await expect.poll(async () => (await videoState(page))?.src.startsWith('blob:')).toBe(true);
+  expect(segments).toEqual([]);
+  // What the video's own play control does.
+  await player.locator('video').evaluate((video: HTMLVideoElement) => {
+    video.muted = true;
+    void video.play();
+  });
+  await expectPlayingVideo(page);
+  expect(segments.length).toBeGreaterThan(0);
+});

@@ -245,6 +245,11 @@ describe('queries', () => {
     const store = await storeWith(en, fr, every, hidden);
     const found = await firstValue(store.query(PageModel, language).watch());
     expect(found.map((page) => page.path).sort()).toEqual([...paths].sort());
+    // By its unique path, a record is found under the same rules.
+    for (const path of ['en-page', 'fr-page', 'every-page', 'hidden']) {
+      const one = await firstValue(store.query(PageModel, language).filter('path', path).watch());
+      expect(one.map((page) => page.path)).toEqual(paths.includes(path) ? [path] : []);
+    }
   });
 
   it('return records in id order, at most the limit, and a later filter drops the limit', async () => {

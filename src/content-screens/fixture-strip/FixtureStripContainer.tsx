@@ -96,11 +96,13 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
   const [active] = useState(() => new ActiveFlagNotifier(true));
   const [lastLive] = useState(() => new Map<string, FixtureStripLiveState>());
   const [isResumed, setResumed] = useState(true);
-  const [isVisible, setVisible] = useState(true);
+  // Read by the pollers through `active` only: the strip is not redrawn when it is scrolled away
+  // or covered by a pushed page.
+  const isVisible = useRef(true);
   const [, setRebuild] = useState(0);
   const rootRef = useRef<HTMLDivElement | null>(null);
-  const latest = useRef({ isResumed });
-  latest.current = { isResumed };
+  const latest = useRef({ isResumed, tickersEnabled });
+  latest.current = { isResumed, tickersEnabled };
 
   useEffect(() => {
     void cubit.ensureLoaded();
@@ -122,15 +124,19 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
     const element = rootRef.current;
     if (element === null || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
-      for (const entry of entries) setVisible(entry.isIntersecting && entry.intersectionRatio > 0);
+      for (const entry of entries) {
+        isVisible.current = entry.isIntersecting && entry.intersectionRatio > 0;
+        active.value =
+          latest.current.isResumed && latest.current.tickersEnabled && isVisible.current;
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [state.isEmptyDefault]);
+  }, [active, state.isEmptyDefault]);
 
   useLayoutEffect(() => {
-    active.value = isResumed && tickersEnabled && isVisible;
-  }, [active, isResumed, tickersEnabled, isVisible]);
+    active.value = isResumed && tickersEnabled && isVisible.current;
+  }, [active, isResumed, tickersEnabled]);
 
   const now = clock();
   const boundary = nextFixtureStripBoundary(state.cards, now);

@@ -21,6 +21,7 @@ export interface HlsLike {
   attachMedia(media: HTMLMediaElement): void;
   on(event: 'hlsError', listener: (event: string, data: ErrorData) => void): void;
   on(event: 'hlsManifestParsed', listener: () => void): void;
+  startLoad(): void;
   stopLoad(): void;
   destroy(): void;
 }
@@ -219,8 +220,13 @@ export class JwWebPlayer implements JwPlayerChannel {
       video.addEventListener('error', () => this.fail('playback-error'), { once: true });
       return;
     }
-    const hls = hlsModule.create(hlsConfig);
+    // A video that waits for the viewer reads only its manifest (for its errors and readiness)
+    // until played, so an unplayed one costs no segments and is cheap to drop.
+    const hls = hlsModule.create({ ...hlsConfig, autoStartLoad: this.params.autoPlay });
     this.hls = hls;
+    if (!this.params.autoPlay) {
+      video.addEventListener('play', () => this.hls?.startLoad(), { once: true });
+    }
     hls.on('hlsManifestParsed', () => this.onReady());
     hls.on('hlsError', (_event, data) => {
       // The platform refuses a viewer outside the video's territory with 403.
