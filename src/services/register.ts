@@ -30,7 +30,6 @@ import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
 import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
-import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
@@ -119,24 +118,23 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     LiveLikeTokenStore,
     () => new LiveLikeTokenStore(secureStoreOf(wiring), c.get(CachedPreferences)),
   );
-  c.registerLazySingleton(
-    LiveLikeAuthService,
-    () =>
-      new LiveLikeAuthService(
-        c.get(AppConfig),
-        c.get(UmbracoRepository),
-        c.get(AuthService),
-        c.get(LiveLikeTokenStore),
-      ),
-  );
-  c.registerLazySingleton(
-    LiveLikeAccountBloc,
-    () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
-  );
-  // The engagement account is forgotten first, so that no later read carries the last token.
+  // The engagement account is forgotten first, so that no later read carries the last token;
+  // before its late registration only the stored token is there to forget.
   c.registerLazySingleton(
     SignOutResets,
-    () => new SignOutResets([() => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount())]),
+    () =>
+      new SignOutResets([
+        () => {
+          if (c.isRegistered(LiveLikeAccountBloc)) {
+            c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount());
+          } else {
+            void c
+              .get(LiveLikeTokenStore)
+              .clear()
+              .catch(() => undefined);
+          }
+        },
+      ]),
   );
   c.registerLazySingleton(SharedPreferencesBloc, () => {
     const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));
