@@ -26,6 +26,7 @@ export default defineConfig(({ command }) => ({
         'src/shell/startup/startApp.tsx',
         'src/shell/startup/initializeAndBuildApp.tsx',
       ],
+      fonts: ['archivo/files/archivo-latin-wdth-normal.woff2'],
     }),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

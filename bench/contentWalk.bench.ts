@@ -78,7 +78,8 @@ beforeAll(async () => {
       '',
     ].join('\n'),
   );
-});
+  // Bundling and well over a hundred timed rounds: more than the default on a busy machine.
+}, 120_000);
 
 afterAll(async () => {
   await worker.dispose();

@@ -7,12 +7,22 @@ export function installBenchHooks() {
   const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
   const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 
-  // Resolves once the frame showing the page as it is now has been drawn.
+  // Resolves once the frame showing the page as it is now has been drawn. The task after the
+  // frame is asked for at the highest priority where the page can: a message would queue behind
+  // the page's own tasks already waiting, and read their time as the frame's.
+  const scheduler = /** @type {{ postTask?: (task: () => void, options: object) => unknown }} */ (
+    /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (window)).scheduler ?? {}
+  );
   page.__afterPaint = () =>
     new Promise((resolve) => {
       requestAnimationFrame(() => {
+        const done = () => resolve(performance.now());
+        if (typeof scheduler.postTask === 'function') {
+          void scheduler.postTask(done, { priority: 'user-blocking' });
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port1.onmessage = done;
         channel.port2.postMessage(0);
       });
     });

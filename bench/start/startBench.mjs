@@ -147,10 +147,13 @@ async function trip(page) {
   });
   const back = await page.evaluate((headline) => {
     const started = performance.now();
+    // Visible, not only present: a home kept under the article is in the page all along.
     const shown = /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__whenPainted(
       () =>
         document.querySelector(headline) === null &&
-        document.querySelector('[data-testid="home-model"]') !== null,
+        document
+          .querySelector('[data-testid="home-model"]')
+          ?.checkVisibility({ visibilityProperty: true }) === true,
     );
     history.back();
     return shown.then((/** @type {number} */ at) => at - started);

@@ -13,6 +13,8 @@ export async function bundleForNode(
   await build({
     configFile: false,
     logLevel: 'silent',
+    // A release build, as the package ships: its loggers write nothing, so no line is formatted.
+    define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' },
     build: {
       ssr: entry,
       outDir,

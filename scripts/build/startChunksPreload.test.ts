@@ -4,19 +4,30 @@ import { startChunksPreload } from './startChunksPreload.mjs';
 type Handler = (
   html: string,
   context: { filename: string; bundle?: Record<string, unknown> },
-) => string | { html: string; tags: { attrs: { href: string } }[] };
+) => string | { html: string; tags: { attrs: { href: string; rel: string } }[] };
 
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
+const chunk = (
+  fileName: string,
+  facadeModuleId: string | null,
+  imports: string[] = [],
+  importedCss: string[] = [],
+) => ({
   type: 'chunk',
   fileName,
   facadeModuleId,
   imports,
+  viteMetadata: { importedCss: new Set(importedCss) },
 });
 
 const bundle = {
   'assets/main.js': chunk('assets/main.js', '/app/src/main.tsx', ['assets/polyfill.js']),
-  'assets/startApp.js': chunk('assets/startApp.js', '/app/src/startApp.tsx', ['assets/react.js']),
-  'assets/react.js': chunk('assets/react.js', null, ['assets/startApp.js']),
+  'assets/startApp.js': chunk(
+    'assets/startApp.js',
+    '/app/src/startApp.tsx',
+    ['assets/react.js'],
+    ['assets/startApp.css'],
+  ),
+  'assets/react.js': chunk('assets/react.js', null, ['assets/startApp.js'], ['assets/react.css']),
   'assets/article.js': chunk('assets/article.js', '/app/src/article.tsx', ['assets/react.js']),
   'assets/style.css': { type: 'asset', fileName: 'assets/style.css' },
 };
@@ -30,12 +41,32 @@ function preloads(filename: string, html = '<script src="/assets/main.js"></scri
 
 describe('startChunksPreload', () => {
   it('preloads the start chunk and what it imports, once each, on the app page only', () => {
-    expect(preloads('/app/index.html').sort()).toEqual(['/assets/react.js', '/assets/startApp.js']);
+    expect(preloads('/app/index.html')).toEqual([
+      '/assets/startApp.js',
+      '/assets/react.js',
+      '/assets/react.css',
+      '/assets/startApp.css',
+    ]);
     expect(preloads('/app/bench/start/floor.html')).toEqual([]);
+  });
+
+  it('links the styles of those chunks, what a chunk imports first, so no import waits for them', () => {
+    const plugin = startChunksPreload({ modules: ['src/startApp.tsx'] });
+    const { handler } = plugin.transformIndexHtml as unknown as { handler: Handler };
+    const result = handler('', { filename: '/app/index.html', bundle });
+    const rels = typeof result === 'string' ? [] : result.tags.map((tag) => tag.attrs);
+    expect(rels.filter((attrs) => attrs.href.endsWith('.css'))).toEqual([
+      expect.objectContaining({ rel: 'stylesheet', href: '/assets/react.css' }),
+      expect.objectContaining({ rel: 'stylesheet', href: '/assets/startApp.css' }),
+    ]);
   });
 
   it('leaves out a chunk the page already loads', () => {
     const html = '<link rel="modulepreload" href="/assets/react.js">';
-    expect(preloads('/app/index.html', html)).toEqual(['/assets/startApp.js']);
+    expect(preloads('/app/index.html', html)).toEqual([
+      '/assets/startApp.js',
+      '/assets/react.css',
+      '/assets/startApp.css',
+    ]);
   });
 });

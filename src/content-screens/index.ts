@@ -18,6 +18,7 @@ export { HomePage } from './home/HomePage';
 export type { HomePageProps } from './home/HomePage';
 export { HomeBloc } from './home/HomeBloc';
 export { HomeSession } from './home/HomeSession';
+export { preloadHomeHero } from './home/preloadHomeHero';
 export { NewsLabelsBloc } from './home/NewsLabelsBloc';
 export {
   LoadNews,

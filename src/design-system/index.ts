@@ -31,7 +31,7 @@ export {
   MissingImageSettingsError,
   useImageSettings,
 } from './image/NetworkImageSettings';
-export { AppNetworkImage } from './image/AppNetworkImage';
+export { AppNetworkImage, preloadNetworkImage } from './image/AppNetworkImage';
 export { createImageClient } from './image/createImageClient';
 export type { AppNetworkImageProps, AppNetworkImageCallbacks } from './image/AppNetworkImage';
 export { EncodedImageWidget } from './image/EncodedImageWidget';
@@ -98,7 +98,7 @@ export { NavTab } from './tab-bar/NavTab';
 export type { NavTabProps } from './tab-bar/NavTab';
 export { KELVOUnderlineTabBar } from './underline-tab-bar/KELVOUnderlineTabBar';
 export type { KELVOUnderlineTabBarProps } from './underline-tab-bar/KELVOUnderlineTabBar';
-export { HeroCard, heroRouteName } from './hero-card/HeroCard';
+export { HeroCard, heroCardPicture, heroRouteName } from './hero-card/HeroCard';
 export type { HeroCardProps, HeroCardNavigation } from './hero-card/HeroCard';
 export { SlideRevealText } from './text/SlideRevealText';
 export type { SlideRevealTextProps } from './text/SlideRevealText';

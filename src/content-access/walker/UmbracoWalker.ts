@@ -151,7 +151,11 @@ export class UmbracoWalker {
 
   /** A plain map stays a map (without its absent values); a block becomes its model. */
   private walkMap(object: JsonMap, depth: number): unknown {
-    if (!Object.hasOwn(object, 'contentType')) return this.walkEntries(object, depth, false);
+    // A decoded document's maps hold only own keys and no undefined value: a plain read will do.
+    const isBlock = this.isOwned
+      ? object.contentType !== undefined
+      : Object.hasOwn(object, 'contentType');
+    if (!isBlock) return this.walkEntries(object, depth, false);
     let out: MutableMap;
     try {
       out = this.walkEntries(object, depth, true);
@@ -181,7 +185,10 @@ export class UmbracoWalker {
         } else if (value === undefined || (typeof value === 'number' && !Number.isFinite(value))) {
           isClean = false;
         }
-        if (!isBlock && isClean && plainKey(key) !== key) isClean = false;
+        // Only "kind" and keys opening with "$" can be model keys: the rest skip the test.
+        if (!isBlock && isClean && (key === 'kind' || key.charCodeAt(0) === 36)) {
+          if (plainKey(key) !== key) isClean = false;
+        }
       }
       out = isClean ? own : cleaned(own, isBlock);
     } else {
@@ -202,10 +209,17 @@ export class UmbracoWalker {
       let isClean = true;
       for (let i = 0; i < own.length; i++) {
         const element = own[i];
-        if (typeof element === 'object' && element !== null) {
-          own[i] = this.walkValue(element, depth + 1);
+        if (typeof element === 'object') {
+          if (element === null) {
+            isClean = false;
+            continue;
+          }
+          // A walked value is never absent; an element left as it was is not written again.
+          const walked = this.walkValue(element, depth + 1);
+          if (walked !== element) own[i] = walked;
+        } else if (isAbsent(element)) {
+          isClean = false;
         }
-        if (isAbsent(own[i])) isClean = false;
       }
       return isClean ? own : own.filter((element) => !isAbsent(element));
     }

@@ -39,10 +39,12 @@ export function contentNodeReader<K extends string, P, X extends object = object
       const contentType = required.text(json, 'contentType');
       const fields = readFields?.(json);
       const properties = required.objectWith(json, 'properties', readProperties);
-      const model =
-        fields === undefined
-          ? { kind, id, contentType, properties }
-          : { kind, id, contentType, ...fields, properties };
+      if (fields === undefined)
+        return { kind, id, contentType, properties } as ContentNode<K, P, X>;
+      // Copied key by key: a spread inside a literal takes the engine's slow, generic copy.
+      const model: Record<string, unknown> = { kind, id, contentType };
+      for (const key in fields) model[key] = fields[key];
+      model.properties = properties;
       return model as ContentNode<K, P, X>;
     },
   };

@@ -42,8 +42,8 @@ function authorOf(article: UArticle): UAuthor | null {
   return isUmbracoContent(first) && first.kind === 'UAuthor' ? first : null;
 }
 
-const FIRST_BLOCKS = 3;
-const BLOCKS_PER_TASK = 3;
+const FIRST_BLOCKS = 1;
+const BLOCKS_PER_FRAME = 2;
 
 export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
   const ports = useArticlePorts();
@@ -53,9 +53,9 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
   const universe = firstUniverseName(properties.universe);
   const squads = squadsFromContentState(ports.squadsState() ?? {});
   const modules = properties.modules?.items ?? [];
-  // The header and the first blocks come in the first frame; each later task adds a few more, and
+  // The header and the first block come in the first frame; each later frame adds a few more, and
   // the page's foot comes last.
-  const shown = useRenderSlices(modules.length + 1, FIRST_BLOCKS, BLOCKS_PER_TASK);
+  const shown = useRenderSlices(modules.length + 1, FIRST_BLOCKS, BLOCKS_PER_FRAME);
   const hasFoot = shown > modules.length;
   return (
     <article className={styles.page} data-testid="article-page">

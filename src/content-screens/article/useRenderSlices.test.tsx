@@ -9,14 +9,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it('renders the first parts at once and a step more each task, starting over for a new total', () => {
+it('renders the first parts at once and a step more each frame, starting over for a new total', () => {
   const { result, rerender } = renderHook(({ total }) => useRenderSlices(total, 3, 3), {
     initialProps: { total: 8 },
   });
+  // Nothing more before the frame that draws the first parts.
+  act(() => {
+    vi.advanceTimersByTime(5);
+  });
   const seen = [result.current];
-  for (let task = 0; task < 3; task++) {
+  for (let frame = 0; frame < 3; frame++) {
     act(() => {
-      vi.advanceTimersToNextTimer();
+      vi.advanceTimersByTime(20);
     });
     seen.push(result.current);
   }

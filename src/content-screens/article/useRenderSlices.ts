@@ -1,8 +1,21 @@
 import { useEffect, useState } from 'react';
 
+/** Runs `run` in a task after the next frame, so that frame shows what was rendered before it. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /**
- * How many of `total` parts to render: `first` in the first commit, then `step` more a task, so
- * a long page never renders in one long task. A new `total` (another page) starts over.
+ * How many of `total` parts to render: `first` in the first commit, then `step` more a frame, so
+ * a long page never renders in one long task and its top is drawn before the rest is built. A new
+ * `total` (another page) starts over.
  */
 export function useRenderSlices(total: number, first: number, step: number): number {
   const [slice, setSlice] = useState({ total, shown: Math.min(first, total) });
@@ -10,10 +23,9 @@ export function useRenderSlices(total: number, first: number, step: number): num
   if (current !== slice) setSlice(current);
   useEffect(() => {
     if (current.shown >= total) return;
-    const timer = setTimeout(() => {
+    return afterNextFrame(() => {
       setSlice({ total, shown: Math.min(current.shown + step, total) });
-    }, 0);
-    return () => clearTimeout(timer);
+    });
   }, [current.shown, total, step]);
   return current.shown;
 }

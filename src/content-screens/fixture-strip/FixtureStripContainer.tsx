@@ -1,7 +1,15 @@
 // The strip on screen: it runs the live pollers only while the app is in front, its tab active
 // and the strip visible, rebuilds itself at the next day change or match-centre opening, and
 // follows card links by the strip's own rules.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { AppConfig, FixtureStripService, FixtureStripTeam } from '../../content-access';
@@ -71,9 +79,16 @@ function textScale(): number {
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
+// Cards drawn on each side of the current match in the strip's first frame, and added on each side
+// by every later step: the strip's whole row at once was one long task that held up taps.
+const FIRST_REACH = 2;
+const REACH_STEP = 3;
+
 export function FixtureStripView({ clock }: { readonly clock: () => number }): ReactNode {
   const cubit = useBloc(FixtureStripCubit);
-  const state = useBlocState(cubit);
+  // What the cubit brings (its matches arrive after the first frame) is drawn in a background
+  // render that yields to taps and frames; until then the strip shows what it showed.
+  const state = useDeferredValue(useBlocState(cubit));
   const { t, i18n } = useTranslation();
   const navigate = useNavigate();
   const ports = useMaybeScreenPorts();
@@ -124,6 +139,19 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
     return () => clearTimeout(timer);
   }, [boundary, clock]);
 
+  const stripKey = `fixture-strip-${state.shownTeam ?? ''}`;
+  const [drawn, setDrawn] = useState({ stripKey, reach: FIRST_REACH });
+  if (drawn.stripKey !== stripKey) setDrawn({ stripKey, reach: FIRST_REACH });
+  const startIndex = fixtureStripStartIndex(state.cards, now);
+  const isAllDrawn =
+    startIndex - drawn.reach <= 0 && startIndex + drawn.reach >= state.cards.length - 1;
+  useEffect(() => {
+    if (isAllDrawn) return;
+    startTransition(() =>
+      setDrawn((previous) => ({ ...previous, reach: previous.reach + REACH_STEP })),
+    );
+  }, [isAllDrawn, drawn.reach]);
+
   if (state.isEmptyDefault) return null;
 
   const language = languageCodeOf(i18n.language || 'en');
@@ -161,7 +189,8 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
 
   const scale = textScale();
   const width = 0.55 * (typeof window === 'undefined' ? 390 : window.innerWidth);
-  const cards = state.cards.map((card) => {
+  const cards = state.cards.map((card, index) => {
+    if (Math.abs(index - startIndex) > drawn.reach) return <div key={`later-${card.id}`} />;
     const itemOf = (live: FixtureStripLiveState | null) => (
       <StripCardItem
         card={card}
@@ -195,8 +224,8 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
           filterLabels: teams.map((team) => t(FixtureStripTeam.labelKey(team))),
           selectedFilterIndex: teams.indexOf(state.selectedTeam),
           cards,
-          stripKey: `fixture-strip-${state.shownTeam ?? ''}`,
-          startIndex: fixtureStripStartIndex(state.cards, now),
+          stripKey,
+          startIndex,
           isSwitching: state.isSwitching,
           isInitialLoading: state.shownTeam === null,
           emptyMessage: t(

@@ -2,7 +2,7 @@
 // location, a tab switch included, so the scroll offsets, the entrances that ran and the
 // welcome-modal check outlive each build; home counts as left only when no build of it follows within the same task. The container
 // holds the one session of the run.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { EntranceMemory } from '../shared/entrances';
@@ -34,8 +34,25 @@ export class HomeSession {
   private shown = 0;
   private opener: (() => void) | null = null;
   private welcome: WelcomeModalScheduler | null = null;
+  private topReady: Promise<unknown> | null = null;
 
   constructor(private readonly welcomeModalOf: WelcomeModalOf = () => null) {}
+
+  /**
+   * The next build of the Featured page draws its top (the hero and the strip) alone, and the
+   * modules below one a task from the frame after `ready` (the hero's picture is in): the start
+   * shows home sooner.
+   */
+  drawTopFirst(ready: Promise<unknown> = Promise.resolve()): void {
+    this.topReady = ready;
+  }
+
+  /** What a build starting now waits for before its modules, if it draws its top first. */
+  takeTopFirst(): Promise<unknown> | null {
+    const ready = this.topReady;
+    this.topReady = null;
+    return ready;
+  }
 
   scrollTop(key: string): number {
     return this.scrollTops.get(key) ?? 0;
@@ -72,6 +89,55 @@ export class HomeSession {
   openWelcomeModal(): void {
     this.opener?.();
   }
+}
+
+/** Runs the action once the next frame has been drawn; the returned function cancels it. */
+function afterNextFrame(action: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(action, 0);
+    return () => clearTimeout(timer);
+  }
+  // The frame callback runs before the frame is drawn; the task after it runs once it is.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(action, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * How many of the page's `total` modules to draw now: all of them, but on the start's build none
+ * in its first frame and then one more a task, so neither that frame nor a tap waits for all.
+ */
+export function useShownModules(total: number): number {
+  const [topReady] = useState(() =>
+    locator.isRegistered(HomeSession) ? locator.get(HomeSession).takeTopFirst() : null,
+  );
+  const [shown, setShown] = useState(topReady === null ? Number.POSITIVE_INFINITY : 0);
+  useEffect(() => {
+    if (shown >= total) return;
+    const more = () => setShown((count) => count + 1);
+    if (shown > 0) {
+      // Each in its own task, so a tap is handled between two modules.
+      const timer = setTimeout(more, 0);
+      return () => clearTimeout(timer);
+    }
+    let isLive = true;
+    let cancel = () => undefined as void;
+    void Promise.resolve(topReady)
+      .catch(() => undefined)
+      .then(() => {
+        if (isLive) cancel = afterNextFrame(more);
+      });
+    return () => {
+      isLive = false;
+      cancel();
+    };
+  }, [shown, total, topReady]);
+  return Math.min(shown, total);
 }
 
 /** The run's home session, from the container. */

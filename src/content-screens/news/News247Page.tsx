@@ -165,6 +165,8 @@ function ReadyFeed({ state }: { readonly state: NewsReady }): ReactNode {
       <PullToRefresh
         scrollRef={scroller}
         className={styles.feedScroller}
+        // Opaque, the column scrolls on the compositor instead of repainting its rows each frame.
+        style={surface}
         onRefresh={refresh}
         initialScrollTop={feedWindow.initialScrollTop}
         onScrollTop={(top) => homeSession.rememberScrollTop(scrollKey, top)}

@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UmbracoList } from '../../content-model';
 import { PullToRefresh } from '../../design-system';
+import { NewsCardProperties } from '../cards/NewsCardProperties';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { articleJson, buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, type HomeHolders } from '../testing/screenHarness';
@@ -153,6 +154,19 @@ describe('the windowed News 24/7 list', () => {
     expect(spacers()[0]).toBe('2000px');
     expect(shown()[0]).toBe(40);
     expect(shown()).toContain(60);
+  });
+
+  it('builds only the page coming into the window, not the pages still shown', () => {
+    show(feedOf('b', 100));
+    reportSizes(); // the first page is 1000 high
+    scrollTo(100);
+    expect(shown()).toEqual(withAds(range(0, 40)));
+    const builds = vi.spyOn(NewsCardProperties, 'fromUmbracoContentNode');
+    scrollTo(1300); // the third page starts at 2680, inside the viewport's margin
+    expect(shown()).toEqual(withAds(range(0, 60)));
+    expect(builds.mock.calls.map(([node]) => ('id' in node ? node.id : node.kind))).toEqual(
+      range(40, 60).map((n) => `b${String(n)}`),
+    );
   });
 
   it('lets a page added at the end into the window without another scroll', () => {

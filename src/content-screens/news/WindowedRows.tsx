@@ -1,6 +1,8 @@
 // Rows of a long scrolling column in blocks of a feed page: blocks far from the viewport are put
 // away behind a spacer of their last measured height, so the column keeps its length and offsets.
 import {
+  memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -128,7 +130,11 @@ export function WindowedRows({
       const next = spanAt(scrollTop - columnTop, viewport || window.innerHeight);
       const current = latest.current;
       const [nextFirst, nextLast] = shownBlocks(current.blocks, next);
-      if (nextFirst !== current.first || nextLast !== current.last) setSpan(next);
+      // Built in slices between frames: the window reaches a viewport past the screen, so the
+      // rows are in place before they come into sight.
+      if (nextFirst !== current.first || nextLast !== current.last) {
+        startTransition(() => setSpan(next));
+      }
     };
   });
 
@@ -216,16 +222,40 @@ export function WindowedRows({
       return;
     }
     closeGap(index);
-    const rows: ReactNode[] = [];
-    for (let row = block.start; row < block.end; row++) {
-      rows.push(<div key={rowKeys[row]}>{renderRow(row)}</div>);
-    }
     parts.push(
-      <div key={block.key} data-block={index}>
-        {rows}
-      </div>,
+      <RowBlock
+        key={block.key}
+        index={index}
+        start={block.start}
+        end={block.end}
+        rowKeys={rowKeys}
+        renderRow={renderRow}
+      />,
     );
   });
   closeGap(blocks.length);
   return <div ref={list}>{parts}</div>;
 }
+
+interface RowBlockProps {
+  readonly index: number;
+  readonly start: number;
+  readonly end: number;
+  readonly rowKeys: readonly string[];
+  readonly renderRow: (index: number) => ReactNode;
+}
+
+// A move of the window builds only the blocks coming into it, not every block still shown.
+const RowBlock = memo(function RowBlock({
+  index,
+  start,
+  end,
+  rowKeys,
+  renderRow,
+}: RowBlockProps): ReactNode {
+  const rows: ReactNode[] = [];
+  for (let row = start; row < end; row++) {
+    rows.push(<div key={rowKeys[row]}>{renderRow(row)}</div>);
+  }
+  return <div data-block={index}>{rows}</div>;
+});

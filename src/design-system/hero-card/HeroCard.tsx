@@ -58,6 +58,12 @@ function screenWidth(): number {
   return typeof window === 'undefined' ? 412 : window.innerWidth;
 }
 
+/** The card's picture: the screen's width, 1.3 times as tall, covered. */
+export function heroCardPicture(imageId: string) {
+  const width = screenWidth();
+  return { publicId: imageId, fit: 'cover', width, height: width * 1.3 } as const;
+}
+
 export function HeroCard({
   imageId,
   title,
@@ -72,7 +78,7 @@ export function HeroCard({
     const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const width = screenWidth();
+  const picture = heroCardPicture(imageId);
   const routeName = heroRouteName(contentType);
   const open = () => {
     if (routeName === null) return;
@@ -104,10 +110,10 @@ export function HeroCard({
           }}
         >
           <AppNetworkImage
-            publicId={imageId}
-            fit="cover"
-            width={width}
-            height={width * 1.3}
+            publicId={picture.publicId}
+            fit={picture.fit}
+            width={picture.width}
+            height={picture.height}
             semanticLabel={title}
             fallbackWidget={
               <img

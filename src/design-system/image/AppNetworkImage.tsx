@@ -1,6 +1,6 @@
 // Every remote picture: a CDN public id becomes a delivery URL sized to its box, an absolute https
 // URL is loaded as it is; a placeholder shows while loading and a fallback on failure.
-import type { Transformation } from '@cloudinary/url-gen';
+import type { Cloudinary, Transformation } from '@cloudinary/url-gen';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
@@ -10,6 +10,7 @@ import { useRequiredImageSettings } from './NetworkImageSettings';
 import {
   cloudinaryImageUrl,
   defaultTransformation,
+  deliveryHostOf,
   imageReferrerPolicy,
   tryParseAbsoluteHttpsUrl,
   upgradeHttpUrl,
@@ -70,6 +71,31 @@ export function resolveImageSource(
       devicePixelRatio,
     );
   return { src: cloudinaryImageUrl(client, props.publicId, transformation), isPublicId: true };
+}
+
+/**
+ * Starts loading a picture before its view exists (the home's hero while the app's first frame
+ * is built): the view's request for the same address then takes the loaded picture. Settles once
+ * the picture is in or has failed.
+ */
+export function preloadNetworkImage(
+  props: Pick<AppNetworkImageProps, 'publicId' | 'fit' | 'width' | 'height'>,
+  client: Cloudinary,
+  doc: Document = document,
+): Promise<void> {
+  const { src } = resolveImageSource(props, client, window.devicePixelRatio);
+  const deliveryHost = deliveryHostOf(client);
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = src;
+  link.referrerPolicy = imageReferrerPolicy(src, deliveryHost);
+  link.fetchPriority = 'high';
+  const settled = new Promise<void>((resolve) => {
+    link.onload = link.onerror = () => resolve();
+  });
+  doc.head.append(link);
+  return settled;
 }
 
 export function AppNetworkImage(props: AppNetworkImageProps): ReactNode {

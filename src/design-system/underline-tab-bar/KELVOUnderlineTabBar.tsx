@@ -1,6 +1,7 @@
 // A scrollable row of upper-case text tabs on a dark background; the caller owns the selection.
 // The underline slides to a new index, but jumps when the number of tabs changes.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import {
   KelvoColors,
   KelvoFaces,
@@ -60,18 +61,32 @@ export function KELVOUnderlineTabBar({
   useLayoutEffect(() => {
     const label = labelRefs.current[controller.index];
     if (!label) return;
-    setIndicator((previous) => ({
-      left: label.offsetLeft,
-      width: label.offsetWidth,
-      isAnimated: previous !== null && !controller.isJump,
-    }));
-    if (typeof ResizeObserver === 'undefined') return;
-    // The label's width changes when the face finishes loading.
-    const observer = new ResizeObserver(() =>
-      setIndicator(
-        (previous) => previous && { ...previous, left: label.offsetLeft, width: label.offsetWidth },
-      ),
-    );
+    const isAnimated = (previous: Indicator | null) => previous !== null && !controller.isJump;
+    if (typeof ResizeObserver === 'undefined') {
+      setIndicator((previous) => ({
+        left: label.offsetLeft,
+        width: label.offsetWidth,
+        isAnimated: isAnimated(previous),
+      }));
+      return;
+    }
+    // Measured when the frame's own layout is done (and again when the face finishes loading and
+    // the label's width changes), so a commit never forces a layout of the whole page; flushSync
+    // draws the underline in that same frame.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      const left = label.offsetLeft;
+      const width = label.offsetWidth;
+      const wasFirst = first;
+      first = false;
+      flushSync(() =>
+        setIndicator((previous) =>
+          wasFirst
+            ? { left, width, isAnimated: isAnimated(previous) }
+            : previous && { ...previous, left, width },
+        ),
+      );
+    });
     observer.observe(label);
     return () => observer.disconnect();
   }, [controller]);

@@ -53,6 +53,14 @@ export class RouteObserver {
     if (top !== undefined) this.notify(top, (aware) => aware.didPushNext?.());
   }
 
+  /**
+   * A page was drawn over the page of `key`, or taken off it, with no move of the stack: an entry
+   * added outside the router shares the key of the one below it.
+   */
+  didCoverUnseen(key: string, isCovered: boolean): void {
+    this.notify(key, (aware) => (isCovered ? aware.didPushNext?.() : aware.didPopNext?.()));
+  }
+
   subscribe(key: string, aware: RouteAware): () => void {
     let set = this.subscribers.get(key);
     if (set === undefined) this.subscribers.set(key, (set = new Set()));

@@ -19,7 +19,15 @@ import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
 import { loadAppHolderTypes } from '../app/appHolders';
 import { createRouter } from './createRouter';
+import { routeObserver } from './RouteObserver';
 import { RoutingHistoryService } from './RoutingHistoryService';
+import { tabDestinations } from '../shells/tabDestinations';
+
+// Counts the tab shell's renders.
+vi.mock('../shells/tabDestinations', async (importOriginal) => {
+  const real: { tabDestinations: typeof tabDestinations } = await importOriginal();
+  return { tabDestinations: vi.fn(real.tabDestinations) };
+});
 
 const player = createLiveAudioRig().player;
 // Every app-wide content holder loading, as the root view provides them.
@@ -179,6 +187,135 @@ describe('createRouter', () => {
     await waitFor(() => expect(location()).toBe('/kelvotv'));
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true');
   });
+  it('keeps the tab shell and its page under a pushed page, hidden and inert, until back', async () => {
+    const { router, go } = setup('/?tab=1');
+    const home = await screen.findByTestId('home-model');
+    const shell = screen.getByTestId('tab-shell');
+    await go('/articles/a1');
+    expect(shell.isConnected && home.isConnected).toBe(true);
+    expect(shell.closest('[inert]')).not.toBeNull();
+    await go('/articles/a2');
+    await act(() => router.navigate(-1));
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId('home-model')).toBe(home);
+    expect(shell.closest('[inert]')).toBeNull();
+    expect(router.state.location.search).toBe('?tab=1');
+  });
+
+  it('draws the kept tab shell no more while pages move over it and when it is shown again', async () => {
+    const { router, go } = setup('/');
+    await screen.findByTestId('home-model');
+    const draws = vi.mocked(tabDestinations).mock.calls.length;
+    await go('/articles/a1');
+    await go('/articles/a2');
+    await act(() => router.navigate(-1));
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId('tab-shell').closest('[inert]')).toBeNull();
+    expect(vi.mocked(tabDestinations).mock.calls.length).toBe(draws);
+  });
+
+  it('shows the tab the history moves to, not the one kept under the page left', async () => {
+    const { router, go } = setup('/');
+    await screen.findByTestId('home-model');
+    await go('/articles/a1');
+    await go('/kelvotv');
+    await waitFor(() => expect(screen.getByTestId('tab-shell').dataset.dark).toBe('true'));
+    await act(() => router.navigate(-1));
+    expect(screen.getByTestId('tab-shell').closest('[inert]')).not.toBeNull();
+    await act(() => router.navigate(-1));
+    expect(await screen.findByTestId('home-model')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-shell')).toHaveLength(1);
+    expect(screen.getByTestId('tab-shell').dataset.dark).toBe('false');
+    expect(screen.getByTestId('tab-shell').closest('[inert]')).toBeNull();
+  });
+
+  // Entries added outside the router all carry the key "default", as the first one does.
+  it.each([
+    ['/kelvotv', 'true'],
+    ['/?tab=1', 'false'],
+  ])('an entry for %s added outside the router shows that tab', async (path, dark) => {
+    window.history.replaceState(null, '', '/');
+    const router = createRouter('/', {
+      dependencies: {
+        forceUpdate: { updateRequired: false },
+        routingHistory: new RoutingHistoryService(),
+        preferences: { getSelectedTeam: () => null },
+      },
+    });
+    render(
+      <LocalisationProvider controller={localisation.controller}>
+        <MultiBlocProvider holders={holders}>
+          <RouterProvider router={router} />
+        </MultiBlocProvider>
+      </LocalisationProvider>,
+    );
+    await screen.findByTestId('home-model');
+    const push = (to: string) =>
+      act(async () => {
+        window.history.pushState(null, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+        await Promise.resolve();
+      });
+    await push('/articles/a1');
+    await push(path);
+    await waitFor(() =>
+      expect(router.state.location.search).toBe(new URL(path, 'http://x').search),
+    );
+    expect(screen.getByTestId('tab-shell').dataset.dark).toBe(dark);
+    expect(screen.getByTestId('tab-shell').closest('[inert]')).toBeNull();
+    if (path === '/kelvotv') expect(screen.queryByTestId('home-model')).toBeNull();
+    router.dispose();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('tells the kept page it is covered by a page pushed outside the router, and shown again', async () => {
+    window.history.replaceState(null, '', '/');
+    const router = createRouter('/', {
+      dependencies: {
+        forceUpdate: { updateRequired: false },
+        routingHistory: new RoutingHistoryService(),
+        preferences: { getSelectedTeam: () => null },
+      },
+    });
+    render(
+      <LocalisationProvider controller={localisation.controller}>
+        <MultiBlocProvider holders={holders}>
+          <RouterProvider router={router} />
+        </MultiBlocProvider>
+      </LocalisationProvider>,
+    );
+    await screen.findByTestId('home-model');
+    const calls: string[] = [];
+    const stop = routeObserver.subscribe(router.state.location.key, {
+      didPushNext: () => calls.push('pushNext'),
+      didPopNext: () => calls.push('popNext'),
+    });
+    // Such an entry has no key of its own: the router reads the one below it.
+    await act(async () => {
+      window.history.pushState(null, '', '/articles/a1');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(calls).toEqual(['pushNext']));
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    await waitFor(() => expect(calls).toEqual(['pushNext', 'popNext']));
+    expect(router.state.location.pathname).toBe('/');
+    stop();
+    router.dispose();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('draws no tab shell under a page opened first, until a tab is reached', async () => {
+    const { go } = setup('/articles/a1');
+    await waitFor(() => expect(screen.queryByTestId('tab-shell')).toBeNull());
+    await go('/');
+    expect(await screen.findByTestId('home-model')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-shell')).toHaveLength(1);
+  });
+
   // The settings page links to the app information in every build; only the tools are for testers.
   it.each([
     ['/settings/debug', true, ['root', 'settingsDebug']],

@@ -1,16 +1,32 @@
 // The app's one router: the overlays shell around every route, the tab shell around the five
 // sections, the forced-update rule on every navigation and the teams section's redirect.
-import { createContext, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppConfig, AppFlavor } from '../../content-access';
 import {
   createBrowserRouter,
   createMemoryRouter,
   Outlet,
+  NavigationType,
   redirect,
+  UNSAFE_LocationContext as LocationContext,
+  UNSAFE_RouteContext as RouteContext,
   useLocation,
+  useMatches,
   useNavigate,
   useParams,
+  useRoutes,
   type DataRouter,
+  type Location,
   type LoaderFunctionArgs,
   type RouteObject,
 } from 'react-router';
@@ -36,6 +52,8 @@ import { useAppScreenPorts } from './useAppScreenPorts';
 import { keepsOpenedAddress } from './openedAddress';
 import { signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
+import { coverMedia } from './coverMedia';
+import styles from './AppPage.module.css';
 
 export interface RouterDependencies {
   readonly forceUpdate: ForceUpdateAnswer;
@@ -75,15 +93,30 @@ function useDependencies(): RouterDependencies {
 
 function useAppRouterState(): RouterState {
   const location = useLocation();
-  const pathParameters = useParams();
-  return {
-    pathname: location.pathname,
-    query: new URLSearchParams(location.search),
-    pathParameters,
-    extra: location.state as unknown,
-    pageKey: location.key,
-  };
+  const parameters = JSON.stringify(useParams());
+  // The router draws its pages again while it loads the next one: the state stays the same object
+  // until the location moves, so the page's screen is not drawn again with it.
+  return useMemo(
+    () => ({
+      pathname: location.pathname,
+      query: new URLSearchParams(location.search),
+      pathParameters: JSON.parse(parameters) as Readonly<Record<string, string | undefined>>,
+      extra: location.state as unknown,
+      pageKey: location.key,
+    }),
+    [location, parameters],
+  );
 }
+
+const ScreenWith = memo(function ScreenWith({
+  Screen,
+  args,
+}: {
+  readonly Screen: AppRouteEntry['Screen'];
+  readonly args: unknown;
+}): ReactNode {
+  return <Screen args={args} />;
+});
 
 function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   const state = useAppRouterState();
@@ -92,28 +125,103 @@ function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
   useEffect(() => {
     if (origin !== undefined) routingHistory.replaceWith(origin);
   }, [origin, routingHistory, state.pageKey]);
-  const { Screen } = record;
-  const args: unknown = record.readArguments(state);
+  const args = useMemo((): unknown => record.readArguments(state), [record, state]);
   // A screen whose code is still loading shows nothing for that moment.
   return buildAppPage(
     <Suspense fallback={null}>
-      <Screen args={args} />
+      <ScreenWith Screen={record.Screen} args={args} />
     </Suspense>,
     state,
     { fullscreenDialog: isFullscreenDialog === true },
   );
 }
 
-function OverlaysShellRoute(): ReactNode {
-  const { pathname } = useLocation();
+const TAB_SHELL_ID = 'tabShell';
+// The kept tab shell matches from the top, not under the root route it is drawn in.
+const TOP_ROUTE_CONTEXT = { outlet: null, matches: [], isDataRoute: false };
+
+/** The same history entry: entries added outside the router all share the key "default". */
+function isSameEntry(a: Location, b: Location): boolean {
+  return a.key === b.key && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
+}
+
+// Memoised: covering or uncovering the shell draws nothing of it again.
+const TabShellAt = memo(function TabShellAt({
+  routes,
+  location,
+}: {
+  readonly routes: RouteObject[];
+  readonly location: Location;
+}): ReactNode {
+  return useRoutes(routes, location);
+});
+
+/**
+ * The tab shell at the last tab location, kept mounted (hidden and inert) under pages pushed over
+ * it, so back shows it as it was left instead of building it again.
+ */
+function KeptTabShell({
+  routes,
+  location,
+  isCovered,
+}: {
+  readonly routes: RouteObject[];
+  readonly location: Location;
+  readonly isCovered: boolean;
+}): ReactNode {
+  const [kept, setKept] = useState<Location | null>(isCovered ? null : location);
+  const isKept = kept !== null && isSameEntry(kept, location);
+  if (!isCovered && !isKept) setKept(location);
+  const shown = isCovered || isKept ? kept : location;
+  // The router's own location would draw the kept shell again on every move of the page over it.
+  const shownLocation = useMemo(
+    () => (shown === null ? null : { location: shown, navigationType: NavigationType.Pop }),
+    [shown],
+  );
+  const box = useRef<HTMLDivElement>(null);
+  // Nothing under a page may be heard or keep playing: its media pause until it is shown again.
+  useEffect(() => {
+    const element = box.current;
+    if (!isCovered || element === null) return;
+    return coverMedia(element);
+  }, [isCovered]);
+  // The stack tells the kept page it is covered, unless the page over it shares its key.
+  // Passive: the page popped off it has unsubscribed, the page pushed over it not yet subscribed.
+  const coveredUnseen = useRef<string | null>(null);
+  useEffect(() => {
+    if (isCovered && shown !== null && routeObserver.top === shown.key) {
+      coveredUnseen.current = shown.key;
+      routeObserver.didCoverUnseen(shown.key, true);
+    } else if (!isCovered && coveredUnseen.current !== null) {
+      routeObserver.didCoverUnseen(coveredUnseen.current, false);
+      coveredUnseen.current = null;
+    }
+  }, [isCovered, shown]);
+  if (shown === null || shownLocation === null) return null;
+  return (
+    <div ref={box} className={styles.keptTabs} data-covered={isCovered} inert={isCovered}>
+      <LocationContext value={shownLocation}>
+        <RouteContext value={TOP_ROUTE_CONTEXT}>
+          <TabShellAt routes={routes} location={shown} />
+        </RouteContext>
+      </LocationContext>
+    </div>
+  );
+}
+
+function OverlaysShellRoute({ tabRoutes }: { readonly tabRoutes: RouteObject[] }): ReactNode {
+  const location = useLocation();
+  const isTab = useMatches().some((match) => match.id === TAB_SHELL_ID);
   const ports = useAppScreenPorts();
+  const { pathname } = location;
   return (
     <ScreenPortsProvider value={ports}>
       <KELVOAppOverlaysShell
         routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
         bottomOffset={bottomOffsetOf(pathname)}
       >
-        <Outlet />
+        <KeptTabShell routes={tabRoutes} location={location} isCovered={!isTab} />
+        {isTab ? null : <Outlet />}
       </KELVOAppOverlaysShell>
     </ScreenPortsProvider>
   );
@@ -178,11 +286,10 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
   const records = [...appRouteTable.values()].filter(
     (r) => dependencies.hasDeveloperTools || r.behaviour.isDeveloperPage !== true,
   );
-  const tabShell: RouteObject = {
-    id: 'tabShell',
-    element: <TabShellRoute />,
-    children: pagesOf(records.filter((r) => r.behaviour.isTab === true)),
-  };
+  const tabPages = pagesOf(records.filter((r) => r.behaviour.isTab === true));
+  // The data router matches the tab pages and runs their loaders; the kept shell draws them.
+  const tabShell: RouteObject = { id: TAB_SHELL_ID, element: null, children: tabPages };
+  const tabRoutes: RouteObject[] = [{ element: <TabShellRoute />, children: tabPages }];
   return [
     {
       id: 'root',
@@ -193,11 +300,12 @@ export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] 
         );
         return target === null ? null : redirect(target);
       },
-      // The forced update holds on every navigation, not only when this route's data changes.
-      shouldRevalidate: () => true,
+      // Once an update is required it holds on every navigation, not only when this route's data
+      // changes; until then the loader has nothing to say, and a navigation need not wait for it.
+      shouldRevalidate: () => dependencies.forceUpdate.updateRequired,
       element: (
         <DependenciesContext value={dependencies}>
-          <OverlaysShellRoute />
+          <OverlaysShellRoute tabRoutes={tabRoutes} />
         </DependenciesContext>
       ),
       errorElement: <RouterErrorPage />,

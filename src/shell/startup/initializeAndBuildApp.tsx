@@ -1,7 +1,7 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
 import { SplashBloc } from '../../account';
-import { HomeBloc } from '../../content-screens';
+import { HomeBloc, HomeSession, preloadHomeHero } from '../../content-screens';
 import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
@@ -31,12 +31,27 @@ import { ensureStartup } from './startup';
 
 const log = getLogger('main');
 
+/** The longest the modules below home's top wait for the hero's picture at the start. */
+const HERO_WAIT_MS = 1000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 let localisation: LocalisationController | null = null;
 
-/** `early`: the stored home already built and shown, which the home holder starts from. */
-export async function initializeAndBuildApp(early: EarlyPage | null = null): Promise<AppLaunch> {
+/**
+ * `early`: the stored home being read and built, which the home holder starts from; the services
+ * come up meanwhile.
+ */
+export async function initializeAndBuildApp(
+  early: EarlyPage | null | Promise<EarlyPage | null> = null,
+): Promise<AppLaunch> {
+  const earlyPage = Promise.resolve(early).catch(() => null);
   // Home drawn from the stored page needs no database until its first frame has its pictures.
-  await ensureStartup(early === null ? {} : { storeOpensAfter: afterAppFirstFrameIdle() });
+  await ensureStartup({
+    storeOpensAfter: earlyPage.then((page) =>
+      page === null ? undefined : afterAppFirstFrameIdle(),
+    ),
+  });
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
   // A sign-in redirect may have started this process after the system ended the one that began
@@ -52,21 +67,32 @@ export async function initializeAndBuildApp(early: EarlyPage | null = null): Pro
       locator.get(AppLanguage).locale = locale;
     },
   });
-  const [{ initialLocation, showIntro }] = await Promise.all([
+  const [{ initialLocation, showIntro }, , page] = await Promise.all([
     chooseLaunch(locator.get(OnboardingService)),
     localisation.ready,
+    earlyPage,
   ]);
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
-  // The cached home is read and built while the root view renders, not after its first paint.
-  if (initialLocation === '/') {
-    if (early !== null) locator.get(PageService).prime(early);
-    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
-  }
-
   const images = createImageClient(
     config.raw('CLOUDINARY_CLOUD_NAME') ?? '',
     config.raw('CLOUDINARY_DELIVERY_HOST'),
   );
+  // The cached home is read and built while the root view renders, not after its first paint.
+  if (initialLocation === '/') {
+    if (page !== null) {
+      const heroLoaded = preloadHomeHero(page.content, images);
+      locator.get(PageService).prime(page);
+      // The start shows home's top first; what lies below follows once the hero's picture is in,
+      // or has taken too long.
+      locator
+        .get(HomeSession)
+        .drawTopFirst(
+          heroLoaded === null ? undefined : Promise.race([heroLoaded, delay(HERO_WAIT_MS)]),
+        );
+    }
+    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
+  }
+
   void locator.get(PageService).refreshCoreData();
 
   // Read before the router moves the window to the first location.

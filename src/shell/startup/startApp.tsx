@@ -10,11 +10,11 @@ import { AppErrorBoundary } from '../errors';
 import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { probeFirstRun } from './probeFirstRun';
 
-// The home holder starts from the stored home read above, instead of waiting for the store.
+// The app's code loads and its services come up while the stored home is read and built; the
+// home holder then starts from that home instead of waiting for the store.
 const loadApp = async () => {
-  const early = await earlyHome;
   const app = await import('./initializeAndBuildApp');
-  return app.initializeAndBuildApp(early);
+  return app.initializeAndBuildApp(earlyHome);
 };
 
 // An earlier version kept a copy of the home screen here; nothing reads it now.
@@ -29,7 +29,7 @@ function forgetKeptHomeCopy(): void {
 export function startApp(): void {
   const loader = eagerLoader(loadApp);
   lockPortrait();
-  // Read while the page is nearly empty: on the web the reading costs a style pass of the page.
+  // Asked now, so the platform's answer is there by the root view's first effects.
   getTextScale()
     .takeOverTextScale()
     .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createWebCryptoSecureStore } from './webCryptoSecureStore';
 
 describe('the web secure store', () => {
@@ -21,5 +21,23 @@ describe('the web secure store', () => {
     expect(await second.getItem('access_data')).toBe('{"token":"tok-1"}');
     await second.removeItem('access_data');
     expect(await first.getItem('access_data')).toBeNull();
+  });
+
+  it('opens no connection until its gate opens, and then answers the waiting read', async () => {
+    const factory = new IDBFactory();
+    await createWebCryptoSecureStore(factory).setItem('access_data', 'kept');
+    const open = vi.spyOn(factory, 'open');
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    const store = createWebCryptoSecureStore(factory, crypto.subtle, () => gate);
+
+    const read = store.getItem('access_data');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+    openGate();
+    expect(await read).toBe('kept');
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,13 +31,28 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(opening);
 }
 
+/** Once the frame being drawn now is painted (or a short while on, in a page that draws none). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 250);
+  });
+}
+
 export function createWebCryptoSecureStore(
   factory: IDBFactory = indexedDB,
   subtle: SubtleCrypto = crypto.subtle,
+  // A read during the start (the login, for the first analytics event) opens its connection
+  // after the frame being drawn, instead of beside the start's own reads.
+  beforeOpening: () => Promise<void> = () => Promise.resolve(),
 ): SecureStore {
   let database: Promise<IDBDatabase> | undefined;
   let entryKey: Promise<CryptoKey> | undefined;
-  const db = () => (database ??= openDatabase(factory));
+  const db = () => (database ??= beforeOpening().then(() => openDatabase(factory)));
 
   const store = async (name: string, mode: IDBTransactionMode) =>
     (await db()).transaction(name, mode).objectStore(name);

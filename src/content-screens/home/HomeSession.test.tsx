@@ -1,0 +1,90 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../core/di';
+import type { UHome } from '../../content-model';
+import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { articleJson, asContent } from '../testing/editorialBuilders';
+import { HolderScope, homeHolders, type HomeHolders } from '../testing/screenHarness';
+import { HomeSession } from './HomeSession';
+
+const home = asContent({
+  contentType: 'home',
+  id: 'home',
+  name: 'Home',
+  properties: {
+    heroBlock: {
+      items: [{ content: { contentType: 'heroBlock', id: 'hero', properties: {} } }],
+    },
+    modules: {
+      items: ['first', 'second'].map((id) => ({
+        content: {
+          contentType: 'newsArticleBlock',
+          id,
+          properties: { newsPicker: [articleJson(id)] },
+        },
+      })),
+    },
+  },
+}) as UHome;
+
+let holders: HomeHolders;
+let session: HomeSession;
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  holders = homeHolders();
+  await holders.ads.loadSettings();
+  session = new HomeSession();
+  locator.registerSingleton(HomeSession, session);
+});
+afterEach(async () => {
+  cleanup();
+  vi.useRealTimers();
+  await locator.reset();
+});
+
+function show() {
+  const router = createMemoryRouter(
+    [{ path: '/', element: <ContentTypeBuilder content={home} section="home" /> }],
+    { initialEntries: ['/'] },
+  );
+  return render(
+    <HolderScope holders={holders}>
+      <RouterProvider router={router} />
+    </HolderScope>,
+  );
+}
+
+describe('the home drawn top first', () => {
+  it('draws the hero alone at the start, then one module a task once its picture is in', async () => {
+    let pictureIn = () => undefined as void;
+    session.drawTopFirst(new Promise<void>((resolve) => (pictureIn = resolve)));
+    show();
+    expect(screen.getByTestId('home-hero')).toBeTruthy();
+    const cards = () => screen.queryAllByTestId('news-card').length;
+    const frame = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(20);
+      });
+    await frame();
+    const seen = [cards()];
+    pictureIn();
+    for (let step = 0; step < 3; step++) {
+      await frame();
+      seen.push(cards());
+    }
+    expect(seen).toEqual([0, 1, 2, 2]);
+  });
+
+  it.each([
+    ['a build after the start', true],
+    ['a build the start did not ask for', false],
+  ])('draws everything at once in %s', (_, hasStarted) => {
+    if (hasStarted) {
+      session.drawTopFirst();
+      show().unmount();
+    }
+    show();
+    expect(screen.getAllByTestId('news-card')).toHaveLength(2);
+  });
+});
