@@ -8,7 +8,7 @@ import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
 import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
-import { languageCodeOf, type ServicesWiring } from './register';
+import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 
 export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring): void {
   c.registerLazySingleton(
