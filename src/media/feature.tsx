@@ -6,6 +6,7 @@ import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel'
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { clubTvViews } from './club-tv/clubTvViews';
+import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 import { mediaVideoViews } from './video/mediaVideoViews';
@@ -93,6 +94,7 @@ export const mediaFeature = defineFeature({
   },
   later: async () => (await import('./registerMedia')).mediaLatePart,
   appHolders: [MiniAudioPlayerCubit],
+  prefetch: [loadMiniAudioPlayerView],
   contentViews: clubTvViews,
   contentTypeRoutes: [
     ['kelvoTvPage', { routeName: 'kelvotv', takesId: false }],

@@ -6,16 +6,8 @@ import {
 } from '../content-access';
 import { AdSettingsCubit } from './ads/AdSettingsCubit';
 import type { ServiceLocator } from '../core/di';
-import {
-  AnalyticsPlatform,
-  createDeviceAnalytics,
-  type AnalyticsSdk,
-} from '../core/platform/analytics';
-import {
-  createDeviceAuthorizationBrowser,
-  deviceRedirectUrl,
-  type AuthorizationBrowser,
-} from '../core/platform/auth-browser';
+import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analytics';
+import { createDeviceAuthorizationBrowser, deviceRedirectUrl } from '../core/platform/auth-browser';
 import { getUrlLauncher } from '../core/platform/browser';
 import { createDeviceConsentPlatform } from '../core/platform/consent';
 import {
@@ -30,11 +22,11 @@ import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
 import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
-import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
 import { TikTokAppEvents } from './conversion/TikTokAppEvents';
+import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
@@ -44,24 +36,7 @@ import { PushService, WonderPushService } from './push/WonderPushService';
 import { ConsentGatedAnalytics } from './tracking/ConsentGatedAnalytics';
 import { EventTrackingService } from './tracking/EventTrackingService';
 
-export interface ServicesWiring {
-  /** Opens the device preferences; tests give an in-memory store. */
-  readonly createPreferences: () => Promise<CachedPreferences>;
-  /** The secure key store; the device's by default. */
-  readonly createSecureStore?: () => SecureStore;
-  /** Shows the sign-in page; the system browser or a pop-up by default. */
-  readonly createAuthorizationBrowser?: () => AuthorizationBrowser;
-  /** The origin the member entered the play zone or member area from (analytics). */
-  readonly navigationOrigin?: (container: ServiceLocator) => string | null;
-  /** The analytics backend; the device's by default. */
-  readonly createAnalytics?: () => AnalyticsSdk;
-  /** Meta app events, already prepared by the start-up; a fresh bridge when absent. */
-  readonly metaAppEvents?: MetaAppEvents;
-  /** The app's language (a locale or a code); "en" when absent. */
-  readonly language?: () => string;
-  /** Whether a member is signed in (the login holder's flag); the stored login when absent. */
-  readonly isMemberLoggedIn?: (container: ServiceLocator) => () => boolean | Promise<boolean>;
-}
+export type { ServicesWiring } from './servicesWiring';
 
 // One store for every service: two web stores would each make a sealing key on a first run.
 const secureStores = new WeakMap<ServicesWiring, SecureStore>();
@@ -73,9 +48,6 @@ function secureStoreOf(wiring: ServicesWiring): SecureStore {
   }
   return store;
 }
-
-export const languageCodeOf = (wiring: ServicesWiring) => () =>
-  (wiring.language?.() ?? 'en').split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
 function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
   // The repository is registered after this service and is only asked for once a member signs in.
@@ -119,24 +91,23 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     LiveLikeTokenStore,
     () => new LiveLikeTokenStore(secureStoreOf(wiring), c.get(CachedPreferences)),
   );
-  c.registerLazySingleton(
-    LiveLikeAuthService,
-    () =>
-      new LiveLikeAuthService(
-        c.get(AppConfig),
-        c.get(UmbracoRepository),
-        c.get(AuthService),
-        c.get(LiveLikeTokenStore),
-      ),
-  );
-  c.registerLazySingleton(
-    LiveLikeAccountBloc,
-    () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
-  );
-  // The engagement account is forgotten first, so that no later read carries the last token.
+  // The engagement account is forgotten first, so that no later read carries the last token;
+  // before its late registration only the stored token is there to forget.
   c.registerLazySingleton(
     SignOutResets,
-    () => new SignOutResets([() => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount())]),
+    () =>
+      new SignOutResets([
+        () => {
+          if (c.isRegistered(LiveLikeAccountBloc)) {
+            c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount());
+          } else {
+            void c
+              .get(LiveLikeTokenStore)
+              .clear()
+              .catch(() => undefined);
+          }
+        },
+      ]),
   );
   c.registerLazySingleton(SharedPreferencesBloc, () => {
     const bloc = new SharedPreferencesBloc(c.get(SharedPreferencesService));

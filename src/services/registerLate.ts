@@ -1,12 +1,30 @@
-// The engagement services of the play zone and the member area, registered after the first frame.
-import { AppConfig, PageService } from '../content-access';
+// The engagement services (the account, the play zone and the member area), registered after
+// the first frame.
+import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import type { ServiceLocator } from '../core/di';
+import { AuthService } from './auth/AuthService';
+import { LiveLikeAccountBloc } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
+import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
 import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
-import { languageCodeOf, type ServicesWiring } from './register';
+import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 
 export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(
+    LiveLikeAuthService,
+    () =>
+      new LiveLikeAuthService(
+        c.get(AppConfig),
+        c.get(UmbracoRepository),
+        c.get(AuthService),
+        c.get(LiveLikeTokenStore),
+      ),
+  );
+  c.registerLazySingleton(
+    LiveLikeAccountBloc,
+    () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
+  );
   c.registerLazySingleton(
     VedorizuRepository,
     () =>

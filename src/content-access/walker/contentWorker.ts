@@ -1,4 +1,7 @@
 // The content worker's entry: decodes and walks stored pages off the UI thread.
+import { installReferenceTables } from '../../content-model';
 import { serveContentBuilds } from './contentWorkerProtocol';
 
+// The worker has no DOM to decode rich text's character references.
+installReferenceTables();
 serveContentBuilds(self);

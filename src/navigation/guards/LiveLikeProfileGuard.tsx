@@ -6,6 +6,7 @@ import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { LiveLikeCheckAccountExists } from '../../services';
+import { afterLateRegistrations } from '../lazyScreen';
 import { PreConnectorView } from '../ports/memberScreens';
 import { GuardLoading } from './GuardLoading';
 import { decideGuard, initialGuardFlags, type GuardAction } from './guardStages';
@@ -14,6 +15,31 @@ import { accountBloc, loginHolder, useAccountState, useLoginState } from './memb
 const log = getLogger('LiveLikeProfileGuard');
 
 export function LiveLikeProfileGuard({ children }: { readonly children: ReactNode }): ReactNode {
+  const hasAccountHolder = useAccountHolderRegistered();
+  if (!hasAccountHolder) return <GuardLoading label="Loading profile" />;
+  return <ProfileGuard>{children}</ProfileGuard>;
+}
+
+/** The engagement account holder comes with the late registrations; a deep link may be faster. */
+function useAccountHolderRegistered(): boolean {
+  const [isLateDone, setLateDone] = useState(false);
+  const isRegistered = accountBloc() !== null;
+  useEffect(() => {
+    if (isRegistered) return;
+    let isCurrent = true;
+    void afterLateRegistrations()
+      .catch(() => undefined)
+      .then(() => {
+        if (isCurrent) setLateDone(true);
+      });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isRegistered]);
+  return isRegistered || isLateDone;
+}
+
+function ProfileGuard({ children }: { readonly children: ReactNode }): ReactNode {
   const login = useLoginState();
   const account = useAccountState();
   const navigate = useNavigate();
