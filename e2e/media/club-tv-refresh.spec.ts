@@ -12,6 +12,8 @@ test('pulling the club TV landing down shows the page the CMS has now', async ({
   await markReturningUser(page);
   await page.goto('/kelvotv');
   await expect(page.getByRole('list', { name: 'Latest videos' })).toBeVisible();
+  // The CMS changes once the page's own loads are over: a pull shares a load still under way.
+  await page.waitForLoadState('networkidle');
 
   const fixture = await readFile(PAGE_FIXTURE, 'utf8');
   await cms.override({

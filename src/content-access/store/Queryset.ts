@@ -174,7 +174,7 @@ export class Queryset<T extends Content> {
         if (isClosed) return;
         const table = database.table(this.schema);
         live = database
-          .live(() => database.readTransaction([this.schema], () => run(table)))
+          .live(() => run(table))
           .subscribe({
             next: (rows) => {
               const signature = rows
@@ -219,27 +219,12 @@ export class Queryset<T extends Content> {
         return clause;
       }),
     );
-    const uniqueIndexes = new Set(
-      this.schema.indexes.filter((index) => index.unique).map((index) => index.name),
-    );
-    // Equality on a unique index names at most one record: reading the other groups' indexes
-    // could only narrow that to none, which the filter decides anyway.
-    const exact = clauses.find((groupClauses) => {
-      const [clause] = groupClauses;
-      return (
-        groupClauses.length === 1 &&
-        clause != null &&
-        clause.operator === 'eq' &&
-        uniqueIndexes.has(clause.index)
-      );
-    });
-    const indexed = exact === undefined ? clauses : [exact];
     const limit = this.limitCount;
     return async (table) => {
       // A group whose every condition has an index clause names its records exactly, so the
       // candidates are the intersection of those groups; the filter below decides in every case.
       let candidates: Set<string> | null = null;
-      for (const groupClauses of indexed) {
+      for (const groupClauses of clauses) {
         if (groupClauses.length === 0 || groupClauses.some((clause) => clause === null)) continue;
         const keys = new Set<string>();
         for (const clause of groupClauses) {
