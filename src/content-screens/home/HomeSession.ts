@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
+import { afterNextFrame } from '../../design-system';
 import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
 import { WelcomeModalScheduler } from './WelcomeModalScheduler';
@@ -89,23 +90,6 @@ export class HomeSession {
   openWelcomeModal(): void {
     this.opener?.();
   }
-}
-
-/** Runs the action once the next frame has been drawn; the returned function cancels it. */
-function afterNextFrame(action: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(action, 0);
-    return () => clearTimeout(timer);
-  }
-  // The frame callback runs before the frame is drawn; the task after it runs once it is.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(action, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -13,7 +13,7 @@ import { LanguageService, type LocalisationController } from '../i18n';
 import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
 import { appNavigatorOf } from '../router/AppNavigator';
 import { namedLocation } from '../router/appRouteTable';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../design-system';
 import { watchAppResume } from './watchAppResume';
 
 export interface AppSessionHost {

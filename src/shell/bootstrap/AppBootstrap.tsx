@@ -3,13 +3,13 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
 import {
+  afterNextFrame,
   IntroVideoBackdrop,
   KelvoLogoIntro,
   type IntroPlayers,
   type KelvoLogoIntroData,
 } from '../../design-system';
 import { hideSplashScreen } from '../../core/platform/splash-screen';
-import { afterNextFrame } from '../app/afterNextFrame';
 import { LazyErrorPage } from '../errors/lazyErrorViews';
 import { markAppFirstFrame } from '../startup/appFirstFrame';
 import { IntroPlaybackScope } from '../intro';

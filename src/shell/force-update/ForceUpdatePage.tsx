@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
 import {
+  afterNextFrame,
   ButtonSizes,
   ButtonVariants,
   PrimaryButton,
@@ -10,7 +11,6 @@ import {
   useMountedVideo,
   type KelvoLogoIntroData,
 } from '../../design-system';
-import { afterNextFrame } from '../app/afterNextFrame';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { openStoreListing } from './openStoreListing';

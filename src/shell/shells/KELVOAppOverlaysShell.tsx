@@ -9,7 +9,7 @@ import {
   MiniAudioPlayerCubit,
   shouldShowStatusNotification,
 } from '../../media';
-import { afterNextFrame } from '../app/afterNextFrame';
+import { afterNextFrame } from '../../design-system';
 import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { OverlayNotificationService } from '../../services';
