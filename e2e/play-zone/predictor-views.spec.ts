@@ -89,9 +89,12 @@ test('paging the score strips reports only scores the question offers', async ({
   await page.mouse.wheel(box.width / 5, 0);
   await expect(home.getByRole('option', { selected: true })).toHaveText('1');
   await expect(page.getByTestId('score-reported')).toHaveText('1-0');
-  // 3-0 is no option: the earlier pick stays reported.
+  // 3-0 is no option: the earlier pick stays reported. Scroll events come once a frame, so two
+  // presses inside one frame report only the last page: each press waits for the last one's.
   await home.focus();
   await page.keyboard.press('ArrowRight');
+  await expect(home.getByRole('option', { selected: true })).toHaveText('2');
+  await expect(page.getByTestId('score-reported')).toHaveText('2-0');
   await page.keyboard.press('ArrowRight');
   await expect(home.getByRole('option', { selected: true })).toHaveText('3');
   await expect(page.getByTestId('score-reported')).toHaveText('2-0');
