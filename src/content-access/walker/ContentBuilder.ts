@@ -3,6 +3,7 @@
 // reach this thread's logger and crash port.
 import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
+import { readSplitModel } from './readSplitModel';
 import { deserializeError, type BuildRequest, type WorkerReply } from './workerMessages';
 
 const log = getLogger('content_worker');
@@ -110,7 +111,7 @@ export class WorkerContentBuilder implements ContentBuilder {
         const pending = this.pending.get(reply.id);
         if (pending === undefined) return;
         this.pending.delete(reply.id);
-        if (reply.type === 'result') pending.resolve(JSON.parse(reply.json) as UmbracoContent);
+        if (reply.type === 'result') pending.resolve(readSplitModel(reply.head, reply.blocks));
         else pending.reject(deserializeError(reply.error));
         return;
       }

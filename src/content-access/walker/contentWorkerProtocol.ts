@@ -2,6 +2,7 @@
 // lines and crash reports made while walking travel back beside the results.
 import { setCrashReporter, setLogSink, type CrashReport } from '../../core/log';
 import { buildPage } from './buildContent';
+import { splitModel } from './splitModel';
 import { serializeError, type BuildRequest, type WorkerReply } from './workerMessages';
 
 export type { BuildRequest, SerializedError, WorkerReply } from './workerMessages';
@@ -44,8 +45,8 @@ export function serveContentBuilds(scope: WorkerScope): void {
     const request = event.data;
     if (!isBuildRequest(request)) return;
     try {
-      const json = JSON.stringify(buildPage(request.rawContent));
-      scope.postMessage({ type: 'result', id: request.id, json });
+      const { head, blocks } = splitModel(buildPage(request.rawContent));
+      scope.postMessage({ type: 'result', id: request.id, head, blocks });
     } catch (error) {
       scope.postMessage({ type: 'failure', id: request.id, error: serializeError(error) });
     }

@@ -15,8 +15,11 @@ export interface SerializedError {
 }
 
 export type WorkerReply =
-  /** The model as JSON text: parsing it costs the UI thread less than a structured clone. */
-  | { readonly type: 'result'; readonly id: number; readonly json: string }
+  /**
+   * The model as JSON texts (parsing costs the UI thread less than a structured clone): the head
+   * and its blocks apart, each parsed only when first read.
+   */
+  | { readonly type: 'result'; readonly id: number; readonly head: string; readonly blocks: string }
   | { readonly type: 'failure'; readonly id: number; readonly error: SerializedError }
   | {
       readonly type: 'log';
