@@ -45,13 +45,26 @@ function walkRatio(buildPage: (rawContent: string) => unknown, rounds: number): 
   return median(ratios);
 }
 
-/** The UI thread's own busy time while the worker decodes and walks, over `JSON.parse`. */
-async function busyRatio(builder: WorkerContentBuilder, rounds: number): Promise<number> {
+/** Reads every value of a model, so each block not read yet is parsed. */
+function readWhole(value: unknown): void {
+  if (typeof value !== 'object' || value === null) return;
+  for (const key in value) readWhole((value as Record<string, unknown>)[key]);
+}
+
+/**
+ * The UI thread's own busy time while the worker decodes and walks, over `JSON.parse`; with
+ * `then`, also while it reads the model.
+ */
+async function busyRatio(
+  builder: WorkerContentBuilder,
+  rounds: number,
+  then: (model: unknown) => void = () => undefined,
+): Promise<number> {
   const ratios: number[] = [];
   for (let i = 0; i < rounds + 5; i++) {
     const parse = timeMs(parseOnce);
     const before = performance.eventLoopUtilization();
-    await builder.build(text);
+    then(await builder.build(text));
     const busy = performance.eventLoopUtilization(before).active;
     if (i >= 5) ratios.push(busy / parse);
   }
@@ -69,12 +82,14 @@ beforeAll(async () => {
   const parse = median(Array.from({ length: 30 }, () => timeMs(parseOnce)));
   const walkShare = walkRatio(walk.buildPage, 60);
   const busy = await busyRatio(builder, 60);
+  const busyReadWhole = await busyRatio(builder, 30, readWhole);
   console.log(
     [
       '',
       `Content walk of a ${megabytes} MB home page; JSON.parse alone: ${parse.toFixed(2)} ms`,
       `  decode + walk / JSON.parse:                          ${walkShare.toFixed(2)}  (goal <= 2)`,
       `  UI-thread busy while the worker builds / JSON.parse: ${busy.toFixed(2)}  (goal <= 1)`,
+      `    and then every block read (no goal):               ${busyReadWhole.toFixed(2)}`,
       '',
     ].join('\n'),
   );

@@ -111,7 +111,7 @@ describe('a model sent in pieces', () => {
     expect(first.content).toBe(read);
     expect({ ...first }).toEqual({ content: read });
 
-    const hero = ((properties.heroBlock as { items: Map[] }).items[0] ?? {});
+    const hero = (properties.heroBlock as { items: Map[] }).items[0] ?? {};
     expect(isUnread(hero, 'content')).toBe(true);
     expect(structuredClone(lazy)).toStrictEqual(eager);
     const keyed = items[3]?.content as Map;
