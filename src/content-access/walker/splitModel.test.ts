@@ -134,7 +134,7 @@ describe('a model sent in pieces', () => {
     const listing = JSON.stringify({ total: 2, items: [JSON.parse(home), JSON.parse(home)] });
     const lazy = inPieces(listing);
     expect(isReadablePage(lazy, listing)).toBe(true);
-    const pagesRead = (lazy as { items: Map[] }).items;
+    const pagesRead = (lazy as unknown as { items: Map[] }).items;
     expect(pagesRead.map((page) => page.kind)).toEqual(['UHome', 'UHome']);
     const modules = (pagesRead[1]?.properties as { modules: { items: Map[] } }).modules.items;
     expect(isUnread(modules[0] ?? {}, 'content')).toBe(true);
