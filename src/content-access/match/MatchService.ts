@@ -20,12 +20,10 @@ import type { PageService } from '../page-service/PageService';
 import { buildRequestKey } from '../repository/requestKey';
 import { UmbracoNotFoundException } from '../repository/UmbracoRequestException';
 import type { UmbracoRepository } from '../repository/UmbracoRepository';
-import {
-  editorialCardsFrom,
-  editorialCardsFromAnswer,
-  fullMatchReplayLinkFrom,
-  matchHighlightVideosFrom,
-} from './matchNews';
+
+// The editorial readers walk whole CMS documents, so they bring the walker and every model
+// reader: those load with the first answer that needs them, not with the app's first chunk.
+const loadMatchNews = () => import('./matchNews');
 
 export interface MatchNewsPage {
   readonly items: readonly UmbracoContentNode[];
@@ -197,11 +195,18 @@ export class MatchService {
   }
 
   async fetchEditorialItem(contentId: string): Promise<UmbracoContentNode | null> {
-    return editorialCardsFrom(await this.firstPage(`article?id=${contentId}`))[0] ?? null;
+    const [content, { editorialCardsFrom }] = await Promise.all([
+      this.firstPage(`article?id=${contentId}`),
+      loadMatchNews(),
+    ]);
+    return editorialCardsFrom(content)[0] ?? null;
   }
 
   async fetchMatchHighlights(matchId: string): Promise<MatchHighlightsFeed> {
-    const answer = await this.sharedHighlights(matchId);
+    const [answer, { editorialCardsFromAnswer, matchHighlightVideosFrom }] = await Promise.all([
+      this.sharedHighlights(matchId),
+      loadMatchNews(),
+    ]);
     return {
       videos: matchHighlightVideosFrom(answer.highlights),
       matchReport: editorialCardsFromAnswer(answer.matchReport)[0] ?? null,
@@ -210,7 +215,11 @@ export class MatchService {
 
   async fetchFullMatchReplay(matchId: string): Promise<ULink | null> {
     try {
-      return fullMatchReplayLinkFrom((await this.sharedHighlights(matchId)).fullReplay);
+      const [answer, { fullMatchReplayLinkFrom }] = await Promise.all([
+        this.sharedHighlights(matchId),
+        loadMatchNews(),
+      ]);
+      return fullMatchReplayLinkFrom(answer.fullReplay);
     } catch (error) {
       if (error instanceof UmbracoNotFoundException) return null;
       throw error;
@@ -229,7 +238,10 @@ export class MatchService {
     take: number,
     language: string,
   ): Promise<MatchNewsPage> {
-    const answer = await this.repository.getMatchRelatedNews(language, matchId, skip, take);
+    const [answer, { editorialCardsFromAnswer }] = await Promise.all([
+      this.repository.getMatchRelatedNews(language, matchId, skip, take),
+      loadMatchNews(),
+    ]);
     const { items, total } = answer;
     return {
       items: editorialCardsFromAnswer(items),
