@@ -40,12 +40,12 @@ function parseBlock(text: string): unknown {
   }
 }
 
-function defineLazy(holder: Holder, key: SlotKey, blocks: string, start: number, end: number) {
+function defineLazy(holder: Holder, key: SlotKey, text: string) {
   Object.defineProperty(holder, key, {
     enumerable: true,
     configurable: true,
     get() {
-      const value = parseBlock(blocks.slice(start, end));
+      const value = parseBlock(text);
       settle(holder, key, value);
       return value;
     },
@@ -56,25 +56,23 @@ function defineLazy(holder: Holder, key: SlotKey, blocks: string, start: number,
 }
 
 /** The model of a split reply; its blocks are parsed on first read, each once. */
-export function readSplitModel(head: string, blocks: string): UmbracoContent {
+export function readSplitModel(head: string, blocks: readonly string[]): UmbracoContent {
   const [content, slots] = JSON.parse(head) as [UmbracoContent, readonly Slot[]];
   // The path of the last slot and, beside each key, the map or list that holds it.
   const path: SlotKey[] = [];
   const holders: Holder[] = [];
-  let start = 0;
-  for (const slot of slots) {
-    const [end, drop] = slot;
+  slots.forEach((slot, index) => {
+    const [drop] = slot;
     path.length -= drop;
     holders.length = path.length;
-    for (let i = 2; i < slot.length; i++) {
+    for (let i = 1; i < slot.length; i++) {
       const at = path.length - 1;
       holders.push(
         at < 0 ? (content as unknown as Holder) : (holders[at]?.[path[at] as SlotKey] as Holder),
       );
       path.push(slot[i] as SlotKey);
     }
-    defineLazy(holders.at(-1) as Holder, path.at(-1) as SlotKey, blocks, start, end);
-    start = end;
-  }
+    defineLazy(holders.at(-1) as Holder, path.at(-1) as SlotKey, blocks[index] ?? '');
+  });
   return content;
 }

@@ -143,8 +143,7 @@ describe('a model sent in pieces', () => {
 
   it('reads a block whose text is broken as a block that failed, and reports it', () => {
     const { head, blocks } = splitModel(buildPage(home));
-    // Of the same length, so the next block's text is where it was.
-    const broken = blocks.replace('"headline":"One', `"headline":'One`);
+    const broken = blocks.map((text) => text.replace('"headline":"One', `"headline":'One`));
     const lazy = readSplitModel(head, broken) as unknown as {
       properties: { modules: { items: Map[] } };
     };

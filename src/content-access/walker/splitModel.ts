@@ -6,16 +6,16 @@ import { isBuiltModel, type UmbracoContent } from '../../content-model';
 export type SlotKey = string | number;
 
 /**
- * Where a block's text ends in `blocks` (it starts where the one before ended), how many keys of
- * the previous slot's path to drop, and the keys to add to reach this block from the model.
+ * The way to the block of the same index in `blocks`: how many keys of the previous slot's path
+ * to drop, then the keys to add.
  */
-export type Slot = readonly [number, number, ...SlotKey[]];
+export type Slot = readonly [number, ...SlotKey[]];
 
 export interface SplitModel {
   /** JSON of `[model, slots]`; each block in the model is a 0 there. */
   readonly head: string;
-  /** The blocks' JSON texts one after the other. */
-  readonly blocks: string;
+  /** The blocks' JSON texts, in the order of the slots. */
+  readonly blocks: readonly string[];
 }
 
 /** Blocks shorter than this stay in the head: a slot of their own would cost more than it saves. */
@@ -46,12 +46,11 @@ export function splitModel(model: UmbracoContent): SplitModel {
   const texts: string[] = [];
   const path: SlotKey[] = [];
   let last: readonly SlotKey[] = [];
-  let end = 0;
 
   const addSlot = (): void => {
     let shared = 0;
     while (shared < last.length && shared < path.length && last[shared] === path[shared]) shared++;
-    slots.push([end, last.length - shared, ...path.slice(shared)]);
+    slots.push([last.length - shared, ...path.slice(shared)]);
     last = [...path];
   };
 
@@ -63,7 +62,6 @@ export function splitModel(model: UmbracoContent): SplitModel {
       const text = JSON.stringify(value);
       if (text.length >= MIN_SLOT_CHARS) {
         texts.push(text);
-        end += text.length;
         addSlot();
         setEntry(holder, key, 0);
       }
@@ -95,5 +93,5 @@ export function splitModel(model: UmbracoContent): SplitModel {
   } else {
     visitChildren(model as unknown as Holder);
   }
-  return { head: JSON.stringify([model, slots]), blocks: texts.join('') };
+  return { head: JSON.stringify([model, slots]), blocks: texts };
 }

@@ -19,7 +19,12 @@ export type WorkerReply =
    * The model as JSON texts (parsing costs the UI thread less than a structured clone): the head
    * and its blocks apart, each parsed only when first read.
    */
-  | { readonly type: 'result'; readonly id: number; readonly head: string; readonly blocks: string }
+  | {
+      readonly type: 'result';
+      readonly id: number;
+      readonly head: string;
+      readonly blocks: readonly string[];
+    }
   | { readonly type: 'failure'; readonly id: number; readonly error: SerializedError }
   | {
       readonly type: 'log';
