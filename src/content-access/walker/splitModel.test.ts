@@ -35,8 +35,9 @@ const pages = readdirSync(join(FIXTURES, 'delivery'), { recursive: true, encodin
 const inOneText = (text: string): UmbracoContent =>
   JSON.parse(JSON.stringify(buildPage(text))) as UmbracoContent;
 
+/** The model as the worker sends it now, across a structured clone as a message goes. */
 function inPieces(text: string): UmbracoContent {
-  const { head, blocks } = splitModel(buildPage(text));
+  const { head, blocks } = structuredClone(splitModel(buildPage(text)));
   return readSplitModel(head, blocks);
 }
 
