@@ -5,7 +5,6 @@ import { firstValueFrom } from 'rxjs';
 import { parseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import {
-  buildDomainPlayer,
   EditorialMatchComments,
   isContentOfKind,
   OptaMatchComments,
@@ -83,7 +82,10 @@ export class MatchService {
   }
 
   async fetchMatchPlayers(optaFixtureId: string): Promise<Player[]> {
-    const content = await this.firstPage(buildRequestKey('matchPlayers', { id: optaFixtureId }));
+    const [content, { buildDomainPlayer }] = await Promise.all([
+      this.firstPage(buildRequestKey('matchPlayers', { id: optaFixtureId })),
+      import('../players/playerReaders'),
+    ]);
     if (!isContentOfKind(content, 'UmbracoList')) {
       throw new TypeError(`Expected a list, got ${content.kind}`);
     }

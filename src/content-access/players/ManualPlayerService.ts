@@ -3,12 +3,7 @@
 import { firstValueFrom } from 'rxjs';
 import { typeNameOf } from '../../core/json';
 import { getLogger, type Logger } from '../../core/log';
-import {
-  isContentOfKind,
-  ManualPlayerType,
-  UManualPlayer,
-  type UPlayer,
-} from '../../content-model';
+import { isContentOfKind, ManualPlayerType, type UPlayer } from '../../content-model';
 import type { PageService } from '../page-service/PageService';
 
 /** The sheets could not be had from the page stream. */
@@ -27,7 +22,10 @@ export class ManualPlayerService {
     mdmTeamId: string,
     type: ManualPlayerType,
   ): Promise<readonly UPlayer[]> {
-    const items = await this.fetchSheets(ManualPlayerType.requestKey(type));
+    const [items, { UManualPlayer }] = await Promise.all([
+      this.fetchSheets(ManualPlayerType.requestKey(type)),
+      import('./playerReaders'),
+    ]);
     const players: UPlayer[] = [];
     for (const item of items) {
       if (!isContentOfKind(item, 'UManualPlayer')) {
