@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ContextType,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -17,7 +18,7 @@ import { UNSAFE_LocationContext as LocationContext } from 'react-router';
 import { afterNextFrame } from '../../design-system';
 import styles from './AppPage.module.css';
 
-type LocationContextValue = React.ContextType<typeof LocationContext>;
+type LocationContextValue = ContextType<typeof LocationContext>;
 
 export interface PushedPage {
   /** The history key of the page's location: another key is another page. */
