@@ -23,6 +23,7 @@ import {
   useLocation,
   useMatches,
   useNavigate,
+  useOutlet,
   useParams,
   useRoutes,
   type DataRouter,
@@ -53,6 +54,7 @@ import { keepsOpenedAddress } from './openedAddress';
 import { signInRedirectRoute } from './signInRedirectRoute';
 import { RoutingHistoryService } from './RoutingHistoryService';
 import { coverMedia } from './coverMedia';
+import { PushedPages } from './PushedPages';
 import styles from './AppPage.module.css';
 
 export interface RouterDependencies {
@@ -212,6 +214,7 @@ function KeptTabShell({
 function OverlaysShellRoute({ tabRoutes }: { readonly tabRoutes: RouteObject[] }): ReactNode {
   const location = useLocation();
   const isTab = useMatches().some((match) => match.id === TAB_SHELL_ID);
+  const outlet = useOutlet();
   const ports = useAppScreenPorts();
   const { pathname } = location;
   return (
@@ -221,7 +224,7 @@ function OverlaysShellRoute({ tabRoutes }: { readonly tabRoutes: RouteObject[] }
         bottomOffset={bottomOffsetOf(pathname)}
       >
         <KeptTabShell routes={tabRoutes} location={location} isCovered={!isTab} />
-        {isTab ? null : <Outlet />}
+        <PushedPages page={isTab ? null : { key: location.key, element: outlet }} />
       </KELVOAppOverlaysShell>
     </ScreenPortsProvider>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { OverlayNotificationStack } from '../notifications/OverlayNotificationStack';
 import { MiniAudioPlayer } from '../../media';
 import styles from './AppOverlayColumn.module.css';
@@ -8,8 +8,13 @@ export interface AppOverlayColumnProps {
   readonly bottomOffset: number;
 }
 
-/** The overlays above every page: notifications over the live-audio mini player. */
-export function AppOverlayColumn({ bottomOffset }: AppOverlayColumnProps): ReactNode {
+/**
+ * The overlays above every page: notifications over the live-audio mini player. Memoised: a move
+ * of the page under them draws none of them again.
+ */
+export const AppOverlayColumn = memo(function AppOverlayColumn({
+  bottomOffset,
+}: AppOverlayColumnProps): ReactNode {
   return (
     <div
       className={styles.column}
@@ -21,4 +26,4 @@ export function AppOverlayColumn({ bottomOffset }: AppOverlayColumnProps): React
       <MiniAudioPlayer />
     </div>
   );
-}
+});
