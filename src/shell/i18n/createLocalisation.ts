@@ -121,7 +121,9 @@ export function createLocalisation({
     if (table !== null) replaceBundle(locale, table);
     current = locale;
     onLocaleShown?.(locale);
-    await i18n.changeLanguage(locale);
+    // The instance starts in the start locale already: changing to it again would only redo that
+    // work, on the way to the first frame.
+    if (i18n.language !== locale) await i18n.changeLanguage(locale);
     return true;
   }
 
