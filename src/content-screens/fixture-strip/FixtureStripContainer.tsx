@@ -19,6 +19,7 @@ import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getAppStateSource } from '../../core/platform/app-state';
 import { getUrlLauncher } from '../../core/platform/browser';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { EcalSyncCoordinator } from '../../services';
 import { useMaybeScreenPorts } from '../../navigation';
 import { buildFixtureStripCubit, languageCodeOf } from './buildFixtureStripCubit';
@@ -104,9 +105,8 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
   const latest = useRef({ isResumed, tickersEnabled });
   latest.current = { isResumed, tickersEnabled };
 
-  useEffect(() => {
-    void cubit.ensureLoaded();
-  }, [cubit]);
+  // After input already waiting: the strip's request is not what a tap on the start waits for.
+  useEffect(() => afterPendingInput(() => void cubit.ensureLoaded()), [cubit]);
 
   useEffect(
     () =>

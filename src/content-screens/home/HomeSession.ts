@@ -8,6 +8,7 @@ import { getLogger } from '../../core/log';
 import { afterNextFrame } from '../../design-system';
 import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { WelcomeModalScheduler } from './WelcomeModalScheduler';
 
 /** Makes the run's welcome-modal check, or none. */
@@ -71,7 +72,9 @@ export class HomeSession {
     this.shown += 1;
     this.opener = openWelcomeModal;
     this.welcome ??= this.welcomeModalOf(isWelcomeEnabled, () => this.openWelcomeModal());
-    this.welcome?.start();
+    // Not in the task of the home's first effects: a tap already waiting goes first.
+    const welcome = this.welcome;
+    afterPendingInput(() => welcome?.start());
     return () => {
       this.shown -= 1;
       if (this.opener === openWelcomeModal) this.opener = null;

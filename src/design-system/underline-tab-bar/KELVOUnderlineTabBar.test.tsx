@@ -50,3 +50,68 @@ describe('KELVOUnderlineTabBar taps', () => {
     expect(selected()).toBe(2);
   });
 });
+
+describe('KELVOUnderlineTabBar underline placed from the layout', () => {
+  it('follows each measure of the selected label, sliding only to a new index', () => {
+    const observers: { callback: () => void; target: Element | null }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { callback: () => void; target: Element | null };
+        constructor(callback: () => void) {
+          this.entry = { callback, target: null };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.target = target;
+        }
+        disconnect() {
+          this.entry.target = null;
+        }
+      },
+    );
+    // Each label's place and width follow its text, as the browser would lay it out.
+    const box = (element: HTMLElement) => ({
+      left: ['FIXTURES', 'RESULTS', 'TABLE'].indexOf(element.textContent) * 100,
+      width: element.textContent.length * (element.dataset.face === 'loaded' ? 12 : 10),
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return box(this).left;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return box(this).width;
+    });
+    const measure = () => {
+      for (const observer of observers) if (observer.target !== null) observer.callback();
+    };
+    try {
+      const { container, rerender } = render(
+        <KELVOUnderlineTabBar labels={three} selectedIndex={0} />,
+      );
+      const underline = () => container.querySelector<HTMLElement>('[class*="indicator"]')!;
+      expect(underline().style.width).toBe('');
+      measure();
+      expect(underline().style.width).toBe('80px');
+      expect(underline().dataset.animated).toBe('false');
+
+      rerender(<KELVOUnderlineTabBar labels={three} selectedIndex={2} />);
+      measure();
+      expect(underline().style.transform).toBe('translateX(200px)');
+      expect(underline().style.width).toBe('50px');
+      expect(underline().dataset.animated).toBe('true');
+
+      // The face finishes loading: the label grows and the underline keeps up.
+      screen.getByText('TABLE').dataset.face = 'loaded';
+      measure();
+      expect(underline().style.width).toBe('60px');
+      expect(underline().dataset.animated).toBe('true');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -1,7 +1,6 @@
 // A scrollable row of upper-case text tabs on a dark background; the caller owns the selection.
 // The underline slides to a new index, but jumps when the number of tabs changes.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import {
   KelvoColors,
   KelvoFaces,
@@ -24,12 +23,6 @@ export function clampedTabIndex(selectedIndex: number, count: number): number {
   return Math.min(Math.max(selectedIndex, 0), count - 1);
 }
 
-interface Indicator {
-  readonly left: number;
-  readonly width: number;
-  readonly isAnimated: boolean;
-}
-
 export function KELVOUnderlineTabBar({
   labels,
   selectedIndex,
@@ -42,7 +35,9 @@ export function KELVOUnderlineTabBar({
     isJump: true,
   }));
   const labelRefs = useRef<(HTMLSpanElement | null)[]>([]);
-  const [indicator, setIndicator] = useState<Indicator | null>(null);
+  const indicatorRef = useRef<HTMLSpanElement | null>(null);
+  // Whether an underline has been placed, so the next index slides to it.
+  const hasIndicator = useRef(false);
 
   const target = count > 0 ? clampedTabIndex(selectedIndex, count) : 0;
   // A new number of tabs is a new controller, which starts at the target without animating.
@@ -60,33 +55,30 @@ export function KELVOUnderlineTabBar({
 
   useLayoutEffect(() => {
     const label = labelRefs.current[controller.index];
-    if (!label) return;
-    const isAnimated = (previous: Indicator | null) => previous !== null && !controller.isJump;
+    const bar = indicatorRef.current;
+    if (!label || !bar) return;
+    const slides = hasIndicator.current && !controller.isJump;
+    let first = true;
+    // Written to the element itself: a React update here would render, inside the frame, whatever
+    // else of the page is waiting.
+    const place = () => {
+      const isAnimated = first ? slides : bar.dataset.animated === 'true';
+      first = false;
+      hasIndicator.current = true;
+      bar.dataset.animated = String(isAnimated);
+      bar.style.transition = isAnimated
+        ? `transform ${String(Motion.progressMs)}ms ease, width ${String(Motion.progressMs)}ms ease`
+        : 'none';
+      bar.style.transform = `translateX(${String(label.offsetLeft)}px)`;
+      bar.style.width = `${String(label.offsetWidth)}px`;
+    };
     if (typeof ResizeObserver === 'undefined') {
-      setIndicator((previous) => ({
-        left: label.offsetLeft,
-        width: label.offsetWidth,
-        isAnimated: isAnimated(previous),
-      }));
+      place();
       return;
     }
     // Measured when the frame's own layout is done (and again when the face finishes loading and
-    // the label's width changes), so a commit never forces a layout of the whole page; flushSync
-    // draws the underline in that same frame.
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      const left = label.offsetLeft;
-      const width = label.offsetWidth;
-      const wasFirst = first;
-      first = false;
-      flushSync(() =>
-        setIndicator((previous) =>
-          wasFirst
-            ? { left, width, isAnimated: isAnimated(previous) }
-            : previous && { ...previous, left, width },
-        ),
-      );
-    });
+    // the label's width changes), so a commit never forces a layout of the whole page.
+    const observer = new ResizeObserver(place);
     observer.observe(label);
     return () => observer.disconnect();
   }, [controller]);
@@ -124,19 +116,7 @@ export function KELVOUnderlineTabBar({
           </button>
         );
       })}
-      {indicator && (
-        <span
-          className={styles.indicator}
-          data-animated={indicator.isAnimated}
-          style={{
-            transform: `translateX(${String(indicator.left)}px)`,
-            width: indicator.width,
-            transition: indicator.isAnimated
-              ? `transform ${String(Motion.progressMs)}ms ease, width ${String(Motion.progressMs)}ms ease`
-              : 'none',
-          }}
-        />
-      )}
+      <span ref={indicatorRef} className={styles.indicator} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import type { ContentAccessPermission } from '../../content-model';
 import { locator } from '../../core/di';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import type { ModalAnalyticsContext } from './analyticsEvents';
 import { EventTrackingService } from './EventTrackingService';
 
@@ -25,13 +26,17 @@ function fireAndForget(work: () => Promise<void>): void {
   }
 }
 
-/** Runs `log` once per mounted state; the guard outlives the development double mount. */
+/**
+ * Runs `log` once per mounted state; the guard outlives the development double mount. It runs in
+ * a task after input already waiting (a screen's first frame and a tap on it come first), in the
+ * order the screens appeared, and still runs if the screen is gone by then.
+ */
 function useOnce(log: () => void): void {
   const done = useRef(false);
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    log();
+    afterPendingInput(log);
   });
 }
 

@@ -103,6 +103,28 @@ describe('AppBootstrap', () => {
     expect([intro.disposeCalls, loop.disposeCalls]).toEqual([1, 1]);
   });
 
+  it('shows the loaded app while timers are held, as under a paused clock', async () => {
+    const { run, app, isAppShown } = setup();
+    // A task that no fake timer stands for.
+    const nextTask = () =>
+      act(
+        () =>
+          new Promise<void>((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              channel.port1.close();
+              resolve();
+            };
+            channel.port2.postMessage(null);
+          }),
+      );
+    await nextTask();
+    run(0).resolve({ app, showIntro: false });
+    await nextTask();
+    await nextTask();
+    expect(isAppShown()).toBe(true);
+  });
+
   it('on first run keeps the app offstage until welcome content, hold and reveal are all done', async () => {
     // The video needs 0.3 s, so the reveal ends at 2.3 s.
     const { intro, run, app, appLayer, isAppShown, playback } = setup((p) => p.hold('initialize'));

@@ -36,7 +36,23 @@ export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrap
     return () => controller.detach();
   }, [controller]);
   const view = useBlocState(controller);
-  const { players, playback, launch, appShown } = view;
+  const { players, playback } = view;
+  // The app comes in through an ordinary update in a task of its own, not the store's synchronous
+  // one: the effects of its first render then run after the frame that shows it, not before.
+  const [launch, setLaunch] = useState(view.launch);
+  useEffect(() => {
+    // A message, not a timer: a task at once, which a paused clock does not hold back.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => setLaunch(controller.state.launch);
+    const follow = () => channel.port2.postMessage(null);
+    follow();
+    const stop = controller.subscribe(follow);
+    return () => {
+      stop();
+      channel.port1.close();
+    };
+  }, [controller]);
+  const appShown = view.appShown && launch !== null;
   const hasFirstFrame = appShown || (view.introVisible && players !== null) || view.loadFailed;
   // The platform's splash covers the start until this screen has something of its own drawn.
   useEffect(

@@ -138,4 +138,36 @@ describe('UmbracoDictionaryLoader.load', () => {
     expect(paths).toEqual([DICTIONARY_ASSET_PATH]);
     expect(table['Home']).toBe('Accueil');
   });
+
+  it('reads the dictionary once for loads under way together, and again for a later one', async () => {
+    let reads = 0;
+    previous = setAssetReader(() => {
+      reads += 1;
+      return Promise.resolve(
+        JSON.stringify([
+          entry('appHome', ['fr-fr', 'Accueil'], ['en-gb', `Home ${String(reads)}`]),
+        ]),
+      );
+    });
+    const own = new UmbracoDictionaryLoader();
+    const [french, english] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'fr'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([french['Home'], english['Home'], reads]).toEqual(['Accueil', 'Home 1', 1]);
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
+  });
+
+  it('lets a load after a failed read try again', async () => {
+    let reads = 0;
+    previous = setAssetReader(() => {
+      reads += 1;
+      return reads === 1
+        ? Promise.reject(new Error('no asset'))
+        : Promise.resolve(JSON.stringify([entry('appHome', ['en-gb', 'Home'])]));
+    });
+    const own = new UmbracoDictionaryLoader();
+    await expect(own.load(DICTIONARY_ASSET_PATH, 'en')).rejects.toThrow('no asset');
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home');
+  });
 });

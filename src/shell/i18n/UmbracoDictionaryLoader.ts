@@ -111,10 +111,27 @@ export class UmbracoDictionaryLoader {
     this.prefix = prefix;
   }
 
+  // The start asks for its locale and the fallback together: one read and one parse serve both.
+  // Kept only while a read is under way, not for the run.
+  private reading: Promise<unknown> | undefined;
+
   /** The table of `locale` from the packaged dictionary; `path` is ignored. */
   async load(_path: string, locale: string): Promise<LanguageTable> {
-    const text = await loadAssetText(DICTIONARY_ASSET_PATH);
-    return this.buildLocaleData(JSON.parse(text) as unknown, locale);
+    if (this.reading === undefined) {
+      const reading = loadAssetText(DICTIONARY_ASSET_PATH).then(
+        (text) => JSON.parse(text) as unknown,
+      );
+      this.reading = reading;
+      void reading.then(
+        () => this.forget(reading),
+        () => this.forget(reading),
+      );
+    }
+    return this.buildLocaleData(await this.reading, locale);
+  }
+
+  private forget(reading: Promise<unknown>): void {
+    if (this.reading === reading) this.reading = undefined;
   }
 
   buildLocaleData(document: unknown, locale: string): Promise<LanguageTable> {

@@ -16,6 +16,15 @@ import {
 } from './UmbracoDictionaryLoader';
 
 const NAMESPACE = 'translation';
+
+type AddBundle = (
+  lng: string,
+  ns: string,
+  resources: LanguageTable,
+  deep: boolean,
+  overwrite: boolean,
+  options: { readonly skipCopy: boolean },
+) => unknown;
 const logger = getLogger('Localisation');
 
 export interface LocalisationOptions {
@@ -85,7 +94,11 @@ export function createLocalisation({
 
   function replaceBundle(locale: string, table: LanguageTable): void {
     i18n.removeResourceBundle(locale, NAMESPACE);
-    i18n.addResourceBundle(locale, NAMESPACE, table, false, true);
+    // The store copies a bundle through JSON unless told not to; each table here is a new object
+    // nothing else writes to. Its types leave the option out.
+    (i18n.addResourceBundle as AddBundle)(locale, NAMESPACE, table, false, true, {
+      skipCopy: true,
+    });
   }
 
   async function loadPackaged(locale: string): Promise<LanguageTable | null> {
@@ -108,7 +121,9 @@ export function createLocalisation({
     if (table !== null) replaceBundle(locale, table);
     current = locale;
     onLocaleShown?.(locale);
-    await i18n.changeLanguage(locale);
+    // The instance starts in the start locale already: changing to it again would only redo that
+    // work, on the way to the first frame.
+    if (i18n.language !== locale) await i18n.changeLanguage(locale);
     return true;
   }
 

@@ -47,11 +47,24 @@ export async function initializeAndBuildApp(
 ): Promise<AppLaunch> {
   const earlyPage = Promise.resolve(early).catch(() => null);
   // Home drawn from the stored page needs no database until its first frame has its pictures.
-  await ensureStartup({
+  const started = ensureStartup({
     storeOpensAfter: earlyPage.then((page) =>
       page === null ? undefined : afterAppFirstFrameIdle(),
     ),
   });
+  const images = started.then(() =>
+    createImageClient(
+      AppConfig.instance.raw('CLOUDINARY_CLOUD_NAME') ?? '',
+      AppConfig.instance.raw('CLOUDINARY_DELIVERY_HOST'),
+    ),
+  );
+  // The hero's picture is asked for as soon as its address is known: its bytes are then in
+  // before the first frame is built, which shows it at once.
+  const heroPreload = Promise.all([earlyPage, images]).then(([page, client]) => ({
+    loaded: page === null ? null : preloadHomeHero(page.content, client),
+  }));
+  heroPreload.catch(() => undefined);
+  await started;
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
   // A sign-in redirect may have started this process after the system ended the one that began
@@ -67,28 +80,25 @@ export async function initializeAndBuildApp(
       locator.get(AppLanguage).locale = locale;
     },
   });
-  const [{ initialLocation, showIntro }, , page] = await Promise.all([
-    chooseLaunch(locator.get(OnboardingService)),
-    localisation.ready,
-    earlyPage,
-  ]);
-  if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
-  const images = createImageClient(
-    config.raw('CLOUDINARY_CLOUD_NAME') ?? '',
-    config.raw('CLOUDINARY_DELIVERY_HOST'),
+  const [{ initialLocation, showIntro }, , page, { loaded: hero }, imageClient] = await Promise.all(
+    [
+      chooseLaunch(locator.get(OnboardingService)),
+      localisation.ready,
+      earlyPage,
+      heroPreload,
+      images,
+    ],
   );
+  if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === '/') {
     if (page !== null) {
-      const heroLoaded = preloadHomeHero(page.content, images);
       locator.get(PageService).prime(page);
       // The start shows home's top first; what lies below follows once the hero's picture is in,
       // or has taken too long.
       locator
         .get(HomeSession)
-        .drawTopFirst(
-          heroLoaded === null ? undefined : Promise.race([heroLoaded, delay(HERO_WAIT_MS)]),
-        );
+        .drawTopFirst(hero === null ? undefined : Promise.race([hero, delay(HERO_WAIT_MS)]));
     }
     BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
   }
@@ -98,7 +108,7 @@ export async function initializeAndBuildApp(
   // Read before the router moves the window to the first location.
   const openedLink = openedAddressLink(window.location, initialLocation);
   const app = (
-    <NetworkImageSettings client={images}>
+    <NetworkImageSettings client={imageClient}>
       <LocalisationProvider controller={localisation}>
         <KelvoApp initialLocation={initialLocation} openedLink={openedLink} />
       </LocalisationProvider>

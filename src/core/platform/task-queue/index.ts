@@ -1,0 +1,1 @@
+export { afterPendingInput, type TaskPriority } from './afterPendingInput';
