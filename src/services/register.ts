@@ -32,7 +32,6 @@ import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
 import { LoadPreferences, SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from './preferences/SharedPreferencesService';
-import { PushService, WonderPushService } from './push/WonderPushService';
 import { ConsentGatedAnalytics } from './tracking/ConsentGatedAnalytics';
 import { EventTrackingService } from './tracking/EventTrackingService';
 
@@ -74,7 +73,6 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     DidomiService,
     () => new DidomiSDKService(c.get(AppConfig), createDeviceConsentPlatform(CONSENT_TRACKERS)),
   );
-  c.registerLazySingleton(PushService, () => new WonderPushService());
   c.registerLazySingleton(
     SharedPreferencesService,
     () => new SharedPreferencesService(c.get(CachedPreferences)),
@@ -173,7 +171,10 @@ function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {
   });
 }
 
-/** The services only the play zone and the member area use, registered with their late parts. */
+/**
+ * The services only the play zone, the member area and the push settings use, registered with
+ * their late parts.
+ */
 export const loadLateServices = async () => (await import('./registerLate')).registerLateServices;
 
 /** Opens the device preferences, which every later read takes from memory. */

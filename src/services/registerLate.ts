@@ -1,5 +1,5 @@
-// The engagement services (the account, the play zone and the member area), registered after
-// the first frame.
+// The engagement services (the account, the play zone and the member area) and the push service,
+// registered after the first frame.
 import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import type { ServiceLocator } from '../core/di';
 import { AuthService } from './auth/AuthService';
@@ -7,10 +7,12 @@ import { LiveLikeAccountBloc } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
+import { PushService, WonderPushService } from './push/WonderPushService';
 import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
 import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 
 export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(PushService, () => new WonderPushService());
   c.registerLazySingleton(
     LiveLikeAuthService,
     () =>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AdSettingsCubit, AdSettingsLoading } from '../../services';
+import { NotificationCubit } from '../../account';
+import { AdSettingsCubit, AdSettingsLoading, PushService } from '../../services';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
@@ -56,11 +57,16 @@ describe('setupLocator', () => {
     const lateRegistrationsAfter = new Promise<void>((resolve) => (firstFrame = resolve));
     await setupLocator(container, { lateRegistrationsAfter });
     expect(container.isRegistered(HomeBloc)).toBe(true);
-    expect(container.isRegistered(RewardsCubit)).toBe(false);
+    for (const late of [RewardsCubit, NotificationCubit, PushService]) {
+      expect(container.isRegistered(late)).toBe(false);
+    }
 
     await afterLateRegistrations();
     expect(container.isRegistered(RewardsCubit)).toBe(true);
-    expect(appHolderTypes(container)).toContain(RewardsCubit);
+    expect(container.get(NotificationCubit)).toBeDefined();
+    expect(appHolderTypes(container)).toEqual(
+      expect.arrayContaining([RewardsCubit, NotificationCubit]),
+    );
     // The first frame coming later registers nothing twice.
     const registered = container.entries().length;
     firstFrame();
