@@ -21,7 +21,7 @@ import { SignOutResets } from './auth/SignOutResets';
 import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
-import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
+import { EngagementAccountReset } from './engagement/EngagementAccountReset';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
@@ -96,8 +96,8 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     () =>
       new SignOutResets([
         () => {
-          if (c.isRegistered(LiveLikeAccountBloc)) {
-            c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount());
+          if (c.isRegistered(EngagementAccountReset)) {
+            c.get(EngagementAccountReset).reset();
           } else {
             void c
               .get(LiveLikeTokenStore)

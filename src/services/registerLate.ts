@@ -3,7 +3,8 @@
 import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import type { ServiceLocator } from '../core/di';
 import { AuthService } from './auth/AuthService';
-import { LiveLikeAccountBloc } from './engagement/LiveLikeAccountBloc';
+import { EngagementAccountReset } from './engagement/EngagementAccountReset';
+import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
@@ -27,6 +28,9 @@ export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring):
     LiveLikeAccountBloc,
     () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
   );
+  c.registerLazySingleton(EngagementAccountReset, () => ({
+    reset: () => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount()),
+  }));
   c.registerLazySingleton(
     VedorizuRepository,
     () =>

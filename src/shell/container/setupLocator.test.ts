@@ -1,6 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationCubit } from '../../account';
-import { AdSettingsCubit, AdSettingsLoading, PushService } from '../../services';
+import {
+  AdSettingsCubit,
+  AdSettingsLoading,
+  LiveLikeAccountBloc,
+  LiveLikeClearAccount,
+  LiveLikeTokenStore,
+  PushService,
+  SignOutResets,
+} from '../../services';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
@@ -19,6 +27,10 @@ beforeEach(() => {
   resetLocatorDoneFlag();
   setPreferencesFactory(memoryPreferences);
   new AppConfig({ flavor: AppFlavor.dev, umbracoDomain: '127.0.0.1:9' });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('setupLocator', () => {
@@ -103,5 +115,24 @@ describe('setupLocator', () => {
     await setupLocator(container);
     expect(container.get(HomeBloc)).toBeDefined();
     expect(container.isRegistered(CachedPreferences)).toBe(true);
+  });
+
+  it.each([
+    ['before the late registrations, forgets the stored engagement token', false],
+    ['after them, clears the engagement account through its holder', true],
+  ])('a sign-out %s', async (_, isLate) => {
+    const clearToken = vi.spyOn(LiveLikeTokenStore.prototype, 'clear').mockResolvedValue();
+    const accountEvents = vi.spyOn(LiveLikeAccountBloc.prototype, 'add');
+    const container = new ServiceLocator();
+    await setupLocator(container, { lateRegistrationsAfter: new Promise(() => undefined) });
+    if (isLate) await afterLateRegistrations();
+
+    await container.get(SignOutResets).resetAll();
+
+    // The account holder forgets the token itself, in its own time.
+    if (!isLate) expect(clearToken).toHaveBeenCalledTimes(1);
+    expect(
+      accountEvents.mock.calls.map(([event]) => event instanceof LiveLikeClearAccount),
+    ).toEqual(isLate ? [true] : []);
   });
 });
