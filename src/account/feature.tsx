@@ -25,7 +25,7 @@ import {
   SharedPreferencesService,
   SavedContentRefreshPort,
   SignOutResets,
-  TikTokAppEvents,
+  tiktokEvents,
 } from '../services';
 import { contentHolders, ProfileBloc } from './contentHolders';
 import type {
@@ -245,7 +245,7 @@ export const accountFeature = defineFeature({
       c.get(AuthService).loginRevoked.subscribe(() => void c.get(SignOutResets).resetAll());
       return new ProfileCubit({
         auth: () => c.get(AuthService),
-        onLogout: () => c.get(TikTokAppEvents).onLogout(),
+        onLogout: async () => (await tiktokEvents(c)).onLogout(),
         // The engagement account and every holder of the member's data start again.
         clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
         refreshSavedContent: () =>

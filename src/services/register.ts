@@ -10,10 +10,7 @@ import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analy
 import { createDeviceAuthorizationBrowser, deviceRedirectUrl } from '../core/platform/auth-browser';
 import { getUrlLauncher } from '../core/platform/browser';
 import { createDeviceConsentPlatform } from '../core/platform/consent';
-import {
-  createDeviceMetaAppEvents,
-  createDeviceTikTokEvents,
-} from '../core/platform/conversion-events';
+import { createDeviceMetaAppEvents } from '../core/platform/conversion-events';
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
@@ -25,7 +22,7 @@ import { EngagementAccountReset } from './engagement/EngagementAccountReset';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
-import { TikTokAppEvents } from './conversion/TikTokAppEvents';
+import { tiktokEvents } from './conversion/tiktokEvents';
 import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
@@ -62,8 +59,8 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
         (await repository().requestPageByPath('userinfo', 'en', token)).rawContent,
       ) as unknown,
     openLink: (url) => getUrlLauncher().launchUrl(url, 'externalApplication'),
-    onMemberAuthSuccess: (name, memberId) =>
-      c.get(TikTokAppEvents).onMemberAuthSuccess(name, memberId),
+    onMemberAuthSuccess: async (name, memberId) =>
+      (await tiktokEvents(c)).onMemberAuthSuccess(name, memberId),
   });
 }
 
@@ -140,22 +137,21 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
 
 function registerConversionEvents(c: ServiceLocator, wiring: ServicesWiring): void {
   c.registerLazySingleton(
-    TikTokAppEvents,
-    () =>
-      new TikTokAppEvents({
-        sdk: createDeviceTikTokEvents(),
-        config: () => c.get(AppConfig),
-        preferences: () => c.get(CachedPreferences),
-      }),
-  );
-  c.registerLazySingleton(
     MetaAppEvents,
     () => wiring.metaAppEvents ?? new MetaAppEvents(createDeviceMetaAppEvents()),
   );
   c.registerLazySingleton(
     ConversionEventsStart,
     () =>
-      new ConversionEventsStart(c.get(DidomiService), c.get(TikTokAppEvents), c.get(MetaAppEvents)),
+      new ConversionEventsStart(
+        c.get(DidomiService),
+        // Loaded only once consent lets them run.
+        {
+          initialize: async () => (await tiktokEvents(c)).initialize(),
+          stop: async () => (await tiktokEvents(c)).stop(),
+        },
+        c.get(MetaAppEvents),
+      ),
   );
 }
 

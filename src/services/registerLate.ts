@@ -3,6 +3,7 @@
 import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import type { ServiceLocator } from '../core/di';
 import { AuthService } from './auth/AuthService';
+import { registerTikTokEvents } from './conversion/registerTikTokEvents';
 import { EngagementAccountReset } from './engagement/EngagementAccountReset';
 import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
@@ -14,6 +15,7 @@ import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 
 export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring): void {
   c.registerLazySingleton(PushService, () => new WonderPushService());
+  registerTikTokEvents(c);
   c.registerLazySingleton(
     LiveLikeAuthService,
     () =>

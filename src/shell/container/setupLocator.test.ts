@@ -8,6 +8,8 @@ import {
   LiveLikeTokenStore,
   PushService,
   SignOutResets,
+  TikTokAppEvents,
+  tiktokEvents,
 } from '../../services';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
@@ -134,5 +136,21 @@ describe('setupLocator', () => {
     expect(
       accountEvents.mock.calls.map(([event]) => event instanceof LiveLikeClearAccount),
     ).toEqual(isLate ? [true] : []);
+  });
+
+  it.each([
+    ['used before the late registrations', true],
+    ['first used after them', false],
+  ])('TikTok events %s are one registration, loaded only then', async (_, isUsedFirst) => {
+    const container = new ServiceLocator();
+    await setupLocator(container, { lateRegistrationsAfter: new Promise(() => undefined) });
+    expect(container.isRegistered(TikTokAppEvents)).toBe(false);
+    const early = isUsedFirst ? await tiktokEvents(container) : null;
+
+    await afterLateRegistrations();
+
+    const events = await tiktokEvents(container);
+    expect(events).toBe(container.get(TikTokAppEvents));
+    if (early !== null) expect(events).toBe(early);
   });
 });
