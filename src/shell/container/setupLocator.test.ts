@@ -33,7 +33,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+/** The app-wide holders the late parts make would log their failed loads after the test. */
+const cmsNeverAnswers = () => vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
 
 describe('setupLocator', () => {
   it('registers every feature once, building only what the boot list opens', async () => {
@@ -123,6 +127,7 @@ describe('setupLocator', () => {
     ['before the late registrations, forgets the stored engagement token', false],
     ['after them, clears the engagement account through its holder', true],
   ])('a sign-out %s', async (_, isLate) => {
+    cmsNeverAnswers();
     const clearToken = vi.spyOn(LiveLikeTokenStore.prototype, 'clear').mockResolvedValue();
     const accountEvents = vi.spyOn(LiveLikeAccountBloc.prototype, 'add');
     const container = new ServiceLocator();
@@ -142,6 +147,7 @@ describe('setupLocator', () => {
     ['used before the late registrations', true],
     ['first used after them', false],
   ])('TikTok events %s are one registration, loaded only then', async (_, isUsedFirst) => {
+    cmsNeverAnswers();
     const container = new ServiceLocator();
     await setupLocator(container, { lateRegistrationsAfter: new Promise(() => undefined) });
     expect(container.isRegistered(TikTokAppEvents)).toBe(false);
