@@ -5,6 +5,7 @@ import { LanguageNotifier, PageService, registerContentHolders } from '../conten
 import { BlocProvider } from '../core/bloc';
 import { locator } from '../core/di';
 import {
+  afterLateRegistrations,
   defineFeature,
   extraEntry,
   extraValue,
@@ -20,12 +21,11 @@ import {
   AuthService,
   LoginStateHolder,
   OnboardingService,
-  PushService,
   requestNotificationPermission,
   SharedPreferencesService,
   SavedContentRefreshPort,
   SignOutResets,
-  TikTokAppEvents,
+  tiktokEvents,
 } from '../services';
 import { contentHolders, ProfileBloc } from './contentHolders';
 import type {
@@ -33,21 +33,19 @@ import type {
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
-import { NotificationSegmentsBloc } from './notification-settings/notificationSegments';
 import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
-import { NotificationCubit } from './push-preferences/NotificationCubit';
-import { PushTopics } from './push-preferences/PushTopics';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
 import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
 import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
-import { SettingsLanguageCubit } from './settings/SettingsLanguageCubit';
 import type * as SettingsRoutes from './settings/settingsRoutes';
 import { ShopBloc } from './shop/ShopBloc';
 import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
+
+const loadLatePart = () => import('./registerAccount');
 
 /** The welcome modal's code, loaded when it first opens rather than at start. */
 export const loadWelcomeModalPage = () => import('./welcome-modal/WelcomeModalPage');
@@ -83,9 +81,6 @@ const settingsRoute = <K extends keyof typeof SettingsRoutes>(name: K) =>
 const ShopRoute = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./shop/ShopRoute')).ShopRoute,
 );
-
-const languageCodeOf = (language: () => string) => () =>
-  language().split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
 function modalAnalyticsContextOf(extra: unknown) {
   const value = extraEntry(extra, 'modalAnalyticsContext');
@@ -244,13 +239,13 @@ export const accountFeature = defineFeature({
       Screen: settingsRoute('SettingsNotificationsRoute'),
     }),
   ],
-  register: (c, wiring) => {
+  register: (c) => {
     c.registerLazySingleton(ProfileCubit, () => {
       // A login the provider refused is a sign-out too: the member's data goes with it.
       c.get(AuthService).loginRevoked.subscribe(() => void c.get(SignOutResets).resetAll());
       return new ProfileCubit({
         auth: () => c.get(AuthService),
-        onLogout: () => c.get(TikTokAppEvents).onLogout(),
+        onLogout: async () => (await tiktokEvents(c)).onLogout(),
         // The engagement account and every holder of the member's data start again.
         clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
         refreshSavedContent: () =>
@@ -260,38 +255,10 @@ export const accountFeature = defineFeature({
       });
     });
     c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));
-    c.registerLazySingleton(
-      PushTopics,
-      () =>
-        new PushTopics({
-          push: () => c.get(PushService),
-          pages: () => (c.isRegistered(PageService) ? c.get(PageService) : null),
-          language: languageCodeOf(wiring.language),
-        }),
-    );
-    c.registerLazySingleton(
-      NotificationCubit,
-      () => new NotificationCubit(() => c.get(PushTopics)),
-    );
     registerContentHolders(c, contentHolders);
-    registerContentHolders(c, [NotificationSegmentsBloc]);
     c.registerLazySingleton(
       ShopBloc,
       () => new ShopBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerFactory(
-      SettingsLanguageCubit,
-      () =>
-        new SettingsLanguageCubit(wiring.language(), {
-          notifyLanguageChanged: () => c.get(LanguageNotifier).notifyLanguageChanged(),
-          reloadAdSettings: (locale) =>
-            c.get(AdSettingsCubit).loadSettings({ forceRefresh: true, locale }),
-          syncTopics: () =>
-            NotificationCubit.syncTopics(
-              c.get(PushTopics),
-              c.isRegistered(NotificationCubit) ? c.get(NotificationCubit) : null,
-            ),
-        }),
     );
     c.registerLazySingleton(
       SplashBloc,
@@ -303,7 +270,10 @@ export const accountFeature = defineFeature({
         new OnboardingCubit(c.get(SharedPreferencesService), c.get(OnboardingService), {
           login: () => c.get(ProfileCubit).login(),
           requestNotificationPermission: () => requestNotificationPermission(),
-          subscribeToCmsSegments: () => c.get(NotificationCubit).subscribeToCmsSegments(),
+          subscribeToCmsSegments: async () => {
+            const [late] = await Promise.all([loadLatePart(), afterLateRegistrations()]);
+            await late.subscribeToCmsSegments(c);
+          },
         }),
     );
     c.registerLazySingleton(
@@ -317,7 +287,8 @@ export const accountFeature = defineFeature({
     );
   },
   contentViews,
-  appHolders: [SplashBloc, NotificationCubit, ShopBloc, ProfileBloc, AdSettingsCubit],
+  later: async () => (await loadLatePart()).accountLatePart,
+  appHolders: [SplashBloc, ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {
       position: 3,

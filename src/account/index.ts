@@ -14,6 +14,7 @@ export {
   SettingsNotificationsTapAction,
 } from './push-preferences/NotificationState';
 export { PushTopics } from './push-preferences/PushTopics';
+export { refreshNotificationsOnAppResume } from './push-preferences/refreshNotificationsOnAppResume';
 export type { PushTopicsDependencies } from './push-preferences/PushTopics';
 export * as PushTags from './push-preferences/pushTags';
 

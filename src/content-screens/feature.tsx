@@ -46,6 +46,10 @@ import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
 export const loadArticleDetailPage = async () =>
   (await Promise.all([import('./article/ArticleDetailPage'), loadArticleViews()]))[0];
 
+/** The home's second tab, the News 24/7 feed, with its list. */
+const loadNewsFeed = () =>
+  Promise.all([import('./news/News247Page'), import('./news/News247List')]);
+
 const ExploreRoute = lazyScreen(async () => (await import('./explore/ExplorePage')).ExplorePage);
 
 const ArticleDetailPage = lazyScreen<ArticleDetailPageProps>(
@@ -171,5 +175,5 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [loadArticleDetailPage],
+  prefetch: [loadArticleDetailPage, loadNewsFeed],
 });

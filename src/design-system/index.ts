@@ -40,6 +40,7 @@ export {
   isCloudinaryDeliveryUrl,
   defaultTransformation,
   scaleSize,
+  untransformedImageUrl,
 } from './image/imageUrls';
 export type { BoxFit } from './image/imageUrls';
 export { KELVOHtml } from './rich-text/KELVOHtml';

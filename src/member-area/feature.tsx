@@ -6,7 +6,6 @@ import {
   isExtraTrue,
   lazyContentViews,
   lazyScreen,
-  LiveLikeProfileGuard,
   MemberAreaView,
   MemberJerseyView,
   pathParameter,
@@ -54,18 +53,10 @@ function MemberJersey(props: { readonly name: string; readonly number: string })
   return <MyLumoraJersey data={props} />;
 }
 
-const BadgesScreen = lazyScreen<{ readonly args: unknown }>(
-  async () => (await import('./badges/badgeRoutes')).BadgesRoute,
+// The guard's code comes with the collection's.
+const BadgesRoute = lazyScreen<{ readonly args: unknown }>(
+  async () => (await import('./badges/badgeRoutes')).GuardedBadgesRoute,
 );
-
-/** The collection needs the member's engagement profile; a single badge's page does not. */
-function BadgesRoute({ args }: { readonly args: unknown }): ReactNode {
-  return (
-    <LiveLikeProfileGuard>
-      <BadgesScreen args={args} />
-    </LiveLikeProfileGuard>
-  );
-}
 
 const BadgeRoute = lazyScreen<{ readonly args: BadgeRouteArguments }>(
   async () => (await import('./badges/badgeRoutes')).BadgeRoute,

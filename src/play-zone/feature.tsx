@@ -1,5 +1,4 @@
 // The play zone as the shell composes it: its landing page, the quiz arena, the games.
-import type { ReactNode } from 'react';
 import {
   accessScopeOf,
   defineFeature,
@@ -7,28 +6,14 @@ import {
   GameCardView,
   isPathOrDescendant,
   lazyScreen,
-  LiveLikeProfileGuard,
   pathParameter,
   route,
-  useScreenPorts,
 } from '../navigation';
 import { playZoneContentViews } from './content-views/playZoneContentViews';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { arcadeArguments } from './routes/arcadeArguments';
-import { ArcadeGameRoute, GuardedArcadeGameRoute } from './routes/ArcadeGameRoute';
-import { GameEntitlement } from './routes/GameEntitlement';
-
-const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
-  async () => (await import('./predictor/hub/PredictorHubPage')).PredictorHubPage,
-);
-
-interface QuizArguments {
-  readonly programId: string;
-  readonly previousPage: string | null;
-  readonly quizTitle: string | null;
-  readonly uQuizId: string | null;
-  readonly sponsorsJson: string | null;
-}
+import type { ArcadeGameArguments } from './arcade/ArcadeGameLivelikeWebview';
+import type { QuizArguments } from './routes/guardedRoutes';
 
 const VedorizuLandingPage = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./landing/VedorizuLandingPage')).VedorizuLandingPage,
@@ -42,28 +27,19 @@ const DashboardGameCard = lazyScreen(
   async () => (await import('./games-card/DashboardGameCard')).DashboardGameCard,
 );
 
-const QuizScreen = lazyScreen(async () => (await import('./quiz/views/QuizScreen')).QuizScreen);
-
-function QuizRoute({ args }: { readonly args: QuizArguments }): ReactNode {
-  const { ErrorPage } = useScreenPorts();
-  // Without its quiz there is nothing to retry: only the way home is offered.
-  if (args.uQuizId === null) return <ErrorPage showReturnHome />;
-  return (
-    <LiveLikeProfileGuard>
-      <QuizScreen {...args} uQuizId={args.uQuizId} />
-    </LiveLikeProfileGuard>
-  );
-}
-
-function PredictorRoute({ args }: { readonly args: PredictorHubArguments }): ReactNode {
-  return (
-    <LiveLikeProfileGuard>
-      <GameEntitlement scope={args.accessScope} contentTypeHint="Predictor" isGuarded>
-        <PredictorHubPage args={args} />
-      </GameEntitlement>
-    </LiveLikeProfileGuard>
-  );
-}
+const QuizRoute = lazyScreen<{ readonly args: QuizArguments }>(
+  async () => (await import('./routes/guardedRoutes')).QuizRoute,
+);
+const PredictorRoute = lazyScreen<{ readonly args: PredictorHubArguments }>(
+  async () => (await import('./routes/guardedRoutes')).PredictorRoute,
+);
+const loadArcadeRoutes = () => import('./routes/ArcadeGameRoute');
+const ArcadeGameRoute = lazyScreen<{ readonly args: ArcadeGameArguments }>(
+  async () => (await loadArcadeRoutes()).ArcadeGameRoute,
+);
+const GuardedArcadeGameRoute = lazyScreen<{ readonly args: ArcadeGameArguments }>(
+  async () => (await loadArcadeRoutes()).GuardedArcadeGameRoute,
+);
 
 export const playZoneFeature = defineFeature({
   name: 'play-zone',

@@ -67,6 +67,7 @@ export { SnackbarService } from './notifications/SnackbarService';
 export { SharedPreferencesService } from './preferences/SharedPreferencesService';
 export { MetaAppEvents } from './conversion/MetaAppEvents';
 export { TikTokAppEvents, TikTokEventName } from './conversion/TikTokAppEvents';
+export { tiktokEvents } from './conversion/tiktokEvents';
 export { ConversionEventsStart } from './conversion/ConversionEventsStart';
 export { PushService, WonderPushService } from './push/WonderPushService';
 export { MethodChannelMethods } from './native-bridges/MethodChannelMethods';

@@ -10,10 +10,7 @@ import { AnalyticsPlatform, createDeviceAnalytics } from '../core/platform/analy
 import { createDeviceAuthorizationBrowser, deviceRedirectUrl } from '../core/platform/auth-browser';
 import { getUrlLauncher } from '../core/platform/browser';
 import { createDeviceConsentPlatform } from '../core/platform/consent';
-import {
-  createDeviceMetaAppEvents,
-  createDeviceTikTokEvents,
-} from '../core/platform/conversion-events';
+import { createDeviceMetaAppEvents } from '../core/platform/conversion-events';
 import { CachedPreferences } from '../core/platform/preferences';
 import { createDeviceSecureStore, type SecureStore } from '../core/platform/secure-storage';
 import { AuthService } from './auth/AuthService';
@@ -21,18 +18,17 @@ import { SignOutResets } from './auth/SignOutResets';
 import { EcalSyncCoordinator } from './calendar-sync/EcalSyncCoordinator';
 import { ConnectivityService } from './connectivity/ConnectivityService';
 import { CONSENT_TRACKERS, DidomiSDKService, DidomiService } from './consent/DidomiService';
-import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
+import { EngagementAccountReset } from './engagement/EngagementAccountReset';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { MetaAppEvents } from './conversion/MetaAppEvents';
 import { ConversionEventsStart } from './conversion/ConversionEventsStart';
-import { TikTokAppEvents } from './conversion/TikTokAppEvents';
+import { tiktokEvents } from './conversion/tiktokEvents';
 import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 import { OverlayNotificationService } from './notifications/OverlayNotificationService';
 import { SnackbarService } from './notifications/SnackbarService';
 import { OnboardingService } from './onboarding/OnboardingService';
 import { LoadPreferences, SharedPreferencesBloc } from './preferences/SharedPreferencesBloc';
 import { SharedPreferencesService } from './preferences/SharedPreferencesService';
-import { PushService, WonderPushService } from './push/WonderPushService';
 import { ConsentGatedAnalytics } from './tracking/ConsentGatedAnalytics';
 import { EventTrackingService } from './tracking/EventTrackingService';
 
@@ -63,8 +59,8 @@ function authService(c: ServiceLocator, wiring: ServicesWiring): AuthService {
         (await repository().requestPageByPath('userinfo', 'en', token)).rawContent,
       ) as unknown,
     openLink: (url) => getUrlLauncher().launchUrl(url, 'externalApplication'),
-    onMemberAuthSuccess: (name, memberId) =>
-      c.get(TikTokAppEvents).onMemberAuthSuccess(name, memberId),
+    onMemberAuthSuccess: async (name, memberId) =>
+      (await tiktokEvents(c)).onMemberAuthSuccess(name, memberId),
   });
 }
 
@@ -74,7 +70,6 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     DidomiService,
     () => new DidomiSDKService(c.get(AppConfig), createDeviceConsentPlatform(CONSENT_TRACKERS)),
   );
-  c.registerLazySingleton(PushService, () => new WonderPushService());
   c.registerLazySingleton(
     SharedPreferencesService,
     () => new SharedPreferencesService(c.get(CachedPreferences)),
@@ -98,8 +93,8 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
     () =>
       new SignOutResets([
         () => {
-          if (c.isRegistered(LiveLikeAccountBloc)) {
-            c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount());
+          if (c.isRegistered(EngagementAccountReset)) {
+            c.get(EngagementAccountReset).reset();
           } else {
             void c
               .get(LiveLikeTokenStore)
@@ -142,22 +137,21 @@ export function registerServices(c: ServiceLocator, wiring: ServicesWiring): voi
 
 function registerConversionEvents(c: ServiceLocator, wiring: ServicesWiring): void {
   c.registerLazySingleton(
-    TikTokAppEvents,
-    () =>
-      new TikTokAppEvents({
-        sdk: createDeviceTikTokEvents(),
-        config: () => c.get(AppConfig),
-        preferences: () => c.get(CachedPreferences),
-      }),
-  );
-  c.registerLazySingleton(
     MetaAppEvents,
     () => wiring.metaAppEvents ?? new MetaAppEvents(createDeviceMetaAppEvents()),
   );
   c.registerLazySingleton(
     ConversionEventsStart,
     () =>
-      new ConversionEventsStart(c.get(DidomiService), c.get(TikTokAppEvents), c.get(MetaAppEvents)),
+      new ConversionEventsStart(
+        c.get(DidomiService),
+        // Loaded only once consent lets them run.
+        {
+          initialize: async () => (await tiktokEvents(c)).initialize(),
+          stop: async () => (await tiktokEvents(c)).stop(),
+        },
+        c.get(MetaAppEvents),
+      ),
   );
 }
 
@@ -173,7 +167,10 @@ function registerAdSettings(c: ServiceLocator, wiring: ServicesWiring): void {
   });
 }
 
-/** The services only the play zone and the member area use, registered with their late parts. */
+/**
+ * The services only the play zone, the member area and the push settings use, registered with
+ * their late parts.
+ */
 export const loadLateServices = async () => (await import('./registerLate')).registerLateServices;
 
 /** Opens the device preferences, which every later read takes from memory. */

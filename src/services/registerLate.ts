@@ -1,16 +1,21 @@
-// The engagement services (the account, the play zone and the member area), registered after
-// the first frame.
+// The engagement services (the account, the play zone and the member area) and the push service,
+// registered after the first frame.
 import { AppConfig, PageService, UmbracoRepository } from '../content-access';
 import type { ServiceLocator } from '../core/di';
 import { AuthService } from './auth/AuthService';
-import { LiveLikeAccountBloc } from './engagement/LiveLikeAccountBloc';
+import { registerTikTokEvents } from './conversion/registerTikTokEvents';
+import { EngagementAccountReset } from './engagement/EngagementAccountReset';
+import { LiveLikeAccountBloc, LiveLikeClearAccount } from './engagement/LiveLikeAccountBloc';
 import { LiveLikeAuthService } from './engagement/LiveLikeAuthService';
 import { LiveLikeTokenStore } from './engagement/LiveLikeTokenStore';
 import { VedorizuRepository } from './engagement/VedorizuRepository';
+import { PushService, WonderPushService } from './push/WonderPushService';
 import { VedorizuStatService } from './play-zone-stats/VedorizuStatService';
 import { languageCodeOf, type ServicesWiring } from './servicesWiring';
 
 export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring): void {
+  c.registerLazySingleton(PushService, () => new WonderPushService());
+  registerTikTokEvents(c);
   c.registerLazySingleton(
     LiveLikeAuthService,
     () =>
@@ -25,6 +30,9 @@ export function registerLateServices(c: ServiceLocator, wiring: ServicesWiring):
     LiveLikeAccountBloc,
     () => new LiveLikeAccountBloc(c.get(LiveLikeAuthService)),
   );
+  c.registerLazySingleton(EngagementAccountReset, () => ({
+    reset: () => c.get(LiveLikeAccountBloc).add(new LiveLikeClearAccount()),
+  }));
   c.registerLazySingleton(
     VedorizuRepository,
     () =>

@@ -13,16 +13,13 @@ import type { EditorialItem } from '../cards/NewsCardProperties';
 import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
 import { UHomeWidget } from '../featured/UHomeWidget';
 import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
-import {
-  UAppCardWithTileGridWidget,
-  UAppHeroCardCarouselWidget,
-  UAppHeroCardWidget,
-  UAppTileCardGridWidget,
-  UAppTileCardWidget,
-} from '../explore/appCardViews';
-import { UAppContainerWidget, UAppPageWidget } from '../explore/appPageViews';
 import { UListWidget } from '../news/UListWidget';
-import type { ContentStyle, ContentViewOptions, ContentViewRows } from '../../navigation';
+import {
+  lazyContentViews,
+  type ContentStyle,
+  type ContentViewOptions,
+  type ContentViewRows,
+} from '../../navigation';
 
 /** The blocks an article's body is made of; home and other pages may hold them too. */
 export type ArticleBlock = Extract<
@@ -96,15 +93,19 @@ export const contentScreenViews = {
   UImmersiveHeaderBlock: (content) => <ImmersiveHeaderBlockWidget content={content} />,
   UCard: (content) => <UCardWidget content={content} />,
   UMerchandisingBannerBlock: (content) => <UMerchandisingBannerBlockWidget content={content} />,
-  UApp: (content) => <UAppPageWidget content={content} />,
-  UAppContainer: (content) => <UAppContainerWidget content={content} />,
-  UAppHeroCardCarousel: (content) => <UAppHeroCardCarouselWidget content={content} />,
-  UAppHeroCard: (content) => <UAppHeroCardWidget content={content} />,
-  UAppTileCard: (content, options) => (
-    <UAppTileCardWidget content={content} style={options.style} />
+  // The explore and shop pages' blocks load with the first one shown.
+  ...lazyContentViews(
+    [
+      'UApp',
+      'UAppContainer',
+      'UAppHeroCardCarousel',
+      'UAppHeroCard',
+      'UAppTileCard',
+      'UAppTileCardGrid',
+      'UAppCardWithTileGrid',
+    ],
+    async () => (await import('../explore/exploreViewRows')).exploreViewRows,
   ),
-  UAppTileCardGrid: (content) => <UAppTileCardGridWidget content={content} />,
-  UAppCardWithTileGrid: (content) => <UAppCardWithTileGridWidget content={content} />,
   UQuote: articleBlock,
   UKeyNumbers: articleBlock,
   UVideoPlayer: articleBlock,

@@ -1,5 +1,5 @@
 import { Cloudinary } from '@cloudinary/url-gen';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../content-access';
@@ -55,7 +55,8 @@ function explorePage(contentType = 'explore'): UmbracoContent {
   return page;
 }
 
-function show(content: UmbracoContent, path = '/explore') {
+/** Renders the content once its lazily loaded views have drawn it. */
+async function show(content: UmbracoContent, path = '/explore') {
   const { shell } = testShell();
   const router = createMemoryRouter(
     [{ path: '*', element: <ContentTypeBuilder content={content} /> }],
@@ -70,6 +71,7 @@ function show(content: UmbracoContent, path = '/explore') {
       </ScreenPortsProvider>
     </NetworkImageSettings>,
   );
+  await waitFor(() => expect(screen.queryAllByRole('button')).not.toHaveLength(0));
   return router;
 }
 
@@ -86,8 +88,8 @@ describe('the explore page', () => {
   it.each([
     ['explore', 'u_explore'],
     ['shop', 'u_shop'],
-  ])('logs the %s page as %s once', (contentType, screenClass) => {
-    show(explorePage(contentType));
+  ])('logs the %s page as %s once', async (contentType, screenClass) => {
+    await show(explorePage(contentType));
     expect(tracking.logScreenViewEvent).toHaveBeenCalledTimes(1);
     expect(tracking.logScreenViewEvent).toHaveBeenCalledWith(screenClass, 'explore', {
       pageType: contentType,
@@ -95,7 +97,7 @@ describe('the explore page', () => {
   });
 
   it('logs a tile tap on the page it is on, then follows the tile’s link', async () => {
-    show(explorePage());
+    await show(explorePage());
     fireEvent.click(screen.getByRole('button', { name: 'Getting here' }));
     await act(() => Promise.resolve());
     expect(tracking.logClickCtaEvent).toHaveBeenCalledWith(
@@ -109,8 +111,8 @@ describe('the explore page', () => {
     );
   });
 
-  it('draws a heading themed light white, any other dark; only "Dark" makes a dark tile', () => {
-    show(explorePage());
+  it('draws a heading themed light white, any other dark; only "Dark" makes a dark tile', async () => {
+    await show(explorePage());
     const heading = (name: string) =>
       within(screen.getByRole('region', { name })).getByText(new RegExp(`^${name}$`, 'i'));
     expect(heading('Matchday').style.color).toBe('rgb(255, 255, 255)');
@@ -131,7 +133,7 @@ describe('the explore page', () => {
         },
       ],
     });
-    show(
+    await show(
       asContent({
         contentType: 'appCardWithTileGridBlock',
         id: 'card',

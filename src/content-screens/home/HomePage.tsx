@@ -1,6 +1,6 @@
 // The home route: the two-part title, the Featured and News 24/7 tabs mirrored in "?tab=", the
 // hand-over of a deep link carried by the route, and the weekly welcome modal.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -9,7 +9,6 @@ import { BaseAppBar } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
 import { TickerMode } from '../fixture-strip/TickerMode';
-import { News247Page } from '../news/News247Page';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
 import { HomeBloc } from './HomeBloc';
 import { readyContentOf } from './HomeContentBloc';
@@ -26,6 +25,11 @@ import {
 } from './homeTabs';
 import { NewsBloc } from './NewsBloc';
 import styles from './HomePage.module.css';
+
+// The second tab's feed loads when it is first opened (or once the start has settled).
+const News247Page = lazy(async () => ({
+  default: (await import('../news/News247Page')).News247Page,
+}));
 
 const log = getLogger('HomePage');
 
@@ -166,7 +170,14 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
             inert={current !== index}
           >
             <TickerMode enabled={current === index}>
-              {opened.has(index) && (index === FEATURED_TAB ? <FeaturedPage /> : <News247Page />)}
+              {opened.has(index) &&
+                (index === FEATURED_TAB ? (
+                  <FeaturedPage />
+                ) : (
+                  <Suspense fallback={null}>
+                    <News247Page />
+                  </Suspense>
+                ))}
             </TickerMode>
           </section>
         ))}

@@ -117,6 +117,8 @@ describe('News247Page', () => {
     await tick();
     const items = Array.from({ length: 20 }, (_, i) => articleJson(`a${String(i)}`));
     act(() => holders.pages.push('selection?q-all&skip=0&take=20', { data: buildList(items) }));
+    // The feed's list loads with its first page.
+    await screen.findAllByTestId('news-card');
     const feed = screen.getByTestId('news-feed');
     const order = [...feed.querySelectorAll('[data-testid="native-ad-slot"], a')].map((el) =>
       el.tagName === 'A' ? 'card' : 'ad',

@@ -1,13 +1,11 @@
-import type { ReactNode } from 'react';
-import { AdSettingsCubit } from '../../services';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { isUmbracoContent, type UmbracoList } from '../../content-model';
-import { newsFeedAdPositions, newsFeedAds } from '../ads/adPlacements';
-import { NativeAdView } from '../ads/NativeAdView';
-import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
-import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
-import { useFeedWindow } from './FeedWindow';
-import { WindowedRows } from './WindowedRows';
+// A CMS list: its items stacked; in the News 24/7 feed the feed's own list, loaded with it.
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { UmbracoList } from '../../content-model';
+import { itemKey, itemView } from './listItems';
+
+const News247List = lazy(async () => ({
+  default: (await import('./News247List')).News247List,
+}));
 
 interface UListWidgetProps {
   readonly content: UmbracoList;
@@ -15,62 +13,19 @@ interface UListWidgetProps {
   readonly previousPage: string | null;
 }
 
-function itemKey(item: unknown, index: number): string {
-  return isUmbracoContent(item) && 'id' in item ? `${item.kind}:${item.id}` : String(index);
-}
-
-function itemView(item: unknown, previousPage: string | null): ReactNode {
-  return isUmbracoContent(item) ? (
-    <ContentTypeBuilder content={item} previousPage={previousPage} />
-  ) : (
-    <UnknownUmbracoWidget content={item} />
-  );
-}
-
-/** A CMS list: its items stacked, and in the News 24/7 feed with ad slots between them. */
 export function UListWidget(props: UListWidgetProps): ReactNode {
-  if (props.isNews247) return <News247List {...props} />;
+  if (props.isNews247) {
+    return (
+      <Suspense fallback={null}>
+        <News247List content={props.content} previousPage={props.previousPage} />
+      </Suspense>
+    );
+  }
   return (
     <div>
       {props.content.items.map((item, index) => (
         <div key={itemKey(item, index)}>{itemView(item, props.previousPage)}</div>
       ))}
     </div>
-  );
-}
-
-function News247List({ content, previousPage }: UListWidgetProps): ReactNode {
-  const ads = newsFeedAds(useBlocState(useBloc(AdSettingsCubit)));
-  const feedWindow = useFeedWindow();
-  // Placed over the whole list, so the cadence holds whichever rows are shown.
-  const positions = ads.isEnabled
-    ? newsFeedAdPositions(content.items.length, ads.frequency, ads.bannerTypes.length)
-    : new Map<number, number>();
-  const keys = content.items.map(itemKey);
-  const row = (index: number) => {
-    const banner = positions.get(index);
-    return (
-      <>
-        {banner !== undefined && <NativeAdView bannerType={ads.bannerTypes[banner]!} />}
-        {itemView(content.items[index], previousPage)}
-      </>
-    );
-  };
-  if (feedWindow === null) {
-    return (
-      <div>
-        {keys.map((key, index) => (
-          <div key={key}>{row(index)}</div>
-        ))}
-      </div>
-    );
-  }
-  return (
-    <WindowedRows
-      rowKeys={keys}
-      renderRow={row}
-      scrollRef={feedWindow.scrollRef}
-      initialScrollTop={feedWindow.initialScrollTop}
-    />
   );
 }

@@ -87,7 +87,8 @@ beforeEach(async () => {
 const feedOf = (prefix: string, count: number) =>
   buildList(Array.from({ length: count }, (_, i) => articleJson(`${prefix}${String(i)}`)));
 
-function show(list: UmbracoList, initialScrollTop = 0) {
+/** Renders the feed once its list, which loads with the feed, has drawn its first cards. */
+async function show(list: UmbracoList, initialScrollTop = 0) {
   const view = (items: UmbracoList) => (
     <MemoryRouter>
       <HolderScope holders={holders}>
@@ -96,6 +97,7 @@ function show(list: UmbracoList, initialScrollTop = 0) {
     </MemoryRouter>
   );
   const result = render(view(list));
+  await screen.findAllByTestId('news-card');
   return { ...result, update: (items: UmbracoList) => result.rerender(view(items)) };
 }
 
@@ -126,8 +128,8 @@ const spacers = () =>
 const PAGE_ESTIMATE = 20 * ROW_ESTIMATE_PX;
 
 describe('the windowed News 24/7 list', () => {
-  it('shows the pages near the viewport with the whole feed’s ad cadence, and keeps its length', () => {
-    show(feedOf('w', 100));
+  it('shows the pages near the viewport with the whole feed’s ad cadence, and keeps its length', async () => {
+    await show(feedOf('w', 100));
     expect(shown()).toEqual(withAds(range(0, 20)));
     expect(spacers()).toEqual([`${String(4 * PAGE_ESTIMATE)}px`]);
 
@@ -139,8 +141,8 @@ describe('the windowed News 24/7 list', () => {
     expect(spacers()).toEqual([`${String(1000 + PAGE_ESTIMATE)}px`, `${String(PAGE_ESTIMATE)}px`]);
   });
 
-  it('built again at the offset it kept, it starts at the same rows', () => {
-    const first = show(feedOf('r', 100));
+  it('built again at the offset it kept, it starts at the same rows', async () => {
+    const first = await show(feedOf('r', 100));
     reportSizes();
     scrollTo(1500);
     reportSizes(); // the pages shown measure less than estimated, which lets the next one in
@@ -148,7 +150,7 @@ describe('the windowed News 24/7 list', () => {
     scrollTo(3200);
     first.unmount();
 
-    show(feedOf('r', 100), 3200);
+    await show(feedOf('r', 100), 3200);
     expect(scroller().scrollTop).toBe(3200);
     // The first two pages measured 1000 each: the offset still falls in the fourth page.
     expect(spacers()[0]).toBe('2000px');
@@ -156,8 +158,8 @@ describe('the windowed News 24/7 list', () => {
     expect(shown()).toContain(60);
   });
 
-  it('builds only the page coming into the window, not the pages still shown', () => {
-    show(feedOf('b', 100));
+  it('builds only the page coming into the window, not the pages still shown', async () => {
+    await show(feedOf('b', 100));
     reportSizes(); // the first page is 1000 high
     scrollTo(100);
     expect(shown()).toEqual(withAds(range(0, 40)));
@@ -169,8 +171,8 @@ describe('the windowed News 24/7 list', () => {
     );
   });
 
-  it('lets a page added at the end into the window without another scroll', () => {
-    const feed = show(feedOf('e', 80));
+  it('lets a page added at the end into the window without another scroll', async () => {
+    const feed = await show(feedOf('e', 80));
     scrollTo(5000);
     scrollTo(5600); // the same pages stay shown
     const layoutReads = vi.mocked(Element.prototype.getBoundingClientRect);

@@ -1,6 +1,5 @@
 // Every remote picture: a CDN public id becomes a delivery URL sized to its box, an absolute https
 // URL is loaded as it is; a placeholder shows while loading and a fallback on failure.
-import type { Cloudinary, Transformation } from '@cloudinary/url-gen';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
@@ -15,6 +14,8 @@ import {
   tryParseAbsoluteHttpsUrl,
   upgradeHttpUrl,
   type BoxFit,
+  type ImageClient,
+  type ImageTransformation,
 } from './imageUrls';
 import styles from './AppNetworkImage.module.css';
 
@@ -32,7 +33,7 @@ export interface AppNetworkImageProps {
   readonly height?: number | null;
   readonly placeholder?: ReactNode;
   readonly fallbackWidget?: ReactNode;
-  readonly transformation?: Transformation | null;
+  readonly transformation?: ImageTransformation | null;
   readonly aspectRatio?: number | null;
   readonly callbacks?: AppNetworkImageCallbacks | null;
 }
@@ -80,7 +81,7 @@ export function resolveImageSource(
  */
 export function preloadNetworkImage(
   props: Pick<AppNetworkImageProps, 'publicId' | 'fit' | 'width' | 'height'>,
-  client: Cloudinary,
+  client: ImageClient,
   doc: Document = document,
 ): Promise<void> {
   const { src } = resolveImageSource(props, client, window.devicePixelRatio);

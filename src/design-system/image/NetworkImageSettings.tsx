@@ -1,9 +1,8 @@
-import type { Cloudinary } from '@cloudinary/url-gen';
 import { createContext, useContext, type ReactNode } from 'react';
-import { deliveryHostOf } from './imageUrls';
+import { deliveryHostOf, type ImageClient } from './imageUrls';
 
 export interface ImageSettings {
-  readonly client: Cloudinary;
+  readonly client: ImageClient;
   /** The CDN's delivery host; its sub-domains count as the CDN too. */
   readonly deliveryHost: string;
 }
@@ -19,7 +18,7 @@ export function NetworkImageSettings({
   client,
   children,
 }: {
-  readonly client: Cloudinary;
+  readonly client: ImageClient;
   readonly children: ReactNode;
 }) {
   return (

@@ -1,8 +1,9 @@
 // Delivery URLs and referrer rules of the image CDN. A CMS image is a public id, sent as one
 // percent-encoded path component with a resize chosen from the box it fills.
-import { Transformation, type Cloudinary } from '@cloudinary/url-gen';
-import { format, quality } from '@cloudinary/url-gen/actions/delivery';
-import { fill, fit } from '@cloudinary/url-gen/actions/resize';
+// Only the SDK's URL assembly is loaded; the one transformation the app asks for is written here,
+// as the SDK's builder writes it (a test holds the two to the same text).
+import { CloudinaryFile } from '@cloudinary/url-gen/assets/CloudinaryFile';
+import type { Transformation } from '@cloudinary/url-gen/transformation/Transformation';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -58,41 +59,90 @@ export interface ImageBox {
   readonly aspectRatio?: number | null;
 }
 
-export function defaultTransformation(box: ImageBox, devicePixelRatio: number): Transformation {
+/** The CDN client's settings: the cloud and the delivery address. */
+export interface ImageClientConfig {
+  readonly cloud?: { readonly cloudName?: string };
+  readonly url?: {
+    readonly secure?: boolean;
+    readonly cname?: string;
+    readonly secureDistribution?: string;
+    readonly privateCdn?: boolean;
+    readonly analytics?: boolean;
+  };
+}
+
+/** What delivery URLs are built from; the SDK's `Cloudinary` instance is one. */
+export interface ImageClient {
+  getConfig(): ImageClientConfig;
+}
+
+/** A transformation as the CDN reads it: its actions joined by "/". */
+export class ImageTransformation {
+  constructor(private readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** The SDK's form of a number-like aspect ratio: always with a decimal point ("1" is "1.0"). */
+function aspectRatioText(value: number): string {
+  const text = String(value);
+  if (/[a-z]/i.test(text) || (text.length > 1 && text.startsWith('0'))) return text;
+  return Number.isNaN(parseFloat(text)) || text.includes('.') ? text : `${text}.0`;
+}
+
+function resizeText(
+  mode: 'fit' | 'fill',
+  sizes: { aspectRatio?: number; width?: number; height?: number },
+): string {
+  const qualifiers = [`c_${mode}`];
+  if (sizes.aspectRatio !== undefined) qualifiers.push(`ar_${aspectRatioText(sizes.aspectRatio)}`);
+  if (sizes.width !== undefined) qualifiers.push(`w_${String(sizes.width)}`);
+  if (sizes.height !== undefined) qualifiers.push(`h_${String(sizes.height)}`);
+  return qualifiers.sort().join(',');
+}
+
+export function defaultTransformation(
+  box: ImageBox,
+  devicePixelRatio: number,
+): ImageTransformation {
   const ratio = clampPixelRatio(devicePixelRatio);
   const width = scaleSize(box.width, ratio);
   const height = scaleSize(box.height, ratio);
   const hasBoth = width !== undefined && height !== undefined;
   const aspectRatio = box.aspectRatio ?? undefined;
-  const transformation = new Transformation();
-  const sized = <T extends ReturnType<typeof fit>>(action: T, withRatio: boolean): T => {
-    if (withRatio && aspectRatio !== undefined) action.aspectRatio(aspectRatio);
-    if (width !== undefined) action.width(width);
-    if (height !== undefined) action.height(height);
-    return action;
-  };
-  if (box.fit === 'contain') transformation.resize(sized(fit(), false));
-  else if (box.fit === 'cover')
-    transformation.resize(hasBoth ? sized(fit(), true) : sized(fill(), true));
-  else if (box.fit === 'fitHeight' && hasBoth) transformation.resize(sized(fit(), true));
-  return transformation.delivery(quality('auto:best')).delivery(format('auto'));
+  const sized = (mode: 'fit' | 'fill', withRatio: boolean) =>
+    resizeText(mode, { aspectRatio: withRatio ? aspectRatio : undefined, width, height });
+  let resize: string | null = null;
+  if (box.fit === 'contain') resize = sized('fit', false);
+  else if (box.fit === 'cover') resize = hasBoth ? sized('fit', true) : sized('fill', true);
+  else if (box.fit === 'fitHeight' && hasBoth) resize = sized('fit', true);
+  return new ImageTransformation([resize, 'q_auto:best', 'f_auto'].filter((a) => a).join('/'));
 }
 
 const ID_MARK = '__kelvo_public_id__';
 
 /** The delivery URL of a public id; the id is one path component, so "/" becomes "%2F". */
 export function cloudinaryImageUrl(
-  client: Cloudinary,
+  client: ImageClient,
   publicId: string,
-  transformation: Transformation,
+  transformation: ImageTransformation,
 ): string {
-  const image = client.image(ID_MARK);
-  image.addTransformation(transformation.toString());
+  const { cloud, url } = client.getConfig();
+  const image = new CloudinaryFile(ID_MARK, cloud, url);
+  // Handed as an object, not a string, the transformation takes the SDK's escaping of the path.
+  const address = image.createCloudinaryURL(transformation as unknown as Transformation);
   // The SDK would escape the "%" of an encoded id a second time, so the id goes in afterwards.
-  return image.toURL().replace(ID_MARK, encodeURIComponent(publicId));
+  return address.replace(ID_MARK, encodeURIComponent(publicId));
 }
 
-export function deliveryHostOf(client: Cloudinary): string {
+/** The delivery URL of a public id as it is stored, without a transformation. */
+export function untransformedImageUrl(client: ImageClient, publicId: string): string {
+  return cloudinaryImageUrl(client, publicId, new ImageTransformation(''));
+}
+
+export function deliveryHostOf(client: ImageClient): string {
   const url = client.getConfig().url;
   return url?.privateCdn === true && url.secureDistribution !== undefined
     ? url.secureDistribution

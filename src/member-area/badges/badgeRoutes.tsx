@@ -1,5 +1,6 @@
 // The badge screens as the router shows them, over the app's shared holders.
 import { useState, type ReactNode } from 'react';
+import { LiveLikeProfileGuard } from '../../navigation';
 import { appBadgeHolders, usePremiumMember } from './badgeScreenKit';
 import { MyLumoraBadgePage } from './MyLumoraBadgePage';
 import { MyLumoraBadgesPage } from './MyLumoraBadgesPage';
@@ -13,6 +14,15 @@ export function BadgesRoute(_props: { readonly args: unknown }): ReactNode {
   const [holders] = useState(appBadgeHolders);
   const isPremium = usePremiumMember();
   return <MyLumoraBadgesPage holders={holders} isPremium={isPremium} />;
+}
+
+/** The collection needs the member's engagement profile; a single badge's page does not. */
+export function GuardedBadgesRoute(props: { readonly args: unknown }): ReactNode {
+  return (
+    <LiveLikeProfileGuard>
+      <BadgesRoute {...props} />
+    </LiveLikeProfileGuard>
+  );
 }
 
 export function BadgeRoute({ args }: { readonly args: BadgeRouteArguments }): ReactNode {

@@ -9,6 +9,7 @@ import {
   ScrollDownArrow,
   textStyle,
   textStyleCss,
+  untransformedImageUrl,
   useImageSettings,
 } from '../../design-system';
 import fill from '../shared/fillImage.module.css';
@@ -45,7 +46,10 @@ function HeroBackground({ data }: { readonly data: VedorizuHeroModuleData }): Re
   const settings = useImageSettings();
   const video = data.mobileVideo ?? data.desktopVideo;
   if (video !== null && video.publicId !== '' && settings !== null) {
-    const src = videoDeliveryUrl(settings.client.image(video.publicId).toURL(), video.publicId);
+    const src = videoDeliveryUrl(
+      untransformedImageUrl(settings.client, video.publicId),
+      video.publicId,
+    );
     return (
       <video
         className={styles.cover}

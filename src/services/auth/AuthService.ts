@@ -1,43 +1,22 @@
 // The member's sign-in through the CMS's identity provider (authorization code with PKCE S256 and
 // a checked state), the stored login, and the access token the CMS requests carry. No login is
 // held in memory: every operation reads the secure store, so every AuthService sees one login.
-import type * as OAuth from 'oauth4webapi';
+// The exchanges with the provider load with their first use (AuthFlows).
 import { Subject, type Observable } from 'rxjs';
-import { httpOrigin, isLoopbackHost } from '../../core/http';
-import { isJsonMap, optional, required } from '../../core/json';
+import { httpOrigin } from '../../core/http';
 import { getLogger } from '../../core/log';
 import type { AuthorizationBrowser } from '../../core/platform/auth-browser';
 import type { SecureStore } from '../../core/platform/secure-storage';
-import {
-  ACCESS_DATA_KEY,
-  accessDataToJson,
-  copyAccessData,
-  expiryTime,
-  readAccessData,
-  type AccessData,
-} from './AccessData';
-import { authLock } from './authLock';
-import { PendingSignInStore, type PendingSignIn } from './PendingSignInStore';
+import { ACCESS_DATA_KEY, accessDataToJson, readAccessData, type AccessData } from './AccessData';
+import type { AuthFlows } from './AuthFlows';
+import { AuthTimeoutError, isStillValid, withTimeout } from './loginTiming';
+
+export { AuthTimeoutError } from './loginTiming';
 
 const log = getLogger('auth_service');
 
-// Only signing in, refreshing and signing out need the library, never the first screen.
-const loadOauth = () => import('oauth4webapi');
-
-const CLIENT_ID = 'umbraco-member';
-const SCOPES = 'openid offline_access';
-const MEMBER_PATH = '/umbraco/delivery/api/v1/security/member';
 const SIGN_OUT_PATH = 'umbraco/delivery/api/v1/security/member/signout-external';
-/** A token that expires within this margin is refreshed before use. */
-const VALIDITY_MARGIN_MS = 60_000;
-const REFRESH_TIMEOUT_MS = 10_000;
-/** How long a refresh answer is still awaited after its caller gave up. */
-const REFRESH_ANSWER_LIMIT_MS = 60_000;
 const STORAGE_TIMEOUT_MS = 5_000;
-
-export class AuthTimeoutError extends Error {
-  override readonly name = 'AuthTimeoutError';
-}
 
 export interface AuthServiceOptions {
   readonly store: SecureStore;
@@ -56,9 +35,6 @@ export interface AuthServiceOptions {
   readonly fetch?: typeof fetch;
 }
 
-/** Refresh exchanges still awaited, by the refresh token they spend; one process, one map. */
-const refreshesInFlight = new Map<string, Promise<OAuth.TokenEndpointResponse>>();
-
 /** Every AuthService shares the stored login, so it tells of its revocation on one channel. */
 const revocations = new Subject<void>();
 
@@ -66,11 +42,9 @@ const revocations = new Subject<void>();
 let resumeInFlight: Promise<unknown> | null = null;
 
 export class AuthService {
-  private readonly pendingSignIns: PendingSignInStore;
+  private flowsLoad: Promise<AuthFlows> | null = null;
 
-  constructor(private readonly options: AuthServiceOptions) {
-    this.pendingSignIns = new PendingSignInStore(options.store);
-  }
+  constructor(private readonly options: AuthServiceOptions) {}
 
   /** Tells when the provider refused the stored login and it was forgotten. */
   get loginRevoked(): Observable<void> {
@@ -87,37 +61,7 @@ export class AuthService {
 
   async startLoginFlow(): Promise<AccessData | null> {
     try {
-      const redirectUri = this.getRedirectUrl();
-      const server = await this.buildUrl(authorizationServer);
-      const oauth = await loadOauth();
-      const verifier = oauth.generateRandomCodeVerifier();
-      const state = oauth.generateRandomState();
-      const address = new URL(server.authorization_endpoint!);
-      address.search = new URLSearchParams({
-        client_id: CLIENT_ID,
-        redirect_uri: redirectUri,
-        response_type: 'code',
-        scope: SCOPES,
-        state,
-        code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
-        code_challenge_method: 'S256',
-        prompt: 'login',
-        identity_provider: 'UmbracoMembers.OpenIdConnect',
-      }).toString();
-      // Written while the page opens: a pop-up must open soon after the member's tap.
-      const kept = this.keepPending({ state, verifier, redirectUri });
-      let redirect: string | null;
-      try {
-        redirect = await this.options.browser.authorize(address.href, redirectUri, state);
-      } finally {
-        await kept;
-        await this.pendingSignIns.release(state).catch(() => undefined);
-      }
-      if (redirect === null) {
-        log.error('AUTH: Login error: the member closed the sign-in page');
-        return null;
-      }
-      return await this.finishSignIn(server, redirect, { state, verifier, redirectUri });
+      return await (await this.flows()).startLoginFlow();
     } catch (error) {
       log.error('AUTH: Login error: ', error);
       return null;
@@ -153,19 +97,13 @@ export class AuthService {
     log.debug(
       `AUTH: refreshing token (expiry: ${stored.expiry} < ${new Date().toISOString()} + 1m)`,
     );
-    // Another caller may have refreshed while this one waited: with rotating refresh tokens the
-    // one read before the lock is spent by then, so the login is read again inside the lock.
-    const refreshed = await authLock.synchronized(async () => {
-      const current = await this.getData();
-      // Signed out while this caller waited: there is no login left to refresh.
-      if (current === null) return null;
-      if (isStillValid(current)) return current;
-      const next = await this.refreshUnlocked(current, options.domain);
-      // Signed out during the refresh: the new tokens must not bring the login back.
-      if (next === null || (await this.getData()) === null) return null;
-      await this.saveData(next);
-      return next;
-    });
+    let refreshed: AccessData | null;
+    try {
+      refreshed = await (await this.flows()).refreshStored(options.domain);
+    } catch (error) {
+      log.info('AUTH: Token refresh error: ', error);
+      refreshed = null;
+    }
     if (refreshed === null) log.debug('AUTH: failed refreshing token');
     return refreshed;
   }
@@ -197,210 +135,50 @@ export class AuthService {
   }
 
   /** A new access token for the login; the result is not saved. */
-  refreshAccessToken(data: AccessData, domain?: string): Promise<AccessData | null> {
-    return authLock.synchronized(() => this.refreshUnlocked(data, domain));
+  async refreshAccessToken(data: AccessData, domain?: string): Promise<AccessData | null> {
+    return (await this.flows()).refreshAccessToken(data, domain);
   }
 
   async logout(): Promise<void> {
-    const login = await this.getData();
-    await this.forgetLogin();
-    if (login !== null) void this.revokeAtProvider(login);
+    let flows: AuthFlows;
     try {
-      const url = signOutUrl(
-        this.options.ssoDomain,
-        await this.options.cmsDomain(),
-        login?.idToken,
-      );
-      void this.options.openLink(url).catch((error: unknown) => {
-        log.error('AUTH: failed to open the sign-out page: ', error);
-      });
+      flows = await this.flows();
     } catch (error) {
+      // Signed out on this device even when the provider's part cannot load.
       log.error('AUTH: failed to open the sign-out page: ', error);
+      await this.forgetLogin();
+      return;
     }
+    await flows.logout();
   }
 
   private async resumeUnshared(): Promise<AccessData | null> {
     try {
       const redirect = await this.options.browser.launchRedirect?.(this.getRedirectUrl());
       if (redirect === undefined || redirect === null) return null;
-      const taken = await this.pendingSignIns.take(redirect);
-      if ('refused' in taken) {
-        log.warning(`AUTH: the app was started by a sign-in redirect: refused (${taken.refused})`);
-        return null;
-      }
-      return await this.finishSignIn(
-        await this.buildUrl(authorizationServer),
-        redirect,
-        taken.pending,
-      );
+      return await (await this.flows()).resume(redirect);
     } catch (error) {
       log.error('AUTH: Login error: ', error);
       return null;
     }
   }
 
-  /** Kept for a new process to finish; without it this process can still finish on its own. */
-  private async keepPending(pending: PendingSignIn): Promise<void> {
-    try {
-      await this.pendingSignIns.keep(pending);
-    } catch (error) {
-      log.warning('AUTH: the pending sign-in was not kept: ', error);
-    }
-  }
-
-  /** The code exchange of the provider's redirect, the member's identity and the saved login. */
-  private async finishSignIn(
-    server: OAuth.AuthorizationServer,
-    redirect: string,
-    { state, verifier, redirectUri }: PendingSignIn,
-  ): Promise<AccessData | null> {
-    const oauth = await loadOauth();
-    const client: OAuth.Client = { client_id: CLIENT_ID };
-    const params = oauth.validateAuthResponse(server, client, new URL(redirect), state);
-    const response = await oauth.authorizationCodeGrantRequest(
-      server,
-      client,
-      oauth.None(),
-      params,
-      redirectUri,
-      verifier,
-      this.requestOptions(oauth, server),
-    );
-    const tokens = await oauth.processAuthorizationCodeResponse(server, client, response);
-    if (!tokens.access_token || !tokens.refresh_token || tokens.expires_in === undefined) {
-      log.error('AUTH: no access token, refresh token or expiry was received');
-      return null;
-    }
-    let member: { id: string; name: string; roles: readonly string[] };
-    try {
-      member = readUserInfo(await this.options.fetchUserInfo(tokens.access_token));
-    } catch (error) {
-      log.error(
-        'AUTH: logged in on the server, but failed to retrieve the member id: ',
-        withoutBody(error),
-      );
-      return null;
-    }
-    const data: AccessData = {
-      token: tokens.access_token,
-      refresh: tokens.refresh_token,
-      expiry: expiryFrom(tokens.expires_in),
-      ...member,
-      ...(tokens.id_token === undefined ? {} : { idToken: tokens.id_token }),
-    };
-    await this.saveData(data);
-    await this.options.onMemberAuthSuccess?.(data.name, data.id);
-    return data;
-  }
-
-  private async refreshUnlocked(data: AccessData, domain?: string): Promise<AccessData | null> {
-    try {
-      const server = await this.buildUrl(authorizationServer, domain);
-      const tokens = await withTimeout(this.exchangeOnce(server, data), REFRESH_TIMEOUT_MS);
-      if (!tokens.access_token) {
-        log.error('Token refresh error: missing access token from response');
-        return null;
-      }
-      return refreshedLogin(data, tokens);
-    } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      log.info(`AUTH: Token refresh error: ${describe(error)}\n${stack}`);
-      return null;
-    }
-  }
-
-  /**
-   * The refresh exchange of a refresh token, sent once. The provider rotates refresh tokens, so
-   * an answer that lands after the caller gave up is still saved (the old token is spent), and a
-   * second refresh with the same token waits for it rather than counting as reuse.
-   */
-  private exchangeOnce(
-    server: OAuth.AuthorizationServer,
-    data: AccessData,
-  ): Promise<OAuth.TokenEndpointResponse> {
-    const running = refreshesInFlight.get(data.refresh);
-    if (running !== undefined) return running;
-    const abort = new AbortController();
-    let cap: ReturnType<typeof setTimeout> | undefined;
-    // Past the limit the answer is no longer awaited, even from a transport that ignores aborts.
-    const limit = new Promise<never>((_, reject) => {
-      cap = setTimeout(() => {
-        abort.abort();
-        reject(new AuthTimeoutError('No refresh answer within the limit'));
-      }, REFRESH_ANSWER_LIMIT_MS);
-    });
-    const client: OAuth.Client = { client_id: CLIENT_ID };
-    const request = (async () => {
-      const oauth = await loadOauth();
-      const response = await oauth.refreshTokenGrantRequest(
-        server,
-        client,
-        oauth.None(),
-        data.refresh,
-        {
-          ...this.requestOptions(oauth, server),
-          signal: abort.signal,
-          additionalParameters: { redirect_uri: this.getRedirectUrl() },
-        },
-      );
-      return oauth.processRefreshTokenResponse(server, client, response);
-    })();
-    const exchange = Promise.race([request, limit]);
-    refreshesInFlight.set(data.refresh, exchange);
-    // Forgotten as soon as it settles: only a refresh still awaited is shared.
-    void exchange
-      .finally(() => {
-        clearTimeout(cap);
-        refreshesInFlight.delete(data.refresh);
-      })
-      .catch(() => undefined);
-    void exchange.then(
-      (tokens) => this.keepLateTokens(data, tokens),
-      (error: unknown) => this.onRefreshRefused(data, error),
-    );
-    return exchange;
-  }
-
-  /** Saves the answer of a refresh, when the stored login is still the one it refreshed. */
-  private async keepLateTokens(data: AccessData, tokens: OAuth.TokenEndpointResponse) {
-    if (!tokens.access_token) return;
-    const current = await this.getData();
-    if (current?.refresh !== data.refresh) return;
-    await this.saveData(refreshedLogin(current, tokens));
-  }
-
-  /** The provider no longer honours the login: it is forgotten and the member is signed out. */
-  private async onRefreshRefused(data: AccessData, error: unknown) {
-    const { ResponseBodyError } = await loadOauth();
-    if (!(error instanceof ResponseBodyError) || error.error !== 'invalid_grant') return;
-    const current = await this.getData();
-    if (current?.refresh !== data.refresh) return;
-    log.warning('AUTH: the provider refused the refresh token; the member is signed out');
-    await this.forgetLogin();
-    revocations.next();
-  }
-
-  /** Revokes the login's refresh token where the provider's metadata offers revocation. */
-  private async revokeAtProvider(login: AccessData): Promise<void> {
-    try {
-      const issuer = new URL((await this.buildUrl(authorizationServer)).issuer);
-      const oauth = await loadOauth();
-      const options = this.requestOptions(oauth, { issuer: issuer.origin });
-      const server = await oauth.processDiscoveryResponse(
-        issuer,
-        await oauth.discoveryRequest(issuer, { ...options, algorithm: 'oidc' }),
-      );
-      if (server.revocation_endpoint === undefined) return;
-      const client: OAuth.Client = { client_id: CLIENT_ID };
-      await oauth.processRevocationResponse(
-        await oauth.revocationRequest(server, client, oauth.None(), login.refresh, {
-          ...options,
-          additionalParameters: { token_type_hint: 'refresh_token' },
+  private flows(): Promise<AuthFlows> {
+    const load = (this.flowsLoad ??= import('./AuthFlows').then(
+      ({ AuthFlows }) =>
+        new AuthFlows({
+          options: this.options,
+          getData: () => this.getData(),
+          saveData: (data) => this.saveData(data),
+          forgetLogin: () => this.forgetLogin(),
+          revoked: () => revocations.next(),
         }),
-      );
-    } catch (error) {
-      log.info(`AUTH: the refresh token was not revoked: ${describe(error)}`);
-    }
+    ));
+    // A failed load is tried again on the next use.
+    load.catch(() => {
+      if (this.flowsLoad === load) this.flowsLoad = null;
+    });
+    return load;
   }
 
   private async forgetLogin(): Promise<void> {
@@ -410,36 +188,6 @@ export class AuthService {
       log.error('AUTH: Error deleting the stored login: ', error);
     }
   }
-
-  private requestOptions(oauth: typeof OAuth, server: OAuth.AuthorizationServer) {
-    const local = isLoopbackHost(new URL(server.issuer).host);
-    return {
-      ...(this.options.fetch ? { [oauth.customFetch]: this.options.fetch } : {}),
-      ...(local ? { [oauth.allowInsecureRequests]: true } : {}),
-    };
-  }
-}
-
-function refreshedLogin(data: AccessData, tokens: OAuth.TokenEndpointResponse): AccessData {
-  return copyAccessData(data, {
-    token: tokens.access_token,
-    expiry: tokens.expires_in === undefined ? undefined : expiryFrom(tokens.expires_in),
-    refresh: tokens.refresh_token,
-  });
-}
-
-/** Endpoints on the CMS; plain http only for a loopback development CMS. */
-function authorizationServer(domain: string): OAuth.AuthorizationServer {
-  const origin = `${isLoopbackHost(hostOf(domain)) ? 'http' : 'https'}://${hostOf(domain)}`;
-  return {
-    issuer: origin,
-    authorization_endpoint: `${origin}${MEMBER_PATH}/authorize`,
-    token_endpoint: `${origin}${MEMBER_PATH}/token`,
-  };
-}
-
-function hostOf(domain: string): string {
-  return domain.replace(/^https?:\/\//, '').replace(/\/+$/, '');
 }
 
 /** The provider's logout page, which sends the browser on to the CMS's sign-out page. */
@@ -451,49 +199,4 @@ export function signOutUrl(ssoDomain: string, cmsDomain: string, idToken?: strin
   // Encoded, so that the page's own query cannot become parameters of the logout URL.
   const hint = idToken === undefined ? '' : `&id_token_hint=${encodeURIComponent(idToken)}`;
   return `${ssoDomain}/oauth/logout?post_logout_redirect_uri=${encodeURIComponent(signOutPage)}${hint}`;
-}
-
-function readUserInfo(json: unknown): { id: string; name: string; roles: readonly string[] } {
-  if (!isJsonMap(json)) throw new Error('The user information is not an object');
-  return {
-    id: required.text(json, 'sub'),
-    name: optional.text(json, 'name') ?? '',
-    roles: required.textList(json, 'role'),
-  };
-}
-
-/** A JSON syntax error quotes the text it read: of the user information, only its class is kept. */
-function withoutBody(error: unknown): unknown {
-  return error instanceof SyntaxError ? new SyntaxError('The user information is not JSON') : error;
-}
-
-function isStillValid(data: AccessData): boolean {
-  return Date.now() + VALIDITY_MARGIN_MS < expiryTime(data);
-}
-
-function expiryFrom(expiresInSeconds: number): string {
-  return new Date(Date.now() + expiresInSeconds * 1000).toISOString();
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      onTimeout?.();
-      reject(new AuthTimeoutError(`Gave up after ${String(ms / 1000)} s`));
-    }, ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
 }

@@ -1,9 +1,5 @@
 // The OS shows one permission dialog at a time: callers that ask while one is open share its answer.
-import {
-  getPushPlatform,
-  type NotificationPermissionStatus,
-  type PushPlatform,
-} from '../../core/platform/push';
+import type { NotificationPermissionStatus, PushPlatform } from '../../core/platform/push';
 
 type PermissionPort = Pick<PushPlatform, 'permissionStatus' | 'requestPermission'>;
 
@@ -16,12 +12,16 @@ const ANSWERED: readonly NotificationPermissionStatus[] = [
 
 let inFlight: Promise<NotificationPermissionStatus> | null = null;
 
-/** The permission status after asking, when the OS may still ask. */
+// The push layer's code loads with the first request, not at start.
+const devicePort = async (): Promise<PermissionPort> =>
+  (await import('../../core/platform/push')).getPushPlatform();
+
+/** The permission status after asking, when the OS may still ask; the device's by default. */
 export async function requestNotificationPermission(
-  port: PermissionPort = getPushPlatform(),
+  port?: PermissionPort,
 ): Promise<NotificationPermissionStatus> {
   if (inFlight) return inFlight;
-  const request = ask(port);
+  const request = (async () => ask(port ?? (await devicePort())))();
   inFlight = request;
   try {
     return await request;

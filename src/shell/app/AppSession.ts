@@ -2,7 +2,7 @@
 // snack bars, deep-link intake released after the first frame, conversion events, the refreshed
 // translations and the forced-update check. `start` hands back the one function that stops it all.
 import type { DataRouter } from 'react-router';
-import { NotificationCubit } from '../../account';
+import { refreshNotificationsOnAppResume } from '../../account';
 import { refreshCoreData, UmbracoRepository } from '../../content-access';
 import type { ServiceLocator } from '../../core/di';
 import { AudioBroadcastService } from '../../media';
@@ -42,7 +42,7 @@ export class AppSession {
       void refreshCoreData();
       void refreshTranslations();
       void c.get(AudioBroadcastService).syncPlatformState();
-      void c.get(NotificationCubit).refreshOnAppResume();
+      void refreshNotificationsOnAppResume(c).catch(() => undefined);
     });
     const connectivity = watchNetworkSnackbars(c.get(ConnectivityService), c.get(SnackbarService));
     void deepLinks.initUniLinks(appNavigatorOf(router));

@@ -153,7 +153,8 @@ describe('KelvoApp', () => {
     setVisibility('visible');
     expect(pages.refreshCoreData).toHaveBeenCalledTimes(2);
     expect(audio.syncPlatformState).toHaveBeenCalledTimes(2);
-    expect(notifications.refreshOnAppResume).toHaveBeenCalledTimes(2);
+    // The holder's code loads on the first resume.
+    await waitFor(() => expect(notifications.refreshOnAppResume).toHaveBeenCalledTimes(2));
     await waitFor(() =>
       expect(repository.requestPageByPath).toHaveBeenCalledWith('dictionary', 'en'),
     );

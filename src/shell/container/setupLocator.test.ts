@@ -1,5 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { AdSettingsCubit, AdSettingsLoading } from '../../services';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationCubit } from '../../account';
+import {
+  AdSettingsCubit,
+  AdSettingsLoading,
+  LiveLikeAccountBloc,
+  LiveLikeClearAccount,
+  LiveLikeTokenStore,
+  PushService,
+  SignOutResets,
+  TikTokAppEvents,
+  tiktokEvents,
+} from '../../services';
 import { HomeBloc } from '../../content-screens';
 import { AppConfig, AppFlavor, ContentStateLoading, type BaseBloc } from '../../content-access';
 import { ServiceLocator, type ServiceKey } from '../../core/di';
@@ -19,6 +30,14 @@ beforeEach(() => {
   setPreferencesFactory(memoryPreferences);
   new AppConfig({ flavor: AppFlavor.dev, umbracoDomain: '127.0.0.1:9' });
 });
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** The app-wide holders the late parts make would log their failed loads after the test. */
+const cmsNeverAnswers = () => vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
 
 describe('setupLocator', () => {
   it('registers every feature once, building only what the boot list opens', async () => {
@@ -56,11 +75,16 @@ describe('setupLocator', () => {
     const lateRegistrationsAfter = new Promise<void>((resolve) => (firstFrame = resolve));
     await setupLocator(container, { lateRegistrationsAfter });
     expect(container.isRegistered(HomeBloc)).toBe(true);
-    expect(container.isRegistered(RewardsCubit)).toBe(false);
+    for (const late of [RewardsCubit, NotificationCubit, PushService]) {
+      expect(container.isRegistered(late)).toBe(false);
+    }
 
     await afterLateRegistrations();
     expect(container.isRegistered(RewardsCubit)).toBe(true);
-    expect(appHolderTypes(container)).toContain(RewardsCubit);
+    expect(container.get(NotificationCubit)).toBeDefined();
+    expect(appHolderTypes(container)).toEqual(
+      expect.arrayContaining([RewardsCubit, NotificationCubit]),
+    );
     // The first frame coming later registers nothing twice.
     const registered = container.entries().length;
     firstFrame();
@@ -97,5 +121,42 @@ describe('setupLocator', () => {
     await setupLocator(container);
     expect(container.get(HomeBloc)).toBeDefined();
     expect(container.isRegistered(CachedPreferences)).toBe(true);
+  });
+
+  it.each([
+    ['before the late registrations, forgets the stored engagement token', false],
+    ['after them, clears the engagement account through its holder', true],
+  ])('a sign-out %s', async (_, isLate) => {
+    cmsNeverAnswers();
+    const clearToken = vi.spyOn(LiveLikeTokenStore.prototype, 'clear').mockResolvedValue();
+    const accountEvents = vi.spyOn(LiveLikeAccountBloc.prototype, 'add');
+    const container = new ServiceLocator();
+    await setupLocator(container, { lateRegistrationsAfter: new Promise(() => undefined) });
+    if (isLate) await afterLateRegistrations();
+
+    await container.get(SignOutResets).resetAll();
+
+    // The account holder forgets the token itself, in its own time.
+    if (!isLate) expect(clearToken).toHaveBeenCalledTimes(1);
+    expect(
+      accountEvents.mock.calls.map(([event]) => event instanceof LiveLikeClearAccount),
+    ).toEqual(isLate ? [true] : []);
+  });
+
+  it.each([
+    ['used before the late registrations', true],
+    ['first used after them', false],
+  ])('TikTok events %s are one registration, loaded only then', async (_, isUsedFirst) => {
+    cmsNeverAnswers();
+    const container = new ServiceLocator();
+    await setupLocator(container, { lateRegistrationsAfter: new Promise(() => undefined) });
+    expect(container.isRegistered(TikTokAppEvents)).toBe(false);
+    const early = isUsedFirst ? await tiktokEvents(container) : null;
+
+    await afterLateRegistrations();
+
+    const events = await tiktokEvents(container);
+    expect(events).toBe(container.get(TikTokAppEvents));
+    if (early !== null) expect(events).toBe(early);
   });
 });

@@ -3,6 +3,7 @@
 import type { ServiceLocator } from '../../core/di';
 import type { FeatureWiring } from '../../navigation';
 import { addLateAppHolders } from '../app/appHolders';
+import { backgroundTask } from './backgroundTask';
 import { features } from './features';
 
 const registered = new WeakMap<ServiceLocator, Promise<void>>();
@@ -20,9 +21,14 @@ async function registerLateParts(
     services(),
     Promise.all(features.map((feature) => feature.later?.() ?? Promise.resolve(undefined))),
   ]);
+  // Each step in a task of its own after what waits: a tap just after the first frame comes first.
+  await backgroundTask();
   registerServices(container);
   for (const part of parts) part?.register?.(container, wiring);
-  for (const part of parts) addLateAppHolders(container, part?.appHolders ?? [], createHolders);
+  for (const part of parts) {
+    await backgroundTask();
+    addLateAppHolders(container, part?.appHolders ?? [], createHolders);
+  }
 }
 
 /**

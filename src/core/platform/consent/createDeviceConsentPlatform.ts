@@ -1,6 +1,6 @@
 import { devicePreferencesBackend } from '../preferences';
 import { UnavailableConsentPlatform, type ConsentPlatform } from './ConsentPlatform';
-import { DomConsentNotice } from './DomConsentNotice';
+import { LazyConsentNotice } from './LazyConsentNotice';
 import { WebConsentPlatform } from './WebConsentPlatform';
 
 /**
@@ -10,5 +10,8 @@ import { WebConsentPlatform } from './WebConsentPlatform';
  */
 export function createDeviceConsentPlatform(purposes: readonly string[]): ConsentPlatform {
   if (typeof document === 'undefined') return new UnavailableConsentPlatform();
-  return new WebConsentPlatform(devicePreferencesBackend(), new DomConsentNotice(), purposes);
+  const notice = new LazyConsentNotice(
+    async () => new (await import('./DomConsentNotice')).DomConsentNotice(),
+  );
+  return new WebConsentPlatform(devicePreferencesBackend(), notice, purposes);
 }

@@ -3,7 +3,4 @@ export type { ConsentInitOptions, ConsentListener, ConsentPlatform } from './Con
 export type { ConsentChoice, ConsentNoticeView } from './ConsentNoticeView';
 export { CONSENT_STORE_KEY, WebConsentPlatform } from './WebConsentPlatform';
 export type { StoredConsent } from './WebConsentPlatform';
-export { DomConsentNotice } from './DomConsentNotice';
-export { consentNoticeTexts } from './consentNoticeTexts';
-export type { ConsentNoticeTexts } from './consentNoticeTexts';
 export { createDeviceConsentPlatform } from './createDeviceConsentPlatform';
