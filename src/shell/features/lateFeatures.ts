@@ -3,7 +3,7 @@
 import type { ServiceLocator } from '../../core/di';
 import type { FeatureWiring } from '../../navigation';
 import { addLateAppHolders } from '../app/appHolders';
-import { backgroundTask } from './backgroundTask';
+import { backgroundTask } from '../../core/platform/task-queue';
 import { features } from './features';
 
 const registered = new WeakMap<ServiceLocator, Promise<void>>();

@@ -31,25 +31,6 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return request(opening);
 }
 
-/**
- * Once the page has done its user-visible work: a background task. Not a frame or a timer, which
- * a page that draws none, or a test's paused clock, would never give.
- */
-export function whenPageIsQuiet(): Promise<void> {
-  const scheduler = (
-    globalThis as {
-      scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown };
-    }
-  ).scheduler;
-  return new Promise((resolve) => {
-    if (typeof scheduler?.postTask === 'function') {
-      void scheduler.postTask(resolve, { priority: 'background' });
-    } else {
-      resolve();
-    }
-  });
-}
-
 export function createWebCryptoSecureStore(
   factory: IDBFactory = indexedDB,
   subtle: SubtleCrypto = crypto.subtle,

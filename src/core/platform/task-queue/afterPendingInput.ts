@@ -42,3 +42,10 @@ export function afterPendingInput(
     dropped = true;
   };
 }
+
+/** Resolves in a background-priority task, once input and rendering already waiting have run. */
+export function backgroundTask(): Promise<void> {
+  return new Promise((resolve) => {
+    afterPendingInput(resolve, 'background');
+  });
+}

@@ -1,1 +1,1 @@
-export { afterPendingInput, type TaskPriority } from './afterPendingInput';
+export { afterPendingInput, backgroundTask, type TaskPriority } from './afterPendingInput';

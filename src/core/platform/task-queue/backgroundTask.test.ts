@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundTask } from './backgroundTask';
+import { backgroundTask } from './afterPendingInput';
 
 describe('backgroundTask', () => {
   afterEach(() => {
