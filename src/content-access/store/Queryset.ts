@@ -106,23 +106,30 @@ function clauseOf(condition: Condition): Clause | null {
   }
 }
 
-async function keysOf(table: Table<StoredRow, string>, clause: Clause): Promise<string[]> {
-  if (typeof clause.value === 'number' && Number.isNaN(clause.value)) return [];
+function rangeOf(table: Table<StoredRow, string>, clause: Clause) {
   const where = table.where(clause.index);
   switch (clause.operator) {
     case 'lt':
-      return where.below(clause.value).primaryKeys();
+      return where.below(clause.value);
     case 'lte':
-      return where.belowOrEqual(clause.value).primaryKeys();
+      return where.belowOrEqual(clause.value);
     case 'gt':
-      return where.above(clause.value).primaryKeys();
+      return where.above(clause.value);
     case 'gte':
-      return where.aboveOrEqual(clause.value).primaryKeys();
+      return where.aboveOrEqual(clause.value);
     case 'eq':
     case 'anyOf':
     case 'eqUnindexed':
-      return where.equals(clause.value).primaryKeys();
+      return where.equals(clause.value);
   }
+}
+
+function isEmptyClause(clause: Clause): boolean {
+  return typeof clause.value === 'number' && Number.isNaN(clause.value);
+}
+
+async function keysOf(table: Table<StoredRow, string>, clause: Clause): Promise<string[]> {
+  return isEmptyClause(clause) ? [] : rangeOf(table, clause).primaryKeys();
 }
 
 function intersect(a: ReadonlySet<string>, b: ReadonlySet<string>): Set<string> {
@@ -174,7 +181,7 @@ export class Queryset<T extends Content> {
         if (isClosed) return;
         const table = database.table(this.schema);
         live = database
-          .live(() => run(table))
+          .live(() => database.readTransaction([this.schema], () => run(table)))
           .subscribe({
             next: (rows) => {
               const signature = rows
@@ -219,12 +226,33 @@ export class Queryset<T extends Content> {
         return clause;
       }),
     );
+    const uniqueIndexes = new Set(
+      this.schema.indexes.filter((index) => index.unique).map((index) => index.name),
+    );
+    // Equality on a unique index names at most one record: reading the other groups' indexes
+    // could only narrow that to none, which the filter decides anyway.
+    const exact = clauses.find((groupClauses) => {
+      const [clause] = groupClauses;
+      return (
+        groupClauses.length === 1 &&
+        clause != null &&
+        clause.operator === 'eq' &&
+        uniqueIndexes.has(clause.index)
+      );
+    });
+    const indexed = exact === undefined ? clauses : [exact];
     const limit = this.limitCount;
+    const [only] = indexed.length === 1 && indexed[0]?.length === 1 ? indexed[0] : [];
     return async (table) => {
+      if (only != null) {
+        // One index clause names the candidates alone: one read brings them with their rows.
+        const rows = isEmptyClause(only) ? [] : await rangeOf(table, only).toArray();
+        return finish(rows);
+      }
       // A group whose every condition has an index clause names its records exactly, so the
       // candidates are the intersection of those groups; the filter below decides in every case.
       let candidates: Set<string> | null = null;
-      for (const groupClauses of clauses) {
+      for (const groupClauses of indexed) {
         if (groupClauses.length === 0 || groupClauses.some((clause) => clause === null)) continue;
         const keys = new Set<string>();
         for (const clause of groupClauses) {
@@ -236,12 +264,15 @@ export class Queryset<T extends Content> {
         candidates === null
           ? await table.toArray()
           : (await table.bulkGet([...candidates])).filter((row) => row !== undefined);
+      return finish(rows);
+    };
+    function finish(rows: readonly StoredRow[]): StoredRow[] {
       const found = rows
         .filter((row) =>
           groups.every((group) => group.some((condition) => matches(row, condition))),
         )
         .sort(byId);
       return limit === null ? found : found.slice(0, limit);
-    };
+    }
   }
 }
