@@ -57,6 +57,11 @@ export class ContentDatabase {
     );
   }
 
+  /** As `readTransaction`, outside any transaction or live query the caller is in. */
+  readNow<R>(schemas: readonly ContentSchema[], work: () => Promise<R>): Promise<R> {
+    return this.library.Dexie.ignoreTransaction(() => this.readTransaction(schemas, work));
+  }
+
   /** Runs `work` in one write transaction over the given collections; a failure undoes it all. */
   writeTransaction<R>(schemas: readonly ContentSchema[], work: () => Promise<R>): Promise<R> {
     return this.dexie.transaction(

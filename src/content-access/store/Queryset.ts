@@ -177,27 +177,40 @@ export class Queryset<T extends Content> {
       let lastSignature: string | null = null;
       let isClosed = false;
       let live: { unsubscribe(): void } | null = null;
-      const follow = (database: ContentDatabase) => {
+      const follow = (database: ContentDatabase, isOpen: boolean) => {
         if (isClosed) return;
         const table = database.table(this.schema);
+        const deliver = (rows: readonly StoredRow[]) => {
+          const signature = rows.map((row) => `${row.id}@${String(row[WRITE_STAMP])}`).join('|');
+          if (signature === lastSignature) return;
+          lastSignature = signature;
+          subscriber.next(rows.map((row) => this.schema.fromRow(row)));
+        };
+        // The live query may wait a task before its first read, behind whatever the page draws;
+        // this read starts now. Its snapshot is never newer than the live query's first, so it
+        // counts only while the live query has said nothing. A watch made before the start keeps
+        // to the live query, which reads after the writes queued behind the opening.
+        if (isOpen) {
+          database
+            .readNow([this.schema], () => run(table))
+            .then(
+              (rows) => {
+                if (!isClosed && lastSignature === null) deliver(rows);
+              },
+              () => undefined,
+            );
+        }
         live = database
           .live(() => database.readTransaction([this.schema], () => run(table)))
-          .subscribe({
-            next: (rows) => {
-              const signature = rows
-                .map((row) => `${row.id}@${String(row[WRITE_STAMP])}`)
-                .join('|');
-              if (signature === lastSignature) return;
-              lastSignature = signature;
-              subscriber.next(rows.map((row) => this.schema.fromRow(row)));
-            },
-            error: (error: unknown) => subscriber.error(error),
-          });
+          .subscribe({ next: deliver, error: (error: unknown) => subscriber.error(error) });
       };
       if (this.database instanceof Promise) {
-        this.database.then(follow, (error: unknown) => subscriber.error(error));
+        this.database.then(
+          (database) => follow(database, false),
+          (error: unknown) => subscriber.error(error),
+        );
       } else {
-        follow(this.database);
+        follow(this.database, true);
       }
       return () => {
         isClosed = true;

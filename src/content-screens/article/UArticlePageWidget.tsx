@@ -42,7 +42,7 @@ function authorOf(article: UArticle): UAuthor | null {
   return isUmbracoContent(first) && first.kind === 'UAuthor' ? first : null;
 }
 
-const FIRST_BLOCKS = 1;
+const FIRST_BLOCKS = 0;
 const BLOCKS_PER_FRAME = 2;
 
 export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
@@ -53,8 +53,8 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
   const universe = firstUniverseName(properties.universe);
   const squads = squadsFromContentState(ports.squadsState() ?? {});
   const modules = properties.modules?.items ?? [];
-  // The header and the first block come in the first frame; each later frame adds a few more, and
-  // the page's foot comes last.
+  // The header comes alone in the first frame, so the headline does not wait for the first block's
+  // rich text; each later frame adds a few blocks, and the page's foot comes last.
   const shown = useRenderSlices(modules.length + 1, FIRST_BLOCKS, BLOCKS_PER_FRAME);
   const hasFoot = shown > modules.length;
   return (
