@@ -1,6 +1,6 @@
 // A whole article, top to bottom: header, in-article ad, body blocks, author, page buttons, what
 // it relates to and related content.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   getRelatedFixtures,
@@ -45,7 +45,12 @@ function authorOf(article: UArticle): UAuthor | null {
 const FIRST_BLOCKS = 0;
 const BLOCKS_PER_FRAME = 2;
 
-export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
+// The same article again (a refresh that changed nothing) draws nothing again.
+export const UArticlePageWidget = memo(function UArticlePageWidget({
+  content,
+}: {
+  readonly content: UArticle;
+}): ReactNode {
   const ports = useArticlePorts();
   const { properties } = content;
   const hero = articleHero(content)?.properties ?? null;
@@ -80,7 +85,7 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
       )}
     </article>
   );
-}
+});
 
 function ArticleFoot({
   content,
