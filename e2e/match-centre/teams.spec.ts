@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
 import { collectAnalytics, eventsNamed } from './teamsAnalytics';
@@ -41,31 +42,18 @@ test('standings switch competitions and never show a late table for the earlier 
   page,
   cms,
 }) => {
-  const slow = { id: 'slow', tournamentCalendar: { name: '2025/2026' } };
+  // The late answer is the league's own: back on the league, the store holds it, and the table
+  // shown first is the stored one whichever of the store and the refresh answers first.
+  const leagueAnswer: unknown = JSON.parse(
+    readFileSync(
+      `dev/cms/fixtures/zentha/v1${LEAGUE_TABLES.replace('/umbraco/zentha/api/v1', '')}.json`,
+      'utf8',
+    ),
+  );
   await cms.override({
     path: LEAGUE_TABLES,
     times: 1,
-    response: {
-      $delayMs: 3000,
-      $body: {
-        total: 1,
-        items: [
-          {
-            ...slow,
-            stage: [
-              {
-                division: [
-                  {
-                    groupName: 'Late league',
-                    ranking: [{ rank: 1, contestantShortName: 'Late United' }],
-                  },
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    },
+    response: { $delayMs: 3000, $body: leagueAnswer },
   });
   const lateAnswer = page.waitForResponse((response) => response.url().includes(LEAGUE_TABLES));
   await page.goto(`/teams/${MEN}/standing`);
@@ -74,7 +62,7 @@ test('standings switch competitions and never show a late table for the earlier 
   await expect(page.getByRole('region', { name: 'Group A' })).toBeVisible();
   await lateAnswer;
   await expect(page.getByRole('region', { name: 'Group B' })).toBeVisible();
-  await expect(page.getByText('Late United')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Premier Division' })).toHaveCount(0);
   // Back on the league, its table arrives; the past season's is left out.
   await competitions.getByRole('tab', { name: 'PREMIER DIVISION' }).click();
   const league = page.getByRole('region', { name: 'Premier Division' });

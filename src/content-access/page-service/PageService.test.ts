@@ -254,6 +254,33 @@ describe('PageService.get', () => {
     expect(events).toEqual(['UCard first', 'UCard second']);
   });
 
+  it('delivers a refresh of unchanged text as the same model, built once; changed text anew', async () => {
+    const inline = new InlineContentBuilder();
+    const built: string[] = [];
+    const builder: ContentBuilder = {
+      build: (raw) => {
+        built.push(raw);
+        return inline.build(raw);
+      },
+    };
+    const models: UmbracoContent[] = [];
+    store.put('home', card('same'));
+    const subscription = service(store, 'en', builder)
+      .get('home')
+      .subscribe((event) => {
+        if ('data' in event) models.push(event.data);
+      });
+    await settle();
+    store.put('home', card('same'));
+    await settle();
+    store.put('home', card('changed'));
+    await settle();
+    subscription.unsubscribe();
+    expect(models.map(label)).toEqual(['UCard same', 'UCard same', 'UCard changed']);
+    expect(models[1]).toBe(models[0]);
+    expect(built).toEqual([card('same'), card('changed')]);
+  });
+
   it('cancelled before 20 seconds, it delivers nothing more and ends its watch', async () => {
     const { events, subscription } = follow(service(store).get('home'));
     await settle();

@@ -171,6 +171,9 @@ export class PageService {
       const primed = this.primedFor(key, language);
       if (primed !== null) onLocal({ type: 'model', content: primed.content });
 
+      // The stream's last model and the text it was built from: a refresh that stores the same
+      // text again gives that model again, unbuilt, so its screens can tell nothing changed.
+      let last: { readonly rawContent: string; readonly content: UmbracoContent } | null = null;
       local = defer(() =>
         this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
       )
@@ -179,12 +182,19 @@ export class PageService {
           concatMap((records): Observable<LocalOutcome> => {
             const record = records[0];
             if (record === undefined) return of({ type: 'empty' });
+            const { rawContent } = record;
             if (primed !== null) {
-              if (record.rawContent === primed.rawContent) return EMPTY;
+              if (rawContent === primed.rawContent) return EMPTY;
               this.primed.delete(key);
             }
-            return from(this.builder.build(record.rawContent)).pipe(
-              map((content): LocalOutcome => ({ type: 'model', content })),
+            if (last !== null && last.rawContent === rawContent) {
+              return of<LocalOutcome>({ type: 'model', content: last.content });
+            }
+            return from(this.builder.build(rawContent)).pipe(
+              map((content): LocalOutcome => {
+                last = { rawContent, content };
+                return { type: 'model', content };
+              }),
               catchError((error: unknown) => of<LocalOutcome>({ type: 'error', error })),
             );
           }),

@@ -48,6 +48,20 @@ export class ContentDatabase {
     return this.library.liveQuery(query);
   }
 
+  /** Runs `work` in one read transaction over the given collections, so its reads cost one. */
+  readTransaction<R>(schemas: readonly ContentSchema[], work: () => Promise<R>): Promise<R> {
+    return this.dexie.transaction(
+      'r',
+      schemas.map((schema) => this.table(schema)),
+      work,
+    );
+  }
+
+  /** As `readTransaction`, outside any transaction or live query the caller is in. */
+  readNow<R>(schemas: readonly ContentSchema[], work: () => Promise<R>): Promise<R> {
+    return this.library.Dexie.ignoreTransaction(() => this.readTransaction(schemas, work));
+  }
+
   /** Runs `work` in one write transaction over the given collections; a failure undoes it all. */
   writeTransaction<R>(schemas: readonly ContentSchema[], work: () => Promise<R>): Promise<R> {
     return this.dexie.transaction(

@@ -271,6 +271,41 @@ describe('queries', () => {
     expect(() => all.filter('rawContent', '{}').watch()).toThrow(/no index "rawContent"/);
   });
 
+  it('by path give the stored copy first, then the answer that was on its way, then its hiding', async () => {
+    // The record is read through its unique path index alone: its other properties must still
+    // be watched, and a rewrite in flight while the first read runs must still be heard.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answers = [
+      PageModel.create('standings', '{"v":"stored"}', 'en'),
+      PageModel.create('standings', '{"v":"fresh"}', 'en'),
+      { ...PageModel.create('standings', '{"v":"fresh"}', 'en'), visible: false },
+    ];
+    let asked = 0;
+    const store = await startedStore(async () => {
+      const answer = answers[asked++];
+      if (asked === 2) await gate;
+      return new Map([[PageModel, answer === undefined ? [] : [answer]]]);
+    });
+    await store.fetch(pageRequest('standings'));
+    const seen: string[] = [];
+    const subscription = store
+      .query(PageModel, 'en')
+      .filter('path', 'standings')
+      .limit(1)
+      .watch()
+      .subscribe((value) => seen.push(value[0]?.rawContent ?? 'none'));
+    const fresh = store.fetch(pageRequest('standings'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    release();
+    await fresh;
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await store.fetch(pageRequest('standings'));
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    subscription.unsubscribe();
+    expect(seen).toEqual(['{"v":"stored"}', '{"v":"fresh"}', 'none']);
+  });
+
   it('see the first result at once and every later write of a matching record', async () => {
     const store = await startedStore(pages('{"v":1}'));
     const seen: (readonly PageModel[])[] = [];

@@ -106,23 +106,30 @@ function clauseOf(condition: Condition): Clause | null {
   }
 }
 
-async function keysOf(table: Table<StoredRow, string>, clause: Clause): Promise<string[]> {
-  if (typeof clause.value === 'number' && Number.isNaN(clause.value)) return [];
+function rangeOf(table: Table<StoredRow, string>, clause: Clause) {
   const where = table.where(clause.index);
   switch (clause.operator) {
     case 'lt':
-      return where.below(clause.value).primaryKeys();
+      return where.below(clause.value);
     case 'lte':
-      return where.belowOrEqual(clause.value).primaryKeys();
+      return where.belowOrEqual(clause.value);
     case 'gt':
-      return where.above(clause.value).primaryKeys();
+      return where.above(clause.value);
     case 'gte':
-      return where.aboveOrEqual(clause.value).primaryKeys();
+      return where.aboveOrEqual(clause.value);
     case 'eq':
     case 'anyOf':
     case 'eqUnindexed':
-      return where.equals(clause.value).primaryKeys();
+      return where.equals(clause.value);
   }
+}
+
+function isEmptyClause(clause: Clause): boolean {
+  return typeof clause.value === 'number' && Number.isNaN(clause.value);
+}
+
+async function keysOf(table: Table<StoredRow, string>, clause: Clause): Promise<string[]> {
+  return isEmptyClause(clause) ? [] : rangeOf(table, clause).primaryKeys();
 }
 
 function intersect(a: ReadonlySet<string>, b: ReadonlySet<string>): Set<string> {
@@ -170,27 +177,40 @@ export class Queryset<T extends Content> {
       let lastSignature: string | null = null;
       let isClosed = false;
       let live: { unsubscribe(): void } | null = null;
-      const follow = (database: ContentDatabase) => {
+      const follow = (database: ContentDatabase, isOpen: boolean) => {
         if (isClosed) return;
         const table = database.table(this.schema);
+        const deliver = (rows: readonly StoredRow[]) => {
+          const signature = rows.map((row) => `${row.id}@${String(row[WRITE_STAMP])}`).join('|');
+          if (signature === lastSignature) return;
+          lastSignature = signature;
+          subscriber.next(rows.map((row) => this.schema.fromRow(row)));
+        };
+        // The live query may wait a task before its first read, behind whatever the page draws;
+        // this read starts now. Its snapshot is never newer than the live query's first, so it
+        // counts only while the live query has said nothing. A watch made before the start keeps
+        // to the live query, which reads after the writes queued behind the opening.
+        if (isOpen) {
+          database
+            .readNow([this.schema], () => run(table))
+            .then(
+              (rows) => {
+                if (!isClosed && lastSignature === null) deliver(rows);
+              },
+              () => undefined,
+            );
+        }
         live = database
-          .live(() => run(table))
-          .subscribe({
-            next: (rows) => {
-              const signature = rows
-                .map((row) => `${row.id}@${String(row[WRITE_STAMP])}`)
-                .join('|');
-              if (signature === lastSignature) return;
-              lastSignature = signature;
-              subscriber.next(rows.map((row) => this.schema.fromRow(row)));
-            },
-            error: (error: unknown) => subscriber.error(error),
-          });
+          .live(() => database.readTransaction([this.schema], () => run(table)))
+          .subscribe({ next: deliver, error: (error: unknown) => subscriber.error(error) });
       };
       if (this.database instanceof Promise) {
-        this.database.then(follow, (error: unknown) => subscriber.error(error));
+        this.database.then(
+          (database) => follow(database, false),
+          (error: unknown) => subscriber.error(error),
+        );
       } else {
-        follow(this.database);
+        follow(this.database, true);
       }
       return () => {
         isClosed = true;
@@ -219,12 +239,33 @@ export class Queryset<T extends Content> {
         return clause;
       }),
     );
+    const uniqueIndexes = new Set(
+      this.schema.indexes.filter((index) => index.unique).map((index) => index.name),
+    );
+    // Equality on a unique index names at most one record: reading the other groups' indexes
+    // could only narrow that to none, which the filter decides anyway.
+    const exact = clauses.find((groupClauses) => {
+      const [clause] = groupClauses;
+      return (
+        groupClauses.length === 1 &&
+        clause != null &&
+        clause.operator === 'eq' &&
+        uniqueIndexes.has(clause.index)
+      );
+    });
+    const indexed = exact === undefined ? clauses : [exact];
     const limit = this.limitCount;
+    const [only] = indexed.length === 1 && indexed[0]?.length === 1 ? indexed[0] : [];
     return async (table) => {
+      if (only != null) {
+        // One index clause names the candidates alone: one read brings them with their rows.
+        const rows = isEmptyClause(only) ? [] : await rangeOf(table, only).toArray();
+        return finish(rows);
+      }
       // A group whose every condition has an index clause names its records exactly, so the
       // candidates are the intersection of those groups; the filter below decides in every case.
       let candidates: Set<string> | null = null;
-      for (const groupClauses of clauses) {
+      for (const groupClauses of indexed) {
         if (groupClauses.length === 0 || groupClauses.some((clause) => clause === null)) continue;
         const keys = new Set<string>();
         for (const clause of groupClauses) {
@@ -236,12 +277,15 @@ export class Queryset<T extends Content> {
         candidates === null
           ? await table.toArray()
           : (await table.bulkGet([...candidates])).filter((row) => row !== undefined);
+      return finish(rows);
+    };
+    function finish(rows: readonly StoredRow[]): StoredRow[] {
       const found = rows
         .filter((row) =>
           groups.every((group) => group.some((condition) => matches(row, condition))),
         )
         .sort(byId);
       return limit === null ? found : found.slice(0, limit);
-    };
+    }
   }
 }

@@ -1,6 +1,6 @@
 // A whole article, top to bottom: header, in-article ad, body blocks, author, page buttons, what
 // it relates to and related content.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   getRelatedFixtures,
@@ -42,10 +42,15 @@ function authorOf(article: UArticle): UAuthor | null {
   return isUmbracoContent(first) && first.kind === 'UAuthor' ? first : null;
 }
 
-const FIRST_BLOCKS = 1;
+const FIRST_BLOCKS = 0;
 const BLOCKS_PER_FRAME = 2;
 
-export function UArticlePageWidget({ content }: { readonly content: UArticle }): ReactNode {
+// The same article again (a refresh that changed nothing) draws nothing again.
+export const UArticlePageWidget = memo(function UArticlePageWidget({
+  content,
+}: {
+  readonly content: UArticle;
+}): ReactNode {
   const ports = useArticlePorts();
   const { properties } = content;
   const hero = articleHero(content)?.properties ?? null;
@@ -53,8 +58,8 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
   const universe = firstUniverseName(properties.universe);
   const squads = squadsFromContentState(ports.squadsState() ?? {});
   const modules = properties.modules?.items ?? [];
-  // The header and the first block come in the first frame; each later frame adds a few more, and
-  // the page's foot comes last.
+  // The header comes alone in the first frame, so the headline does not wait for the first block's
+  // rich text; each later frame adds a few blocks, and the page's foot comes last.
   const shown = useRenderSlices(modules.length + 1, FIRST_BLOCKS, BLOCKS_PER_FRAME);
   const hasFoot = shown > modules.length;
   return (
@@ -80,7 +85,7 @@ export function UArticlePageWidget({ content }: { readonly content: UArticle }):
       )}
     </article>
   );
-}
+});
 
 function ArticleFoot({
   content,

@@ -99,10 +99,11 @@ export function SelectionCarousel({
   const [bloc] = useState(
     () => new SelectionBloc(locator.get(LanguageNotifier), locator.get(PageService)),
   );
+  // Closed only with the carousel: a fresh copy of the page brings a new block to the same bloc.
+  useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
     const load = selectionLoadOf(block);
     if (load !== null) bloc.add(load);
-    return () => void bloc.close();
   }, [bloc, block]);
   const state = useBlocState(bloc);
   if (state instanceof ContentStateLoading) {

@@ -1,0 +1,47 @@
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageNotifier, PageService } from '../../content-access';
+import type { UKELVOTVPage, UmbracoContent, UmbracoList } from '../../content-model';
+import { locator } from '../../core/di';
+import { FakePageService, readCmsFixture, walk } from '../../test-kit';
+import { SelectionCarousel } from './clubTvCarousels';
+
+/** The landing page's content carousel, from a fresh build of the page each time. */
+function contentCarousel() {
+  const page = (
+    walk(readCmsFixture('delivery/content/filter=contentType:kelvoTvPage.json')) as UmbracoList
+  ).items[0] as UKELVOTVPage;
+  const block = (page.properties.modules?.items ?? [])
+    .map(({ content }) => content as UmbracoContent)
+    .find((content) => content.kind === 'UContentCarousel');
+  if (block === undefined) throw new Error('the landing page has no content carousel');
+  return block as Parameters<typeof SelectionCarousel>[0]['block'];
+}
+
+afterEach(async () => {
+  cleanup();
+  await locator.reset();
+});
+
+describe('SelectionCarousel', () => {
+  it('loads a fresh copy of its block into the same live holder, and ends its load when it goes', async () => {
+    const pages = new FakePageService();
+    locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
+    locator.registerSingleton(PageService, pages.service);
+    const view = (block: ReturnType<typeof contentCarousel>) => (
+      <MemoryRouter>
+        <SelectionCarousel block={block} section="kelvotv" />
+      </MemoryRouter>
+    );
+    const { rerender, unmount } = render(view(contentCarousel()));
+    await waitFor(() => expect(pages.streams).toHaveLength(1));
+    // A pull-to-refresh brings the page again, built anew: its block is another object.
+    rerender(view(contentCarousel()));
+    await waitFor(() => expect(pages.streams).toHaveLength(2));
+    expect(pages.streams.map((stream) => stream.isOpen)).toEqual([false, true]);
+    expect(pages.stream().key).toBe(pages.stream(0).key);
+    unmount();
+    expect(pages.stream().isOpen).toBe(false);
+  });
+});
