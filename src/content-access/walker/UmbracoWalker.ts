@@ -4,6 +4,7 @@ import { MalformedContentException } from '../../content-model';
 import type { UmbracoContent, UnknownUmbracoContent } from '../../content-model';
 import { isJsonMap, type JsonMap } from '../../core/json';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { setEntry } from './setEntry';
 import type { UmbracoVisitor } from './UmbracoVisitor';
 
 type MutableMap = Record<string, unknown>;
@@ -40,20 +41,6 @@ function isAbsent(value: unknown): boolean {
  */
 function plainKey(key: string): string {
   return key.endsWith('kind') && /^\$*kind$/.test(key) ? `$${key}` : key;
-}
-
-function setEntry(object: MutableMap, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    // A JSON key, not the prototype.
-    Object.defineProperty(object, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    object[key] = value;
-  }
 }
 
 /** A copy without absent values, with a plain map's model keys moved aside. */

@@ -1,6 +1,7 @@
 // The worker's side of a model sent in pieces: the page's own fields as one JSON text, and each
 // block directly inside it as a text of its own, which the UI thread parses when first read.
 import { isBuiltModel, type UmbracoContent } from '../../content-model';
+import { setEntry } from './setEntry';
 
 /** A key of a map or an index of a list on the way from the model to a block. */
 export type SlotKey = string | number;
@@ -22,20 +23,6 @@ export interface SplitModel {
 export const MIN_SLOT_CHARS = 256;
 
 type Holder = Record<SlotKey, unknown>;
-
-function setEntry(holder: Holder, key: SlotKey, value: unknown): void {
-  // A JSON key, not the prototype.
-  if (key === '__proto__') {
-    Object.defineProperty(holder, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    holder[key] = value;
-  }
-}
 
 /**
  * Splits a model the worker just built (it is changed in place): a page, or each page of a
