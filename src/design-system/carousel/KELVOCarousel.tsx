@@ -1,7 +1,7 @@
 // The app's horizontal card carousel: paged, the next card peeking in, with a progress bar that
 // follows the scroll position.
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import { StaggeredFadeSlideItem } from '../animations/StaggeredFadeSlideItem';
 import { rem } from '../theme/tokens';
 import { CarouselProgress, type CarouselProgressColorScheme } from './CarouselProgress';
@@ -33,6 +33,11 @@ export interface KELVOCarouselProps {
   readonly animateEntrance?: boolean;
 }
 
+// A page that is left leaves the document for a frame before it unmounts; measuring it then would
+// read a zero width and lay the strip out again for nothing.
+const resizeWhileConnected = (api: NonNullable<UseEmblaCarouselType[1]>): boolean =>
+  api.rootNode().isConnected;
+
 export function KELVOCarousel({
   items,
   progressColorScheme = null,
@@ -55,7 +60,16 @@ export function KELVOCarousel({
     loop: false,
     dragFree: !pageSnapping,
     startIndex: initialPage,
+    watchResize: resizeWhileConnected,
   });
+  // The hook's ref is a state setter: passing on only the node keeps its unmount from asking for
+  // one more render; the hook's own cleanup still destroys the carousel.
+  const viewportRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (node !== null) emblaRef(node);
+    },
+    [emblaRef],
+  );
   const [ratio, setRatio] = useState(0);
   const screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth;
   const fraction = viewportFractionOf(
@@ -88,7 +102,7 @@ export function KELVOCarousel({
     <div className={styles.carousel} role="group" aria-roledescription="carousel">
       <div
         className={styles.viewport}
-        ref={emblaRef}
+        ref={viewportRef}
         style={{
           height: rem(height),
           width: fitToScreen ? `calc(100vw - ${rem(spacing)})` : undefined,

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { OverlayNotificationStack } from '../notifications/OverlayNotificationStack';
 import { MiniAudioPlayer } from '../../media';
 import styles from './AppOverlayColumn.module.css';
@@ -15,6 +15,17 @@ export interface AppOverlayColumnProps {
 export const AppOverlayColumn = memo(function AppOverlayColumn({
   bottomOffset,
 }: AppOverlayColumnProps): ReactNode {
+  // The offset moves as a page with or without the tab bar comes up; the overlays themselves follow
+  // their own state, so that move draws only the column.
+  const overlays = useMemo(
+    () => (
+      <>
+        <OverlayNotificationStack />
+        <MiniAudioPlayer />
+      </>
+    ),
+    [],
+  );
   return (
     <div
       className={styles.column}
@@ -22,8 +33,7 @@ export const AppOverlayColumn = memo(function AppOverlayColumn({
       data-testid="overlay-column"
       data-bottom-offset={bottomOffset}
     >
-      <OverlayNotificationStack />
-      <MiniAudioPlayer />
+      {overlays}
     </div>
   );
 });
