@@ -40,12 +40,12 @@ const holders: ProvidedHolder[] = [
 
 function setup(
   initialLocation: string,
-  { selectedTeam = null as string | null, hasDeveloperTools = false } = {},
+  { selectedTeam = null as string | null, hasDeveloperTools = false, isInMemory = true } = {},
 ) {
   const forceUpdate = { updateRequired: false };
   const routingHistory = new RoutingHistoryService();
   const router = createRouter(initialLocation, {
-    isInMemory: true,
+    isInMemory,
     dependencies: {
       forceUpdate,
       routingHistory,
@@ -64,6 +64,14 @@ function setup(
   const location = () => `${router.state.location.pathname}${router.state.location.search}`;
   return { router, forceUpdate, routingHistory, go, location };
 }
+
+/** An entry added to the browser's history outside the router, as a pushed address does. */
+const pushOutside = (to: string) =>
+  act(async () => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await Promise.resolve();
+  });
 
 const dictionary = [
   dictionaryEntry('ErrorAction', { 'en-gb': 'Try again' }),
@@ -235,29 +243,10 @@ describe('createRouter', () => {
     ['/?tab=1', 'false'],
   ])('an entry for %s added outside the router shows that tab', async (path, dark) => {
     window.history.replaceState(null, '', '/');
-    const router = createRouter('/', {
-      dependencies: {
-        forceUpdate: { updateRequired: false },
-        routingHistory: new RoutingHistoryService(),
-        preferences: { getSelectedTeam: () => null },
-      },
-    });
-    render(
-      <LocalisationProvider controller={localisation.controller}>
-        <MultiBlocProvider holders={holders}>
-          <RouterProvider router={router} />
-        </MultiBlocProvider>
-      </LocalisationProvider>,
-    );
+    const { router } = setup('/', { isInMemory: false });
     await screen.findByTestId('home-model');
-    const push = (to: string) =>
-      act(async () => {
-        window.history.pushState(null, '', to);
-        window.dispatchEvent(new PopStateEvent('popstate'));
-        await Promise.resolve();
-      });
-    await push('/articles/a1');
-    await push(path);
+    await pushOutside('/articles/a1');
+    await pushOutside(path);
     await waitFor(() =>
       expect(router.state.location.search).toBe(new URL(path, 'http://x').search),
     );
@@ -270,20 +259,7 @@ describe('createRouter', () => {
 
   it('tells the kept page it is covered by a page pushed outside the router, and shown again', async () => {
     window.history.replaceState(null, '', '/');
-    const router = createRouter('/', {
-      dependencies: {
-        forceUpdate: { updateRequired: false },
-        routingHistory: new RoutingHistoryService(),
-        preferences: { getSelectedTeam: () => null },
-      },
-    });
-    render(
-      <LocalisationProvider controller={localisation.controller}>
-        <MultiBlocProvider holders={holders}>
-          <RouterProvider router={router} />
-        </MultiBlocProvider>
-      </LocalisationProvider>,
-    );
+    const { router } = setup('/', { isInMemory: false });
     await screen.findByTestId('home-model');
     const calls: string[] = [];
     const stop = routeObserver.subscribe(router.state.location.key, {
@@ -291,11 +267,7 @@ describe('createRouter', () => {
       didPopNext: () => calls.push('popNext'),
     });
     // Such an entry has no key of its own: the router reads the one below it.
-    await act(async () => {
-      window.history.pushState(null, '', '/articles/a1');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      await Promise.resolve();
-    });
+    await pushOutside('/articles/a1');
     await waitFor(() => expect(calls).toEqual(['pushNext']));
     await act(async () => {
       window.history.back();
