@@ -4,6 +4,7 @@ export interface BenchHooks {
   __whenPainted(holds: () => boolean): Promise<number>;
   __homeHolds(): boolean;
   __marks: Record<string, number>;
+  __whenMarked(name: string): Promise<number>;
   __lastTapAt: number;
   __navStartedAt?: number;
   /** [start, duration] of each long task. */

@@ -58,8 +58,23 @@ export function installBenchHooks() {
   };
   page.__homeHolds = () => document.querySelector(HOME) !== null && heroPainted();
   page.__marks = {};
+  /** @type {Record<string, (at: number) => void>} */
+  const onMark = {};
+  /** @type {Record<string, Promise<number>>} */
+  const marked = {};
+  // The driver waits on this promise, not by polling with its own script: that script is large,
+  // and evaluated in the page while the page starts it would hold the main thread as the page's
+  // files arrive.
+  page.__whenMarked = (/** @type {string} */ name) =>
+    (marked[name] ??=
+      page.__marks[name] !== undefined
+        ? Promise.resolve(page.__marks[name])
+        : new Promise((resolve) => {
+            onMark[name] = resolve;
+          }));
   const mark = (/** @type {string} */ name) => (/** @type {number} */ at) => {
     page.__marks[name] ??= at;
+    onMark[name]?.(page.__marks[name]);
   };
   // The app's own home in the page, and painted with its hero picture; the floor's one element.
   void page.__whenPainted(() => document.querySelector(HOME) !== null).then(mark('dom'));

@@ -58,21 +58,25 @@ async function throttle(page, rate = THROTTLE) {
  * @param {string} key a mark of the page hooks
  */
 async function markOf(page, key) {
-  await page.waitForFunction(
-    (name) =>
-      /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__marks?.[name] !== undefined,
-    key,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(
-    (name) =>
-      /** @type {number} */ (
-        /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__marks[name]
+  // One call that the page answers when the mark is set: Playwright's polling of a condition
+  // would first evaluate its own large script in the page, on the main thread of the start timed.
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
+  /** @type {Promise<never>} */
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no mark "${key}" within 60 s`)), 60_000);
+  });
+  try {
+    return await Promise.race([
+      page.evaluate(
+        (name) => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__whenMarked(name),
+        key,
       ),
-    key,
-  );
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
