@@ -1,6 +1,7 @@
 // The entry stays this small: the sign-in window hands the provider's answer over and loads
 // nothing more, and the app's page draws the home as last seen before the app's code is evaluated.
 import { handOverSignInRedirect } from './core/platform/auth-browser';
+import { startEarlyWorker } from './shell/startup/startEarlyWorker';
 
 if (!handOverSignInRedirect()) {
   // The page is fetched with no referrer, so the sign-in window's address never leaves it; the app
@@ -8,5 +9,6 @@ if (!handOverSignInRedirect()) {
   document
     .querySelector('meta[name="referrer"]')
     ?.setAttribute('content', 'strict-origin-when-cross-origin');
+  startEarlyWorker(window.location);
   void import('./shell/startup/startEntry').then(({ startEntry }) => startEntry());
 }

@@ -142,6 +142,7 @@ export {
   sharedContentBuilder,
 } from './walker/ContentBuilder';
 export type { ContentBuilder, WorkerLike } from './walker/ContentBuilder';
+export { startContentWorkerEarly } from './walker/earlyContentWorker';
 export { readEarlyPage, readStoredRow } from './early/readEarlyPage';
 export type { EarlyPage, StoredText } from './early/readEarlyPage';
 

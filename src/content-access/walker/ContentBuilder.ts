@@ -3,6 +3,7 @@
 // reach this thread's logger and crash port.
 import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
+import { spawnContentWorker, takeEarlyContentWorker } from './earlyContentWorker';
 import { readSplitModel } from './readSplitModel';
 import { deserializeError, type BuildRequest, type WorkerReply } from './workerMessages';
 
@@ -146,12 +147,7 @@ export class WorkerContentBuilder implements ContentBuilder {
 /** The module worker where the platform has workers, else inline. */
 export function createContentBuilder(): ContentBuilder {
   if (typeof Worker !== 'function') return new InlineContentBuilder();
-  return new WorkerContentBuilder(
-    () =>
-      new Worker(new URL('./contentWorker.ts', import.meta.url), {
-        type: 'module',
-      }),
-  );
+  return new WorkerContentBuilder(() => takeEarlyContentWorker() ?? spawnContentWorker());
 }
 
 /**

@@ -61,6 +61,20 @@ describe('readEarlyHome', () => {
     expect((await indexedDB.databases()).map((database) => database.name)).not.toContain('default');
   });
 
+  it('takes the home the entry already built, and still drops it on a first run', async () => {
+    const built = await readEarlyHome({
+      location: plain,
+      isFirstRun: returning,
+      builder: new InlineContentBuilder(),
+      row: Promise.resolve({ rawContent: home, languageCode: 'en' }),
+    });
+    const unused = { build: () => Promise.reject(new Error('built twice')) };
+    const taken = (isFirstRun: () => Promise<boolean>) =>
+      readEarlyHome({ location: plain, isFirstRun, builder: unused, page: Promise.resolve(built) });
+    expect(await taken(returning)).toBe(built);
+    expect(await taken(() => Promise.resolve(true))).toBeNull();
+  });
+
   it('gives nothing, and creates no database, before the store ever ran', async () => {
     const builder = new InlineContentBuilder();
     expect(await readEarlyHome({ location: plain, isFirstRun: returning, builder })).toBeNull();

@@ -21,6 +21,8 @@ export interface EarlyHomeOptions {
   readonly factory?: IDBFactory;
   /** The home record's read, when the entry already started it. */
   readonly row?: Promise<StoredText | null> | null;
+  /** The record's read and build, when the entry already started both. */
+  readonly page?: Promise<EarlyPage | null> | null;
 }
 
 // The home request is a query: its answer is a list led by the home page.
@@ -31,21 +33,25 @@ function isHome(content: UmbracoContent): boolean {
   return typeof first === 'object' && first !== null && (first as UmbracoContent).kind === 'UHome';
 }
 
+function buildEarlyPage(options: EarlyHomeOptions): Promise<EarlyPage | null> {
+  const builder = options.builder ?? sharedContentBuilder();
+  // The worker's code loads while the flag and the record are read.
+  builder.warmUp?.();
+  return readEarlyPage(
+    EARLY_HOME_KEY,
+    builder,
+    options.factory,
+    options.row ?? readStoredRow(EARLY_HOME_KEY, options.factory),
+  );
+}
+
 /** The stored home when the app will open on it, else null; never fails. */
 export async function readEarlyHome(options: EarlyHomeOptions): Promise<EarlyPage | null> {
   const { location } = options;
   if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return null;
   try {
     if (typeof indexedDB === 'undefined' && options.factory === undefined) return null;
-    const builder = options.builder ?? sharedContentBuilder();
-    // The worker's code loads while the flag and the record are read.
-    builder.warmUp?.();
-    const read = readEarlyPage(
-      EARLY_HOME_KEY,
-      builder,
-      options.factory,
-      options.row ?? readStoredRow(EARLY_HOME_KEY, options.factory),
-    );
+    const read = options.page ?? buildEarlyPage(options);
     // A first run does not wait for the read.
     read.catch(() => undefined);
     if (await options.isFirstRun()) return null;

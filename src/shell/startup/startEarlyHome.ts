@@ -1,11 +1,10 @@
-// The stored home built from the record the entry started reading, as the app's chunk begins to
-// evaluate.
+// The stored home the entry started reading and building, once the start knows it opens on it.
 import { probeFirstRun } from './probeFirstRun';
 import { readEarlyHome } from './readEarlyHome';
-import { earlyRow } from './startEarlyRow';
+import { earlyBuild } from './startEarlyRow';
 
 export const earlyHome = readEarlyHome({
   location: window.location,
   isFirstRun: probeFirstRun,
-  row: earlyRow,
+  page: earlyBuild,
 });

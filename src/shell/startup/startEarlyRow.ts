@@ -1,6 +1,12 @@
-// Started by the entry: the stored home's record is read while the app's code loads. Only a
-// plain start at "/" lands on home.
-import { readStoredRow, type StoredText } from '../../content-access';
+// Started by the entry: the stored home's record is read, and built on the content worker, while
+// the app's code evaluates. Only a plain start at "/" lands on home.
+import {
+  readEarlyPage,
+  readStoredRow,
+  sharedContentBuilder,
+  type EarlyPage,
+  type StoredText,
+} from '../../content-access';
 import { EARLY_HOME_KEY } from './earlyHomeKey';
 
 function startRead(): Promise<StoredText | null> | null {
@@ -18,4 +24,16 @@ function startRead(): Promise<StoredText | null> | null {
   }
 }
 
+function startBuild(row: Promise<StoredText | null> | null): Promise<EarlyPage | null> | null {
+  if (row === null) return null;
+  const builder = sharedContentBuilder();
+  // The worker's code loads while the record is read.
+  builder.warmUp?.();
+  const build = readEarlyPage(EARLY_HOME_KEY, builder, undefined, row);
+  build.catch(() => undefined);
+  return build;
+}
+
 export const earlyRow = startRead();
+
+export const earlyBuild = startBuild(earlyRow);
