@@ -1,5 +1,6 @@
 // Fills the service container once per process. Every registration is lazy: a service is built on
 // its first request. Only the boot list below runs at once, in its order, each step for a reason.
+import { defer } from 'rxjs';
 import {
   AppConfig,
   bootContentStore,
@@ -119,7 +120,8 @@ export function bootSteps(made: StartupServices = {}): BootStep[] {
       run: (c) =>
         bootContentStore(
           c,
-          { connectivity: () => c.get(ConnectivityService).networkConnectivityState },
+          // The store listens once its database opens: the service is not built before then.
+          { connectivity: () => defer(() => c.get(ConnectivityService).networkConnectivityState) },
           made.storeOpensAfter,
         ),
     },

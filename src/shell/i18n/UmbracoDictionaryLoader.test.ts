@@ -158,6 +158,25 @@ describe('UmbracoDictionaryLoader.load', () => {
     expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
   });
 
+  it('keeps a read made ahead for the loads that come after it, then reads again', async () => {
+    let reads = 0;
+    previous = setAssetReader(() => {
+      reads += 1;
+      return Promise.resolve(
+        JSON.stringify([entry('appHome', ['en-gb', `Home ${String(reads)}`])]),
+      );
+    });
+    const own = new UmbracoDictionaryLoader();
+    own.prefetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [first, second] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([first['Home'], second['Home'], reads]).toEqual(['Home 1', 'Home 1', 1]);
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
+  });
+
   it('lets a load after a failed read try again', async () => {
     let reads = 0;
     previous = setAssetReader(() => {

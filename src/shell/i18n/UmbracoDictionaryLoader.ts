@@ -60,6 +60,7 @@ function isMissing(table: Record<string, unknown>, key: string): boolean {
 function buildTable(document: unknown, locale: string, prefix: string): LanguageTable {
   if (!Array.isArray(document)) throw new DictionaryFormatError('the dictionary is not an array');
   const lang = canonicalLanguageCode(locale);
+  const langPrefix = `${lang}-`;
   // No prototype: a CMS key such as "__proto__" must stay an ordinary key.
   const table = Object.create(null) as Record<string, unknown>;
 
@@ -73,7 +74,7 @@ function buildTable(document: unknown, locale: string, prefix: string): Language
       if (typeof isoCode !== 'string') {
         throw new DictionaryFormatError('a translation has no "isoCode" text');
       }
-      if (isoCode.split('-', 1)[0] !== lang) continue;
+      if (isoCode !== lang && !isoCode.startsWith(langPrefix)) continue;
       const key = member(entry, 'key', 'an entry');
       if (typeof key !== 'string') throw new DictionaryFormatError('an entry "key" is not text');
       const name = prefix !== '' && key.startsWith(prefix) ? key.slice(prefix.length) : key;
@@ -112,26 +113,43 @@ export class UmbracoDictionaryLoader {
   }
 
   // The start asks for its locale and the fallback together: one read and one parse serve both.
-  // Kept only while a read is under way, not for the run.
+  // Kept only while a read is under way, or until the next load when it was read ahead.
   private reading: Promise<unknown> | undefined;
+  private isReadAhead = false;
+
+  /** Starts reading the dictionary now; the next load takes this read. */
+  prefetch(): void {
+    void this.read();
+    this.isReadAhead = true;
+  }
 
   /** The table of `locale` from the packaged dictionary; `path` is ignored. */
   async load(_path: string, locale: string): Promise<LanguageTable> {
+    const reading = this.read();
+    if (this.isReadAhead) {
+      this.isReadAhead = false;
+      this.forgetWhenSettled(reading);
+    }
+    return this.buildLocaleData(await reading, locale);
+  }
+
+  private read(): Promise<unknown> {
     if (this.reading === undefined) {
       const reading = loadAssetText(DICTIONARY_ASSET_PATH).then(
         (text) => JSON.parse(text) as unknown,
       );
       this.reading = reading;
-      void reading.then(
-        () => this.forget(reading),
-        () => this.forget(reading),
-      );
+      this.forgetWhenSettled(reading);
     }
-    return this.buildLocaleData(await this.reading, locale);
+    return this.reading;
   }
 
-  private forget(reading: Promise<unknown>): void {
-    if (this.reading === reading) this.reading = undefined;
+  // Loads begun together take the read before this runs, a task or more after they began.
+  private forgetWhenSettled(reading: Promise<unknown>): void {
+    const forget = () => {
+      if (this.reading === reading && !this.isReadAhead) this.reading = undefined;
+    };
+    void reading.then(forget, forget);
   }
 
   buildLocaleData(document: unknown, locale: string): Promise<LanguageTable> {

@@ -93,6 +93,12 @@ export function createLocalisation({
   });
 
   function replaceBundle(locale: string, table: LanguageTable): void {
+    if (!isReady) {
+      // Nothing reads the tables before the start's are in: they go in as they are, without the
+      // store's copy of every key and its news of the change.
+      i18n.store.data[locale] = { [NAMESPACE]: table };
+      return;
+    }
     i18n.removeResourceBundle(locale, NAMESPACE);
     // The store copies a bundle through JSON unless told not to; each table here is a new object
     // nothing else writes to. Its types leave the option out.

@@ -64,6 +64,10 @@ export async function initializeAndBuildApp(
     loaded: page === null ? null : preloadHomeHero(page.content, client),
   }));
   heroPreload.catch(() => undefined);
+  // The packaged dictionary is read and parsed while the services come up; its tables are made
+  // once the start's locale is known.
+  const dictionary = localisation?.loader ?? new UmbracoDictionaryLoader('app');
+  if (localisation === null) dictionary.prefetch();
   await started;
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
@@ -74,7 +78,7 @@ export async function initializeAndBuildApp(
   // The start locale's tables load beside the launch choice, so the root view's first render
   // has its texts instead of rendering a placeholder first.
   localisation ??= createLocalisation({
-    loader: new UmbracoDictionaryLoader('app'),
+    loader: dictionary,
     preferences: locator.get(CachedPreferences),
     onLocaleShown: (locale) => {
       locator.get(AppLanguage).locale = locale;
