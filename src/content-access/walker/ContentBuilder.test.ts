@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { Dexie } from 'dexie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter, setLogSink, type CrashReporter, type LogSink } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
 import { captureDiagnostics } from '../../test-kit';
+import { ContentService } from '../store/ContentService';
+import { PageModel } from '../store/PageModel';
 import {
   ContentWorkerError,
   InlineContentBuilder,
+  RecentBuilds,
   WorkerContentBuilder,
   type WorkerLike,
 } from './ContentBuilder';
@@ -204,5 +208,60 @@ describe('WorkerContentBuilder', () => {
     await expect(builder.build('42')).resolves.toEqual({ kind: 'UmbracoValue' });
     expect(workers).toHaveLength(2);
     expect(workers[0]?.isTerminated).toBe(true);
+  });
+});
+
+describe('stored pages', () => {
+  const card = '{"contentType":"card","id":"x","properties":{"headline":"B"}}';
+
+  async function storeHome(rawContent: string): Promise<void> {
+    const store = ContentService.create();
+    await store.start({ schemas: [PageModel] });
+    store.addDownloader((request) =>
+      Promise.resolve(
+        new Map([[PageModel, [PageModel.create(String(request.path), rawContent, 'en')]]]),
+      ),
+    );
+    await store.fetch({ type: 'page', path: 'home', language: 'en' });
+  }
+
+  afterEach(async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await Dexie.delete('default');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['on the worker', () => new WorkerContentBuilder(() => new FakeWorker())],
+    [
+      'on this thread when the worker cannot start',
+      () => new WorkerContentBuilder(() => new FakeWorker(true)),
+    ],
+  ])(
+    'reads and builds the stored page of a key %s, and nothing for a key without one',
+    async (_where, make) => {
+      await storeHome(card);
+      const builder = make();
+      await expect(builder.buildStored('home')).resolves.toMatchObject({
+        rawContent: card,
+        languageCode: 'en',
+        content: { kind: 'UCard', id: 'x' },
+      });
+      await expect(builder.buildStored('news')).resolves.toBeNull();
+    },
+  );
+
+  it('keeps the model it read, so the same record served by the store is not built again', async () => {
+    await storeHome(card);
+    let builds = 0;
+    const recent = new RecentBuilds({
+      build: (rawContent) => {
+        builds++;
+        return new InlineContentBuilder().build(rawContent);
+      },
+    });
+    const page = await recent.buildStored('home');
+    expect(await recent.build(card)).toBe(page?.content);
+    expect(builds).toBe(1);
   });
 });

@@ -4,16 +4,34 @@
 import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
 import { spawnContentWorker, takeEarlyContentWorker } from './earlyContentWorker';
+import { readStoredRow, type StoredText } from '../early/readEarlyPage';
 import { readSplitModel } from './readSplitModel';
-import { deserializeError, type BuildRequest, type WorkerReply } from './workerMessages';
+import { deserializeError, type WorkerReply, type WorkerRequest } from './workerMessages';
 
 const log = getLogger('content_worker');
+
+/** A stored page's record with its model. */
+export interface StoredPage extends StoredText {
+  readonly content: UmbracoContent;
+}
 
 export interface ContentBuilder {
   /** The model of a stored page's JSON text; fails for text that is not JSON content. */
   build(rawContent: string): Promise<UmbracoContent>;
   /** Gets ready for the first build ahead of it, where getting ready takes time. */
   warmUp?(): void;
+  /**
+   * The stored page of a request key, read from the local database where it is built; null when
+   * none is stored.
+   */
+  buildStored?(key: string): Promise<StoredPage | null>;
+}
+
+/** The stored page of a key, read on this thread and built by `builder`. */
+async function readAndBuild(key: string, builder: ContentBuilder): Promise<StoredPage | null> {
+  const stored = await readStoredRow(key);
+  if (stored === null) return null;
+  return { ...stored, content: await builder.build(stored.rawContent) };
 }
 
 // The walker and every model reader load only where pages are built on this thread: the app's
@@ -27,15 +45,16 @@ export class InlineContentBuilder implements ContentBuilder {
 
 /** What the builder needs of a worker; a thread port can be fitted to it. */
 export interface WorkerLike {
-  postMessage(message: BuildRequest): void;
+  postMessage(message: WorkerRequest): void;
   addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
   addEventListener(type: 'error', listener: (event: { readonly message?: string }) => void): void;
   terminate(): void;
 }
 
 interface Pending {
-  readonly rawContent: string;
-  readonly resolve: (content: UmbracoContent) => void;
+  /** The same answer made on this thread, should the worker be given up. */
+  readonly inline: () => Promise<unknown>;
+  readonly resolve: (answer: unknown) => void;
   readonly reject: (error: unknown) => void;
 }
 
@@ -54,18 +73,29 @@ export class WorkerContentBuilder implements ContentBuilder {
   constructor(private readonly spawn: () => WorkerLike) {}
 
   build(rawContent: string): Promise<UmbracoContent> {
-    if (this.isBroken) return this.inline.build(rawContent);
+    return this.ask({ rawContent }, () => this.inline.build(rawContent));
+  }
+
+  buildStored(key: string): Promise<StoredPage | null> {
+    return this.ask({ storedKey: key }, () => readAndBuild(key, this.inline));
+  }
+
+  private ask<T>(
+    request: { readonly rawContent: string } | { readonly storedKey: string },
+    inline: () => Promise<T>,
+  ): Promise<T> {
+    if (this.isBroken) return inline();
     let worker: WorkerLike;
     try {
       worker = this.ensureWorker();
     } catch (error) {
       this.giveUp(error);
-      return this.inline.build(rawContent);
+      return inline();
     }
     const id = this.nextId++;
-    return new Promise<UmbracoContent>((resolve, reject) => {
-      this.pending.set(id, { rawContent, resolve, reject });
-      worker.postMessage({ id, rawContent });
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { inline, resolve: resolve as (answer: unknown) => void, reject });
+      worker.postMessage({ id, ...request });
     });
   }
 
@@ -107,13 +137,18 @@ export class WorkerContentBuilder implements ContentBuilder {
           .catch(() => undefined);
         return;
       case 'result':
+      case 'nothing-stored':
       case 'failure': {
         this.hasAnswered = true;
         const pending = this.pending.get(reply.id);
         if (pending === undefined) return;
         this.pending.delete(reply.id);
-        if (reply.type === 'result') pending.resolve(readSplitModel(reply.head, reply.blocks));
-        else pending.reject(deserializeError(reply.error));
+        if (reply.type === 'failure') pending.reject(deserializeError(reply.error));
+        else if (reply.type === 'nothing-stored') pending.resolve(null);
+        else {
+          const content = readSplitModel(reply.head, reply.blocks);
+          pending.resolve(reply.stored === undefined ? content : { ...reply.stored, content });
+        }
         return;
       }
     }
@@ -139,8 +174,7 @@ export class WorkerContentBuilder implements ContentBuilder {
     this.isBroken = true;
     const pending = [...this.pending.values()];
     this.pending.clear();
-    for (const entry of pending)
-      this.inline.build(entry.rawContent).then(entry.resolve, entry.reject);
+    for (const entry of pending) entry.inline().then(entry.resolve, entry.reject);
   }
 }
 
@@ -166,6 +200,11 @@ export class RecentBuilds implements ContentBuilder {
     const known = this.recent.get(rawContent);
     if (known !== undefined) return known;
     const built = this.builder.build(rawContent);
+    this.remember(rawContent, built);
+    return built;
+  }
+
+  private remember(rawContent: string, built: Promise<UmbracoContent>): void {
     this.recent.set(rawContent, built);
     // A failed build is not kept: the next one tries again.
     void built.catch(() => {
@@ -174,11 +213,19 @@ export class RecentBuilds implements ContentBuilder {
     if (this.recent.size > this.size) {
       this.recent.delete(this.recent.keys().next().value as string);
     }
-    return built;
   }
 
   warmUp(): void {
     this.builder.warmUp?.();
+  }
+
+  async buildStored(key: string): Promise<StoredPage | null> {
+    const page = await (this.builder.buildStored?.(key) ?? readAndBuild(key, this.builder));
+    // The store builds the same record again once it serves it.
+    if (page !== null && !this.recent.has(page.rawContent)) {
+      this.remember(page.rawContent, Promise.resolve(page.content));
+    }
+    return page;
   }
 }
 

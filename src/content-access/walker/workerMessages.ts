@@ -2,11 +2,20 @@
 import { JsonReadError } from '../../core/json';
 import type { LogLevel } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
+import type { StoredText } from '../early/readEarlyPage';
 
 export interface BuildRequest {
   readonly id: number;
   readonly rawContent: string;
 }
+
+/** The stored page of a request key, read by the worker from the local database and built there. */
+export interface StoredBuildRequest {
+  readonly id: number;
+  readonly storedKey: string;
+}
+
+export type WorkerRequest = BuildRequest | StoredBuildRequest;
 
 export interface SerializedError {
   readonly name: string;
@@ -24,7 +33,10 @@ export type WorkerReply =
       readonly id: number;
       readonly head: string;
       readonly blocks: readonly string[];
+      /** For a stored page: its record. */
+      readonly stored?: StoredText;
     }
+  | { readonly type: 'nothing-stored'; readonly id: number }
   | { readonly type: 'failure'; readonly id: number; readonly error: SerializedError }
   | {
       readonly type: 'log';

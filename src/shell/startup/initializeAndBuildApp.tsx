@@ -27,7 +27,7 @@ import { AppLanguage } from '../i18n/AppLanguage';
 import { openedAddressLink } from '../router/openedAddress';
 import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { chooseLaunch } from './chooseLaunch';
-import { ensureStartup } from './startup';
+import { configured, ensureStartup } from './startup';
 
 const log = getLogger('main');
 
@@ -52,7 +52,8 @@ export async function initializeAndBuildApp(
       page === null ? undefined : afterAppFirstFrameIdle(),
     ),
   });
-  const images = started.then(() =>
+  // Pictures need only the configuration, not the services.
+  const images = Promise.race([configured, started]).then(() =>
     createImageClient(
       AppConfig.instance.raw('CLOUDINARY_CLOUD_NAME') ?? '',
       AppConfig.instance.raw('CLOUDINARY_DELIVERY_HOST'),

@@ -23,10 +23,17 @@ const metaAppEvents = new MetaAppEvents(createDeviceMetaAppEvents());
 
 let storeOpensAfter: Promise<unknown> | undefined;
 
+let markConfigured: () => void = () => undefined;
+/** Settles once the configuration is read: what needs only it can start before the services. */
+export const configured = new Promise<void>((resolve) => {
+  markConfigured = resolve;
+});
+
 export const startup = createStartup({
   platformServices: ensureFirebase,
   configuration: async () => {
     await AppConfig.forEnvironment();
+    markConfigured();
   },
   metaAppEvents: () => metaAppEvents.initialize(),
   crashReporting: () => setupCrashlytics(),
