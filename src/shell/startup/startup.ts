@@ -2,6 +2,7 @@
 import { locator } from '../../core/di';
 import { FirebaseApps } from '../../core/platform/firebase';
 import { CachedPreferences } from '../../core/platform/preferences';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { createDeviceMetaAppEvents } from '../../core/platform/conversion-events';
 import { MetaAppEvents, setupCrashlytics } from '../../services';
 import { AppConfig } from '../../content-access';
@@ -34,6 +35,9 @@ export const startup = createStartup({
   configuration: async () => {
     await AppConfig.forEnvironment();
     markConfigured();
+    // A task ends here: the hero's picture, asked for once the configuration is read, is then
+    // requested before the services take the page's thread for a long while.
+    await new Promise<void>((resolve) => afterPendingInput(resolve));
   },
   metaAppEvents: () => metaAppEvents.initialize(),
   crashReporting: () => setupCrashlytics(),
