@@ -1,5 +1,5 @@
 // The entry stays this small: the sign-in window hands the provider's answer over and loads
-// nothing more, and the app's page draws the home as last seen before the app's code is evaluated.
+// nothing more; the app's page starts the content worker before its own code is evaluated.
 import { handOverSignInRedirect } from './core/platform/auth-browser';
 import { startEarlyWorker } from './shell/startup/startEarlyWorker';
 
