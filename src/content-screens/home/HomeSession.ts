@@ -5,10 +5,9 @@
 import { useEffect, useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { afterNextFrame } from '../../design-system';
 import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { afterPendingInput } from '../../core/platform/task-queue';
+import { afterPendingInput, backgroundTask } from '../../core/platform/task-queue';
 import { WelcomeModalScheduler } from './WelcomeModalScheduler';
 
 /** Makes the run's welcome-modal check, or none. */
@@ -107,21 +106,18 @@ export function useShownModules(total: number): number {
   useEffect(() => {
     if (shown >= total) return;
     const more = () => setShown((count) => count + 1);
-    if (shown > 0) {
-      // Each in its own task, so a tap is handled between two modules.
-      const timer = setTimeout(more, 0);
-      return () => clearTimeout(timer);
-    }
+    // Each in a task of its own that input goes before, so a tap is handled between two modules.
+    if (shown > 0) return afterPendingInput(more);
     let isLive = true;
-    let cancel = () => undefined as void;
     void Promise.resolve(topReady)
       .catch(() => undefined)
+      // Below rendering too: the frame with the top is drawn first.
+      .then(() => backgroundTask())
       .then(() => {
-        if (isLive) cancel = afterNextFrame(more);
+        if (isLive) more();
       });
     return () => {
       isLive = false;
-      cancel();
     };
   }, [shown, total, topReady]);
   return Math.min(shown, total);

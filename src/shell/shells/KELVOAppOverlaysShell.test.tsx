@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc';
 import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
 import { OverlayNotificationService } from '../../services';
 import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
+import { FirstPaintGate } from './AfterFirstPaint';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
 
@@ -12,12 +13,12 @@ afterEach(async () => {
   await locator.reset();
 });
 
-function setup() {
+function setup({ isInApp = false } = {}) {
   const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
   const frames: Array<() => void> = [];
-  render(
+  const shell = (
     <BlocProvider type={MiniAudioPlayerCubit} value={player}>
       <KELVOAppOverlaysShell
         routePolicy={{ visible: true, pauseWhenHidden: false }}
@@ -31,8 +32,9 @@ function setup() {
       >
         <p>page</p>
       </KELVOAppOverlaysShell>
-    </BlocProvider>,
+    </BlocProvider>
   );
+  render(isInApp ? <FirstPaintGate>{shell}</FirstPaintGate> : shell);
   const setStatus = (status: BroadcastStatus) =>
     act(() =>
       player.emit({
@@ -60,5 +62,12 @@ describe('KELVOAppOverlaysShell', () => {
     setStatus(BroadcastStatus.unavailable);
     setStatus(BroadcastStatus.playing);
     expect(notifications.state.visible).toEqual([]);
+  });
+
+  it('draws the page at once and the overlays only once the first frame is painted', async () => {
+    setup({ isInApp: true });
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByTestId('overlay-column')).toBeNull();
+    expect(await screen.findByTestId('overlay-column')).toBeTruthy();
   });
 });
