@@ -7,7 +7,7 @@ import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
-import { afterPendingInput, backgroundTask } from '../../core/platform/task-queue';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { WelcomeModalScheduler } from './WelcomeModalScheduler';
 
 /** Makes the run's welcome-modal check, or none. */
@@ -106,18 +106,19 @@ export function useShownModules(total: number): number {
   useEffect(() => {
     if (shown >= total) return;
     const more = () => setShown((count) => count + 1);
-    // Each in a task of its own that input goes before, so a tap is handled between two modules.
+    // Each in a task of its own that input goes before, so a tap is handled between two modules;
+    // the browser draws the frame a long commit left due before such a task.
     if (shown > 0) return afterPendingInput(more);
+    let drop = () => undefined as void;
     let isLive = true;
     void Promise.resolve(topReady)
       .catch(() => undefined)
-      // Below rendering too: the frame with the top is drawn first.
-      .then(() => backgroundTask())
       .then(() => {
-        if (isLive) more();
+        if (isLive) drop = afterPendingInput(more);
       });
     return () => {
       isLive = false;
+      drop();
     };
   }, [shown, total, topReady]);
   return Math.min(shown, total);
