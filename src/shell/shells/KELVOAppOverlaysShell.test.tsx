@@ -13,7 +13,10 @@ afterEach(async () => {
   await locator.reset();
 });
 
-function setup({ isInApp = false } = {}) {
+type Player = ReturnType<typeof createLiveAudioRig>['player'];
+
+/** `beforePaint`: the shell is drawn in the app, and this runs before its first frame is painted. */
+function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => void } = {}) {
   const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
@@ -34,7 +37,13 @@ function setup({ isInApp = false } = {}) {
       </KELVOAppOverlaysShell>
     </BlocProvider>
   );
-  render(isInApp ? <FirstPaintGate>{shell}</FirstPaintGate> : shell);
+  render(
+    beforePaint === undefined ? (
+      shell
+    ) : (
+      <FirstPaintGate steps={[() => beforePaint(player)]}>{shell}</FirstPaintGate>
+    ),
+  );
   const setStatus = (status: BroadcastStatus) =>
     act(() =>
       player.emit({
@@ -64,10 +73,18 @@ describe('KELVOAppOverlaysShell', () => {
     expect(notifications.state.visible).toEqual([]);
   });
 
-  it('draws the page at once and the overlays only once the first frame is painted', async () => {
-    setup({ isInApp: true });
+  it('draws the page at once, and the overlays with the audio already playing once painted', async () => {
+    setup({
+      beforePaint: (player) =>
+        player.emit({
+          ...player.state,
+          broadcast: buildBroadcast({ title: 'Derby' }),
+          status: BroadcastStatus.playing,
+          visible: true,
+        }),
+    });
     expect(screen.getByText('page')).toBeTruthy();
     expect(screen.queryByTestId('overlay-column')).toBeNull();
-    expect(await screen.findByTestId('overlay-column')).toBeTruthy();
+    expect(await screen.findByLabelText(/^Live audio player, Derby/)).toBeTruthy();
   });
 });
