@@ -288,7 +288,8 @@ export const accountFeature = defineFeature({
   },
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
-  appHolders: [SplashBloc, ShopBloc, ProfileBloc, AdSettingsCubit],
+  appHolders: [SplashBloc],
+  afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {
       position: 3,

@@ -153,7 +153,8 @@ export const contentScreensFeature = defineFeature({
     registerContentTopCard(TopContentCard);
     registerContentPageButtonRow(PageButtonRow);
   },
-  appHolders: [HomeBloc, NewsLabelsBloc, NewsBloc, ExploreBloc],
+  appHolders: [HomeBloc, NewsBloc],
+  afterPaintHolders: [NewsLabelsBloc, ExploreBloc],
   contentViews: contentScreenViews,
   contentTypeRoutes: [
     ['home', { routeName: 'home', takesId: false }],

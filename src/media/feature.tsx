@@ -93,7 +93,7 @@ export const mediaFeature = defineFeature({
     registerVideoViews(mediaVideoViews);
   },
   later: async () => (await import('./registerMedia')).mediaLatePart,
-  appHolders: [MiniAudioPlayerCubit],
+  afterPaintHolders: [MiniAudioPlayerCubit],
   prefetch: [loadMiniAudioPlayerView],
   contentViews: clubTvViews,
   contentTypeRoutes: [

@@ -53,6 +53,12 @@ export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRoute
   readonly register?: (container: ServiceLocator, wiring: FeatureWiring) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly appHolders?: ReadonlyArray<HolderKey<any>>;
+  /**
+   * App-wide holders that the home's first frame does not read: made once it is painted, or on
+   * their first read if that comes sooner.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly afterPaintHolders?: ReadonlyArray<HolderKey<any>>;
   readonly contentViews?: ContentViewRows;
   /**
    * Registrations the home does not need, loaded after the first frame or when a lazily loaded

@@ -1,43 +1,76 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AdSettingsCubit } from '../../services';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { defaultTheme } from '../../design-system';
 import '../../design-system/theme/tokens.css';
-import { isUmbracoContent, type UHome } from '../../content-model';
+import { isUmbracoContent, type UHome, type UmbracoContent } from '../../content-model';
+import type { AdBannerType } from '../../navigation';
 import { homeFeaturedBannerType, showAdsOnHomepage } from '../ads/adPlacements';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { useShownModules } from '../home/HomeSession';
 
+type Modules = NonNullable<UHome['properties']['modules']>['items'];
+
 /** The home page body: the hero, then the modules in the editors' order. */
 export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode {
-  const adSettings = useBlocState(useBloc(AdSettingsCubit));
   const hero = content.properties.heroBlock?.items[0]?.content;
-  const isAdShown = showAdsOnHomepage(adSettings);
-  const bannerType = homeFeaturedBannerType(adSettings);
   const modules = content.properties.modules?.items ?? [];
   const shown = useShownModules(modules.length);
-  const firstNewsBlock = modules.findIndex(
-    (item) => isUmbracoContent(item.content) && item.content.kind === 'UNewsArticleBlock',
-  );
   return (
     <div className={defaultTheme.className}>
       {isUmbracoContent(hero) && <ContentTypeBuilder content={hero} />}
-      {modules
-        .slice(0, shown)
-        .map(({ content: module }, index) =>
-          isUmbracoContent(module) ? (
-            <ContentTypeBuilder
-              key={index}
-              content={module}
-              section="home"
-              adBannerType={bannerType}
-              showAd={isAdShown && index === firstNewsBlock}
-            />
-          ) : (
-            <UnknownUmbracoWidget key={index} content={module} />
-          ),
-        )}
+      {shown > 0 && <HomeModules modules={modules} shown={shown} />}
     </div>
   );
 }
+
+// The ad settings are read only once a module is drawn: the first frame, hero alone, needs none.
+function HomeModules({
+  modules,
+  shown,
+}: {
+  readonly modules: Modules;
+  readonly shown: number;
+}): ReactNode {
+  const adSettings = useBlocState(useBloc(AdSettingsCubit));
+  const isAdShown = showAdsOnHomepage(adSettings);
+  const bannerType = homeFeaturedBannerType(adSettings);
+  const firstNewsBlock = modules.findIndex(
+    (item) => isUmbracoContent(item.content) && item.content.kind === 'UNewsArticleBlock',
+  );
+  return modules
+    .slice(0, shown)
+    .map(({ content: module }, index) =>
+      isUmbracoContent(module) ? (
+        <HomeModule
+          key={index}
+          content={module}
+          adBannerType={bannerType}
+          showAd={isAdShown && index === firstNewsBlock}
+        />
+      ) : (
+        <UnknownUmbracoWidget key={index} content={module} />
+      ),
+    );
+}
+
+// Memoised: each module joining draws only itself, not those above it again.
+const HomeModule = memo(function HomeModule({
+  content,
+  adBannerType,
+  showAd,
+}: {
+  readonly content: UmbracoContent;
+  readonly adBannerType: AdBannerType | null;
+  readonly showAd: boolean;
+}): ReactNode {
+  return (
+    <ContentTypeBuilder
+      content={content}
+      section="home"
+      adBannerType={adBannerType}
+      showAd={showAd}
+    />
+  );
+});

@@ -1,6 +1,6 @@
 // The home route: the two-part title, the Featured and News 24/7 tabs mirrored in "?tab=", the
 // hand-over of a deep link carried by the route, and the weekly welcome modal.
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -152,6 +152,17 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
     setOpened((shown) => new Set([...shown, next]));
   };
 
+  // Kept across the screen's renders (a tab tap, the location moving on): the panes follow their
+  // own holders, so those renders need not draw them again.
+  const panes = useMemo(
+    () => [
+      <FeaturedPage key={FEATURED_TAB} />,
+      <Suspense key={NEWS_247_TAB} fallback={null}>
+        <News247Page />
+      </Suspense>,
+    ],
+    [],
+  );
   const page = homePageOf(readyContentOf(homeState));
   const modelKind = opened.has(FEATURED_TAB) ? page?.kind : undefined;
   return (
@@ -169,16 +180,7 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
             data-selected={current === index}
             inert={current !== index}
           >
-            <TickerMode enabled={current === index}>
-              {opened.has(index) &&
-                (index === FEATURED_TAB ? (
-                  <FeaturedPage />
-                ) : (
-                  <Suspense fallback={null}>
-                    <News247Page />
-                  </Suspense>
-                ))}
-            </TickerMode>
+            <TickerMode enabled={current === index}>{opened.has(index) && panes[index]}</TickerMode>
           </section>
         ))}
       </main>

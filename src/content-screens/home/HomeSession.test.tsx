@@ -1,11 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
 import type { UHome } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { articleJson, asContent } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, type HomeHolders } from '../testing/screenHarness';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { HomeSession } from './HomeSession';
 
 const home = asContent({
@@ -31,7 +32,6 @@ const home = asContent({
 let holders: HomeHolders;
 let session: HomeSession;
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   holders = homeHolders();
   await holders.ads.loadSettings();
   session = new HomeSession();
@@ -39,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   cleanup();
-  vi.useRealTimers();
   await locator.reset();
 });
 
@@ -62,18 +61,20 @@ describe('the home drawn top first', () => {
     show();
     expect(screen.getByTestId('home-hero')).toBeTruthy();
     const cards = () => screen.queryAllByTestId('news-card').length;
-    const frame = () =>
-      act(async () => {
-        await vi.advanceTimersByTimeAsync(20);
-      });
-    await frame();
-    const seen = [cards()];
+    // One task of the app's queue, after what is already waiting in it.
+    const task = () =>
+      act(() => new Promise<void>((resolve) => afterPendingInput(resolve, 'background')));
+    await task();
+    await task();
+    expect(cards()).toBe(0);
+    // The count at every change of the page, each commit on its own.
+    const seen: number[] = [];
+    const observer = new MutationObserver(() => seen.push(cards()));
+    observer.observe(document.body, { childList: true, subtree: true });
     pictureIn();
-    for (let step = 0; step < 3; step++) {
-      await frame();
-      seen.push(cards());
-    }
-    expect(seen).toEqual([0, 1, 2, 2]);
+    await waitFor(() => expect(cards()).toBe(2));
+    observer.disconnect();
+    expect([...new Set(seen)]).toEqual([1, 2]);
   });
 
   it.each([

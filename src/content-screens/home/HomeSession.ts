@@ -5,7 +5,6 @@
 import { useEffect, useState } from 'react';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { afterNextFrame } from '../../design-system';
 import { EntranceMemory } from '../shared/entrances';
 import { CachedPreferences } from '../../core/platform/preferences';
 import { afterPendingInput } from '../../core/platform/task-queue';
@@ -107,21 +106,19 @@ export function useShownModules(total: number): number {
   useEffect(() => {
     if (shown >= total) return;
     const more = () => setShown((count) => count + 1);
-    if (shown > 0) {
-      // Each in its own task, so a tap is handled between two modules.
-      const timer = setTimeout(more, 0);
-      return () => clearTimeout(timer);
-    }
+    // Each in a task of its own that input goes before, so a tap is handled between two modules;
+    // the browser draws the frame a long commit left due before such a task.
+    if (shown > 0) return afterPendingInput(more);
+    let drop = () => undefined as void;
     let isLive = true;
-    let cancel = () => undefined as void;
     void Promise.resolve(topReady)
       .catch(() => undefined)
       .then(() => {
-        if (isLive) cancel = afterNextFrame(more);
+        if (isLive) drop = afterPendingInput(more);
       });
     return () => {
       isLive = false;
-      cancel();
+      drop();
     };
   }, [shown, total, topReady]);
   return Math.min(shown, total);

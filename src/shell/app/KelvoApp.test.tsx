@@ -66,7 +66,9 @@ function setup({ initialLink = null as string | null } = {}) {
       register(type, new ValueCubit(ContentStateLoading.instance));
     }
   }
-  register(MiniAudioPlayerCubit, createLiveAudioRig().player);
+  const rig = createLiveAudioRig();
+  const makePlayer = vi.fn(() => rig.player);
+  locator.registerLazySingleton(MiniAudioPlayerCubit, makePlayer);
   register(NotificationCubit, notifications);
   register(ForceUpdateService, forceUpdate);
   register(AudioBroadcastService, audio);
@@ -103,7 +105,16 @@ function setup({ initialLink = null as string | null } = {}) {
     </LocalisationProvider>,
   );
   const path = () => router?.state.location.pathname;
-  return { answerForceUpdate, audio, notifications, pages, repository, path, deepLinks };
+  return {
+    answerForceUpdate,
+    audio,
+    notifications,
+    pages,
+    repository,
+    path,
+    deepLinks,
+    makePlayer,
+  };
 }
 
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -128,6 +139,13 @@ describe('KelvoApp', () => {
     await nextFrame();
     expect(deepLinks.ready).toBe(true);
     await waitFor(() => expect(path()).toBe('/explore'));
+  });
+
+  it('makes the holders its first frame does not read once that frame is painted', async () => {
+    const { makePlayer } = setup();
+    expect(screen.getByRole('heading', { name: 'errorText' })).toBeTruthy();
+    expect(makePlayer).not.toHaveBeenCalled();
+    await waitFor(() => expect(makePlayer).toHaveBeenCalledTimes(1));
   });
 
   it('goes to the forced-update page whenever the answer arrives, and stays there', async () => {

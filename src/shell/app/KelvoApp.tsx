@@ -13,7 +13,8 @@ import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
 import { createRouter } from '../router/createRouter';
 import { features } from '../features/features';
-import { appHolders, lateAppHolders } from './appHolders';
+import { FirstPaintGate } from '../shells/AfterFirstPaint';
+import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
@@ -55,6 +56,9 @@ export function KelvoApp({
   const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));
   const [resolveLate] = useState(() => lateAppHolders(locator));
+  const [afterPaint] = useState(() =>
+    AFTER_PAINT_HOLDER_TYPES.map((type) => () => void resolveLate(type)),
+  );
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
@@ -109,10 +113,13 @@ export function KelvoApp({
   return (
     <AppErrorBoundary>
       <MultiBlocProvider holders={holders} resolve={resolveLate}>
-        <div className={styles.root} data-transparent={intro?.introVisible === true}>
-          <RouterProvider router={router} />
-          <ConnectivitySnackbarHost />
-        </div>
+        <FirstPaintGate steps={afterPaint}>
+          <div className={styles.root} data-transparent={intro?.introVisible === true}>
+            <RouterProvider router={router} />
+            {/* Drawn at once: a network change just after the first frame is not lost. */}
+            <ConnectivitySnackbarHost />
+          </div>
+        </FirstPaintGate>
       </MultiBlocProvider>
     </AppErrorBoundary>
   );

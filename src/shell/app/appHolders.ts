@@ -8,14 +8,29 @@ import { features } from '../features/features';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyHolderKey = HolderKey<any>;
 
-export const APP_HOLDER_TYPES: ReadonlyArray<AnyHolderKey> = features.flatMap(
+/** Those the first frame may read, made with the root view. */
+const FIRST_FRAME_HOLDER_TYPES: ReadonlyArray<AnyHolderKey> = features.flatMap(
   (feature) => feature.appHolders ?? [],
 );
 
+/** Those made once the first frame is painted. */
+export const AFTER_PAINT_HOLDER_TYPES: ReadonlyArray<AnyHolderKey> = features.flatMap(
+  (feature) => feature.afterPaintHolders ?? [],
+);
+
+/** Every app-wide holder type registered with the start, made at once or after the paint. */
+export const APP_HOLDER_TYPES: ReadonlyArray<AnyHolderKey> = [
+  ...FIRST_FRAME_HOLDER_TYPES,
+  ...AFTER_PAINT_HOLDER_TYPES,
+];
+
+const afterPaintTypes = new Set(AFTER_PAINT_HOLDER_TYPES);
 const lateTypes = new WeakMap<ServiceLocator, Set<AnyHolderKey>>();
 
 export function appHolders(container: ServiceLocator): ProvidedHolder[] {
-  return APP_HOLDER_TYPES.map((type) => [type, container.get(type) as BlocBase<unknown>] as const);
+  return FIRST_FRAME_HOLDER_TYPES.map(
+    (type) => [type, container.get(type) as BlocBase<unknown>] as const,
+  );
 }
 
 /**
@@ -53,10 +68,13 @@ export async function loadAppHolderTypes(): Promise<AnyHolderKey[]> {
   return [...APP_HOLDER_TYPES, ...parts.flatMap((part) => part?.appHolders ?? [])];
 }
 
-/** What the root view answers for a late part's holder. */
+/**
+ * What the root view answers for a holder made after the paint (made now if read sooner) and for
+ * a late part's holder once that part is registered.
+ */
 export function lateAppHolders(container: ServiceLocator): HolderResolver {
   return (type) =>
-    lateTypes.get(container)?.has(type) === true
+    afterPaintTypes.has(type) || lateTypes.get(container)?.has(type) === true
       ? (container.get(type) as BlocBase<unknown>)
       : undefined;
 }

@@ -49,5 +49,5 @@ export const shellFeature = defineFeature({
       Screen: () => <AuthDeveloperDebug />,
     }),
   ],
-  appHolders: [SharedPreferencesBloc],
+  afterPaintHolders: [SharedPreferencesBloc],
 });

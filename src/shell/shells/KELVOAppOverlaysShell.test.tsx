@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../core/bloc';
 import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
 import { OverlayNotificationService } from '../../services';
 import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
+import { FirstPaintGate } from './AfterFirstPaint';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
 
@@ -12,12 +13,15 @@ afterEach(async () => {
   await locator.reset();
 });
 
-function setup() {
+type Player = ReturnType<typeof createLiveAudioRig>['player'];
+
+/** `beforePaint`: the shell is drawn in the app, and this runs before its first frame is painted. */
+function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => void } = {}) {
   const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
   const frames: Array<() => void> = [];
-  render(
+  const shell = (
     <BlocProvider type={MiniAudioPlayerCubit} value={player}>
       <KELVOAppOverlaysShell
         routePolicy={{ visible: true, pauseWhenHidden: false }}
@@ -31,7 +35,14 @@ function setup() {
       >
         <p>page</p>
       </KELVOAppOverlaysShell>
-    </BlocProvider>,
+    </BlocProvider>
+  );
+  render(
+    beforePaint === undefined ? (
+      shell
+    ) : (
+      <FirstPaintGate steps={[() => beforePaint(player)]}>{shell}</FirstPaintGate>
+    ),
   );
   const setStatus = (status: BroadcastStatus) =>
     act(() =>
@@ -60,5 +71,20 @@ describe('KELVOAppOverlaysShell', () => {
     setStatus(BroadcastStatus.unavailable);
     setStatus(BroadcastStatus.playing);
     expect(notifications.state.visible).toEqual([]);
+  });
+
+  it('draws the page at once, and the overlays with the audio already playing once painted', async () => {
+    setup({
+      beforePaint: (player) =>
+        player.emit({
+          ...player.state,
+          broadcast: buildBroadcast({ title: 'Derby' }),
+          status: BroadcastStatus.playing,
+          visible: true,
+        }),
+    });
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByTestId('overlay-column')).toBeNull();
+    expect(await screen.findByLabelText(/^Live audio player, Derby/)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-// The shell around every route: the matched page with the overlay column above it. It applies
-// the mini player's route policy and turns live-audio status changes into notifications.
+// The shell around every route: the matched page with the overlay column above it, once the first
+// frame is painted. It applies the mini player's route policy and turns live-audio status changes
+// into notifications.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -14,6 +15,7 @@ import { useT } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { OverlayNotificationService } from '../../services';
 import type { MiniAudioPlayerRoutePolicy } from '../../media';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { AppOverlayColumn } from './AppOverlayColumn';
 import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';
 import { syncMiniAudioPlayerStatusNotification } from './syncMiniAudioPlayerStatusNotification';
@@ -29,14 +31,27 @@ export interface KELVOAppOverlaysShellProps {
 }
 
 export function KELVOAppOverlaysShell({
+  children,
+  ...overlays
+}: KELVOAppOverlaysShellProps): ReactNode {
+  const intro = useIntroPlayback();
+  return (
+    <div className={styles.scaffold} data-transparent={intro?.introVisible === true}>
+      {children}
+      <AfterFirstPaint>
+        <AppOverlays {...overlays} />
+      </AfterFirstPaint>
+    </div>
+  );
+}
+
+function AppOverlays({
   routePolicy,
   bottomOffset,
-  children,
   audio,
   notifications,
   frameScheduler = afterNextFrame,
-}: KELVOAppOverlaysShellProps): ReactNode {
-  const intro = useIntroPlayback();
+}: Omit<KELVOAppOverlaysShellProps, 'children'>): ReactNode {
   const player = useBloc(MiniAudioPlayerCubit);
   const t = useT();
   const [applier] = useState(
@@ -68,10 +83,5 @@ export function KELVOAppOverlaysShell({
     (previous, current) => previous.status !== current.status,
   );
 
-  return (
-    <div className={styles.scaffold} data-transparent={intro?.introVisible === true}>
-      {children}
-      <AppOverlayColumn bottomOffset={bottomOffset} />
-    </div>
-  );
+  return <AppOverlayColumn bottomOffset={bottomOffset} />;
 }
