@@ -175,5 +175,5 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [loadArticleDetailPage, loadNewsFeed],
+  prefetch: [ArticleDetailPage.preload, loadNewsFeed],
 });
