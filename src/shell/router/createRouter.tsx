@@ -16,7 +16,6 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   Outlet,
-  matchRoutes,
   NavigationType,
   redirect,
   renderMatches,
@@ -48,7 +47,13 @@ import {
   isDarkTab,
   tabToLocation,
 } from '../shells/tabNavigation';
-import { appRouteTable, routeSections, type AppRouteEntry } from './appRouteTable';
+import {
+  appRouteTable,
+  routePath,
+  routeSections,
+  type AppRouteEntry,
+  type AppRouteName,
+} from './appRouteTable';
 import { buildAppPage } from './buildAppPage';
 import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
 import { routeObserver } from './RouteObserver';
@@ -236,12 +241,12 @@ function OverlaysShellRoute(): ReactNode {
   const outlet = useOutlet();
   const ports = useAppScreenPorts();
   const { pathname } = location;
+  // The router draws this again for each step of a navigation: the path's answers stay the same.
+  const routePolicy = useMemo(() => getMiniAudioPlayerRoutePolicy(pathname), [pathname]);
+  const bottomOffset = useMemo(() => bottomOffsetOf(pathname), [pathname]);
   return (
     <ScreenPortsProvider value={ports}>
-      <KELVOAppOverlaysShell
-        routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
-        bottomOffset={bottomOffsetOf(pathname)}
-      >
+      <KELVOAppOverlaysShell routePolicy={routePolicy} bottomOffset={bottomOffset}>
         <KeptTabShell tab={tab} />
         <PushedPages page={isTab ? null : { key: location.key, element: outlet }} />
       </KELVOAppOverlaysShell>
@@ -351,7 +356,7 @@ function splitRouteTree(dependencies: RouterDependencies): RouteTree {
   };
 }
 
-const HOME_ROUTE = 'home';
+const HOME_ROUTE: AppRouteName = 'home';
 
 function partition<T>(items: readonly T[], test: (item: T) => boolean): [T[], T[]] {
   return [items.filter(test), items.filter((item) => !test(item))];
@@ -407,7 +412,8 @@ export function createRouter(
   const tree = splitRouteTree(all);
   // Building and ranking every route costs the first screen its time: a start at home gets the
   // home's routes, and the rest come after its first frame, or before a navigation that needs them.
-  const isHomeStart = matchRoutes(tree.first, routerPath)?.at(-1)?.route.id === HOME_ROUTE;
+  // Home's path is all its own: matching it here would rank the routes it means to spare.
+  const isHomeStart = routerPath === routePath(HOME_ROUTE);
   let isComplete = !isHomeStart;
   const addRest = (patch: (parentId: string | null, routes: RouteObject[]) => void) => {
     if (isComplete) return;
