@@ -331,6 +331,18 @@ describe('createRouter', () => {
       expect(router.state.errors).toBeNull();
     });
 
+    it('opens the address the browser history moves to before the rest is added', async () => {
+      vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      window.history.replaceState(null, '', '/');
+      const { router } = setup('/', { isInMemory: false });
+      await screen.findByTestId('home-model');
+      await pushOutside('/articles/a1');
+      await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('contentDetail'));
+      expect(router.state.errors).toBeNull();
+      router.dispose();
+      window.history.replaceState(null, '', '/');
+    });
+
     it('shows an unknown address the not-found page before the rest is added', async () => {
       vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
       const { router, go } = setup('/');

@@ -29,7 +29,6 @@ import {
   type DataRouter,
   type Location,
   type LoaderFunctionArgs,
-  type PatchRoutesOnNavigationFunction,
   type RouteMatch,
   type RouteObject,
 } from 'react-router';
@@ -387,6 +386,37 @@ function joinRouteTree({ first, rest }: RouteTree): RouteObject[] {
   return top;
 }
 
+/**
+ * Adds the routes left out of the first screen after its first frame, or at once when a navigation
+ * comes first (the app's, or the browser's history moving), so no address goes unmatched. Rather
+ * than the router's own discovery on navigation, which would stay on for every later navigation
+ * to a path with parameters, each with a state update and a render of its own. Called before the
+ * router is made, so that its history listener runs before the router's.
+ */
+function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
+  let router: DataRouter | null = null;
+  let navigate: DataRouter['navigate'] | null = null;
+  const addRest = () => {
+    if (router === null || navigate === null) return;
+    window.removeEventListener('popstate', addRest);
+    router.navigate = navigate;
+    const patched = router;
+    router = null;
+    for (const [parentId, routes] of rest) patched.patchRoutes(parentId, routes);
+  };
+  window.addEventListener('popstate', addRest);
+  return (made) => {
+    router = made;
+    const own = made.navigate.bind(made);
+    navigate = own;
+    made.navigate = ((...args: Parameters<DataRouter['navigate']>) => {
+      addRest();
+      return own(...args);
+    }) as DataRouter['navigate'];
+    afterNextFrame(addRest);
+  };
+}
+
 export function createRouter(
   initialLocation: string,
   { isInMemory = false, dependencies = {} }: CreateRouterOptions = {},
@@ -414,19 +444,12 @@ export function createRouter(
   // home's routes, and the rest come after its first frame, or before a navigation that needs them.
   // Home's path is all its own: matching it here would rank the routes it means to spare.
   const isHomeStart = routerPath === routePath(HOME_ROUTE);
-  let isComplete = !isHomeStart;
-  const addRest = (patch: (parentId: string | null, routes: RouteObject[]) => void) => {
-    if (isComplete) return;
-    isComplete = true;
-    for (const [parentId, routes] of tree.rest) patch(parentId, routes);
-  };
   const routes = isHomeStart ? tree.first : joinRouteTree(tree);
-  const patchRoutesOnNavigation: PatchRoutesOnNavigationFunction = ({ patch }) => addRest(patch);
-  const options = { hydrationData, ...(isHomeStart && { patchRoutesOnNavigation }) };
+  const attachRest = isHomeStart ? deferRest(tree.rest) : null;
   const router = isInMemory
-    ? createMemoryRouter(routes, { ...options, initialEntries: [initialLocation] })
-    : createBrowserRouter(routes, options);
-  if (isHomeStart) afterNextFrame(() => addRest((id, r) => router.patchRoutes(id, r)));
+    ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
+    : createBrowserRouter(routes, { hydrationData });
+  attachRest?.(router);
   routeObserver.track(router);
   rootNavigatorKey.current = router;
   return router;
