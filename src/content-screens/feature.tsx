@@ -176,5 +176,5 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [loadArticleDetailPage, loadNewsFeed],
+  prefetch: [ArticleDetailPage.preload, loadNewsFeed],
 });

@@ -74,4 +74,29 @@ describe('code loaded lazily', () => {
     await late.finish();
     expect(await screen.findByRole('heading', { name: 'the screen' })).toBeTruthy();
   });
+
+  it('draws a preloaded screen in its first render, with no fallback before it', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(() => <h1>the screen</h1>));
+    await Screen.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByRole('heading', { name: 'the screen' })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('loads a screen again after a failed load', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(() =>
+      ++attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(() => <h1>the screen</h1>),
+    );
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: 'the screen' })).toBeTruthy();
+  });
 });

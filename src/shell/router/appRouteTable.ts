@@ -88,8 +88,22 @@ const matchable = [
   ...routeSections.map((section) => ({ id: section.id, path: section.path })),
 ];
 
+// Matching ranks every route again on each call, and the shell asks on every render: the answer
+// for a path never changes, so each is kept (a bounded number of them).
+const matched = new Map<string, AppRouteMatch | null>();
+const MATCHES_KEPT = 64;
+
 /** The route a path opens, as the router ranks them; null when none does. */
 export function matchAppRoute(pathname: string): AppRouteMatch | null {
+  const known = matched.get(pathname);
+  if (known !== undefined) return known;
+  const match = matchOnce(pathname);
+  if (matched.size >= MATCHES_KEPT) matched.clear();
+  matched.set(pathname, match);
+  return match;
+}
+
+function matchOnce(pathname: string): AppRouteMatch | null {
   const leaf = matchRoutes(matchable, pathname)?.at(-1);
   if (leaf === undefined) return null;
   const pathParameters: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { RouterProvider } from 'react-router';
+import { matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, ValueCubit, type ProvidedHolder } from '../../core/bloc';
@@ -18,7 +18,8 @@ import {
 import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
 import { loadAppHolderTypes } from '../app/appHolders';
-import { createRouter } from './createRouter';
+import { appRouteTable } from './appRouteTable';
+import { buildRouteTree, createRouter } from './createRouter';
 import { routeObserver } from './RouteObserver';
 import { RoutingHistoryService } from './RoutingHistoryService';
 import { tabDestinations } from '../shells/tabDestinations';
@@ -286,6 +287,70 @@ describe('createRouter', () => {
     await go('/');
     expect(await screen.findByTestId('home-model')).toBeTruthy();
     expect(screen.getAllByTestId('tab-shell')).toHaveLength(1);
+  });
+
+  describe('started at home, with the other routes added after the first frame', () => {
+    const dependencies = {
+      forceUpdate: { updateRequired: false },
+      routingHistory: new RoutingHistoryService(),
+      preferences: { getSelectedTeam: () => null },
+      hasDeveloperTools: true,
+    };
+    // Index routes get their ids from the data router.
+    const branchOf = (routes: RouteObject[], path: string) =>
+      matchRoutes(routes, path)?.map((m) => (m.route.index === true ? '(index)' : m.route.id)) ??
+      null;
+
+    it('ranks every address as the whole tree does once the rest is added', async () => {
+      const router = createRouter('/', { isInMemory: true, dependencies });
+      expect(branchOf(router.routes, '/articles/a1')).toBeNull();
+      await waitFor(() => expect(branchOf(router.routes, '/articles/a1')).not.toBeNull());
+      const whole = buildRouteTree(dependencies);
+      const paths = [
+        ...[...appRouteTable.values()].map((r) => r.path.replace(/:\w+/g, 'x')),
+        '/teams/women',
+        '/no-such-page',
+      ];
+      for (const path of paths)
+        expect(branchOf(router.routes, path), path).toEqual(branchOf(whole, path));
+      router.dispose();
+    });
+
+    it.each([
+      ['/articles/a1', '/articles/a1', 'contentDetail'],
+      ['/teams/women', '/teams/women/squad', 'teamSquad'],
+      ['/kelvotv', '/kelvotv', 'kelvotv'],
+    ])('opens %s before the rest is added, at %s', async (to, landed, leaf) => {
+      // No frame is drawn: only the navigation can add the routes it needs.
+      vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      const { router, go, location } = setup('/');
+      await screen.findByTestId('home-model');
+      await go(to);
+      await waitFor(() => expect(location()).toBe(landed));
+      expect(router.state.matches.at(-1)?.route.id).toBe(leaf);
+      expect(router.state.errors).toBeNull();
+    });
+
+    it('opens the address the browser history moves to before the rest is added', async () => {
+      vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      window.history.replaceState(null, '', '/');
+      const { router } = setup('/', { isInMemory: false });
+      await screen.findByTestId('home-model');
+      await pushOutside('/articles/a1');
+      await waitFor(() => expect(router.state.matches.at(-1)?.route.id).toBe('contentDetail'));
+      expect(router.state.errors).toBeNull();
+      router.dispose();
+      window.history.replaceState(null, '', '/');
+    });
+
+    it('shows an unknown address the not-found page before the rest is added', async () => {
+      vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      const { router, go } = setup('/');
+      await screen.findByTestId('home-model');
+      await go('/no-such-page');
+      expect(await screen.findByRole('heading', { name: 'errorText' })).toBeTruthy();
+      expect(router.state.errors?.root).toMatchObject({ status: 404 });
+    });
   });
 
   // The settings page links to the app information in every build; only the tools are for testers.

@@ -18,19 +18,21 @@ import {
   Outlet,
   NavigationType,
   redirect,
+  renderMatches,
+  UNSAFE_DataRouterStateContext as DataRouterStateContext,
   UNSAFE_LocationContext as LocationContext,
   UNSAFE_RouteContext as RouteContext,
   useLocation,
-  useMatches,
   useNavigate,
   useOutlet,
   useParams,
-  useRoutes,
   type DataRouter,
   type Location,
   type LoaderFunctionArgs,
+  type RouteMatch,
   type RouteObject,
 } from 'react-router';
+import { afterNextFrame } from '../../design-system';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../../media';
@@ -44,7 +46,13 @@ import {
   isDarkTab,
   tabToLocation,
 } from '../shells/tabNavigation';
-import { appRouteTable, routeSections, type AppRouteEntry } from './appRouteTable';
+import {
+  appRouteTable,
+  routePath,
+  routeSections,
+  type AppRouteEntry,
+  type AppRouteName,
+} from './appRouteTable';
 import { buildAppPage } from './buildAppPage';
 import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
 import { routeObserver } from './RouteObserver';
@@ -147,34 +155,40 @@ function isSameEntry(a: Location, b: Location): boolean {
   return a.key === b.key && a.pathname === b.pathname && a.search === b.search && a.hash === b.hash;
 }
 
-// Memoised: covering or uncovering the shell draws nothing of it again.
-const TabShellAt = memo(function TabShellAt({
-  routes,
-  location,
-}: {
-  readonly routes: RouteObject[];
+/** A tab location with the data router's matches for it, from the tab shell down. */
+interface TabEntry {
   readonly location: Location;
+  readonly matches: readonly RouteMatch[];
+}
+
+const TAB_SHELL_ROUTE: RouteObject = { id: TAB_SHELL_ID, element: <TabShellRoute /> };
+
+// Memoised: covering or uncovering the shell draws nothing of it again. It draws the matches the
+// data router found, with the shell's element in place of its empty one, rather than matching
+// (and ranking every tab route) again on each move.
+const TabShellAt = memo(function TabShellAt({
+  matches,
+}: {
+  readonly matches: readonly RouteMatch[];
 }): ReactNode {
-  return useRoutes(routes, location);
+  return renderMatches(
+    matches.map((match) =>
+      match.route.id === TAB_SHELL_ID ? { ...match, route: TAB_SHELL_ROUTE } : match,
+    ),
+  );
 });
 
 /**
  * The tab shell at the last tab location, kept mounted (hidden and inert) under pages pushed over
  * it, so back shows it as it was left instead of building it again.
  */
-function KeptTabShell({
-  routes,
-  location,
-  isCovered,
-}: {
-  readonly routes: RouteObject[];
-  readonly location: Location;
-  readonly isCovered: boolean;
-}): ReactNode {
-  const [kept, setKept] = useState<Location | null>(isCovered ? null : location);
-  const isKept = kept !== null && isSameEntry(kept, location);
-  if (!isCovered && !isKept) setKept(location);
-  const shown = isCovered || isKept ? kept : location;
+function KeptTabShell({ tab }: { readonly tab: TabEntry | null }): ReactNode {
+  const isCovered = tab === null;
+  const [kept, setKept] = useState<TabEntry | null>(tab);
+  const isKept = kept !== null && tab !== null && isSameEntry(kept.location, tab.location);
+  if (tab !== null && !isKept) setKept(tab);
+  const shownEntry = isCovered || isKept ? kept : tab;
+  const shown = shownEntry?.location ?? null;
   // The router's own location would draw the kept shell again on every move of the page over it.
   const shownLocation = useMemo(
     () => (shown === null ? null : { location: shown, navigationType: NavigationType.Pop }),
@@ -199,31 +213,40 @@ function KeptTabShell({
       coveredUnseen.current = null;
     }
   }, [isCovered, shown]);
-  if (shown === null || shownLocation === null) return null;
+  if (shownEntry === null || shown === null || shownLocation === null) return null;
   return (
     <div ref={box} className={styles.keptTabs} data-covered={isCovered} inert={isCovered}>
       <LocationContext value={shownLocation}>
         <RouteContext value={TOP_ROUTE_CONTEXT}>
-          <TabShellAt routes={routes} location={shown} />
+          <TabShellAt matches={shownEntry.matches} />
         </RouteContext>
       </LocationContext>
     </div>
   );
 }
 
-function OverlaysShellRoute({ tabRoutes }: { readonly tabRoutes: RouteObject[] }): ReactNode {
+const NO_MATCHES: readonly RouteMatch[] = [];
+
+function OverlaysShellRoute(): ReactNode {
   const location = useLocation();
-  const isTab = useMatches().some((match) => match.id === TAB_SHELL_ID);
+  const matches = useContext(DataRouterStateContext)?.matches ?? NO_MATCHES;
+  const tabAt = matches.findIndex((match) => match.route.id === TAB_SHELL_ID);
+  const isTab = tabAt !== -1;
+  // One entry per location: the kept shell is drawn again only when the tab location moves.
+  const tab = useMemo(
+    (): TabEntry | null => (tabAt === -1 ? null : { location, matches: matches.slice(tabAt) }),
+    [location, matches, tabAt],
+  );
   const outlet = useOutlet();
   const ports = useAppScreenPorts();
   const { pathname } = location;
+  // The router draws this again for each step of a navigation: the path's answers stay the same.
+  const routePolicy = useMemo(() => getMiniAudioPlayerRoutePolicy(pathname), [pathname]);
+  const bottomOffset = useMemo(() => bottomOffsetOf(pathname), [pathname]);
   return (
     <ScreenPortsProvider value={ports}>
-      <KELVOAppOverlaysShell
-        routePolicy={getMiniAudioPlayerRoutePolicy(pathname)}
-        bottomOffset={bottomOffsetOf(pathname)}
-      >
-        <KeptTabShell routes={tabRoutes} location={location} isCovered={!isTab} />
+      <KELVOAppOverlaysShell routePolicy={routePolicy} bottomOffset={bottomOffset}>
+        <KeptTabShell tab={tab} />
         <PushedPages page={isTab ? null : { key: location.key, element: outlet }} />
       </KELVOAppOverlaysShell>
     </ScreenPortsProvider>
@@ -285,38 +308,113 @@ function pagesOf(records: readonly AppRouteEntry[]): RouteObject[] {
   return [...records.filter((r) => r.section === undefined).map((r) => page(r)), ...routes];
 }
 
-export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] {
+/** The app's routes: those of the home's first screen, and the rest with the route each goes under. */
+interface RouteTree {
+  readonly first: RouteObject[];
+  readonly rest: ReadonlyArray<readonly [parentId: string | null, routes: RouteObject[]]>;
+}
+
+function splitRouteTree(dependencies: RouterDependencies): RouteTree {
   const records = [...appRouteTable.values()].filter(
     (r) => dependencies.hasDeveloperTools || r.behaviour.isDeveloperPage !== true,
   );
-  const tabPages = pagesOf(records.filter((r) => r.behaviour.isTab === true));
+  const [homeFirst, otherTabs] = partition(
+    records.filter((r) => r.behaviour.isTab === true),
+    (r) => r.name === HOME_ROUTE,
+  );
   // The data router matches the tab pages and runs their loaders; the kept shell draws them.
-  const tabShell: RouteObject = { id: TAB_SHELL_ID, element: null, children: tabPages };
-  const tabRoutes: RouteObject[] = [{ element: <TabShellRoute />, children: tabPages }];
-  return [
-    {
-      id: 'root',
-      loader: ({ request }) => {
-        const target = forceUpdateRedirectTarget(
-          new URL(request.url).pathname,
-          dependencies.forceUpdate,
-        );
-        return target === null ? null : redirect(target);
-      },
-      // Once an update is required it holds on every navigation, not only when this route's data
-      // changes; until then the loader has nothing to say, and a navigation need not wait for it.
-      shouldRevalidate: () => dependencies.forceUpdate.updateRequired,
-      element: (
-        <DependenciesContext value={dependencies}>
-          <OverlaysShellRoute tabRoutes={tabRoutes} />
-        </DependenciesContext>
-      ),
-      errorElement: <RouterErrorPage />,
-      hydrateFallbackElement: <div />,
-      children: [tabShell, ...pagesOf(records.filter((r) => r.behaviour.isTab !== true))],
+  const tabShell: RouteObject = { id: TAB_SHELL_ID, element: null, children: pagesOf(homeFirst) };
+  const root: RouteObject = {
+    id: 'root',
+    loader: ({ request }) => {
+      const target = forceUpdateRedirectTarget(
+        new URL(request.url).pathname,
+        dependencies.forceUpdate,
+      );
+      return target === null ? null : redirect(target);
     },
-    signInRedirectRoute,
-  ];
+    // Once an update is required it holds on every navigation, not only when this route's data
+    // changes; until then the loader has nothing to say, and a navigation need not wait for it.
+    shouldRevalidate: () => dependencies.forceUpdate.updateRequired,
+    element: (
+      <DependenciesContext value={dependencies}>
+        <OverlaysShellRoute />
+      </DependenciesContext>
+    ),
+    errorElement: <RouterErrorPage />,
+    hydrateFallbackElement: <div />,
+    children: [tabShell],
+  };
+  return {
+    first: [root],
+    rest: [
+      [TAB_SHELL_ID, pagesOf(otherTabs)],
+      ['root', pagesOf(records.filter((r) => r.behaviour.isTab !== true))],
+      [null, [signInRedirectRoute]],
+    ],
+  };
+}
+
+const HOME_ROUTE: AppRouteName = 'home';
+
+function partition<T>(items: readonly T[], test: (item: T) => boolean): [T[], T[]] {
+  return [items.filter(test), items.filter((item) => !test(item))];
+}
+
+/** Every route of the app in one tree, each under its parent. */
+export function buildRouteTree(dependencies: RouterDependencies): RouteObject[] {
+  return joinRouteTree(splitRouteTree(dependencies));
+}
+
+function joinRouteTree({ first, rest }: RouteTree): RouteObject[] {
+  const byId = new Map<string, RouteObject>();
+  const index = (routes: readonly RouteObject[]) => {
+    for (const route of routes) {
+      if (route.id !== undefined) byId.set(route.id, route);
+      index(route.children ?? []);
+    }
+  };
+  index(first);
+  const top = [...first];
+  for (const [parentId, routes] of rest) {
+    const parent = parentId === null ? null : byId.get(parentId);
+    if (parent === undefined)
+      throw new Error(`No route "${String(parentId)}" to add routes under.`);
+    if (parent === null) top.push(...routes);
+    else parent.children = [...(parent.children ?? []), ...routes];
+  }
+  return top;
+}
+
+/**
+ * Adds the routes left out of the first screen after its first frame, or at once when a navigation
+ * comes first (the app's, or the browser's history moving), so no address goes unmatched. Rather
+ * than the router's own discovery on navigation, which would stay on for every later navigation
+ * to a path with parameters, each with a state update and a render of its own. Called before the
+ * router is made, so that its history listener runs before the router's.
+ */
+function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
+  let router: DataRouter | null = null;
+  let navigate: DataRouter['navigate'] | null = null;
+  const addRest = () => {
+    if (router === null || navigate === null) return;
+    window.removeEventListener('popstate', addRest);
+    router.navigate = navigate;
+    const patched = router;
+    router = null;
+    for (const [parentId, routes] of rest) patched.patchRoutes(parentId, routes);
+  };
+  window.addEventListener('popstate', addRest);
+  return (made) => {
+    router = made;
+    const own = made.navigate.bind(made);
+    navigate = own;
+    made.navigate = ((...args: Parameters<DataRouter['navigate']>) => {
+      addRest();
+      return own(...args);
+    }) as DataRouter['navigate'];
+    afterNextFrame(addRest);
+  };
 }
 
 export function createRouter(
@@ -329,7 +427,6 @@ export function createRouter(
     preferences: dependencies.preferences ?? locator.get(SharedPreferencesService),
     hasDeveloperTools: dependencies.hasDeveloperTools ?? flavorHasDeveloperTools(),
   };
-  const routes = buildRouteTree(all);
   // The root loader's answer for the first location is known now: handing it over lets the first
   // render build the screen at once, instead of a placeholder and then a time-sliced transition.
   const startPath = new URL(initialLocation, 'http://app.invalid').pathname;
@@ -337,16 +434,22 @@ export function createRouter(
     forceUpdateRedirectTarget(startPath, all.forceUpdate) === null
       ? { loaderData: { root: null } }
       : undefined;
-  let router: DataRouter;
-  if (isInMemory) {
-    router = createMemoryRouter(routes, { initialEntries: [initialLocation], hydrationData });
-  } else {
+  if (!isInMemory && !keepsOpenedAddress(window.location, initialLocation)) {
     // A deeper address was read before, as a link to open over the first location.
-    if (!keepsOpenedAddress(window.location, initialLocation)) {
-      window.history.replaceState(null, '', initialLocation);
-    }
-    router = createBrowserRouter(routes, { hydrationData });
+    window.history.replaceState(null, '', initialLocation);
   }
+  const routerPath = isInMemory ? startPath : window.location.pathname;
+  const tree = splitRouteTree(all);
+  // Building and ranking every route costs the first screen its time: a start at home gets the
+  // home's routes, and the rest come after its first frame, or before a navigation that needs them.
+  // Home's path is all its own: matching it here would rank the routes it means to spare.
+  const isHomeStart = routerPath === routePath(HOME_ROUTE);
+  const routes = isHomeStart ? tree.first : joinRouteTree(tree);
+  const attachRest = isHomeStart ? deferRest(tree.rest) : null;
+  const router = isInMemory
+    ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
+    : createBrowserRouter(routes, { hydrationData });
+  attachRest?.(router);
   routeObserver.track(router);
   rootNavigatorKey.current = router;
   return router;
