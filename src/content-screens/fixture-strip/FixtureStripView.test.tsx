@@ -9,7 +9,7 @@ import { locator } from '../../core/di';
 import { ScreenPortsProvider } from '../../navigation';
 import { captureDiagnostics } from '../../test-kit';
 import { testShell } from '../testing/screenHarness';
-import { FixtureStripContainer } from './FixtureStripContainer';
+import { LoadedFixtureStrip as FixtureStripContainer } from './FixtureStripView';
 import { FixtureStripCubit } from './FixtureStripCubit';
 import { TickerMode } from './TickerMode';
 import { buildMatchCard, buildStats } from './testing';

@@ -1,4 +1,4 @@
-// The strip on screen: it runs the live pollers only while the app is in front, its tab active
+// The strip on screen once its code is in: it runs the live pollers only while the app is in front, its tab active
 // and the strip visible, rebuilds itself at the next day change or match-centre opening, and
 // follows card links by the strip's own rules.
 import {
@@ -27,7 +27,11 @@ import { LivePoller, StripCardItem } from './FixtureStripCardItem';
 import { FixtureStripCubit } from './FixtureStripCubit';
 import { useFixtureStripOwnership } from './FixtureStripOwner';
 import { ActiveFlagNotifier } from './FixtureStripLiveCubit';
-import { FixtureStripSection } from './FixtureStripSection';
+import {
+  FixtureStripSection,
+  stripTextScale,
+  type FixtureStripSectionCallbacks,
+} from './FixtureStripSection';
 import {
   EMPTY_LIVE_STATE,
   fixtureStripStartIndex,
@@ -54,30 +58,30 @@ const calendarTeams: Readonly<Record<FixtureStripTeam, string>> = {
   handball: 'mens_handball',
 };
 
-export function FixtureStripContainer(): ReactNode {
+/** A tap on the strip's first frame, drawn before this code was in, made again once it is. */
+export type FixtureStripTap =
+  { readonly kind: 'filter'; readonly index: number } | { readonly kind: 'sync' };
+
+export function LoadedFixtureStrip({
+  replay = null,
+}: {
+  readonly replay?: FixtureStripTap | null;
+}): ReactNode {
   const provided = useMaybeBloc(FixtureStripCubit);
   const owner = useFixtureStripOwnership();
-  if (provided !== undefined) return <FixtureStripView clock={Date.now} />;
+  if (provided !== undefined) return <FixtureStripView clock={Date.now} replay={replay} />;
   if (owner !== null) {
     return (
       <BlocProvider type={FixtureStripCubit} value={owner.get()}>
-        <FixtureStripView clock={Date.now} />
+        <FixtureStripView clock={Date.now} replay={replay} />
       </BlocProvider>
     );
   }
   return (
     <BlocProvider type={FixtureStripCubit} create={() => buildFixtureStripCubit()}>
-      <FixtureStripView clock={Date.now} />
+      <FixtureStripView clock={Date.now} replay={replay} />
     </BlocProvider>
   );
-}
-
-function textScale(): number {
-  if (typeof document === 'undefined') return 1;
-  const value = Number.parseFloat(
-    document.documentElement.style.getPropertyValue('--kelvo-text-scale'),
-  );
-  return Number.isFinite(value) && value > 0 ? value : 1;
 }
 
 // Cards drawn on each side of the current match in the strip's first frame, and added on each side
@@ -85,7 +89,13 @@ function textScale(): number {
 const FIRST_REACH = 2;
 const REACH_STEP = 3;
 
-export function FixtureStripView({ clock }: { readonly clock: () => number }): ReactNode {
+export function FixtureStripView({
+  clock,
+  replay = null,
+}: {
+  readonly clock: () => number;
+  readonly replay?: FixtureStripTap | null;
+}): ReactNode {
   const cubit = useBloc(FixtureStripCubit);
   // What the cubit brings (its matches arrive after the first frame) is drawn in a background
   // render that yields to taps and frames; until then the strip shows what it showed.
@@ -104,6 +114,13 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
   const rootRef = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ isResumed, tickersEnabled });
   latest.current = { isResumed, tickersEnabled };
+  const taps = useRef<FixtureStripSectionCallbacks | null>(null);
+
+  useEffect(() => {
+    if (replay === null) return;
+    if (replay.kind === 'sync') taps.current?.onSyncCalendar();
+    else taps.current?.onFilterSelected(replay.index);
+  }, [replay]);
 
   // After input already waiting: the strip's request is not what a tap on the start waits for.
   useEffect(() => afterPendingInput(() => void cubit.ensureLoaded()), [cubit]);
@@ -193,7 +210,7 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
     );
   };
 
-  const scale = textScale();
+  const scale = stripTextScale();
   const width = 0.55 * (typeof window === 'undefined' ? 390 : window.innerWidth);
   const cards = state.cards.map((card, index) => {
     if (Math.abs(index - startIndex) > drawn.reach) return <div key={`later-${card.id}`} />;
@@ -223,6 +240,14 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
   });
 
   const teams = FixtureStripTeam.values;
+  const callbacks: FixtureStripSectionCallbacks = {
+    onFilterSelected: (index) => {
+      const team = teams[index];
+      if (team !== undefined) void cubit.selectTeam(team);
+    },
+    onSyncCalendar,
+  };
+  taps.current = callbacks;
   return (
     <div ref={rootRef}>
       <FixtureStripSection
@@ -241,13 +266,7 @@ export function FixtureStripView({ clock }: { readonly clock: () => number }): R
           syncLabel: t('syncCalendar'),
           scale,
         }}
-        callbacks={{
-          onFilterSelected: (index) => {
-            const team = teams[index];
-            if (team !== undefined) void cubit.selectTeam(team);
-          },
-          onSyncCalendar,
-        }}
+        callbacks={callbacks}
       />
     </div>
   );
