@@ -5,10 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { parseJsonMap, type JsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
 import {
-  EditorialMatchComments,
   isContentOfKind,
-  OptaMatchComments,
-  OptaMatchStats,
+  type EditorialMatchComments,
+  type OptaMatchComments,
+  type OptaMatchStats,
   type Player,
   type ULink,
   type UmbracoContent,
@@ -23,6 +23,7 @@ import type { UmbracoRepository } from '../repository/UmbracoRepository';
 // The editorial readers walk whole CMS documents, so they bring the walker and every model
 // reader: those load with the first answer that needs them, not with the app's first chunk.
 const loadMatchNews = () => import('./matchNews');
+const loadReaders = () => import('./matchReaders');
 
 export interface MatchNewsPage {
   readonly items: readonly UmbracoContentNode[];
@@ -114,6 +115,7 @@ export class MatchService {
       void logErrorToCrashlytics(error);
       return null;
     }
+    const { OptaMatchStats } = await loadReaders();
     return OptaMatchStats.fromJson(parseJsonMap(rawContent));
   }
 
@@ -143,6 +145,7 @@ export class MatchService {
         void logErrorToCrashlytics(error);
       }
     }
+    const { EditorialMatchComments, OptaMatchComments } = await loadReaders();
     return {
       optaMatchStats,
       optaComments: opta === null ? null : OptaMatchComments.fromJson(parseJsonMap(opta)),
