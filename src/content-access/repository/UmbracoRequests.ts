@@ -1,6 +1,6 @@
 // Requests against the CMS: pages by request key (also the content store's downloader), four JSON
 // requests, two raw Delivery API requests and the member's saved content. HTTP outcomes become the
-// UmbracoRequestException family.
+// UmbracoRequestException family. Loaded by the repository with its first request.
 import {
   HttpClient,
   failureOfAnswer,
@@ -8,7 +8,6 @@ import {
   httpErrorOf,
   httpOrigin,
   isAccessDenied,
-  type FetchFunction,
   type HttpErrorTable,
   type HttpFailure,
   type HttpMethod,
@@ -36,52 +35,16 @@ import {
   needsAuthToken,
   type LanguageMap,
 } from './UmbracoUriBuilder';
-
-export const REQUEST_TIMEOUT_MS = 10_000;
-/**
- * Well above any page the CMS serves; a larger body is refused as it arrives rather than kept in
- * memory. The club's custom API answers small JSON.
- */
-export const DEFAULT_MAX_BODY_BYTES = 4 * 1024 * 1024;
-export const JSON_MAX_BODY_BYTES = 1024 * 1024;
-
-/** Accept-language value by language code. */
-export const DEFAULT_UMBRACO_LANGUAGES: LanguageMap = { en: 'en', fr: 'fr', pt: 'pt', es: 'es' };
-/** CMS culture by language code. */
-export const DEFAULT_UMBRACO_CULTURES: LanguageMap = {
-  en: 'en-gb',
-  fr: 'fr-fr',
-  pt: 'pt-pt',
-  es: 'es-es',
-};
-
-export const UmbracoMessages = {
-  notAuthenticated: 'Umbraco returned 401 - not authenticated',
-  forbidden: 'Umbraco returned 403 - missing permissions',
-  notFound: 'Umbraco returned 404 - not found',
-  redirectWithoutLocation: 'Umbraco returned 307 Temporary Redirect; Location header missing',
-  redirectInvalidLocation: 'Umbraco returned 307 Temporary Redirect; invalid Location: ',
-  redirectFailed:
-    'Umbraco returned 307 Temporary Redirect; Location header missing or redirect failed',
-  failed: 'Failed to load Umbraco data',
-  timeout: 'Failed to load Umbraco data due to timeout',
-} as const;
-
-export interface BookmarksMemberResponse {
-  readonly body: string;
-}
-
-export interface UmbracoRepositoryOptions {
-  /** The transport; the platform's `fetch` when absent. */
-  readonly fetch?: FetchFunction;
-  readonly timeoutMs?: number;
-  /** Page answers with a longer body fail with `UmbracoInvalidResponseException`. */
-  readonly maxBodyBytes?: number;
-  /** The same for the other answers. */
-  readonly maxJsonBodyBytes?: number;
-  readonly umbracoLanguages?: LanguageMap;
-  readonly umbracoCultures?: LanguageMap;
-}
+import {
+  DEFAULT_MAX_BODY_BYTES,
+  DEFAULT_UMBRACO_CULTURES,
+  DEFAULT_UMBRACO_LANGUAGES,
+  JSON_MAX_BODY_BYTES,
+  REQUEST_TIMEOUT_MS,
+  UmbracoMessages,
+  type BookmarksMemberResponse,
+  type UmbracoRepositoryOptions,
+} from './repositoryDefaults';
 
 const log = getLogger('umbraco_repository');
 const developerLog = getLogger('developer');
@@ -135,7 +98,7 @@ const jsonErrors = (label: string): HttpErrorTable => ({
     new UmbracoRequestException(`Failed to load ${label} (${String(status)})`, status),
 });
 
-export class UmbracoRepository {
+export class UmbracoRequests {
   private readonly http: HttpClient;
   private readonly timeoutMs: number;
   private readonly maxBodyBytes: number;
