@@ -3,8 +3,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FixtureStripTeam } from '../../content-access';
+import { useMaybeBloc } from '../../core/bloc';
 import { logErrorToCrashlytics } from '../../core/log';
 import { afterNextFrame } from '../../design-system';
+import { FixtureStripCubit } from './FixtureStripCubit';
+import { useFixtureStripOwnership } from './FixtureStripOwner';
 import { FixtureStripSection, stripTextScale } from './FixtureStripSection';
 import type { FixtureStripTap, LoadedFixtureStrip } from './FixtureStripView';
 
@@ -48,13 +51,18 @@ function FixtureStripFirstFrame({
   readonly onTap: (tap: FixtureStripTap) => void;
 }): ReactNode {
   const { t } = useTranslation();
+  // A strip whose holder is already there starts from its state, as the loaded view would.
+  const provided = useMaybeBloc(FixtureStripCubit);
+  const owner = useFixtureStripOwnership();
+  const state = (provided ?? owner?.current)?.state;
   const teams = FixtureStripTeam.values;
+  if (state?.isEmptyDefault === true) return null;
   return (
     <div>
       <FixtureStripSection
         data={{
           filterLabels: teams.map((team) => t(FixtureStripTeam.labelKey(team))),
-          selectedFilterIndex: 0,
+          selectedFilterIndex: Math.max(0, teams.indexOf(state?.selectedTeam ?? 'all')),
           cards: [],
           stripKey: 'fixture-strip-',
           startIndex: 0,
