@@ -1,4 +1,4 @@
-// The match data that is not pushed over the hub: sheets and players through the page stream, the
+// The match data that is not pushed over the hub, once its code is in: sheets and players through the page stream, the
 // custom match endpoints straight from the repository. Adds the commentary fallback order, a quick
 // related-news probe whose answer serves as the first news page, and one shared highlights request.
 import { firstValueFrom } from 'rxjs';
@@ -61,7 +61,7 @@ const PROBE_REUSE_MS = 10_000;
 
 class ProbeTimeout {}
 
-export class MatchService {
+export class LoadedMatchService {
   private readonly probes = new Map<string, CheckedNewsRequest>();
   private readonly highlights = new Map<string, Promise<JsonMap>>();
 
