@@ -1,9 +1,7 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
-import { BlocProvider } from '../core/bloc';
-import { locator } from '../core/di';
 import {
   afterLateRegistrations,
   defineFeature,
@@ -33,7 +31,6 @@ import type {
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
-import { OnboardingPage } from './onboarding-entry/OnboardingPage';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
@@ -95,22 +92,17 @@ function becomeMemberArguments(contentKind: MembershipContentKind, withAnalytics
   });
 }
 
-/** Onboarding over the start-up intro while it plays, with the container's steps holder. */
+// A returning user never sees onboarding: its code loads when a first run shows it, without
+// waiting for the late registrations as the other screens do.
+const LazyOnboardingRoute = lazy(async () => ({
+  default: (await import('./onboarding-entry/OnboardingRoute')).OnboardingRoute,
+}));
+
 function OnboardingRoute(): ReactNode {
-  const { introHost } = useScreenPorts();
-  const intro = introHost?.useIntro() ?? null;
   return (
-    <BlocProvider type={OnboardingCubit} value={locator.get(OnboardingCubit)}>
-      <OnboardingPage
-        intro={intro}
-        createIntroLoop={
-          introHost?.createIntroLoop ??
-          (() => {
-            throw new Error('The app shell hosts no intro.');
-          })
-        }
-      />
-    </BlocProvider>
+    <Suspense fallback={null}>
+      <LazyOnboardingRoute />
+    </Suspense>
   );
 }
 

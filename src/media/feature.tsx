@@ -4,6 +4,7 @@ import { defineFeature, lazyScreen, pathParameter, registerVideoViews, route } f
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
+import { deferredAudioChannel } from './audio/deferredAudioChannel';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { clubTvViews } from './club-tv/clubTvViews';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
@@ -74,7 +75,7 @@ export const mediaFeature = defineFeature({
     c.registerLazySingleton(
       AudioBroadcastService,
       () =>
-        new JWPAudioBroadcastService(audioBroadcastChannel(), () =>
+        new JWPAudioBroadcastService(deferredAudioChannel(audioBroadcastChannel()), () =>
           languageCodeOf(wiring.language()),
         ),
     );

@@ -1,7 +1,7 @@
 // The fixture strip's match cards for a team filter, and the universe of a CMS page, cached.
 import { isJsonMap } from '../../core/json';
 import { logErrorToCrashlytics } from '../../core/log';
-import { UMatchCard } from '../../content-model';
+import type { UMatchCard } from '../../content-model';
 import type { UmbracoRepository } from '../repository/UmbracoRepository';
 import { FixtureStripTeam } from './FixtureStripTeam';
 
@@ -10,20 +10,7 @@ export type FixtureStripRepository = Pick<
   'getFixtureStrip' | 'getUniverseAncestors'
 >;
 
-/** The cards of a strip answer's "items"; one bad card is reported and left out. */
-export function matchCardsFromJson(value: unknown): UMatchCard[] {
-  if (!Array.isArray(value)) return [];
-  const cards: UMatchCard[] = [];
-  for (const element of value) {
-    if (!isJsonMap(element)) continue;
-    try {
-      cards.push(UMatchCard.fromJson(element));
-    } catch (error) {
-      void logErrorToCrashlytics(error);
-    }
-  }
-  return cards;
-}
+export { matchCardsFromJson } from './matchCards';
 
 export class FixtureStripService {
   /** Page id to its universe id; a page without one is remembered too. */
@@ -32,10 +19,10 @@ export class FixtureStripService {
   constructor(private readonly repository: FixtureStripRepository) {}
 
   async fetchMatches(language: string, team: FixtureStripTeam): Promise<UMatchCard[]> {
-    const answer = await this.repository.getFixtureStrip(
-      language,
-      FixtureStripTeam.wireValue(team),
-    );
+    const [answer, { matchCardsFromJson }] = await Promise.all([
+      this.repository.getFixtureStrip(language, FixtureStripTeam.wireValue(team)),
+      import('./matchCards'),
+    ]);
     return matchCardsFromJson(answer.items);
   }
 

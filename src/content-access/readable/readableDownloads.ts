@@ -3,7 +3,6 @@
 // would replace the last good page of its key, offline too.
 import { isUmbracoContent, type UmbracoContent } from '../../content-model';
 import { tryParseJsonMap } from '../../core/json';
-import { answerShapeOf } from '../repository/checkPageAnswer';
 import { UmbracoInvalidResponseException } from '../repository/UmbracoRequestException';
 import type { Downloader } from '../store/Downloader';
 import { PageModel } from '../store/PageModel';
@@ -25,6 +24,8 @@ export function isReadablePage(content: UmbracoContent, rawContent: string): boo
 export function readableDownloads(download: Downloader, builder: ContentBuilder): Downloader {
   return async (request) => {
     const result = await download(request);
+    // The request table comes with the repository's request code, not with the first chunk.
+    const { answerShapeOf } = await import('../repository/checkPageAnswer');
     for (const record of result?.get(PageModel) ?? []) {
       const page = record as PageModel;
       // The custom API's answers are JSON of many shapes, not pages.

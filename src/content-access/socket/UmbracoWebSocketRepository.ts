@@ -2,10 +2,9 @@
 // (the JSON hub protocol, written by hand). The caller owns each returned channel: it reads the
 // records, reconnects and closes. A hub drops a client silent for 30 s, so live and replay
 // channels send the protocol's ping every 15 s until they close.
-import { Observable } from 'rxjs';
-import { webSocketOrigin } from '../../core/http';
-import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
-import { AppFlavor } from '../config/AppFlavor';
+import type { Observable } from 'rxjs';
+import type { AppFlavor } from '../config/AppFlavor';
+import type { HubChannels } from './HubChannels';
 
 const RECORD_SEPARATOR = '\u001e';
 export const HUB_PATH = '/match-hub';
@@ -38,12 +37,10 @@ export interface WebSocketRepositoryOptions {
   readonly pingIntervalMs?: number;
 }
 
-interface HubConfig {
+export interface HubConfig {
   readonly umbracoDomain: string;
   readonly flavor: AppFlavor;
 }
-
-const defaultSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols);
 
 /** The replay invocation; a whole speed factor still goes out with a fraction, e.g. 1.0. */
 export function replayInvocation(matchId: string, speed: number, startSequence: number): string {
@@ -52,161 +49,34 @@ export function replayInvocation(matchId: string, speed: number, startSequence: 
   return `{"arguments":${args},"target":"ReplayMatch","type":1}${RECORD_SEPARATOR}`;
 }
 
+/** The hub's channels as the container hands them out at once; their code loads with the first. */
 export class UmbracoWebSocketRepository {
-  private readonly host: string;
-  private readonly isSimulatorAllowed: boolean;
-  private readonly logger: Logger = getLogger('UmbracoWebSocketRepository');
-  private readonly createSocket: SocketFactory;
-  private readonly pingIntervalMs: number;
+  private loaded: Promise<HubChannels> | null = null;
 
-  constructor(config: HubConfig, options: WebSocketRepositoryOptions = {}) {
-    this.host = config.umbracoDomain;
-    // The simulator is a developer tool, offered where the match debug tools are.
-    this.isSimulatorAllowed = config.flavor === AppFlavor.dev || config.flavor === AppFlavor.uat;
-    this.createSocket = options.createSocket ?? defaultSocket;
-    this.pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
+  constructor(
+    private readonly config: HubConfig,
+    private readonly options: WebSocketRepositoryOptions = {},
+  ) {}
+
+  private channels(): Promise<HubChannels> {
+    return (this.loaded ??= import('./HubChannels').then(
+      ({ HubChannels }) => new HubChannels(this.config, this.options),
+    ));
   }
 
-  getLiveWebSocketChannel(matchId: string): Promise<WebSocketChannel | null> {
-    const url = `${webSocketOrigin(this.host)}${HUB_PATH}?matchId=${encodeURIComponent(matchId)}`;
-    return this.open(url, 'json', [], true, 'Error getting live web socket channel: ');
+  async getLiveWebSocketChannel(matchId: string): Promise<WebSocketChannel | null> {
+    return (await this.channels()).getLiveWebSocketChannel(matchId);
   }
 
-  getReplayWebSocketChannel(
+  async getReplayWebSocketChannel(
     matchId: string,
     startSequence: number,
     speed: number,
   ): Promise<WebSocketChannel | null> {
-    const url = `${webSocketOrigin(this.host)}${HUB_PATH}`;
-    const invocation = replayInvocation(matchId, speed, startSequence);
-    return this.open(url, 'json', [invocation], true, 'Error getting live web socket channel: ');
+    return (await this.channels()).getReplayWebSocketChannel(matchId, startSequence, speed);
   }
 
-  getSimWebSocketChannel(host: string, port: number): Promise<WebSocketChannel | null> {
-    if (!this.isSimulatorAllowed) {
-      const error = new WebSocketChannelError('The match simulator is not offered in this build');
-      return Promise.resolve(this.fail('Error connecting to match_sim: ', error));
-    }
-    const url = `ws://${host}:${String(Math.trunc(port))}`;
-    return this.open(url, 'match-sim', [], false, 'Error connecting to match_sim: ');
+  async getSimWebSocketChannel(host: string, port: number): Promise<WebSocketChannel | null> {
+    return (await this.channels()).getSimWebSocketChannel(host, port);
   }
-
-  private async open(
-    url: string,
-    protocol: string,
-    afterHandshake: readonly string[],
-    keepsAlive: boolean,
-    failureLine: string,
-  ): Promise<WebSocketChannel | null> {
-    let socket: SocketLike | undefined;
-    try {
-      new URL(url);
-      socket = this.createSocket(url, [protocol]);
-      const incoming = framesOf(socket);
-      await whenOpen(socket);
-      socket.send(HANDSHAKE);
-      for (const record of afterHandshake) socket.send(record);
-      return this.channel(socket, incoming, keepsAlive);
-    } catch (error) {
-      // A socket that failed after connecting is closed, so nothing keeps it alive.
-      try {
-        socket?.close();
-      } catch {
-        // Already gone.
-      }
-      return this.fail(failureLine, error);
-    }
-  }
-
-  private fail(line: string, error: unknown): null {
-    this.logger.error(`${line}${String(error)}`);
-    void logErrorToCrashlytics(error, error instanceof Error ? error.stack : undefined);
-    return null;
-  }
-
-  private channel(
-    socket: SocketLike,
-    incoming: Observable<string>,
-    keepsAlive: boolean,
-  ): WebSocketChannel {
-    let pinger: ReturnType<typeof setInterval> | undefined;
-    const stop = () => {
-      clearInterval(pinger);
-      pinger = undefined;
-    };
-    if (keepsAlive) {
-      pinger = setInterval(() => {
-        if (socket.readyState === OPEN) socket.send(PING);
-        else stop();
-      }, this.pingIntervalMs);
-      socket.addEventListener('close', stop);
-      socket.addEventListener('error', stop);
-    }
-    return {
-      incoming,
-      send: (text) => socket.send(text),
-      close: () => {
-        stop();
-        socket.close();
-      },
-    };
-  }
-}
-
-const OPEN = 1;
-
-function whenOpen(socket: SocketLike): Promise<void> {
-  if (socket.readyState === OPEN) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const onOpen = () => {
-      cleanUp();
-      resolve();
-    };
-    const onFailure = () => {
-      cleanUp();
-      reject(new WebSocketChannelError('The web socket could not connect'));
-    };
-    const cleanUp = () => {
-      socket.removeEventListener('open', onOpen);
-      socket.removeEventListener('error', onFailure);
-      socket.removeEventListener('close', onFailure);
-    };
-    socket.addEventListener('open', onOpen);
-    socket.addEventListener('error', onFailure);
-    socket.addEventListener('close', onFailure);
-  });
-}
-
-/** The socket's text frames, buffered from the start so none is lost before the caller listens. */
-function framesOf(socket: SocketLike): Observable<string> {
-  const buffered: string[] = [];
-  let listener: ((frame: string) => void) | null = null;
-  let ended: { error?: unknown } | null = null;
-  let onEnd: (() => void) | null = null;
-  socket.addEventListener('message', (event: MessageEvent) => {
-    if (typeof event.data !== 'string') return;
-    if (listener) listener(event.data);
-    else buffered.push(event.data);
-  });
-  socket.addEventListener('close', () => {
-    ended ??= {};
-    onEnd?.();
-  });
-  socket.addEventListener('error', () => {
-    ended ??= { error: new WebSocketChannelError('The web socket failed') };
-    onEnd?.();
-  });
-  return new Observable<string>((subscriber) => {
-    listener = (frame) => subscriber.next(frame);
-    onEnd = () => {
-      if (ended?.error !== undefined) subscriber.error(ended.error);
-      else subscriber.complete();
-    };
-    for (const frame of buffered.splice(0)) subscriber.next(frame);
-    if (ended) onEnd();
-    return () => {
-      listener = null;
-      onEnd = null;
-    };
-  });
 }

@@ -1,10 +1,8 @@
-// An ad slot in a list. It keeps its room from the start so the list does not jump, creates the
-// native view only once 2 % of it is on screen, and goes away for good when no ad comes.
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+// An ad slot in a list: its room is drawn at once, and the code that fills it (visibility, the
+// native view, its time-out) loads when a slot is first shown.
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { AdBannerType } from '../../services';
-import { AdPlatformView } from './AdPlatformView';
 import { SLOT_MARGIN, slotHeight, slotWidth } from './slotSize';
-import { useNativeAdSlot } from './useNativeAdSlot';
 import styles from './NativeAdView.module.css';
 
 export interface NativeAdViewProps {
@@ -13,42 +11,35 @@ export interface NativeAdViewProps {
   readonly bottomSpacing?: number;
 }
 
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-const screenWidth = () => window.innerWidth;
+const SlotView = lazy(async () => ({
+  default: (await import('./NativeAdSlotView')).NativeAdSlotView,
+}));
 
-export function NativeAdView({
-  bannerType,
-  topSpacing,
-  bottomSpacing,
-}: NativeAdViewProps): ReactNode {
-  const slotRef = useRef<HTMLElement | null>(null);
-  const slot = useNativeAdSlot(bannerType, slotRef);
-  const width = useSyncExternalStore(subscribeToResize, screenWidth, () => 0);
-  if (!slot.isDrawn) return null;
-  const height = slotHeight(bannerType.size, width, slot.loadedHeight);
+export function NativeAdView(props: NativeAdViewProps): ReactNode {
+  return (
+    <Suspense fallback={<SlotRoom {...props} />}>
+      <SlotView {...props} />
+    </Suspense>
+  );
+}
+
+/** The slot as it stands before an ad is asked for, in the same place and size. */
+function SlotRoom({ bannerType, topSpacing, bottomSpacing }: NativeAdViewProps): ReactNode {
   const fixedWidth = slotWidth(bannerType.size);
   return (
     <>
       {topSpacing !== undefined && <div style={{ height: topSpacing }} />}
       <aside
-        ref={slotRef}
         aria-label="Advertisement"
         className={styles.slot}
         data-testid="native-ad-slot"
         data-placement={bannerType.typeName}
         style={{
           margin: `0 ${String(SLOT_MARGIN)}px`,
-          height,
+          height: slotHeight(bannerType.size, window.innerWidth, null),
           ...(fixedWidth === null ? {} : { width: fixedWidth }),
         }}
-      >
-        {slot.shouldRender && (
-          <AdPlatformView bannerType={bannerType} onCreated={slot.onViewCreated} />
-        )}
-      </aside>
+      />
       {bottomSpacing !== undefined && <div style={{ height: bottomSpacing }} />}
     </>
   );

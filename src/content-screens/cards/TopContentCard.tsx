@@ -1,22 +1,16 @@
-// A selection item as the numbered top-story card, with this subsystem's card data and badges.
-import type { ReactNode } from 'react';
-import { TopCarouselCard } from '../../design-system';
+// The numbered top-story card as the navigation's port hands it to club TV: its code (and the
+// cover cards it draws with) loads when a screen first shows one, not with the app's start.
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { TopContentCardProps } from '../../navigation';
-import { GalleryIndicator, KelvoTV } from './badges';
-import { isEditorialItem, NewsCardProperties } from './NewsCardProperties';
 
-const badges = {
-  kelvoTv: (height: number, duration: number | null) => (
-    <KelvoTV height={height} duration={duration} />
-  ),
-  galleryIndicator: (count: number) => <GalleryIndicator count={count} />,
-};
+const View = lazy(async () => ({
+  default: (await import('./TopContentCardView')).TopContentCardView,
+}));
 
-export function TopContentCard({ content, rank, showDate }: TopContentCardProps): ReactNode {
-  if (!isEditorialItem(content)) return null;
-  const properties = NewsCardProperties.fromUmbracoContentNode(content, 'small');
-  if (properties === null) return null;
+export function TopContentCard(props: TopContentCardProps): ReactNode {
   return (
-    <TopCarouselCard properties={properties} rank={rank} showDate={showDate} badges={badges} />
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
   );
 }

@@ -36,6 +36,15 @@ export interface FixtureStripSectionCallbacks {
 }
 
 const CARD_HEIGHT = 178;
+
+/** The text scale factor the app set on the page. */
+export function stripTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const value = Number.parseFloat(
+    document.documentElement.style.getPropertyValue('--kelvo-text-scale'),
+  );
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}
 const messageStyle = { ...textStyleCss(textStyle(KelvoFaces.ondrel, 17, 500, false, 0.15, 1.3)) };
 const messageColour = '#ccd9e2';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ULink } from '../../content-model';
 import { captureDiagnostics } from '../../test-kit';
-import { fallbackUniverseIds } from './FixtureStripContainer';
+import { fallbackUniverseIds } from './FixtureStripView';
 import { openFixtureStripLink, type FixtureStripRouter } from './openFixtureStripLink';
 
 const { logs } = captureDiagnostics();

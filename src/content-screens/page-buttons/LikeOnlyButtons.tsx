@@ -1,24 +1,24 @@
-// The page buttons as other subsystems show them: the like button alone, stacked, for the
-// short-video feed; a row on the transparent variant for the club TV pages.
-import type { ReactNode } from 'react';
+// The page buttons as the navigation's port hands them to other subsystems: their code loads when
+// a screen first shows them, not with the app's start.
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { LikeButtonProps, PageButtonRowProps } from '../../navigation';
-import { EnabledPageButton, PageButtonsWidget } from './PageButtonsWidget';
+
+const loadViews = () => import('./LikeOnlyButtonsView');
+const LikeOnlyView = lazy(async () => ({ default: (await loadViews()).LikeOnlyButtons }));
+const RowView = lazy(async () => ({ default: (await loadViews()).PageButtonRow }));
 
 export function LikeOnlyButtons(props: LikeButtonProps): ReactNode {
   return (
-    <PageButtonsWidget
-      contentId={props.contentId}
-      variant="transparent"
-      vertical
-      enabledButtons={[EnabledPageButton.like]}
-      screenName={props.screenName}
-      contentType={props.contentType}
-      universe=""
-      access="none"
-    />
+    <Suspense fallback={null}>
+      <LikeOnlyView {...props} />
+    </Suspense>
   );
 }
 
-export function PageButtonRow({ buttons, ...props }: PageButtonRowProps): ReactNode {
-  return <PageButtonsWidget {...props} variant="transparent" enabledButtons={buttons} />;
+export function PageButtonRow(props: PageButtonRowProps): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <RowView {...props} />
+    </Suspense>
+  );
 }

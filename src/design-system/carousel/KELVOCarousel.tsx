@@ -1,7 +1,16 @@
 // The app's horizontal card carousel: paged, the next card peeking in, with a progress bar that
 // follows the scroll position.
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StaggeredFadeSlideItem } from '../animations/StaggeredFadeSlideItem';
 import { rem } from '../theme/tokens';
 import { CarouselProgress, type CarouselProgressColorScheme } from './CarouselProgress';
@@ -11,7 +20,10 @@ import {
   scrollProgress,
   viewportFractionOf,
 } from './carouselMath';
+import type { EmblaApi } from './EmblaBinding';
 import styles from './KELVOCarousel.module.css';
+
+const EmblaBinding = lazy(() => import('./EmblaBinding'));
 
 export interface KELVOCarouselController {
   jumpToPage(page: number): void;
@@ -35,8 +47,7 @@ export interface KELVOCarouselProps {
 
 // A page that is left leaves the document for a frame before it unmounts; measuring it then would
 // read a zero width and lay the strip out again for nothing.
-const resizeWhileConnected = (api: NonNullable<UseEmblaCarouselType[1]>): boolean =>
-  api.rootNode().isConnected;
+const resizeWhileConnected = (api: EmblaApi): boolean => api.rootNode().isConnected;
 
 export function KELVOCarousel({
   items,
@@ -54,28 +65,34 @@ export function KELVOCarousel({
   animateEntrance = false,
 }: KELVOCarouselProps): ReactNode {
   const scopeId = useId();
-  const [emblaRef, embla] = useEmblaCarousel({
-    align: 'start',
-    containScroll: false,
-    loop: false,
-    dragFree: !pageSnapping,
-    startIndex: initialPage,
-    watchResize: resizeWhileConnected,
-  });
-  // The hook's ref is a state setter: passing on only the node keeps its unmount from asking for
-  // one more render; the hook's own cleanup still destroys the carousel.
-  const viewportRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      if (node !== null) emblaRef(node);
-    },
-    [emblaRef],
+  const options = useMemo(
+    () => ({
+      align: 'start' as const,
+      containScroll: false as const,
+      loop: false,
+      dragFree: !pageSnapping,
+      startIndex: initialPage,
+      watchResize: resizeWhileConnected,
+    }),
+    [pageSnapping, initialPage],
   );
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [embla, setEmbla] = useState<EmblaApi | undefined>(undefined);
+  const container = useRef<HTMLDivElement | null>(null);
   const [ratio, setRatio] = useState(0);
   const screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth;
   const fraction = viewportFractionOf(
     { itemWidth, spacing, viewportFraction, fitToScreen },
     screenWidth,
   );
+
+  // Until embla is in, the slides stand where it will put them, so nothing moves when it attaches.
+  useLayoutEffect(() => {
+    const node = container.current;
+    if (embla !== undefined || node === null) return;
+    node.style.transform =
+      initialPage > 0 ? `translate3d(${String(-initialPage * fraction * 100)}%,0px,0px)` : '';
+  }, [embla, initialPage, fraction]);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -102,14 +119,14 @@ export function KELVOCarousel({
     <div className={styles.carousel} role="group" aria-roledescription="carousel">
       <div
         className={styles.viewport}
-        ref={viewportRef}
+        ref={setViewport}
         style={{
           height: rem(height),
           width: fitToScreen ? `calc(100vw - ${rem(spacing)})` : undefined,
           marginRight: rem(spacing),
         }}
       >
-        <div className={styles.container}>
+        <div className={styles.container} ref={container}>
           {items.map((item, i) => {
             const gap = i === 0 && noLeadingSpacing ? 0 : spacing;
             const card = animateEntrance ? (
@@ -134,6 +151,11 @@ export function KELVOCarousel({
           })}
         </div>
       </div>
+      {viewport !== null && (
+        <Suspense fallback={null}>
+          <EmblaBinding viewport={viewport} options={options} onApi={setEmbla} />
+        </Suspense>
+      )}
       <div className={styles.progressRow}>
         {showProgress && (
           <CarouselProgress

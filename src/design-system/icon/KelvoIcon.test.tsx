@@ -1,14 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { KelvoGlyphs, KelvoIcon } from './KelvoIcon';
+import { KelvoGlyphs, KelvoIcon, loadGlyphDrawings } from './KelvoIcon';
 
 const srcDir = path.resolve(import.meta.dirname, '../..');
 const drawn = new Set<number>(Object.values(KelvoGlyphs));
 
 describe('KelvoIcon', () => {
+  beforeAll(() => loadGlyphDrawings());
+
   it.each(Object.entries(KelvoGlyphs))('draws %s (%i)', (_name, glyph) => {
     const { container } = render(<KelvoIcon glyph={glyph} />);
     const svg = container.querySelector('svg')!;

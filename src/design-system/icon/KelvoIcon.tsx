@@ -1,9 +1,11 @@
 // The app's glyphs, keyed by their code points in the "Kelvo Icons" glyph font so that callers
 // keep the code points; each is drawn as an SVG of our own on a 24-unit grid in currentColor.
-import type { ReactNode } from 'react';
+// The drawings home does not show at its start load after its first frame, or when first asked for.
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
+import { afterNextFrame } from '../motion/afterNextFrame';
 import { cssColor, rem } from '../theme/tokens';
-import { GLYPH_DRAWINGS } from './glyphDrawings';
+import { START_GLYPH_DRAWINGS } from './startGlyphDrawings';
 
 export { KelvoGlyphs } from './kelvoGlyphs';
 export type { KelvoGlyph } from './kelvoGlyphs';
@@ -21,8 +23,40 @@ const FALLBACK = (
   />
 );
 
+type Drawings = Readonly<Record<number, ReactNode>>;
+
+let laterDrawings: Drawings | null = null;
+let loading: Promise<void> | null = null;
+let isLoadPlanned = false;
+const listeners = new Set<() => void>();
+
+/** The drawings of the glyphs home does not show at its start; resolves once they are in. */
+export function loadGlyphDrawings(): Promise<void> {
+  loading ??= import('./glyphDrawings').then(
+    ({ GLYPH_DRAWINGS }) => {
+      laterDrawings = GLYPH_DRAWINGS;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = null;
+      log.error('The glyph drawings did not load', error);
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const areLaterDrawingsIn = () => laterDrawings !== null;
+
+/** The glyph's drawing; undefined while its drawing is still loading. */
 function drawingOf(glyph: number): ReactNode {
-  const drawing = (GLYPH_DRAWINGS as Readonly<Record<number, ReactNode>>)[glyph];
+  const start = (START_GLYPH_DRAWINGS as Drawings)[glyph];
+  if (start !== undefined) return start;
+  if (laterDrawings === null) return undefined;
+  const drawing = laterDrawings[glyph];
   if (drawing !== undefined) return drawing;
   if (!reported.has(glyph)) {
     reported.add(glyph);
@@ -48,7 +82,18 @@ export function KelvoIcon({
   label,
   className,
 }: KelvoIconProps): ReactNode {
+  useSyncExternalStore(subscribe, areLaterDrawingsIn, areLaterDrawingsIn);
   const drawing = drawingOf(glyph);
+  const isLoading = drawing === undefined;
+  useEffect(() => {
+    if (laterDrawings !== null) return;
+    if (isLoading) {
+      void loadGlyphDrawings();
+    } else if (!isLoadPlanned) {
+      isLoadPlanned = true;
+      afterNextFrame(() => void loadGlyphDrawings());
+    }
+  }, [isLoading]);
   return (
     <svg
       className={className}
@@ -63,7 +108,7 @@ export function KelvoIcon({
       aria-hidden={label === undefined ? true : undefined}
       focusable="false"
     >
-      {drawing ?? FALLBACK}
+      {isLoading ? null : (drawing ?? FALLBACK)}
     </svg>
   );
 }

@@ -1,64 +1,29 @@
-// Our own drawing of each glyph: SVG on a 24-unit grid in currentColor. Typed over the glyph
-// table, so a code point added there without a drawing does not compile.
+// Our own drawing of each glyph home does not show at its start: SVG on a 24-unit grid in
+// currentColor. Typed over the glyph table, so a code point added there without a drawing here or
+// among the start's does not compile.
 import type { ReactNode } from 'react';
-import { KelvoGlyphs as G, type KelvoGlyph } from './kelvoGlyphs';
+import {
+  stroke,
+  thin,
+  bold,
+  fill,
+  line,
+  solid,
+  ball,
+  dot,
+  HEART,
+  BOOKMARK,
+  CHEVRON_LEFT,
+  SPEAKER,
+  LIVE_WAVES,
+  PITCH_HALVES,
+  socialTile,
+} from './glyphPens';
+import type { KelvoGlyph } from './kelvoGlyphs';
+import { KelvoGlyphs as G } from './kelvoGlyphs';
+import type { StartGlyph } from './startGlyphDrawings';
 
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-const thin = { ...stroke, strokeWidth: 1.5 } as const;
-const bold = { ...stroke, strokeWidth: 2.75 } as const;
-const fill = { fill: 'currentColor' } as const;
-
-const line = (d: string, props: object = stroke): ReactNode => <path d={d} {...props} />;
-const solid = (d: string): ReactNode => <path d={d} {...fill} fillRule="evenodd" />;
-
-// Social networks are drawn as a rounded tile with the network's initial: recognisable, ours.
-function socialTile(initial: string): ReactNode {
-  return (
-    <>
-      <rect x="2.5" y="2.5" width="19" height="19" rx="5" {...stroke} />
-      <text
-        x="12"
-        y="16.5"
-        textAnchor="middle"
-        fontSize="12"
-        fontWeight="700"
-        fontFamily="system-ui, sans-serif"
-        fill="currentColor"
-      >
-        {initial}
-      </text>
-    </>
-  );
-}
-
-const HEART =
-  'M12 20C7 16.5 3.5 13.3 3.5 9.2A4.7 4.7 0 0112 6.4a4.7 4.7 0 018.5 2.8c0 4.1-3.5 7.3-8.5 10.8z';
-const BOOKMARK = 'M6 3h12v18l-6-5-6 5z';
-const CHEVRON_LEFT = 'M15 5l-7 7 7 7';
-const SPEAKER = 'M4 9h4l5-4v14l-5-4H4z';
-const LIVE_WAVES =
-  'M8.5 8.5a5 5 0 000 7M15.5 8.5a5 5 0 010 7M5.5 5.5a9.5 9.5 0 000 13M18.5 5.5a9.5 9.5 0 010 13';
-const PITCH_HALVES = 'M4 3h16v8.25H4zM4 12.75h16V21H4z';
-const ball = (cx: number, cy: number, r: number): ReactNode => (
-  <circle cx={cx} cy={cy} r={r} {...stroke} />
-);
-const dot = (cx: number, cy: number, r: number): ReactNode => (
-  <circle cx={cx} cy={cy} r={r} {...fill} />
-);
-
-export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
-  [G.explore]: (
-    <>
-      {ball(11, 11, 7)}
-      {line('M16 16l5 5')}
-    </>
-  ),
+export const GLYPH_DRAWINGS: Readonly<Record<Exclude<KelvoGlyph, StartGlyph>, ReactNode>> = {
   [G.lineUp]: (
     <>
       <rect x="4" y="3" width="16" height="18" rx="1" {...stroke} />
@@ -82,7 +47,6 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
   ),
   [G.chevronDown]: line('M5 9l7 7 7-7'),
   [G.chevronUp]: line('M5 15l7-7 7 7'),
-  [G.chevronRight]: line('M9 5l7 7-7 7'),
   [G.back]: line(CHEVRON_LEFT),
   [G.previous]: line(CHEVRON_LEFT),
   [G.soundOn]: (
@@ -116,12 +80,6 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
     </>
   ),
   [G.newsSelected]: solid('M3 5h18v14H3zM6 9h5v4H6zM14 9h4v1.5h-4zM14 13h4v1.5h-4zM6 16h12v1.5H6z'),
-  [G.news247]: (
-    <>
-      {line('M4 4h12v15a2 2 0 002 2H6a2 2 0 01-2-2z')}
-      {line('M16 8h4v11a2 2 0 01-2 2M7.5 8.5h5M7.5 12.5h5M7.5 16.5h3')}
-    </>
-  ),
   [G.liveDot]: dot(12, 12, 7),
   [G.live]: (
     <>
@@ -162,13 +120,6 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
       {ball(12, 4.5, 2.5)}
     </>
   ),
-  [G.lock]: (
-    <>
-      <rect x="5" y="11" width="14" height="10" {...stroke} />
-      {line('M8 11V7a4 4 0 018 0v4')}
-    </>
-  ),
-  [G.featured]: line('M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z'),
   [G.legalNotes]: (
     <>
       {line('M6 3h9l4 4v14H6zM15 3v4h4')}
@@ -201,18 +152,11 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
       {ball(9, 17, 2)}
     </>
   ),
-  [G.play]: solid('M7 4l13 8-13 8z'),
   [G.pause]: solid('M7 5h3.5v14H7zM13.5 5H17v14h-3.5z'),
   [G.language]: (
     <>
       {ball(12, 12, 9)}
       {line('M3 12h18M12 3c-3.5 3-3.5 15 0 18M12 3c3.5 3 3.5 15 0 18')}
-    </>
-  ),
-  [G.gallery]: (
-    <>
-      <rect x="3" y="5" width="18" height="14" {...stroke} />
-      {line('M3 16l5-5 4 4 3-3 6 6')}
     </>
   ),
   [G.matchSeparator]: line('M10 6L7 18M17 6l-3 12'),
@@ -290,12 +234,6 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
       {line('M6.5 18.5c1.2-2.5 3.2-3.5 5.5-3.5s4.3 1 5.5 3.5')}
     </>
   ),
-  [G.profile]: (
-    <>
-      {ball(12, 8, 4)}
-      {line('M4 21c1-4.5 4.5-6 8-6s7 1.5 8 6')}
-    </>
-  ),
   [G.arrowDown]: line('M12 6v12M7 13l5 5 5-5', thin),
   [G.arrowUp]: line('M12 18V6M7 11l5-5 5 5', thin),
   [G.kelvoTv]: (
@@ -350,7 +288,6 @@ export const GLYPH_DRAWINGS: Readonly<Record<KelvoGlyph, ReactNode>> = {
   [G.quote]: solid(
     'M4 18v-5c0-4 2-7 6-8l1 2c-2 .8-3 2.5-3 4h3v7zM13 18v-5c0-4 2-7 6-8l1 2c-2 .8-3 2.5-3 4h3v7z',
   ),
-  [G.calendar]: line('M4 6h16v14H4zM4 10h16M8 3v5M16 3v5'),
   [G.facebook]: socialTile('f'),
   [G.xTwitter]: socialTile('X'),
   [G.instagram]: (

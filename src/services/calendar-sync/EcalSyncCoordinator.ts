@@ -9,8 +9,6 @@ import type { GateNavigator } from '../access-gates/GateNavigator';
 import { PremiumModalService } from '../access-gates/PremiumModalService';
 import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { EcalSyncClick } from './EcalSyncClick';
-import { EcalSyncUrl } from './EcalSyncUrl';
-import { readEcalMemberEmail } from './readEcalMemberEmail';
 
 const log = getLogger('EcalSyncCoordinator');
 
@@ -20,8 +18,6 @@ export const EcalSyncOutcome = {
   openFailure: 'ecal_open_failure',
 } as const;
 export type EcalSyncOutcome = (typeof EcalSyncOutcome)[keyof typeof EcalSyncOutcome];
-
-const CTA_LABEL = 'sync_to_calendar';
 
 /** The calling screen, as far as the flow needs it. */
 export interface EcalSyncContext {
@@ -69,8 +65,11 @@ export class EcalSyncCoordinator {
         tracking().logClickCtaEvent(label, outcome, screenClass, screenName),
       trackSyncClick: (click, url) =>
         tracking().logSyncCalendarClick(click.component, url, click.pageType, click.teamSlug),
-      readMemberEmail: () =>
-        readEcalMemberEmail(container.get(UmbracoRepository), wiring.language()),
+      readMemberEmail: async () =>
+        (await import('./readEcalMemberEmail')).readEcalMemberEmail(
+          container.get(UmbracoRepository),
+          wiring.language(),
+        ),
       openInAppBrowser: (url) => getUrlLauncher().launchUrl(url, 'inAppBrowserView'),
       isLoggedIn: wiring.isLoggedIn,
       openRegisteredModal:
@@ -89,7 +88,9 @@ export class EcalSyncCoordinator {
     if (this.isBusy) return;
     this.isBusy = true;
     try {
-      await this.run(context, click, screenClass, screenName);
+      // The flow's code loads with the first press, not with the app's start.
+      const { runEcalSync } = await import('./runEcalSync');
+      await runEcalSync(this.deps, context, click, screenClass, screenName);
     } catch (error) {
       // Only an address that cannot be built gets here.
       log.error('The calendar-sync page could not be opened:', error);
@@ -97,38 +98,5 @@ export class EcalSyncCoordinator {
     } finally {
       this.isBusy = false;
     }
-  }
-
-  private async run(
-    context: EcalSyncContext,
-    click: EcalSyncClick,
-    screenClass: string,
-    screenName: string,
-  ): Promise<void> {
-    try {
-      await this.deps.trackSyncClick(click, EcalSyncUrl.build(this.deps.baseUrl, null));
-    } catch (error) {
-      await logErrorToCrashlytics(error);
-    }
-    const track = (outcome: EcalSyncOutcome) =>
-      this.deps
-        .trackCallToAction(outcome, screenName, screenClass, CTA_LABEL)
-        .catch((error: unknown) => logErrorToCrashlytics(error));
-
-    if (!(await this.deps.isLoggedIn())) {
-      if (!context.isMounted) return;
-      await this.deps.openRegisteredModal(context);
-      if (!(await this.deps.isLoggedIn())) return;
-      await track(EcalSyncOutcome.authCompleted);
-    }
-    const email = await this.deps.readMemberEmail();
-    const url = EcalSyncUrl.build(this.deps.baseUrl, email);
-    let outcome: EcalSyncOutcome = EcalSyncOutcome.openFailure;
-    try {
-      if (await this.deps.openInAppBrowser(url)) outcome = EcalSyncOutcome.openSuccess;
-    } catch (error) {
-      await logErrorToCrashlytics(error);
-    }
-    await track(outcome);
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { AppFlavor } from '../config/AppFlavor';
-import { UmbracoWebSocketRepository, type SocketFactory } from './UmbracoWebSocketRepository';
+import { HubChannels as UmbracoWebSocketRepository } from './HubChannels';
+import type { SocketFactory } from './UmbracoWebSocketRepository';
 
 /** A socket the test opens, fails and feeds; it records what the client sent. */
 class ScriptedSocket extends EventTarget {

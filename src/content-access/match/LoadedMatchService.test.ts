@@ -8,7 +8,7 @@ import {
   UmbracoRequestException,
 } from '../repository/UmbracoRequestException';
 import { PageModel } from '../store/PageModel';
-import { MatchService, type MatchRepository } from './MatchService';
+import { LoadedMatchService as MatchService, type MatchRepository } from './LoadedMatchService';
 
 const article = (id: string) => ({
   contentType: 'articlePage',

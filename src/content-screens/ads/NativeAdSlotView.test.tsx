@@ -7,7 +7,7 @@ import {
 } from '../../core/platform/native-ad-view';
 import { AdBannerType } from '../../services';
 import { captureDiagnostics } from '../../test-kit';
-import { NativeAdView } from './NativeAdView';
+import { NativeAdSlotView as NativeAdView } from './NativeAdSlotView';
 import { slotHeight } from './slotSize';
 
 const { crashes } = captureDiagnostics();
