@@ -10,11 +10,21 @@ import { startChunksPreload } from './scripts/build/startChunksPreload.mjs';
 const routerProductionBuild = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
+// rxjs picks its ES5 build (classes through tslib's helpers) unless asked for its ES2015 one,
+// which is smaller and needs no helpers.
+const rxjsEs2015Build = fileURLToPath(
+  new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url),
+);
 
 export default defineConfig(({ command }) => ({
   resolve: {
     alias:
-      command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : [],
+      command === 'build'
+        ? [
+            { find: /^react-router$/, replacement: routerProductionBuild },
+            { find: /^rxjs$/, replacement: rxjsEs2015Build },
+          ]
+        : [],
   },
   plugins: [
     react(),
