@@ -110,7 +110,8 @@ test('the home page keeps its large slot under the first news block, in its univ
     .and(page.locator(':not([inert])'));
   const slot = featured.getByRole('complementary', { name: 'Advertisement' });
   await expect(slot).toHaveCount(1);
-  await slot.scrollIntoViewIfNeeded();
+  // The slot's room is drawn before its code is in, and redrawn by that code once.
+  await expect(() => slot.scrollIntoViewIfNeeded()).toPass();
   const query = new URL((await adCall).url()).searchParams;
   expect([query.get('pgid'), query.get('fmtid')]).toEqual(['2114735', '143526']);
   await expect(
