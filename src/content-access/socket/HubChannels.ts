@@ -15,7 +15,7 @@ import {
   type SocketLike,
   type WebSocketChannel,
   type WebSocketRepositoryOptions,
-} from './UmbracoWebSocketRepository';
+} from './hubProtocol';
 
 const defaultSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols);
 

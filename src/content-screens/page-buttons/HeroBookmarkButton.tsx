@@ -3,8 +3,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BookmarkButtonProps } from '../../navigation';
 
-export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-saved';
-
 const View = lazy(async () => ({
   default: (await import('./HeroBookmarkButtonView')).HeroBookmarkButtonView,
 }));

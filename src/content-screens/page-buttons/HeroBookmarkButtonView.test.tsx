@@ -3,8 +3,10 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { ModalAnalyticsContext, OverlayNotificationRequest } from '../../services';
-import { HERO_BOOKMARK_SAVED_NOTIFICATION_ID } from './HeroBookmarkButton';
-import { HeroBookmarkButtonView as HeroBookmarkButton } from './HeroBookmarkButtonView';
+import {
+  HERO_BOOKMARK_SAVED_NOTIFICATION_ID,
+  HeroBookmarkButtonView as HeroBookmarkButton,
+} from './HeroBookmarkButtonView';
 import { GUEST, type MemberLogin } from './MemberLogin';
 import type { LikesBookmarks } from './PageButtonsBloc';
 import { PageButtonsServicesProvider, type PageButtonsServices } from './PageButtonsServices';

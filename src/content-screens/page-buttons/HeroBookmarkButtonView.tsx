@@ -17,7 +17,8 @@ import {
 } from './PageButtonsServices';
 import { useBookmarkSavedNotice } from './useBookmarkSavedNotice';
 import { PageButtonGlyphs } from './PageButtonsWidget';
-import { HERO_BOOKMARK_SAVED_NOTIFICATION_ID } from './HeroBookmarkButton';
+
+export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-saved';
 
 const log = getLogger('HeroBookmarkButton');
 
