@@ -35,7 +35,7 @@ export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './Scre
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
-export { lazyContentViews } from './content-views/lazyContentViews';
+export { lazyContentViews, preloadContentViews } from './content-views/lazyContentViews';
 export type {
   ContentOfKind,
   ContentStyle,

@@ -9,6 +9,7 @@ import { UContentWidget } from '../cards/UContentWidget';
 import { asContent } from '../testing/editorialBuilders';
 import { addContentViews, contentViewFor } from './ContentTypeBuilder';
 import { loadArticleViews } from './contentScreenViews';
+import { homeModuleViews } from './homeModuleViews';
 import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
 
 // What each model kind shows as today. A kind whose view belongs to a screen that has not landed
@@ -175,9 +176,17 @@ describe('ContentTypeBuilder', () => {
     [undefined, 20],
     ['big', 20],
   ])('gives a sponsor of style %o a logo %d high', (style, height) => {
-    const view = contentViewFor(model('USponsor'), { style: style as never }) as ReactElement<{
-      height: number;
-    }>;
+    // The home's blocks come in a table of their own, loaded after the first frame.
+    const view = homeModuleViews.USponsor(model('USponsor') as never, {
+      style: style as never,
+      isNews247: false,
+      showAd: false,
+      adBannerType: null,
+      isDark: false,
+      previousPage: null,
+      section: null,
+      displayDate: true,
+    }) as ReactElement<{ height: number }>;
     expect(view.type).toBe(USponsorWidget);
     expect(view.props.height).toBe(height);
   });

@@ -3,17 +3,12 @@
 import { lazy, Suspense } from 'react';
 import { CARD_ELEMENT_STYLES, type CardElementStyle } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
-import { ImmersiveHeaderBlockWidget } from '../blocks/ImmersiveHeaderBlockWidget';
-import { sponsorHeightOf } from '../blocks/sponsorLogo';
-import { UCardWidget } from '../blocks/UCardWidget';
-import { UMerchandisingBannerBlockWidget } from '../blocks/UMerchandisingBannerBlockWidget';
-import { USponsorWidget } from '../blocks/USponsorWidget';
 import { UContentWidget } from '../cards/UContentWidget';
 import type { EditorialItem } from '../cards/NewsCardProperties';
 import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
 import { UHomeWidget } from '../featured/UHomeWidget';
-import { UNewsArticleBlockWidget } from '../featured/UNewsArticleBlockWidget';
 import { UListWidget } from '../news/UListWidget';
+import { loadHomeModuleViews } from './loadHomeModuleViews';
 import {
   lazyContentViews,
   type ContentStyle,
@@ -77,22 +72,22 @@ export const contentScreenViews = {
   ),
   UHome: (content) => <UHomeWidget content={content} />,
   UHeroBlock: (content) => <UHeroBlockWidget content={content} />,
-  UNewsArticleBlock: (content, options) => (
-    <UNewsArticleBlockWidget
-      content={content}
-      showAd={options.showAd}
-      adBannerType={options.adBannerType}
-    />
-  ),
   UArticle: contentCard,
   UArticleGallery: contentCard,
   UVideoDetail: contentCard,
-  USponsor: (content, options) => (
-    <USponsorWidget content={content} height={sponsorHeightOf(options.style)} />
+  // The home's blocks below its hero load after its first frame; they read nothing the late
+  // registrations make.
+  ...lazyContentViews(
+    [
+      'UNewsArticleBlock',
+      'USponsor',
+      'UImmersiveHeaderBlock',
+      'UCard',
+      'UMerchandisingBannerBlock',
+    ],
+    loadHomeModuleViews,
+    { waitsForLateRegistrations: false },
   ),
-  UImmersiveHeaderBlock: (content) => <ImmersiveHeaderBlockWidget content={content} />,
-  UCard: (content) => <UCardWidget content={content} />,
-  UMerchandisingBannerBlock: (content) => <UMerchandisingBannerBlockWidget content={content} />,
   // The explore and shop pages' blocks load with the first one shown.
   ...lazyContentViews(
     [

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { UHome } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { asContent, articleJson } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, type HomeHolders } from '../testing/screenHarness';
+import { preloadContentViews } from '../../navigation';
+import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
 
 const newsBlock = (id: string, count: number, link?: string) => ({
   content: {
@@ -43,6 +45,8 @@ const homePage = (modules: unknown[], hero = true) =>
   }) as UHome;
 
 let holders: HomeHolders;
+// The home's blocks below the hero draw as soon as they join, their code being there.
+beforeAll(() => preloadContentViews(loadHomeModuleViews));
 beforeEach(async () => {
   holders = homeHolders();
   await holders.ads.loadSettings();

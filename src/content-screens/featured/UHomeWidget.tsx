@@ -1,12 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { AdSettingsCubit } from '../../services';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { defaultTheme } from '../../design-system';
 import '../../design-system/theme/tokens.css';
 import { isUmbracoContent, type UHome, type UmbracoContent } from '../../content-model';
-import type { AdBannerType } from '../../navigation';
+import { preloadContentViews, type AdBannerType } from '../../navigation';
 import { homeFeaturedBannerType, showAdsOnHomepage } from '../ads/adPlacements';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
+import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { useShownModules } from '../home/HomeSession';
 
@@ -17,6 +18,11 @@ export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode
   const hero = content.properties.heroBlock?.items[0]?.content;
   const modules = content.properties.modules?.items ?? [];
   const shown = useShownModules(modules.length);
+  const hasModules = modules.length > 0;
+  // Their code is asked for with the first frame, so it is mostly there when the first joins.
+  useEffect(() => {
+    if (hasModules) void preloadContentViews(loadHomeModuleViews).catch(() => undefined);
+  }, [hasModules]);
   return (
     <div className={defaultTheme.className}>
       {isUmbracoContent(hero) && <ContentTypeBuilder content={hero} />}

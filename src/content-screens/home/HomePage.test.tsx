@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/di';
 import { CachedPreferences, InMemoryPreferencesBackend } from '../../core/platform/preferences';
 import { EventTrackingService } from '../../services';
@@ -9,6 +9,8 @@ import { HolderScope, homeHolders, testShell, type HomeHolders } from '../testin
 import { HomePage } from './HomePage';
 import { containerWelcomeModal, HomeSession } from './HomeSession';
 import { LAST_SHOWN_WELCOME_MODAL, SHOULD_SHOW_WELCOME_MODAL } from './WelcomeModalScheduler';
+import { preloadContentViews } from '../../navigation';
+import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
 
 const HOUR = 3_600_000;
 const homeList = buildList([
@@ -79,6 +81,8 @@ function setup(initial: string) {
   return { router, location, ...ports };
 }
 
+// The home's blocks below the hero draw as soon as they join, their code being there.
+beforeAll(() => preloadContentViews(loadHomeModuleViews));
 beforeEach(() => {
   holders = homeHolders();
   tracking = {

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/di';
 import type { UHome } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
@@ -8,6 +8,8 @@ import { articleJson, asContent } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, type HomeHolders } from '../testing/screenHarness';
 import { afterPendingInput } from '../../core/platform/task-queue';
 import { HomeSession } from './HomeSession';
+import { preloadContentViews } from '../../navigation';
+import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
 
 const home = asContent({
   contentType: 'home',
@@ -31,6 +33,8 @@ const home = asContent({
 
 let holders: HomeHolders;
 let session: HomeSession;
+// The home's blocks below the hero draw as soon as they join, their code being there.
+beforeAll(() => preloadContentViews(loadHomeModuleViews));
 beforeEach(async () => {
   holders = homeHolders();
   await holders.ads.loadSettings();

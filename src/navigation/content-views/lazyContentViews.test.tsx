@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { UmbracoContent } from '../../content-model';
 import { lazyScreen, screensWaitFor } from '../lazyScreen';
 import type { ContentViewOptions } from './contentViewTable';
-import { lazyContentViews } from './lazyContentViews';
+import { lazyContentViews, preloadContentViews } from './lazyContentViews';
 
 const options: ContentViewOptions = {
   style: null,
@@ -58,6 +58,46 @@ describe('code loaded lazily', () => {
     expect(await screen.findByText('quote dark')).toBeTruthy();
     // A kind the loaded table has no view for takes no space.
     expect(screen.getByTestId('rows').childElementCount).toBe(1);
+  });
+
+  it('draws rows that read nothing of the late registrations as soon as their code is there', async () => {
+    lateRegistrations();
+    const rows = lazyContentViews(['UCard'], () => Promise.resolve({ UCard: () => <p>card</p> }), {
+      waitsForLateRegistrations: false,
+    });
+    render(<>{rows.UCard({ kind: 'UCard' } as never, options)}</>);
+    expect(await screen.findByText('card')).toBeTruthy();
+  });
+
+  it('draws preloaded rows in their first render, in their place, and loads once', async () => {
+    let loads = 0;
+    const load = () => {
+      loads += 1;
+      return Promise.resolve({ UCard: () => <p>card</p> });
+    };
+    const rows = lazyContentViews(['UCard'], load, { waitsForLateRegistrations: false });
+    await preloadContentViews(load);
+    render(
+      <div data-testid="rows">
+        <p>above</p>
+        {rows.UCard({ kind: 'UCard' } as never, options)}
+        <p>below</p>
+      </div>,
+    );
+    expect(screen.getByTestId('rows').textContent).toBe('abovecardbelow');
+    expect(loads).toBe(1);
+  });
+
+  it('loads the rows again after a failed preload', async () => {
+    let attempts = 0;
+    const load = () =>
+      ++attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ UCard: () => <p>card</p> });
+    const rows = lazyContentViews(['UCard'], load, { waitsForLateRegistrations: false });
+    await expect(preloadContentViews(load)).rejects.toThrow('offline');
+    render(<>{rows.UCard({ kind: 'UCard' } as never, options)}</>);
+    expect(await screen.findByText('card')).toBeTruthy();
   });
 
   it('shows a lazy screen only once the late registrations are made', async () => {

@@ -6,6 +6,8 @@ import { afterLateRegistrations } from '../lazyScreen';
 import type { ContentViewOptions, ContentViewRow, ContentViewRows } from './contentViewTable';
 
 type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNode;
+type AnyRows = Readonly<Record<string, AnyRow>>;
+type LoadRows = () => Promise<ContentViewRows>;
 
 interface RowProps {
   readonly kind: string;
@@ -13,18 +15,69 @@ interface RowProps {
   readonly options: ContentViewOptions;
 }
 
+interface Loading {
+  table: AnyRows | null;
+  promise: Promise<AnyRows> | null;
+}
+
+// By loader, so that a preload and the rows share one load.
+const loadings = new WeakMap<LoadRows, Loading>();
+
+function loadingOf(load: LoadRows): Loading {
+  let loading = loadings.get(load);
+  if (loading === undefined) {
+    loading = { table: null, promise: null };
+    loadings.set(load, loading);
+  }
+  return loading;
+}
+
+function start(load: LoadRows): Promise<AnyRows> {
+  const loading = loadingOf(load);
+  return (loading.promise ??= load().then(
+    (table) => (loading.table = table as unknown as AnyRows),
+    (error: unknown) => {
+      // A failed load (offline) is tried again by the next one.
+      loading.promise = null;
+      throw error;
+    },
+  ));
+}
+
+/** Loads the views of `load` ahead, so that their rows draw in their first render. */
+export function preloadContentViews(load: LoadRows): Promise<unknown> {
+  return start(load);
+}
+
+export interface LazyContentViewsOptions {
+  /**
+   * Whether the views wait for the late registrations, which they may read; views that read
+   * nothing of them draw as soon as their code is there.
+   */
+  readonly waitsForLateRegistrations?: boolean;
+}
+
 /** The rows of `kinds`, each rendered by the row of the same kind in the table `load` gives. */
 export function lazyContentViews<K extends UmbracoContentKind>(
   kinds: readonly K[],
-  load: () => Promise<ContentViewRows>,
+  load: LoadRows,
+  { waitsForLateRegistrations = true }: LazyContentViewsOptions = {},
 ): { readonly [P in K]: ContentViewRow<P> } {
-  // Their views may read what the late registrations set up.
-  const Row = lazy(async () => {
-    const [table] = await Promise.all([load(), afterLateRegistrations()]);
-    const rows = table as unknown as Readonly<Record<string, AnyRow>>;
-    return {
-      default: ({ kind, content, options }: RowProps) => rows[kind]?.(content, options) ?? null,
-    };
+  const viewOf = (rows: AnyRows) => ({
+    default: ({ kind, content, options }: RowProps) => rows[kind]?.(content, options) ?? null,
+  });
+  const Row = lazy(() => {
+    const { table } = loadingOf(load);
+    // React's lazy suspends once even on code already there, unless it is handed at once.
+    if (table !== null && !waitsForLateRegistrations) {
+      return {
+        then: (resolve: (view: ReturnType<typeof viewOf>) => void) => resolve(viewOf(table)),
+      } as never;
+    }
+    return Promise.all([
+      start(load),
+      waitsForLateRegistrations ? afterLateRegistrations() : undefined,
+    ]).then(([rows]) => viewOf(rows));
   });
   const row: AnyRow = (content, options) => (
     <Suspense fallback={null}>
