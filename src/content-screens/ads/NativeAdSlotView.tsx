@@ -3,11 +3,9 @@
 // ad comes.
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { AdPlatformView } from './AdPlatformView';
-import { SLOT_MARGIN, slotHeight, slotWidth } from './slotSize';
+import { AdSlotBox, type NativeAdViewProps } from './AdSlotBox';
+import { slotHeight } from './slotSize';
 import { useNativeAdSlot } from './useNativeAdSlot';
-import styles from './NativeAdView.module.css';
-
-import type { NativeAdViewProps } from './NativeAdView';
 
 const subscribeToResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
@@ -24,28 +22,17 @@ export function NativeAdSlotView({
   const slot = useNativeAdSlot(bannerType, slotRef);
   const width = useSyncExternalStore(subscribeToResize, screenWidth, () => 0);
   if (!slot.isDrawn) return null;
-  const height = slotHeight(bannerType.size, width, slot.loadedHeight);
-  const fixedWidth = slotWidth(bannerType.size);
   return (
-    <>
-      {topSpacing !== undefined && <div style={{ height: topSpacing }} />}
-      <aside
-        ref={slotRef}
-        aria-label="Advertisement"
-        className={styles.slot}
-        data-testid="native-ad-slot"
-        data-placement={bannerType.typeName}
-        style={{
-          margin: `0 ${String(SLOT_MARGIN)}px`,
-          height,
-          ...(fixedWidth === null ? {} : { width: fixedWidth }),
-        }}
-      >
-        {slot.shouldRender && (
-          <AdPlatformView bannerType={bannerType} onCreated={slot.onViewCreated} />
-        )}
-      </aside>
-      {bottomSpacing !== undefined && <div style={{ height: bottomSpacing }} />}
-    </>
+    <AdSlotBox
+      bannerType={bannerType}
+      topSpacing={topSpacing}
+      bottomSpacing={bottomSpacing}
+      height={slotHeight(bannerType.size, width, slot.loadedHeight)}
+      slotRef={slotRef}
+    >
+      {slot.shouldRender && (
+        <AdPlatformView bannerType={bannerType} onCreated={slot.onViewCreated} />
+      )}
+    </AdSlotBox>
   );
 }

@@ -1,15 +1,10 @@
 // An ad slot in a list: its room is drawn at once, and the code that fills it (visibility, the
 // native view, its time-out) loads when a slot is first shown.
 import { lazy, Suspense, type ReactNode } from 'react';
-import type { AdBannerType } from '../../services';
-import { SLOT_MARGIN, slotHeight, slotWidth } from './slotSize';
-import styles from './NativeAdView.module.css';
+import { AdSlotBox, type NativeAdViewProps } from './AdSlotBox';
+import { slotHeight } from './slotSize';
 
-export interface NativeAdViewProps {
-  readonly bannerType: AdBannerType;
-  readonly topSpacing?: number;
-  readonly bottomSpacing?: number;
-}
+export type { NativeAdViewProps } from './AdSlotBox';
 
 const SlotView = lazy(async () => ({
   default: (await import('./NativeAdSlotView')).NativeAdSlotView,
@@ -17,30 +12,12 @@ const SlotView = lazy(async () => ({
 
 export function NativeAdView(props: NativeAdViewProps): ReactNode {
   return (
-    <Suspense fallback={<SlotRoom {...props} />}>
+    <Suspense
+      fallback={
+        <AdSlotBox {...props} height={slotHeight(props.bannerType.size, window.innerWidth, null)} />
+      }
+    >
       <SlotView {...props} />
     </Suspense>
-  );
-}
-
-/** The slot as it stands before an ad is asked for, in the same place and size. */
-function SlotRoom({ bannerType, topSpacing, bottomSpacing }: NativeAdViewProps): ReactNode {
-  const fixedWidth = slotWidth(bannerType.size);
-  return (
-    <>
-      {topSpacing !== undefined && <div style={{ height: topSpacing }} />}
-      <aside
-        aria-label="Advertisement"
-        className={styles.slot}
-        data-testid="native-ad-slot"
-        data-placement={bannerType.typeName}
-        style={{
-          margin: `0 ${String(SLOT_MARGIN)}px`,
-          height: slotHeight(bannerType.size, window.innerWidth, null),
-          ...(fixedWidth === null ? {} : { width: fixedWidth }),
-        }}
-      />
-      {bottomSpacing !== undefined && <div style={{ height: bottomSpacing }} />}
-    </>
   );
 }
