@@ -123,18 +123,38 @@ export function defaultTransformation(
 
 const ID_MARK = '__kelvo_public_id__';
 
+// The SDK's address around the mark depends only on the settings and the transformation, so it is
+// assembled once for each pair: a screen of pictures asks for few sizes.
+const addressTemplates = new WeakMap<ImageClientConfig, Map<string, string>>();
+
+function addressTemplate(config: ImageClientConfig, transformation: ImageTransformation): string {
+  let templates = addressTemplates.get(config);
+  if (templates === undefined) {
+    templates = new Map();
+    addressTemplates.set(config, templates);
+  }
+  const text = transformation.toString();
+  let template = templates.get(text);
+  if (template === undefined) {
+    const image = new CloudinaryFile(ID_MARK, config.cloud, config.url);
+    // Handed as an object, not a string, the transformation takes the SDK's escaping of the path.
+    template = image.createCloudinaryURL(transformation as unknown as Transformation);
+    templates.set(text, template);
+  }
+  return template;
+}
+
 /** The delivery URL of a public id; the id is one path component, so "/" becomes "%2F". */
 export function cloudinaryImageUrl(
   client: ImageClient,
   publicId: string,
   transformation: ImageTransformation,
 ): string {
-  const { cloud, url } = client.getConfig();
-  const image = new CloudinaryFile(ID_MARK, cloud, url);
-  // Handed as an object, not a string, the transformation takes the SDK's escaping of the path.
-  const address = image.createCloudinaryURL(transformation as unknown as Transformation);
   // The SDK would escape the "%" of an encoded id a second time, so the id goes in afterwards.
-  return address.replace(ID_MARK, encodeURIComponent(publicId));
+  return addressTemplate(client.getConfig(), transformation).replace(
+    ID_MARK,
+    encodeURIComponent(publicId),
+  );
 }
 
 /** The delivery URL of a public id as it is stored, without a transformation. */
