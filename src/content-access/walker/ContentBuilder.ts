@@ -4,7 +4,7 @@
 import { getCrashReporter, getLogger } from '../../core/log';
 import type { UmbracoContent } from '../../content-model';
 import { spawnContentWorker, takeEarlyContentWorker } from './earlyContentWorker';
-import { readStoredRow, type StoredText } from '../early/readEarlyPage';
+import { readStoredRow, type StoredText } from '../early/readStoredRow';
 import { readSplitModel } from './readSplitModel';
 import { deserializeError, type WorkerReply, type WorkerRequest } from './workerMessages';
 

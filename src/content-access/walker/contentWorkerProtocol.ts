@@ -1,7 +1,7 @@
 // The messages between the UI thread and the content worker, and the worker's side of them. Log
 // lines and crash reports made while walking travel back beside the results.
 import { setCrashReporter, setLogSink, type CrashReport } from '../../core/log';
-import { readStoredRow, type StoredText } from '../early/readEarlyPage';
+import { readStoredRow, type StoredText } from '../early/readStoredRow';
 import { buildPage } from './buildContent';
 import { splitModel } from './splitModel';
 import {

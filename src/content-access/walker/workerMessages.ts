@@ -2,7 +2,7 @@
 import { JsonReadError } from '../../core/json';
 import type { LogLevel } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
-import type { StoredText } from '../early/readEarlyPage';
+import type { StoredText } from '../early/readStoredRow';
 
 export interface BuildRequest {
   readonly id: number;

@@ -5,42 +5,14 @@ import { AppConfig, UmbracoRepository } from '../../content-access';
 import type { ServiceLocator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
-import type { GateNavigator } from '../access-gates/GateNavigator';
 import { PremiumModalService } from '../access-gates/PremiumModalService';
 import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { EcalSyncClick } from './EcalSyncClick';
+import type { EcalSyncContext, EcalSyncDependencies } from './ecalSyncFlow';
+
+export { EcalSyncOutcome, type EcalSyncContext, type EcalSyncDependencies } from './ecalSyncFlow';
 
 const log = getLogger('EcalSyncCoordinator');
-
-export const EcalSyncOutcome = {
-  authCompleted: 'ecal_auth_completed',
-  openSuccess: 'ecal_open_success',
-  openFailure: 'ecal_open_failure',
-} as const;
-export type EcalSyncOutcome = (typeof EcalSyncOutcome)[keyof typeof EcalSyncOutcome];
-
-/** The calling screen, as far as the flow needs it. */
-export interface EcalSyncContext {
-  readonly isMounted: boolean;
-  /** Opens the membership modal over the screen. */
-  readonly navigator: GateNavigator;
-}
-
-export interface EcalSyncDependencies {
-  readonly baseUrl: string;
-  readonly trackCallToAction: (
-    outcome: EcalSyncOutcome,
-    screenName: string,
-    screenClass: string,
-    label: string,
-  ) => Promise<void>;
-  readonly trackSyncClick: (click: EcalSyncClick, destinationUrl: string) => Promise<void>;
-  readonly readMemberEmail: () => Promise<string | null>;
-  readonly openInAppBrowser: (url: string) => Promise<boolean>;
-  readonly isLoggedIn: () => boolean | Promise<boolean>;
-  /** The registered-membership modal; completes when it closes. */
-  readonly openRegisteredModal: (context: EcalSyncContext) => Promise<void>;
-}
 
 /** What the app-wide coordinator takes from the screens above the services. */
 export interface EcalSyncWiring {
