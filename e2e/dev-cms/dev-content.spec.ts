@@ -83,6 +83,8 @@ test.describe('on a phone of pixel ratio 2.625', () => {
     await expect(homeShown(page)).toBeVisible();
     const pictures = page.locator('img[src*="/image/upload/"]');
     await expect(pictures.first()).toBeVisible();
+    // The modules under the hero join after the home's first frame.
+    await expect.poll(() => pictures.count()).toBeGreaterThan(3);
     const sizes = await pictures.evaluateAll(async (images: HTMLImageElement[]) => {
       await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
       return images.map((image) => ({
