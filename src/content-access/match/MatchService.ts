@@ -1,5 +1,6 @@
 // The match data that is not pushed over the hub, as the container hands it out at once: its code
 // (and the match readers it brings) loads with the first call, which no screen of the start makes.
+import { loadOnce } from '../../core/di';
 import type {
   Player,
   ULink,
@@ -24,8 +25,6 @@ export type {
 } from './LoadedMatchService';
 
 export class MatchService {
-  private loaded: Promise<LoadedMatchService> | null = null;
-
   constructor(
     private readonly repository: MatchRepository,
     private readonly pageService: Pick<PageService, 'get'>,
@@ -34,12 +33,12 @@ export class MatchService {
     private readonly clock: () => number = Date.now,
   ) {}
 
-  private service(): Promise<LoadedMatchService> {
-    return (this.loaded ??= import('./LoadedMatchService').then(
+  private readonly service: () => Promise<LoadedMatchService> = loadOnce(() =>
+    import('./LoadedMatchService').then(
       ({ LoadedMatchService }) =>
         new LoadedMatchService(this.repository, this.pageService, this.language, this.clock),
-    ));
-  }
+    ),
+  );
 
   async fetchMatchSheet(matchSheetId: string): Promise<UMatchSheet> {
     return (await this.service()).fetchMatchSheet(matchSheetId);

@@ -3,6 +3,7 @@
 // and frames, so a request made while the first frame is built does not bring it into that frame.
 import type { HttpResponse } from '../../core/http';
 import type { JsonMap } from '../../core/json';
+import { loadOnce } from '../../core/di';
 import { backgroundTask } from '../../core/platform/task-queue';
 import type { ContentRequest, DownloadResult } from '../store/Downloader';
 import type { PageModel } from '../store/PageModel';
@@ -21,22 +22,20 @@ export {
 export type { BookmarksMemberResponse, UmbracoRepositoryOptions } from './repositoryDefaults';
 
 export class UmbracoRepository {
-  private requests: Promise<UmbracoRequests> | null = null;
-
   constructor(
     private readonly authService: TokenSource,
     private readonly umbracoDomain: string,
     private readonly options: UmbracoRepositoryOptions = {},
   ) {}
 
-  private loaded(): Promise<UmbracoRequests> {
-    return (this.requests ??= backgroundTask()
+  private readonly loaded: () => Promise<UmbracoRequests> = loadOnce(() =>
+    backgroundTask()
       .then(() => import('./UmbracoRequests'))
       .then(
         ({ UmbracoRequests }) =>
           new UmbracoRequests(this.authService, this.umbracoDomain, this.options),
-      ));
-  }
+      ),
+  );
 
   /** The CMS host as configured, without scheme. */
   buildUmbracoDomain(): Promise<string> {

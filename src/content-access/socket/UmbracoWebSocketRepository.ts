@@ -2,6 +2,7 @@
 // (the JSON hub protocol, written by hand). The caller owns each returned channel: it reads the
 // records, reconnects and closes. A hub drops a client silent for 30 s, so live and replay
 // channels send the protocol's ping every 15 s until they close.
+import { loadOnce } from '../../core/di';
 import type { HubChannels } from './HubChannels';
 import type { HubConfig, WebSocketChannel, WebSocketRepositoryOptions } from './hubProtocol';
 
@@ -23,18 +24,14 @@ export type {
 
 /** The hub's channels as the container hands them out at once; their code loads with the first. */
 export class UmbracoWebSocketRepository {
-  private loaded: Promise<HubChannels> | null = null;
-
   constructor(
     private readonly config: HubConfig,
     private readonly options: WebSocketRepositoryOptions = {},
   ) {}
 
-  private channels(): Promise<HubChannels> {
-    return (this.loaded ??= import('./HubChannels').then(
-      ({ HubChannels }) => new HubChannels(this.config, this.options),
-    ));
-  }
+  private readonly channels: () => Promise<HubChannels> = loadOnce(() =>
+    import('./HubChannels').then(({ HubChannels }) => new HubChannels(this.config, this.options)),
+  );
 
   async getLiveWebSocketChannel(matchId: string): Promise<WebSocketChannel | null> {
     return (await this.channels()).getLiveWebSocketChannel(matchId);

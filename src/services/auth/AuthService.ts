@@ -3,6 +3,7 @@
 // held in memory: every operation reads the secure store, so every AuthService sees one login.
 // The exchanges with the provider load with their first use (AuthFlows).
 import { Subject, type Observable } from 'rxjs';
+import { loadOnce } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { ACCESS_DATA_KEY, accessDataToJson, readAccessData, type AccessData } from './AccessData';
 import type { AuthFlows } from './AuthFlows';
@@ -23,8 +24,6 @@ const revocations = new Subject<void>();
 let resumeInFlight: Promise<unknown> | null = null;
 
 export class AuthService {
-  private flowsLoad: Promise<AuthFlows> | null = null;
-
   constructor(private readonly options: AuthServiceOptions) {}
 
   /** Tells when the provider refused the stored login and it was forgotten. */
@@ -144,8 +143,8 @@ export class AuthService {
     }
   }
 
-  private flows(): Promise<AuthFlows> {
-    const load = (this.flowsLoad ??= import('./AuthFlows').then(
+  private readonly flows: () => Promise<AuthFlows> = loadOnce(() =>
+    import('./AuthFlows').then(
       ({ AuthFlows }) =>
         new AuthFlows({
           options: this.options,
@@ -154,13 +153,8 @@ export class AuthService {
           forgetLogin: () => this.forgetLogin(),
           revoked: () => revocations.next(),
         }),
-    ));
-    // A failed load is tried again on the next use.
-    load.catch(() => {
-      if (this.flowsLoad === load) this.flowsLoad = null;
-    });
-    return load;
-  }
+    ),
+  );
 
   private async forgetLogin(): Promise<void> {
     try {
