@@ -1,5 +1,6 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { AdSettingsCubit } from '../../services';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { defaultTheme } from '../../design-system';
 import '../../design-system/theme/tokens.css';
@@ -19,9 +20,13 @@ export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode
   const modules = content.properties.modules?.items ?? [];
   const shown = useShownModules(modules.length);
   const hasModules = modules.length > 0;
-  // Their code is asked for with the first frame, so it is mostly there when the first joins.
+  // Their code is asked for with the first frame, so it is mostly there when the first joins; in a
+  // task of its own, as linking its files takes a while and a tap just after the paint goes first.
   useEffect(() => {
-    if (hasModules) void preloadContentViews(loadHomeModuleViews).catch(() => undefined);
+    if (!hasModules) return;
+    return afterPendingInput(
+      () => void preloadContentViews(loadHomeModuleViews).catch(() => undefined),
+    );
   }, [hasModules]);
   return (
     <div className={defaultTheme.className}>

@@ -308,10 +308,15 @@ function pagesOf(records: readonly AppRouteEntry[]): RouteObject[] {
   return [...records.filter((r) => r.section === undefined).map((r) => page(r)), ...routes];
 }
 
-/** The app's routes: those of the home's first screen, and the rest with the route each goes under. */
+type RouteGroups = ReadonlyArray<readonly [parentId: string | null, routes: RouteObject[]]>;
+
+/**
+ * The app's routes: those of the home's first screen, and the rest with the route each goes
+ * under, built only when asked for.
+ */
 interface RouteTree {
   readonly first: RouteObject[];
-  readonly rest: ReadonlyArray<readonly [parentId: string | null, routes: RouteObject[]]>;
+  readonly rest: () => RouteGroups;
 }
 
 function splitRouteTree(dependencies: RouterDependencies): RouteTree {
@@ -347,10 +352,11 @@ function splitRouteTree(dependencies: RouterDependencies): RouteTree {
   };
   return {
     first: [root],
-    rest: [
+    // Each group added ranks every route added so far again: the largest goes last.
+    rest: () => [
+      [null, [signInRedirectRoute]],
       [TAB_SHELL_ID, pagesOf(otherTabs)],
       ['root', pagesOf(records.filter((r) => r.behaviour.isTab !== true))],
-      [null, [signInRedirectRoute]],
     ],
   };
 }
@@ -376,7 +382,7 @@ function joinRouteTree({ first, rest }: RouteTree): RouteObject[] {
   };
   index(first);
   const top = [...first];
-  for (const [parentId, routes] of rest) {
+  for (const [parentId, routes] of rest()) {
     const parent = parentId === null ? null : byId.get(parentId);
     if (parent === undefined)
       throw new Error(`No route "${String(parentId)}" to add routes under.`);
@@ -402,7 +408,7 @@ function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
     router.navigate = navigate;
     const patched = router;
     router = null;
-    for (const [parentId, routes] of rest) patched.patchRoutes(parentId, routes);
+    for (const [parentId, routes] of rest()) patched.patchRoutes(parentId, routes);
   };
   window.addEventListener('popstate', addRest);
   return (made) => {
