@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startChunksPreload } from './startChunksPreload.mjs';
+import { COMPILE_ALL_HINT, startChunksPreload } from './startChunksPreload.mjs';
 
 type Handler = (
   html: string,
@@ -68,5 +68,30 @@ describe('startChunksPreload', () => {
       '/assets/react.css',
       '/assets/startApp.css',
     ]);
+  });
+
+  it('asks the browser to compile the start chunks whole, keeping their maps in line', () => {
+    const built = {
+      ...structuredClone(bundle),
+      'assets/startApp.js.map': {
+        type: 'asset',
+        fileName: 'assets/startApp.js.map',
+        source: JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }),
+      },
+    } as Record<string, { code?: string; source?: string }>;
+    for (const chunk of Object.values(built)) if ('imports' in chunk) chunk.code = 'code();';
+    const plugin = startChunksPreload({ modules: ['src/startApp.tsx'] });
+    const { handler } = plugin.generateBundle as unknown as {
+      handler: (options: unknown, bundle: unknown) => void;
+    };
+    handler({}, built);
+    handler({}, built);
+    const hinted = Object.entries(built)
+      .filter(([, output]) => output.code?.startsWith(COMPILE_ALL_HINT))
+      .map(([file]) => file);
+    expect(hinted).toEqual(['assets/startApp.js', 'assets/react.js']);
+    expect(built['assets/startApp.js']?.code).toBe(`${COMPILE_ALL_HINT}code();`);
+    const map = JSON.parse(built['assets/startApp.js.map']?.source ?? '{}') as { mappings: string };
+    expect(map.mappings).toBe(';AAAA,CAAC');
   });
 });
