@@ -1,5 +1,34 @@
 // The entry loads the start's code at once; these links let the page fetch and compile it while
-// the entry itself is still being evaluated.
+// the entry itself is still being evaluated. Its chunks carry the engine's hint to compile every
+// function of theirs while the file streams in, off the page's thread: most of them run before
+// the first frame, and each would otherwise be compiled there on its first call.
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The start's chunks: those of the given modules and every chunk they import statically.
+ * @param {import('rolldown').OutputBundle} bundle
+ * @param {string[]} modules
+ * @returns {Set<string>}
+ */
+function startChunks(bundle, modules) {
+  /** @type {Set<string>} */
+  const files = new Set();
+  /** @param {string} fileName */
+  const visit = (fileName) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const module of modules) {
+    for (const output of Object.values(bundle)) {
+      const source = output.type === 'chunk' ? (output.facadeModuleId ?? '') : '';
+      if (source.endsWith(module)) visit(output.fileName);
+    }
+  }
+  return files;
+}
 
 /**
  * @param {{ modules: string[], fonts?: string[] }} options source paths (from the project root)
@@ -11,6 +40,25 @@ export function startChunksPreload({ modules, fonts = [] }) {
   return {
     name: 'kelvo-start-chunks-preload',
     apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of startChunks(bundle, modules)) {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk') continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // The code moved down a line; its map, already made, follows it.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            /** @type {unknown} */
+            const parsed = JSON.parse(map.source);
+            if (typeof parsed === 'object' && parsed !== null && 'mappings' in parsed) {
+              map.source = JSON.stringify({ ...parsed, mappings: `;${String(parsed.mappings)}` });
+            }
+          }
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {

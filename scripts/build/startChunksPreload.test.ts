@@ -70,3 +70,37 @@ describe('startChunksPreload', () => {
     ]);
   });
 });
+
+describe('the start chunks compile hint', () => {
+  type Output = { type: string; code?: string; source?: string };
+  function hinted() {
+    const code = 'export const x = 1;';
+    const outputs: Record<string, Output & Record<string, unknown>> = {};
+    for (const [name, output] of Object.entries(bundle)) {
+      outputs[name] = { ...output, ...(output.type === 'chunk' ? { code } : {}) };
+    }
+    outputs['assets/startApp.js.map'] = {
+      type: 'asset',
+      source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
+    };
+    const plugin = startChunksPreload({ modules: ['src/startApp.tsx'] });
+    const { handler } = plugin.generateBundle as unknown as {
+      handler: (options: unknown, bundle: Record<string, Output>) => void;
+    };
+    handler({}, outputs);
+    return outputs;
+  }
+
+  it('marks the start chunk and what it imports, and no other', () => {
+    const outputs = hinted();
+    const marked = Object.entries(outputs)
+      .filter(([, output]) => output.code?.startsWith('//# allFunctionsCalledOnLoad\n') === true)
+      .map(([name]) => name);
+    expect(marked).toEqual(['assets/startApp.js', 'assets/react.js']);
+  });
+
+  it('moves the chunk map down the line the hint takes', () => {
+    const map = hinted()['assets/startApp.js.map']?.source ?? '';
+    expect(JSON.parse(map)).toEqual({ version: 3, mappings: ';AAAA' });
+  });
+});
