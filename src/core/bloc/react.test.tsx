@@ -70,6 +70,31 @@ describe('bloc bindings', () => {
     expect(cubit.isClosed).toBe(true);
   });
 
+  it('subscribes once per holder across renders, and follows a holder swapped in', () => {
+    const first = new CountCubit({ count: 0, label: 'first' });
+    const second = new CountCubit({ count: 0, label: 'second' });
+    const subscribes = [vi.spyOn(first, 'subscribe'), vi.spyOn(second, 'subscribe')];
+    const view = render(
+      <MultiBlocProvider holders={[[CountCubit, first]]}>
+        <Count />
+      </MultiBlocProvider>,
+    );
+    for (let count = 1; count <= 3; count++) act(() => first.emit({ count, label: 'first' }));
+    expect(screen.getByText('first 3')).toBeTruthy();
+    // One for the state, one for the selector.
+    expect(subscribes[0]).toHaveBeenCalledTimes(2);
+
+    view.rerender(
+      <MultiBlocProvider holders={[[CountCubit, second]]}>
+        <Count />
+      </MultiBlocProvider>,
+    );
+    act(() => second.emit({ count: 7, label: 'second' }));
+    expect(screen.getByText('second 7')).toBeTruthy();
+    expect(subscribes[1]).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
+
   it('fails clearly when nothing provides the holder', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow('No CountCubit was provided above this view.');

@@ -1,6 +1,7 @@
 // React bindings: providers keyed by the holder's class, and hooks over useSyncExternalStore.
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -102,9 +103,14 @@ export function useMaybeBloc<T extends BlocBase<any>>(type: HolderKey<T>): T | u
   return (registry.get(type) ?? resolve(type)) as T | undefined;
 }
 
+// One function per holder: a new one each render would make React subscribe again after it.
+function useSubscribe<S>(holder: BlocBase<S>): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+}
+
 export function useBlocState<S>(holder: BlocBase<S>): S {
   return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
+    useSubscribe(holder),
     () => holder.state,
     () => holder.state,
   );
@@ -128,7 +134,7 @@ export function useBlocSelector<S, R>(
     cache.current = { state, value };
     return value;
   };
-  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
+  return useSyncExternalStore(useSubscribe(holder), read, read);
 }
 
 /** Calls `listener` on every later state (filtered by `when`), never for the current one. */

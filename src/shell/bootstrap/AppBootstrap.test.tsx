@@ -103,6 +103,32 @@ describe('AppBootstrap', () => {
     expect([intro.disposeCalls, loop.disposeCalls]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['a returning user sees it in the first render', false],
+    ['a first run keeps it offstage behind the intro', true],
+  ])('takes a launch loaded before the screen: %s', async (_, showIntro) => {
+    const intro = new FakeVideoPlayer({ durationMs: 5000 });
+    const loop = new FakeVideoPlayer({ durationMs: 3000 });
+    const loader = vi.fn<() => Promise<AppLaunch>>();
+    const isFirstRun = vi.fn(() => Promise.resolve(false));
+    render(
+      <AppBootstrap
+        loader={loader}
+        createPlayers={() => ({ intro, loop })}
+        isFirstRun={isFirstRun}
+        launched={{ app: <p>first screen</p>, showIntro }}
+      />,
+    );
+    const layer = screen.getByText('first screen').closest('[data-testid="app-bootstrap-app"]');
+    expect(layer?.hasAttribute('inert')).toBe(showIntro);
+    await advance(0);
+
+    expect(loader).not.toHaveBeenCalled();
+    expect(isFirstRun).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('app-bootstrap-intro') !== null).toBe(showIntro);
+    expect(intro.playCalls).toBe(showIntro ? 1 : 0);
+  });
+
   it('shows the loaded app while timers are held, as under a paused clock', async () => {
     const { run, app, isAppShown } = setup();
     // A task that no fake timer stands for.

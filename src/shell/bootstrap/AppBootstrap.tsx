@@ -23,13 +23,20 @@ export interface AppBootstrapProps {
   readonly createPlayers?: () => IntroPlayers;
   /** Whether this looks like a first run; the intro is fetched and played only then. */
   readonly isFirstRun?: () => Promise<boolean>;
+  /** The launch, when the first run was loaded before the screen was shown. */
+  readonly launched?: AppLaunch | null;
 }
 
 const startupLogo: KelvoLogoIntroData = { first: true, second: true, third: false };
 
-export function AppBootstrap({ loader, createPlayers, isFirstRun }: AppBootstrapProps): ReactNode {
+export function AppBootstrap({
+  loader,
+  createPlayers,
+  isFirstRun,
+  launched,
+}: AppBootstrapProps): ReactNode {
   const [controller] = useState(
-    () => new AppBootstrapController(loader, createPlayers, isFirstRun),
+    () => new AppBootstrapController(loader, createPlayers, isFirstRun, launched),
   );
   useEffect(() => {
     controller.attach();

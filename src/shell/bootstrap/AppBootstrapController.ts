@@ -68,12 +68,14 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     private readonly createPlayers: () => IntroPlayers = createIntroPlayers,
     /** A quick look at the stored flag, so a returning user never downloads the intro. */
     private readonly isFirstRun: () => Promise<boolean> = () => Promise.resolve(true),
+    /** The first run's launch when it was loaded before the screen was shown. */
+    launched: AppLaunch | null = null,
   ) {
     super(
       stateOf({
         players: null,
         playback: null,
-        launch: null,
+        launch: launched,
         loadFailed: false,
         videoReady: false,
       }),
@@ -90,6 +92,13 @@ export class AppBootstrapController extends Cubit<AppBootstrapState> {
     this.pendingClose = null;
     if (this.isStarted || this.isClosed) return;
     this.isStarted = true;
+    const { launch } = this.state;
+    if (launch !== null) {
+      // The launch decides: the quick look is not needed.
+      if (launch.showIntro) this.startIntro();
+      else this.videosDisposed = true;
+      return;
+    }
     void this.runLoader();
     this.isFirstRun().then(
       (isFirstRun) => {

@@ -3,4 +3,5 @@ export type { AppBootstrapProps } from './AppBootstrap';
 export { AppBootstrapController } from './AppBootstrapController';
 export type { AppBootstrapState } from './AppBootstrapController';
 export type { AppLaunch } from './AppLaunch';
-export { eagerLoader } from './eagerLoader';
+export { eagerLoader, type EagerLoader } from './eagerLoader';
+export { firstScreen } from './firstScreen';

@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { lockPortrait } from '../../core/platform/orientation';
 import { getTextScale } from '../../core/platform/text-scale';
 import '../../design-system/theme/tokens.css';
-import { AppBootstrap, eagerLoader } from '../bootstrap';
+import { AppBootstrap, eagerLoader, firstScreen } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
 import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { probeFirstRun } from './probeFirstRun';
@@ -36,9 +36,12 @@ export function startApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   void afterAppFirstFrameIdle().then(forgetKeptHomeCopy);
-  createRoot(container).render(
-    <AppErrorBoundary>
-      <AppBootstrap loader={loader} isFirstRun={probeFirstRun} />
-    </AppErrorBoundary>,
+  const root = createRoot(container);
+  void firstScreen(loader.first, probeFirstRun).then((launched) =>
+    root.render(
+      <AppErrorBoundary>
+        <AppBootstrap loader={loader} isFirstRun={probeFirstRun} launched={launched} />
+      </AppErrorBoundary>,
+    ),
   );
 }
