@@ -14,8 +14,7 @@ import {
   type LanguageTable,
   type UmbracoDictionaryLoader,
 } from './UmbracoDictionaryLoader';
-
-const NAMESPACE = 'translation';
+import { answerPlainLookups, NAMESPACE } from './plainLookup';
 
 type AddBundle = (
   lng: string,
@@ -91,6 +90,7 @@ export function createLocalisation({
     showSupportNotice: false,
     react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added removed' },
   });
+  answerPlainLookups(i18n);
 
   function replaceBundle(locale: string, table: LanguageTable): void {
     if (!isReady) {
