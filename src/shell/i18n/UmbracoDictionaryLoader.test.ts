@@ -110,6 +110,8 @@ describe('buildLocaleData', () => {
 
   it.each([
     ['a document that is not an array', { key: 'a' }],
+    ['an entry that is not an object', [null]],
+    ['a translation that is not an object', [{ key: 'a', translations: [['en', 'x']] }]],
     ['a matched key that is not text', [entry(7, ['en', 'x'])]],
     ['an entry without translations', [{ key: 'a' }]],
     ['a culture code that is not text', [{ key: 'a', translations: [{ isoCode: 1, value: 'x' }] }]],
