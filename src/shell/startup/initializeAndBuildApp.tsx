@@ -20,6 +20,7 @@ import type { AppLaunch } from '../bootstrap/AppLaunch';
 import {
   createLocalisation,
   LocalisationProvider,
+  prepareLocalisation,
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
@@ -68,7 +69,11 @@ export async function initializeAndBuildApp(
   // The packaged dictionary is read and parsed while the services come up; its tables are made
   // once the start's locale is known.
   const dictionary = localisation?.loader ?? new UmbracoDictionaryLoader('app');
-  if (localisation === null) dictionary.prefetch();
+  if (localisation === null) {
+    dictionary.prefetch();
+    // Its translator starts while the configuration is read.
+    prepareLocalisation();
+  }
   await started;
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
