@@ -179,6 +179,62 @@ describe('UmbracoDictionaryLoader.load', () => {
     expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
   });
 
+  function countingLoader() {
+    const counts = { reads: 0, built: [] as string[] };
+    previous = setAssetReader(() => {
+      counts.reads += 1;
+      return Promise.resolve(
+        JSON.stringify([
+          entry(
+            'appHome',
+            ['fr-fr', 'Accueil'],
+            ['pt-pt', `Início ${String(counts.reads)}`],
+            ['en-gb', 'Home'],
+          ),
+        ]),
+      );
+    });
+    const own = new UmbracoDictionaryLoader();
+    const build = own.buildLocaleData.bind(own);
+    own.buildLocaleData = (document, locale) => {
+      counts.built.push(locale);
+      return build(document, locale);
+    };
+    return { own, counts };
+  }
+
+  it('builds the tables asked for with a read ahead once it is in, each for its next load', async () => {
+    const { own, counts } = countingLoader();
+    own.prefetch(['fr', 'en']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(counts.built).toEqual(['fr', 'en']);
+    const [french, english] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'fr'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([french['Home'], english['Home'], counts.reads, counts.built.length]).toEqual([
+      'Accueil',
+      'Home',
+      1,
+      2,
+    ]);
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'fr'))['Home']).toBe('Accueil');
+    expect([counts.reads, counts.built.length]).toEqual([2, 3]);
+  });
+
+  it('drops the tables built ahead that the loads did not take, with the read', async () => {
+    const { own, counts } = countingLoader();
+    own.prefetch(['pt', 'en']);
+    const [french, english] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'fr'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([french['Home'], english['Home'], counts.reads]).toEqual(['Accueil', 'Home', 1]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'pt'))['Home']).toBe('Início 2');
+    expect(counts.reads).toBe(2);
+  });
+
   it('lets a load after a failed read try again', async () => {
     let reads = 0;
     previous = setAssetReader(() => {

@@ -123,11 +123,23 @@ export class UmbracoDictionaryLoader {
   // Kept only while a read is under way, or until the next load when it was read ahead.
   private reading: Promise<unknown> | undefined;
   private isReadAhead = false;
+  // Tables asked for with the read ahead, built as soon as it is in; the next load of each takes it.
+  private readonly ahead = new Map<string, Promise<LanguageTable>>();
 
-  /** Starts reading the dictionary now; the next load takes this read. */
-  prefetch(): void {
-    void this.read();
+  /**
+   * Starts reading the dictionary now, and building the tables of `locales` once it is in; the
+   * next load takes this read.
+   */
+  prefetch(locales: readonly string[] = []): void {
+    const reading = this.read();
     this.isReadAhead = true;
+    for (const locale of locales) {
+      if (this.ahead.has(locale)) continue;
+      const table = reading.then((document) => this.buildLocaleData(document, locale));
+      // A failed read is the load's to report.
+      table.catch(() => undefined);
+      this.ahead.set(locale, table);
+    }
   }
 
   /** The table of `locale` from the packaged dictionary; `path` is ignored. */
@@ -136,6 +148,11 @@ export class UmbracoDictionaryLoader {
     if (this.isReadAhead) {
       this.isReadAhead = false;
       this.forgetWhenSettled(reading);
+    }
+    const ahead = this.ahead.get(locale);
+    if (ahead !== undefined) {
+      this.ahead.delete(locale);
+      return ahead;
     }
     return this.buildLocaleData(await reading, locale);
   }
@@ -154,7 +171,10 @@ export class UmbracoDictionaryLoader {
   // Loads begun together take the read before this runs, a task or more after they began.
   private forgetWhenSettled(reading: Promise<unknown>): void {
     const forget = () => {
-      if (this.reading === reading && !this.isReadAhead) this.reading = undefined;
+      if (this.reading === reading && !this.isReadAhead) {
+        this.reading = undefined;
+        this.ahead.clear();
+      }
     };
     void reading.then(forget, forget);
   }

@@ -64,8 +64,10 @@ describe('createLocalisation', () => {
     'starts with %s on the translator prepared ahead',
     async (_, saved, device, expected, home) => {
       vi.stubGlobal('navigator', { language: device });
-      const prepared = prepareLocalisation();
-      const controller = await start(memoryPreferences(saved));
+      const loader = new UmbracoDictionaryLoader();
+      const prepared = prepareLocalisation(loader);
+      const controller = createLocalisation({ loader, preferences: memoryPreferences(saved) });
+      await controller.ready;
       expect(controller.i18n).toBe(prepared);
       expect([controller.currentLocale, prepared.language, prepared.t('Home')]).toEqual([
         expected,

@@ -89,13 +89,17 @@ function takePrepared(): I18n | null {
 }
 
 /**
- * Starts the next localisation's i18next instance now, in the device's language: the start calls
- * this while it waits for its configuration, so that work is off the way to the first frame. A
- * saved choice of another language is shown by a language change, as any other. Returns the
- * instance the next localisation takes.
+ * Starts the next localisation's i18next instance now, in the device's language, and has `loader`
+ * build that language's tables once its read is in: the start calls this while it waits for its
+ * configuration, so that work is off the way to the first frame. A saved choice of another
+ * language is shown by a language change, as any other. Returns the instance the next
+ * localisation takes.
  */
-export function prepareLocalisation(): I18n {
-  prepared ??= startedInstance(LanguageService.resolveDeviceLocale());
+export function prepareLocalisation(loader?: UmbracoDictionaryLoader): I18n {
+  const locale = LanguageService.resolveDeviceLocale();
+  const fallback = LanguageService.fallbackLocale;
+  loader?.prefetch(locale === fallback ? [locale] : [locale, fallback]);
+  prepared ??= startedInstance(locale);
   return prepared;
 }
 

@@ -71,8 +71,8 @@ export async function initializeAndBuildApp(
   const dictionary = localisation?.loader ?? new UmbracoDictionaryLoader('app');
   if (localisation === null) {
     dictionary.prefetch();
-    // Its translator starts while the configuration is read.
-    prepareLocalisation();
+    // Its translator and the device language's tables are made while the configuration is read.
+    prepareLocalisation(dictionary);
   }
   await started;
   const config = AppConfig.instance;
