@@ -34,7 +34,7 @@ function languageChain(i18n: I18n): readonly string[] {
 
 /**
  * The text of `key` as i18next would return it, or undefined where i18next has more to do: a
- * missing key, an empty, non-text or null-then-other value, or a text with interpolation or nesting.
+ * missing key, an empty or non-text value, or a text with interpolation or nesting.
  */
 export function plainText(i18n: I18n, key: string): string | undefined {
   // The store reads "###" as a separator, and with no key separator it splits a key that is
