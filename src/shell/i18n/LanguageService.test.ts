@@ -3,7 +3,6 @@ import { captureDiagnostics, dictionaryEntry, setUpLocalisation } from '../../te
 import { locator } from '../../core/di';
 import { AppLanguage } from './AppLanguage';
 import { getCurrentLanguageString } from './getCurrentLanguageString';
-import { LanguageCode } from './LanguageCode';
 import { LanguageService, type DictionarySource } from './LanguageService';
 
 const packaged = [
@@ -48,13 +47,6 @@ describe('LanguageService settings', () => {
   ])('canonicalises %s to %s', (locale, expected) => {
     expect(LanguageService.canonicalLanguageCode(locale)).toBe(expected);
   });
-
-  it.each(LanguageCode.values.map((l) => l.code))(
-    'keeps the app language %s as Intl has it',
-    (code) => {
-      expect(LanguageService.canonicalLanguageCode(code)).toBe(new Intl.Locale(code).language);
-    },
-  );
 
   it.each([
     ['fr', 'French'],

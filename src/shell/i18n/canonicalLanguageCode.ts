@@ -1,5 +1,3 @@
-import { LanguageCode } from './LanguageCode';
-
 // Deprecated ISO 639 codes that some platforms still report; Intl covers the rest of the CLDR aliases.
 const deprecatedCodes: ReadonlyMap<string, string> = new Map([
   ['iw', 'he'],
@@ -9,13 +7,9 @@ const deprecatedCodes: ReadonlyMap<string, string> = new Map([
   ['mo', 'ro'],
 ]);
 
-// The app's own codes are canonical already; Intl's first use costs the start a few milliseconds.
-const appCodes: ReadonlySet<string> = new Set(LanguageCode.values.map((l) => l.code));
-
 /** The canonical language code of a locale such as "fr", "fr-FR" or "fr_FR". */
 export function canonicalLanguageCode(locale: string): string {
   const language = locale.split(/[-_]/, 1)[0] ?? '';
-  if (appCodes.has(language)) return language;
   const replacement = deprecatedCodes.get(language.toLowerCase());
   if (replacement !== undefined) return replacement;
   try {
