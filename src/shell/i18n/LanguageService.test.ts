@@ -42,6 +42,8 @@ describe('LanguageService settings', () => {
     ['ji', 'yi'],
     ['fr_FR', 'fr'],
     ['pt', 'pt'],
+    ['EN-gb', 'en'],
+    ['Es', 'es'],
   ])('canonicalises %s to %s', (locale, expected) => {
     expect(LanguageService.canonicalLanguageCode(locale)).toBe(expected);
   });

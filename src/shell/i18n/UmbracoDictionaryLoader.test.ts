@@ -110,6 +110,8 @@ describe('buildLocaleData', () => {
 
   it.each([
     ['a document that is not an array', { key: 'a' }],
+    ['an entry that is not an object', [null]],
+    ['a translation that is not an object', [{ key: 'a', translations: [['en', 'x']] }]],
     ['a matched key that is not text', [entry(7, ['en', 'x'])]],
     ['an entry without translations', [{ key: 'a' }]],
     ['a culture code that is not text', [{ key: 'a', translations: [{ isoCode: 1, value: 'x' }] }]],
@@ -175,6 +177,62 @@ describe('UmbracoDictionaryLoader.load', () => {
     ]);
     expect([first['Home'], second['Home'], reads]).toEqual(['Home 1', 'Home 1', 1]);
     expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
+  });
+
+  function countingLoader() {
+    const counts = { reads: 0, built: [] as string[] };
+    previous = setAssetReader(() => {
+      counts.reads += 1;
+      return Promise.resolve(
+        JSON.stringify([
+          entry(
+            'appHome',
+            ['fr-fr', 'Accueil'],
+            ['pt-pt', `Início ${String(counts.reads)}`],
+            ['en-gb', 'Home'],
+          ),
+        ]),
+      );
+    });
+    const own = new UmbracoDictionaryLoader();
+    const build = own.buildLocaleData.bind(own);
+    own.buildLocaleData = (document, locale) => {
+      counts.built.push(locale);
+      return build(document, locale);
+    };
+    return { own, counts };
+  }
+
+  it('builds the tables asked for with a read ahead once it is in, each for its next load', async () => {
+    const { own, counts } = countingLoader();
+    own.prefetch(['fr', 'en']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(counts.built).toEqual(['fr', 'en']);
+    const [french, english] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'fr'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([french['Home'], english['Home'], counts.reads, counts.built.length]).toEqual([
+      'Accueil',
+      'Home',
+      1,
+      2,
+    ]);
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'fr'))['Home']).toBe('Accueil');
+    expect([counts.reads, counts.built.length]).toEqual([2, 3]);
+  });
+
+  it('drops the tables built ahead that the loads did not take, with the read', async () => {
+    const { own, counts } = countingLoader();
+    own.prefetch(['pt', 'en']);
+    const [french, english] = await Promise.all([
+      own.load(DICTIONARY_ASSET_PATH, 'fr'),
+      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    ]);
+    expect([french['Home'], english['Home'], counts.reads]).toEqual(['Accueil', 'Home', 1]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'pt'))['Home']).toBe('Início 2');
+    expect(counts.reads).toBe(2);
   });
 
   it('lets a load after a failed read try again', async () => {

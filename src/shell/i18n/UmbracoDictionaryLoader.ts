@@ -46,39 +46,46 @@ const englishBuiltIns: readonly (readonly [string, string])[] = [
   ['lineupOneHourBeforeKickOff', '1h before kick-off'],
 ];
 
-function member(value: unknown, name: string, what: string): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new DictionaryFormatError(`${what} is not an object`);
-  }
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
-}
-
 function isMissing(table: Record<string, unknown>, key: string): boolean {
   return table[key] === undefined || table[key] === null;
 }
 
+// Runs at the start before the first frame, still unoptimised: indexed loops and the checks written
+// out, without a helper call per field, halve its time there.
 function buildTable(document: unknown, locale: string, prefix: string): LanguageTable {
   if (!Array.isArray(document)) throw new DictionaryFormatError('the dictionary is not an array');
+  const entries = document as readonly unknown[];
   const lang = canonicalLanguageCode(locale);
   const langPrefix = `${lang}-`;
+  const cut = prefix.length;
   // No prototype: a CMS key such as "__proto__" must stay an ordinary key.
   const table = Object.create(null) as Record<string, unknown>;
 
-  for (const entry of document as unknown[]) {
-    const translations = member(entry, 'translations', 'an entry');
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i] as Record<string, unknown> | null;
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      throw new DictionaryFormatError('an entry is not an object');
+    }
+    const translations = Object.hasOwn(entry, 'translations') ? entry['translations'] : undefined;
     if (!Array.isArray(translations)) {
       throw new DictionaryFormatError('an entry has no "translations" array');
     }
-    for (const translation of translations as unknown[]) {
-      const isoCode = member(translation, 'isoCode', 'a translation');
+    const texts = translations as readonly unknown[];
+    for (let j = 0; j < texts.length; j++) {
+      const translation = texts[j] as Record<string, unknown> | null;
+      if (typeof translation !== 'object' || translation === null || Array.isArray(translation)) {
+        throw new DictionaryFormatError('a translation is not an object');
+      }
+      const isoCode = Object.hasOwn(translation, 'isoCode') ? translation['isoCode'] : undefined;
       if (typeof isoCode !== 'string') {
         throw new DictionaryFormatError('a translation has no "isoCode" text');
       }
       if (isoCode !== lang && !isoCode.startsWith(langPrefix)) continue;
-      const key = member(entry, 'key', 'an entry');
+      const key = Object.hasOwn(entry, 'key') ? entry['key'] : undefined;
       if (typeof key !== 'string') throw new DictionaryFormatError('an entry "key" is not text');
-      const name = prefix !== '' && key.startsWith(prefix) ? key.slice(prefix.length) : key;
-      table[name] = member(translation, 'value', 'a translation') ?? null;
+      const name = cut !== 0 && key.startsWith(prefix) ? key.slice(cut) : key;
+      table[name] =
+        (Object.hasOwn(translation, 'value') ? translation['value'] : undefined) ?? null;
     }
   }
 
@@ -116,11 +123,23 @@ export class UmbracoDictionaryLoader {
   // Kept only while a read is under way, or until the next load when it was read ahead.
   private reading: Promise<unknown> | undefined;
   private isReadAhead = false;
+  // Tables asked for with the read ahead, built as soon as it is in; the next load of each takes it.
+  private readonly ahead = new Map<string, Promise<LanguageTable>>();
 
-  /** Starts reading the dictionary now; the next load takes this read. */
-  prefetch(): void {
-    void this.read();
+  /**
+   * Starts reading the dictionary now, and building the tables of `locales` once it is in; the
+   * next load takes this read.
+   */
+  prefetch(locales: readonly string[] = []): void {
+    const reading = this.read();
     this.isReadAhead = true;
+    for (const locale of locales) {
+      if (this.ahead.has(locale)) continue;
+      const table = reading.then((document) => this.buildLocaleData(document, locale));
+      // A failed read is the load's to report.
+      table.catch(() => undefined);
+      this.ahead.set(locale, table);
+    }
   }
 
   /** The table of `locale` from the packaged dictionary; `path` is ignored. */
@@ -129,6 +148,11 @@ export class UmbracoDictionaryLoader {
     if (this.isReadAhead) {
       this.isReadAhead = false;
       this.forgetWhenSettled(reading);
+    }
+    const ahead = this.ahead.get(locale);
+    if (ahead !== undefined) {
+      this.ahead.delete(locale);
+      return ahead;
     }
     return this.buildLocaleData(await reading, locale);
   }
@@ -147,7 +171,10 @@ export class UmbracoDictionaryLoader {
   // Loads begun together take the read before this runs, a task or more after they began.
   private forgetWhenSettled(reading: Promise<unknown>): void {
     const forget = () => {
-      if (this.reading === reading && !this.isReadAhead) this.reading = undefined;
+      if (this.reading === reading && !this.isReadAhead) {
+        this.reading = undefined;
+        this.ahead.clear();
+      }
     };
     void reading.then(forget, forget);
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
 import { setAssetReader } from '../../core/platform/assets';
 import { dictionaryEntry, servePackagedDictionary } from '../../test-kit';
-import { createLocalisation } from './createLocalisation';
+import { createLocalisation, prepareLocalisation } from './createLocalisation';
 import {
   initLocalisation,
   resetLocalisationInitForTests,
@@ -55,6 +55,30 @@ describe('createLocalisation', () => {
     expect(controller.currentLocale).toBe(expected);
     expect(controller.i18n.language).toBe(expected);
   });
+
+  it.each([
+    ['a saved locale other than the device one', { locale: 'fr' }, 'pt-BR', 'fr', 'Accueil'],
+    ['the device locale', {}, 'pt-BR', 'pt', 'Início'],
+    ['English for an unsupported saved locale', { locale: 'de' }, 'fr-FR', 'en', 'Home'],
+  ])(
+    'starts with %s on the translator prepared ahead',
+    async (_, saved, device, expected, home) => {
+      vi.stubGlobal('navigator', { language: device });
+      const loader = new UmbracoDictionaryLoader();
+      const prepared = prepareLocalisation(loader);
+      const controller = createLocalisation({ loader, preferences: memoryPreferences(saved) });
+      await controller.ready;
+      expect(controller.i18n).toBe(prepared);
+      expect([controller.currentLocale, prepared.language, prepared.t('Home')]).toEqual([
+        expected,
+        expected,
+        home,
+      ]);
+      expect(prepared.t('onlyEnglish')).toBe('English only');
+      // Taken once: the next localisation starts its own.
+      expect((await start(memoryPreferences(saved))).i18n).not.toBe(prepared);
+    },
+  );
 
   it('takes the saved locale read at start-up', async () => {
     await initLocalisation(memoryPreferences({ locale: 'pt' }));

@@ -14,8 +14,7 @@ import {
   type LanguageTable,
   type UmbracoDictionaryLoader,
 } from './UmbracoDictionaryLoader';
-
-const NAMESPACE = 'translation';
+import { answerPlainLookups, NAMESPACE } from './plainLookup';
 
 type AddBundle = (
   lng: string,
@@ -60,6 +59,50 @@ function startLocale(saved: string | null): string {
   return LanguageService.resolveDeviceLocale();
 }
 
+function startedInstance(locale: string): I18n {
+  const i18n = i18next.createInstance();
+  void i18n.init({
+    lng: locale,
+    fallbackLng: LanguageService.fallbackLocale,
+    resources: {},
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    keySeparator: false,
+    nsSeparator: false,
+    // React escapes text itself.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    showSupportNotice: false,
+    react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added removed' },
+  });
+  answerPlainLookups(i18n);
+  return i18n;
+}
+
+let prepared: I18n | null = null;
+
+function takePrepared(): I18n | null {
+  const i18n = prepared;
+  prepared = null;
+  return i18n;
+}
+
+/**
+ * Starts the next localisation's i18next instance now, in the device's language, and has `loader`
+ * build that language's tables once its read is in: the start calls this while it waits for its
+ * configuration, so that work is off the way to the first frame. A saved choice of another
+ * language is shown by a language change, as any other. Returns the instance the next
+ * localisation takes.
+ */
+export function prepareLocalisation(loader?: UmbracoDictionaryLoader): I18n {
+  const locale = LanguageService.resolveDeviceLocale();
+  const fallback = LanguageService.fallbackLocale;
+  loader?.prefetch(locale === fallback ? [locale] : [locale, fallback]);
+  prepared ??= startedInstance(locale);
+  return prepared;
+}
+
 export function createLocalisation({
   loader,
   preferences,
@@ -75,22 +118,7 @@ export function createLocalisation({
   // Only the latest language change may install its tables.
   let generation = 0;
 
-  const i18n = i18next.createInstance();
-  void i18n.init({
-    lng: current,
-    fallbackLng: fallbackLocale,
-    resources: {},
-    ns: [NAMESPACE],
-    defaultNS: NAMESPACE,
-    keySeparator: false,
-    nsSeparator: false,
-    // React escapes text itself.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-    showSupportNotice: false,
-    react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added removed' },
-  });
+  const i18n = takePrepared() ?? startedInstance(current);
 
   function replaceBundle(locale: string, table: LanguageTable): void {
     if (!isReady) {

@@ -9,7 +9,11 @@ export {
 } from './UmbracoDictionaryLoader';
 export type { LanguageTable } from './UmbracoDictionaryLoader';
 export { getCurrentLanguageString } from './getCurrentLanguageString';
-export { createLocalisation, matchSupportedLocale } from './createLocalisation';
+export {
+  createLocalisation,
+  matchSupportedLocale,
+  prepareLocalisation,
+} from './createLocalisation';
 export type { LocalisationController, LocalisationOptions } from './createLocalisation';
 export {
   initLocalisation,

@@ -20,6 +20,7 @@ import type { AppLaunch } from '../bootstrap/AppLaunch';
 import {
   createLocalisation,
   LocalisationProvider,
+  prepareLocalisation,
   UmbracoDictionaryLoader,
   type LocalisationController,
 } from '../i18n';
@@ -65,10 +66,10 @@ export async function initializeAndBuildApp(
     loaded: page === null ? null : preloadHomeHero(page.content, client),
   }));
   heroPreload.catch(() => undefined);
-  // The packaged dictionary is read and parsed while the services come up; its tables are made
-  // once the start's locale is known.
+  // The packaged dictionary is read and parsed, and the translator and the device language's
+  // tables made, while the configuration is read.
   const dictionary = localisation?.loader ?? new UmbracoDictionaryLoader('app');
-  if (localisation === null) dictionary.prefetch();
+  if (localisation === null) prepareLocalisation(dictionary);
   await started;
   const config = AppConfig.instance;
   if (config.flavor === AppFlavor.dev) log.debug('Running in dev mode');
