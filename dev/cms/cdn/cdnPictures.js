@@ -100,6 +100,9 @@ export function createCdnPictures(options = {}) {
       if (cache.size > MAX_CACHED) cache.delete(cache.keys().next().value ?? '');
     }
     res.statusCode = 200;
+    // As the CDN answers: a delivery URL names one rendering for good, so a returning visitor's
+    // browser keeps it rather than fetching it again at every start.
+    res.setHeader('cache-control', 'public, max-age=2592000');
     res.setHeader('content-type', picture.type);
     res.setHeader('content-length', String(picture.body.length));
     res.end(method === 'HEAD' ? undefined : picture.body);

@@ -133,6 +133,7 @@ describe('the development image CDN', () => {
     ])('%s for Accept %s answers %s', async (transformation, accept, type) => {
       const response = await get(transformation, accept);
       expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('cache-control')).toBe('public, max-age=2592000');
       const { format } = await sharp(Buffer.from(await response.arrayBuffer())).metadata();
       expect(`image/${format}`).toBe(type);
     });
@@ -156,6 +157,7 @@ describe('the development image CDN', () => {
       const response = await get(transformation);
       expect(response.status).toBe(400);
       expect(response.headers.get('x-cld-error')).toBe(error);
+      expect(response.headers.get('cache-control')).toBe('no-cache');
     });
 
     it.each([
