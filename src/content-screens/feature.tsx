@@ -100,6 +100,7 @@ export const contentScreensFeature = defineFeature({
         previousPage: extraValue(state.extra, 'previousPage'),
       }),
       Screen: ArticleRoute,
+      isScreenReady: ArticleDetailPage.isLoaded,
     }),
     route({
       name: 'explore',

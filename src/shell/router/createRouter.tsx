@@ -48,6 +48,7 @@ import {
 } from '../shells/tabNavigation';
 import {
   appRouteTable,
+  matchAppRoute,
   routePath,
   routeSections,
   type AppRouteEntry,
@@ -417,6 +418,17 @@ function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
   };
 }
 
+/** A navigation to a screen that draws at once renders in one go, not time-sliced. */
+function rendersReadyPushesAtOnce(router: DataRouter): void {
+  const navigate = router.navigate.bind(router);
+  router.navigate = ((to, options) => {
+    const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
+    const name = typeof pathname === 'string' ? matchAppRoute(pathname)?.name : null;
+    const isReady = name != null && appRouteTable.get(name)?.isScreenReady() === true;
+    return navigate(to as string, isReady ? { flushSync: true, ...options } : options);
+  }) as DataRouter['navigate'];
+}
+
 export function createRouter(
   initialLocation: string,
   { isInMemory = false, dependencies = {} }: CreateRouterOptions = {},
@@ -449,6 +461,7 @@ export function createRouter(
   const router = isInMemory
     ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
     : createBrowserRouter(routes, { hydrationData });
+  rendersReadyPushesAtOnce(router);
   attachRest?.(router);
   routeObserver.track(router);
   rootNavigatorKey.current = router;
