@@ -24,6 +24,7 @@ import {
   useScreenPorts,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
+import { warmHeroArticle } from './article/warmHeroArticle';
 import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders } from './contentHolders';
@@ -177,5 +178,5 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [ArticleDetailPage.preload, loadNewsFeed],
+  prefetch: [ArticleDetailPage.preload, loadNewsFeed, warmHeroArticle],
 });

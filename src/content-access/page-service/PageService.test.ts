@@ -401,6 +401,21 @@ describe('PageService: pages opened again', () => {
     expect(events).toEqual([]);
   });
 
+  it('a page read ahead opens from its model, built once; a key with nothing stored keeps nothing', async () => {
+    const { builder, built } = counting();
+    const pages = service(store, 'en', builder, atOnce);
+    store.put('news/a', card('stored'));
+    await pages.warm('news/a');
+    await pages.warm('news/a');
+    await pages.warm('news/none');
+    const { events } = follow(pages.get('news/a'));
+    expect(events).toEqual(['UCard stored']);
+    await settle();
+    expect(events).toEqual(['UCard stored']);
+    expect(built).toEqual([card('stored')]);
+    expect(follow(pages.get('news/none')).events).toEqual([]);
+  });
+
   it(`keeps the ${String(KEPT_PAGES)} pages opened last`, async () => {
     const pages = service(store);
     const keys = Array.from({ length: KEPT_PAGES + 1 }, (_, index) => `news/${String(index)}`);

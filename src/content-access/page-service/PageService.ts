@@ -5,6 +5,7 @@ import {
   concatMap,
   defer,
   EMPTY,
+  firstValueFrom,
   from,
   map,
   Observable,
@@ -309,6 +310,29 @@ export class PageService {
         local?.unsubscribe();
       };
     });
+  }
+
+  /**
+   * Reads and builds the stored page of a key ahead of its opening, so that it opens from its
+   * model; nothing for a page already at hand or not stored. Never fails: an opening reports it.
+   */
+  async warm(key: string): Promise<void> {
+    const language = this.language();
+    const isAtHand = () =>
+      this.builtFor(key, language) !== null || this.primedFor(key, language) !== null;
+    if (isAtHand()) return;
+    try {
+      const records = await firstValueFrom(
+        this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
+        { defaultValue: [] },
+      );
+      const record = records[0];
+      if (record === undefined || isAtHand()) return;
+      const content = await this.builder.build(record.rawContent);
+      if (!isAtHand()) this.keep(key, { language, rawContent: record.rawContent, content });
+    } catch (error) {
+      this.logger.debug(`Could not read ${key} ahead: ${String(error)}`);
+    }
   }
 
   /** Refreshes the stored page of a key; never fails. */
