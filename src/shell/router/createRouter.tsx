@@ -36,7 +36,7 @@ import { afterNextFrame } from '../../design-system';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../../media';
-import { ScreenPortsProvider, type RouterState } from '../../navigation';
+import { renderReadyPushesAtOnce, ScreenPortsProvider, type RouterState } from '../../navigation';
 import { SharedPreferencesService } from '../../services';
 import { KELVOAppOverlaysShell } from '../shells/KELVOAppOverlaysShell';
 import { KELVOAppShell } from '../shells/KELVOAppShell';
@@ -418,17 +418,6 @@ function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
   };
 }
 
-/** A navigation to a screen that draws at once renders in one go, not time-sliced. */
-function rendersReadyPushesAtOnce(router: DataRouter): void {
-  const navigate = router.navigate.bind(router);
-  router.navigate = ((to, options) => {
-    const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
-    const name = typeof pathname === 'string' ? matchAppRoute(pathname)?.name : null;
-    const isReady = name != null && appRouteTable.get(name)?.isScreenReady() === true;
-    return navigate(to as string, isReady ? { flushSync: true, ...options } : options);
-  }) as DataRouter['navigate'];
-}
-
 export function createRouter(
   initialLocation: string,
   { isInMemory = false, dependencies = {} }: CreateRouterOptions = {},
@@ -461,7 +450,10 @@ export function createRouter(
   const router = isInMemory
     ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
     : createBrowserRouter(routes, { hydrationData });
-  rendersReadyPushesAtOnce(router);
+  renderReadyPushesAtOnce(router, (path) => {
+    const name = matchAppRoute(path)?.name;
+    return name != null && appRouteTable.get(name)?.isScreenReady() === true;
+  });
   attachRest?.(router);
   routeObserver.track(router);
   rootNavigatorKey.current = router;
