@@ -24,6 +24,7 @@ import {
   useScreenPorts,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
+import { warmHeroArticle } from './article/warmHeroArticle';
 import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders } from './contentHolders';
@@ -100,6 +101,7 @@ export const contentScreensFeature = defineFeature({
         previousPage: extraValue(state.extra, 'previousPage'),
       }),
       Screen: ArticleRoute,
+      isScreenReady: ArticleDetailPage.isLoaded,
     }),
     route({
       name: 'explore',
@@ -176,5 +178,5 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [ArticleDetailPage.preload, loadNewsFeed],
+  prefetch: [ArticleDetailPage.preload, loadNewsFeed, warmHeroArticle],
 });

@@ -55,6 +55,11 @@ export interface RouteRecord<N extends string = string, A = unknown> {
   readonly Screen: ComponentType<RouteScreenProps<A>>;
   /** The screen stands in for one its subsystem has not built yet. */
   readonly isPlaceholder: boolean;
+  /**
+   * The screen draws in its first render (its code is in): a push to it is rendered in one go
+   * rather than time-sliced behind the page it covers.
+   */
+  readonly isScreenReady: () => boolean;
 }
 
 export interface RouteOptions<N extends string, A> {
@@ -66,9 +71,11 @@ export interface RouteOptions<N extends string, A> {
   readonly readArguments?: (state: RouterState) => A;
   readonly Screen: ComponentType<RouteScreenProps<A>>;
   readonly isPlaceholder?: boolean;
+  readonly isScreenReady?: () => boolean;
 }
 
 const noArguments = () => ({}) as never;
+const notReady = () => false;
 
 export function route<const N extends string, A = Readonly<Record<string, never>>>(
   options: RouteOptions<N, A>,
@@ -82,6 +89,7 @@ export function route<const N extends string, A = Readonly<Record<string, never>
     readArguments: options.readArguments ?? noArguments,
     Screen: options.Screen,
     isPlaceholder: options.isPlaceholder ?? false,
+    isScreenReady: options.isScreenReady ?? notReady,
   };
 }
 

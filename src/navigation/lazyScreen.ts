@@ -11,6 +11,8 @@ export function screensWaitFor(ready: () => Promise<unknown>): void {
 /** A screen loaded lazily; `preload` loads it ahead, so that it then draws at once. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   readonly preload: () => Promise<unknown>;
+  /** Its code is in: it draws in its first render. */
+  readonly isLoaded: () => boolean;
 };
 
 /** A screen whose code loads when it is first shown, so a start evaluates only what it shows. */
@@ -36,7 +38,7 @@ export function lazyScreen<Props extends object>(
     const [Screen] = useState<ComponentType<Props>>(() => loaded ?? Lazy);
     return createElement(Screen, props);
   }
-  return Object.assign(LazyScreenAt, { preload: start });
+  return Object.assign(LazyScreenAt, { preload: start, isLoaded: () => loaded !== null });
 }
 
 /** For code loaded lazily outside a screen: waits for the late registrations. */

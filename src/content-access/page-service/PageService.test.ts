@@ -18,7 +18,14 @@ import type { ContentRequest } from '../store/Downloader';
 import { PageModel } from '../store/PageModel';
 import { InlineContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
 import { readEarlyPage } from '../early/readEarlyPage';
-import { PageService, refreshCoreData, type PageEvent, type PageStore } from './PageService';
+import {
+  KEPT_PAGES,
+  PageService,
+  refreshCoreData,
+  type AfterFrame,
+  type PageEvent,
+  type PageStore,
+} from './PageService';
 import { PageServiceException, PageServiceNotFoundException } from './PageServiceException';
 
 const card = (headline: string) =>
@@ -34,6 +41,11 @@ class FakeStore {
 
   put(path: string, raw: string, language = 'en'): void {
     this.records.set(path, PageModel.create(path, raw, language));
+    this.changes.next();
+  }
+
+  remove(path: string): void {
+    this.records.delete(path);
     this.changes.next();
   }
 
@@ -69,13 +81,19 @@ class FakeStore {
   } as unknown as PageStore;
 }
 
-function service(store: FakeStore, language = 'en', builder?: ContentBuilder) {
+function service(
+  store: FakeStore,
+  language = 'en',
+  builder?: ContentBuilder,
+  afterFrame?: AfterFrame,
+) {
   return new PageService(
     store.store,
     20_000,
     getLogger('PageService'),
     () => language,
     builder ?? new InlineContentBuilder(),
+    afterFrame,
   );
 }
 
@@ -288,6 +306,125 @@ describe('PageService.get', () => {
     expect(store.watchers.count).toBe(0);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(events).toEqual([]);
+  });
+});
+
+describe('PageService: pages opened again', () => {
+  /** Frames drawn only when the test says so. */
+  function frames() {
+    const waiting: (() => void)[] = [];
+    const afterFrame: AfterFrame = (run) => {
+      waiting.push(run);
+      return () => waiting.splice(waiting.indexOf(run), 1);
+    };
+    return { afterFrame, draw: () => waiting.splice(0).forEach((run) => run()) };
+  }
+
+  function counting() {
+    const inline = new InlineContentBuilder();
+    const built: string[] = [];
+    const builder: ContentBuilder = {
+      build: (raw) => {
+        built.push(raw);
+        return inline.build(raw);
+      },
+    };
+    return { builder, built };
+  }
+
+  const atOnce: AfterFrame = (run) => {
+    run();
+    return () => undefined;
+  };
+
+  async function openAndClose(pages: PageService, key: string) {
+    const { events, subscription } = follow(pages.get(key));
+    await settle();
+    subscription.unsubscribe();
+    return events;
+  }
+
+  it('starts from the model built before, on subscription, and reads and refreshes after the frame', async () => {
+    const { builder, built } = counting();
+    const { afterFrame, draw } = frames();
+    const pages = service(store, 'en', builder, afterFrame);
+    store.put('news/a', card('stored'));
+    expect(await openAndClose(pages, 'news/a')).toEqual(['UCard stored']);
+    const fetchesBefore = store.fetches.length;
+
+    const { events, subscription } = follow(pages.get('news/a'));
+    expect(events).toEqual(['UCard stored']);
+    await settle();
+    expect(store.fetches).toHaveLength(fetchesBefore);
+    expect(store.watchers.count).toBe(0);
+    draw();
+    await settle();
+    // The same text in the store confirms the model shown: nothing is built or delivered again.
+    expect(events).toEqual(['UCard stored']);
+    expect(store.fetches).toHaveLength(fetchesBefore + 1);
+    store.put('news/a', card('newer'));
+    await settle();
+    expect(events).toEqual(['UCard stored', 'UCard newer']);
+    expect(built).toEqual([card('stored'), card('newer')]);
+    subscription.unsubscribe();
+    // The newer model is the one kept.
+    expect(follow(pages.get('news/a')).events).toEqual(['UCard newer']);
+  });
+
+  it('shows the newer record when the store changed while the page was closed', async () => {
+    const pages = service(store, 'en', undefined, atOnce);
+    store.put('news/a', card('old'));
+    await openAndClose(pages, 'news/a');
+    store.put('news/a', card('changed meanwhile'));
+    expect(await openAndClose(pages, 'news/a')).toEqual(['UCard old', 'UCard changed meanwhile']);
+  });
+
+  it.each([
+    ['in another language', 'fr', () => undefined],
+    ['once the store holds nothing for it', 'en', () => store.remove('news/a')],
+  ])('is not shown %s', async (_name, language, change) => {
+    let current = 'en';
+    const pages = new PageService(
+      store.store,
+      20_000,
+      getLogger('PageService'),
+      () => current,
+      new InlineContentBuilder(),
+      atOnce,
+    );
+    store.put('news/a', card('stored'), NO_LANGUAGE);
+    await openAndClose(pages, 'news/a');
+    change();
+    await openAndClose(pages, 'news/a');
+    current = language;
+    const { events } = follow(pages.get('news/a'));
+    expect(events).toEqual([]);
+  });
+
+  it('a page read ahead opens from its model, built once; a key with nothing stored keeps nothing', async () => {
+    const { builder, built } = counting();
+    const pages = service(store, 'en', builder, atOnce);
+    store.put('news/a', card('stored'));
+    await pages.warm('news/a');
+    await pages.warm('news/a');
+    await pages.warm('news/none');
+    const { events } = follow(pages.get('news/a'));
+    expect(events).toEqual(['UCard stored']);
+    await settle();
+    expect(events).toEqual(['UCard stored']);
+    expect(built).toEqual([card('stored')]);
+    expect(follow(pages.get('news/none')).events).toEqual([]);
+  });
+
+  it(`keeps the ${String(KEPT_PAGES)} pages opened last`, async () => {
+    const pages = service(store);
+    const keys = Array.from({ length: KEPT_PAGES + 1 }, (_, index) => `news/${String(index)}`);
+    for (const key of keys) {
+      store.put(key, card(key));
+      await openAndClose(pages, key);
+    }
+    expect(follow(pages.get(keys[0]!)).events).toEqual([]);
+    expect(follow(pages.get(keys[1]!)).events).toEqual([`UCard ${keys[1]!}`]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   concatMap,
   defer,
   EMPTY,
+  firstValueFrom,
   from,
   map,
   Observable,
@@ -40,10 +41,48 @@ export type PageStore = Pick<ContentService, 'fetch' | 'query'>;
 /** The pages prefetched at start-up and on resume. */
 export const CORE_PAGE_KEYS: readonly string[] = ['home', 'kelvoTv'];
 
+/** How many built pages are kept, so that a page opened again starts from its model at once. */
+export const KEPT_PAGES = 8;
+
+/** A page's model with the request language and stored text it was built from. */
+interface BuiltPage {
+  readonly language: string;
+  readonly rawContent: string;
+  readonly content: UmbracoContent;
+}
+
 type LocalOutcome =
   | { readonly type: 'empty' }
   | { readonly type: 'model'; readonly content: UmbracoContent }
   | { readonly type: 'error'; readonly error: unknown };
+
+/** Runs `run` after the next frame (or, with no frames coming, soon), unless cancelled first. */
+export type AfterFrame = (run: () => void) => () => void;
+
+/** Longest wait for a frame: a hidden page draws none. */
+const FRAME_WAIT_MS = 100;
+
+const afterNextFrame: AfterFrame = (run) => {
+  let isDone = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const go = () => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(fallback);
+    run();
+  };
+  const fallback = setTimeout(go, FRAME_WAIT_MS);
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => (timer = setTimeout(go, 0)))
+      : null;
+  return () => {
+    isDone = true;
+    clearTimeout(fallback);
+    clearTimeout(timer);
+    if (frame !== null) cancelAnimationFrame(frame);
+  };
+};
 
 /** The CMS answers that have a page-stream error of their own. */
 function typedFailure(error: unknown, key: string): PageServiceException | null {
@@ -65,6 +104,8 @@ function reportedFailure(error: unknown): unknown {
 
 export class PageService {
   private readonly primed = new Map<string, EarlyPage>();
+  // The latest first: the oldest goes once there are more than KEPT_PAGES.
+  private readonly built = new Map<string, BuiltPage>();
 
   constructor(
     private readonly store: PageStore,
@@ -72,6 +113,7 @@ export class PageService {
     private readonly logger: Logger,
     private readonly language: () => string = () => 'en',
     private readonly builder: ContentBuilder = sharedContentBuilder(),
+    private readonly afterFrame: AfterFrame = afterNextFrame,
   ) {
     builder.warmUp?.();
   }
@@ -88,6 +130,20 @@ export class PageService {
     const page = this.primed.get(key);
     if (page === undefined) return null;
     return page.languageCode === language || page.languageCode === '' ? page : null;
+  }
+
+  private builtFor(key: string, language: string): BuiltPage | null {
+    const page = this.built.get(key);
+    return page?.language === language ? page : null;
+  }
+
+  private keep(key: string, page: BuiltPage): void {
+    this.built.delete(key);
+    this.built.set(key, page);
+    for (const oldest of this.built.keys()) {
+      if (this.built.size <= KEPT_PAGES) break;
+      this.built.delete(oldest);
+    }
   }
 
   get(key: string): Observable<PageEvent> {
@@ -169,70 +225,114 @@ export class PageService {
       }, this.timeoutMs);
 
       const primed = this.primedFor(key, language);
+      // A page built lately is shown at once; the store's first answer then only confirms it,
+      // and a newer record replaces it as any fresh one does.
+      const kept = primed === null ? this.builtFor(key, language) : null;
       if (primed !== null) onLocal({ type: 'model', content: primed.content });
+      else if (kept !== null) onLocal({ type: 'model', content: kept.content });
+      let isFirstAnswer = true;
 
       // The stream's last model and the text it was built from: a refresh that stores the same
       // text again gives that model again, unbuilt, so its screens can tell nothing changed.
-      let last: { readonly rawContent: string; readonly content: UmbracoContent } | null = null;
-      local = defer(() =>
-        this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
-      )
-        .pipe(
-          // One record at a time, in the order they were stored.
-          concatMap((records): Observable<LocalOutcome> => {
-            const record = records[0];
-            if (record === undefined) return of({ type: 'empty' });
-            const { rawContent } = record;
-            if (primed !== null) {
-              if (rawContent === primed.rawContent) return EMPTY;
-              this.primed.delete(key);
-            }
-            if (last !== null && last.rawContent === rawContent) {
-              return of<LocalOutcome>({ type: 'model', content: last.content });
-            }
-            return from(this.builder.build(rawContent)).pipe(
-              map((content): LocalOutcome => {
-                last = { rawContent, content };
-                return { type: 'model', content };
-              }),
-              catchError((error: unknown) => of<LocalOutcome>({ type: 'error', error })),
-            );
-          }),
+      let last: { readonly rawContent: string; readonly content: UmbracoContent } | null = kept;
+      const follow = () => {
+        local = defer(() =>
+          this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
         )
-        .subscribe({ next: onLocal, error: onLocalError });
-
-      this.store.fetch({ type: 'page', path: key, language }).then(
-        () => this.logger.debug(`Fetch completed successfully for path: ${key}`),
-        (error: unknown) => {
-          this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
-          const reported = reportedFailure(error);
-          void logErrorToCrashlytics(reported);
-          if (subscriber.closed) return;
-          const typed = typedFailure(reported, key) ?? typedFailure(error, key);
-          if (typed !== null) {
-            cancelTimer();
-            deliverError(typed);
-            if (!isDelivered && hasFailed) {
-              deliverError(
-                new PageServiceException(
-                  `Both local and remote requests failed. Stream error and fetch error: ${String(error)}`,
-                  key,
-                  error,
-                ),
+          .pipe(
+            // One record at a time, in the order they were stored.
+            concatMap((records): Observable<LocalOutcome> => {
+              const record = records[0];
+              const confirmsKept = isFirstAnswer && kept !== null;
+              isFirstAnswer = false;
+              if (record === undefined) {
+                this.built.delete(key);
+                return of({ type: 'empty' });
+              }
+              const { rawContent } = record;
+              if (primed !== null) {
+                if (rawContent === primed.rawContent) return EMPTY;
+                this.primed.delete(key);
+              }
+              if (confirmsKept && rawContent === kept.rawContent) return EMPTY;
+              if (last !== null && last.rawContent === rawContent) {
+                return of<LocalOutcome>({ type: 'model', content: last.content });
+              }
+              return from(this.builder.build(rawContent)).pipe(
+                map((content): LocalOutcome => {
+                  last = { rawContent, content };
+                  this.keep(key, { language, rawContent, content });
+                  return { type: 'model', content };
+                }),
+                catchError((error: unknown) => {
+                  this.built.delete(key);
+                  return of<LocalOutcome>({ type: 'error', error });
+                }),
               );
+            }),
+          )
+          .subscribe({ next: onLocal, error: onLocalError });
+
+        this.store.fetch({ type: 'page', path: key, language }).then(
+          () => this.logger.debug(`Fetch completed successfully for path: ${key}`),
+          (error: unknown) => {
+            this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
+            const reported = reportedFailure(error);
+            void logErrorToCrashlytics(reported);
+            if (subscriber.closed) return;
+            const typed = typedFailure(reported, key) ?? typedFailure(error, key);
+            if (typed !== null) {
+              cancelTimer();
+              deliverError(typed);
+              if (!isDelivered && hasFailed) {
+                deliverError(
+                  new PageServiceException(
+                    `Both local and remote requests failed. Stream error and fetch error: ${String(error)}`,
+                    key,
+                    error,
+                  ),
+                );
+              }
+              return;
             }
-            return;
-          }
-          fetchFailure = { error };
-          reportFetchFailure();
-        },
-      );
+            fetchFailure = { error };
+            reportFetchFailure();
+          },
+        );
+      };
+      // A page shown from memory draws first: its store read and refresh wait for that frame.
+      const cancelFollow = kept === null ? null : this.afterFrame(follow);
+      if (cancelFollow === null) follow();
 
       return () => {
         cancelTimer();
+        cancelFollow?.();
         local?.unsubscribe();
       };
     });
+  }
+
+  /**
+   * Reads and builds the stored page of a key ahead of its opening, so that it opens from its
+   * model; nothing for a page already at hand or not stored. Never fails: an opening reports it.
+   */
+  async warm(key: string): Promise<void> {
+    const language = this.language();
+    const isAtHand = () =>
+      this.builtFor(key, language) !== null || this.primedFor(key, language) !== null;
+    if (isAtHand()) return;
+    try {
+      const records = await firstValueFrom(
+        this.store.query(PageModel, language).filter('path', key).limit(1).watch(),
+        { defaultValue: [] },
+      );
+      const record = records[0];
+      if (record === undefined || isAtHand()) return;
+      const content = await this.builder.build(record.rawContent);
+      if (!isAtHand()) this.keep(key, { language, rawContent: record.rawContent, content });
+    } catch (error) {
+      this.logger.debug(`Could not read ${key} ahead: ${String(error)}`);
+    }
   }
 
   /** Refreshes the stored page of a key; never fails. */

@@ -2,6 +2,7 @@
 // What runs for the whole session (resume refresh, connectivity, deep links, the forced update)
 // is the app session's, which the view starts once it is on screen.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
@@ -38,6 +39,11 @@ export interface KelvoAppProps {
   /** The user's text size setting; the platform's by default. */
   readonly textScale?: TextScalePort;
 }
+
+/** For the router's navigations asked to render in one go. */
+const renderAtOnce = (render: () => unknown): undefined => {
+  flushSync(render);
+};
 
 export function KelvoApp({
   initialLocation,
@@ -115,7 +121,7 @@ export function KelvoApp({
       <MultiBlocProvider holders={holders} resolve={resolveLate}>
         <FirstPaintGate steps={afterPaint}>
           <div className={styles.root} data-transparent={intro?.introVisible === true}>
-            <RouterProvider router={router} />
+            <RouterProvider router={router} flushSync={renderAtOnce} />
             {/* Drawn at once: a network change just after the first frame is not lost. */}
             <ConnectivitySnackbarHost />
           </div>

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { matchRoutes, RouterProvider, type RouteObject } from 'react-router';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -41,7 +42,12 @@ const holders: ProvidedHolder[] = [
 
 function setup(
   initialLocation: string,
-  { selectedTeam = null as string | null, hasDeveloperTools = false, isInMemory = true } = {},
+  {
+    selectedTeam = null as string | null,
+    hasDeveloperTools = false,
+    isInMemory = true,
+    flushSync = undefined as ((render: () => unknown) => undefined) | undefined,
+  } = {},
 ) {
   const forceUpdate = { updateRequired: false };
   const routingHistory = new RoutingHistoryService();
@@ -57,7 +63,7 @@ function setup(
   render(
     <LocalisationProvider controller={localisation.controller}>
       <MultiBlocProvider holders={holders}>
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={flushSync} />
       </MultiBlocProvider>
     </LocalisationProvider>,
   );
@@ -209,6 +215,23 @@ describe('createRouter', () => {
     expect(screen.getByTestId('home-model')).toBe(home);
     expect(shell.closest('[inert]')).toBeNull();
     expect(router.state.location.search).toBe('?tab=1');
+  });
+
+  it.each([
+    ['whose code is in is rendered in one go', true, 1],
+    ['still loading is left to a transition', false, 0],
+  ])('a push to a screen %s', async (_name, isReady, renders) => {
+    const atOnce = vi.fn((render: () => unknown): undefined => {
+      flushSync(render);
+    });
+    const { go } = setup('/', { flushSync: atOnce });
+    await screen.findByTestId('home-model');
+    const article = appRouteTable.get('contentDetail');
+    if (article === undefined) throw new Error('no article route');
+    vi.spyOn(article, 'isScreenReady').mockReturnValue(isReady);
+    await go('/articles/a1');
+    expect(atOnce.mock.calls.length).toBe(renders);
+    expect(screen.getByTestId('tab-shell').closest('[inert]')).not.toBeNull();
   });
 
   it('draws the kept tab shell no more while pages move over it and when it is shown again', async () => {

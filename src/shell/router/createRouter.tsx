@@ -36,7 +36,7 @@ import { afterNextFrame } from '../../design-system';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../../media';
-import { ScreenPortsProvider, type RouterState } from '../../navigation';
+import { renderReadyPushesAtOnce, ScreenPortsProvider, type RouterState } from '../../navigation';
 import { SharedPreferencesService } from '../../services';
 import { KELVOAppOverlaysShell } from '../shells/KELVOAppOverlaysShell';
 import { KELVOAppShell } from '../shells/KELVOAppShell';
@@ -48,6 +48,7 @@ import {
 } from '../shells/tabNavigation';
 import {
   appRouteTable,
+  matchAppRoute,
   routePath,
   routeSections,
   type AppRouteEntry,
@@ -455,6 +456,10 @@ export function createRouter(
   const router = isInMemory
     ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
     : createBrowserRouter(routes, { hydrationData });
+  renderReadyPushesAtOnce(router, (path) => {
+    const name = matchAppRoute(path)?.name;
+    return name != null && appRouteTable.get(name)?.isScreenReady() === true;
+  });
   attachRest?.(router);
   routeObserver.track(router);
   rootNavigatorKey.current = router;
