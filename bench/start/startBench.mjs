@@ -408,7 +408,11 @@ async function main() {
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
-      '--js-flags=--expose-gc',
+      // Playwright keeps DevTools' Runtime domain on, under which every Error object records a
+      // detailed stack; the first one made in a large function (React's sentinel errors, inside
+      // its module wrapper, while the start evaluates) re-parses that function for its positions:
+      // some 70 ms at 4x that a user's page never pays. Positions made as code compiles avoid it.
+      '--js-flags=--expose-gc --no-enable-lazy-source-positions',
     ],
   });
   try {
