@@ -179,7 +179,8 @@ describe('the membership modals', () => {
     await push;
     expect(isClosed()).toBe(true);
     expect(router.state.location.pathname).toBe('/article');
-    expect(tracking.logModalViewEvent).toHaveBeenCalledOnce();
+    // The view is logged in a task of its own once the modal shows, not with its render.
+    await waitFor(() => expect(tracking.logModalViewEvent).toHaveBeenCalledOnce());
   });
 
   it.each([

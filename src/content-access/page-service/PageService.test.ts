@@ -128,6 +128,19 @@ afterEach(() => {
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
+/** A builder that records every text it builds. */
+function counting() {
+  const inline = new InlineContentBuilder();
+  const built: string[] = [];
+  const builder: ContentBuilder = {
+    build: (raw) => {
+      built.push(raw);
+      return inline.build(raw);
+    },
+  };
+  return { builder, built };
+}
+
 describe('PageService.get', () => {
   it('delivers the cached page first, then the fresh one, and asks for the key in its language', async () => {
     store.put('home', card('cached'));
@@ -273,14 +286,7 @@ describe('PageService.get', () => {
   });
 
   it('delivers a refresh of unchanged text as the same model, built once; changed text anew', async () => {
-    const inline = new InlineContentBuilder();
-    const built: string[] = [];
-    const builder: ContentBuilder = {
-      build: (raw) => {
-        built.push(raw);
-        return inline.build(raw);
-      },
-    };
+    const { builder, built } = counting();
     const models: UmbracoContent[] = [];
     store.put('home', card('same'));
     const subscription = service(store, 'en', builder)
@@ -318,18 +324,6 @@ describe('PageService: pages opened again', () => {
       return () => waiting.splice(waiting.indexOf(run), 1);
     };
     return { afterFrame, draw: () => waiting.splice(0).forEach((run) => run()) };
-  }
-
-  function counting() {
-    const inline = new InlineContentBuilder();
-    const built: string[] = [];
-    const builder: ContentBuilder = {
-      build: (raw) => {
-        built.push(raw);
-        return inline.build(raw);
-      },
-    };
-    return { builder, built };
   }
 
   const atOnce: AfterFrame = (run) => {
