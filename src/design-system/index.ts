@@ -121,7 +121,7 @@ export { ScrollDownArrow } from './form/ScrollDownArrow';
 export type { ScrollDownArrowCallbacks } from './form/ScrollDownArrow';
 export { SkeletonBlock } from './form/SkeletonBlock';
 export { cubicBezier } from './motion/cubicBezier';
-export { afterNextFrame } from './motion/afterNextFrame';
+export { afterNextFrame } from '../core/platform/task-queue';
 export { CardGlyphIcon, CardGlyphs } from './card-glyphs/CardGlyphIcon';
 export { ContentVariant, isKelvoTvVariant } from './timeline-card/ContentVariant';
 export { LockedWidget, LockedWidgetSizes } from './timeline-card/LockedWidget';

@@ -14,6 +14,7 @@ import {
 } from 'rxjs';
 import { locator, type ServiceLocator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import type { UmbracoContent } from '../../content-model';
 import {
   UmbracoForbiddenException,
@@ -62,25 +63,21 @@ export type AfterFrame = (run: () => void) => () => void;
 /** Longest wait for a frame: a hidden page draws none. */
 const FRAME_WAIT_MS = 100;
 
-const afterNextFrame: AfterFrame = (run) => {
-  let isDone = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const go = () => {
-    if (isDone) return;
-    isDone = true;
-    clearTimeout(fallback);
+const afterNextFrameOrSoon: AfterFrame = (run) => {
+  let cancelFrame: (() => void) | null = null;
+  const fallback = setTimeout(() => {
+    cancelFrame?.();
     run();
-  };
-  const fallback = setTimeout(go, FRAME_WAIT_MS);
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => (timer = setTimeout(go, 0)))
-      : null;
+  }, FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame === 'function') {
+    cancelFrame = afterNextFrame(() => {
+      clearTimeout(fallback);
+      run();
+    });
+  }
   return () => {
-    isDone = true;
     clearTimeout(fallback);
-    clearTimeout(timer);
-    if (frame !== null) cancelAnimationFrame(frame);
+    cancelFrame?.();
   };
 };
 
@@ -113,7 +110,7 @@ export class PageService {
     private readonly logger: Logger,
     private readonly language: () => string = () => 'en',
     private readonly builder: ContentBuilder = sharedContentBuilder(),
-    private readonly afterFrame: AfterFrame = afterNextFrame,
+    private readonly afterFrame: AfterFrame = afterNextFrameOrSoon,
   ) {
     builder.warmUp?.();
   }

@@ -1,7 +1,7 @@
 // The bookmark button alone, square on the dark ground of the club TV hero; other subsystems
 // reach it through the navigation's port. A guest's tap opens the registered-membership modal.
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import { cssColor, KelvoIcon, rem } from '../../design-system';
 import type { BookmarkButtonProps } from '../../navigation';
@@ -10,8 +10,7 @@ import { useModalPush } from '../article/useMembershipModal';
 import { useMemberLogin } from './MemberLogin';
 import { PageButtonsBloc, PageButtonsBookmark } from './PageButtonsBloc';
 import {
-  createPageButtonsBloc,
-  usePageButtonsServices,
+  PageButtonsHolder,
   useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
@@ -23,22 +22,10 @@ export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-sa
 const log = getLogger('HeroBookmarkButton');
 
 export function HeroBookmarkButtonView(props: BookmarkButtonProps): ReactNode {
-  const services = usePageButtonsServices();
   return (
-    <BlocProvider
-      key={props.contentId}
-      type={PageButtonsBloc}
-      create={() =>
-        createPageButtonsBloc(services, props.contentId, {
-          access: props.access,
-          contentType: props.contentType,
-          screenName: props.screenName,
-          universe: props.universe,
-        })
-      }
-    >
-      <BookmarkView services={services} />
-    </BlocProvider>
+    <PageButtonsHolder {...props}>
+      {(services) => <BookmarkView services={services} />}
+    </PageButtonsHolder>
   );
 }
 

@@ -1,9 +1,9 @@
 // What the page buttons reach outside the view: the CMS's likes and bookmarks, the login states,
 // analytics and the overlay notifications. Taken from the container unless a test provides them.
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { LikesBookmarksService } from '../../content-access';
 import { locator, type ServiceKey } from '../../core/di';
-import { useBlocListener } from '../../core/bloc';
+import { BlocProvider, useBlocListener } from '../../core/bloc';
 import {
   EventTrackingService,
   OverlayNotificationService,
@@ -75,6 +75,32 @@ export function createPageButtonsBloc(
     context,
     services.logins,
     services.tracking,
+  );
+}
+
+/** The buttons' holder of one content item: a different id gets a fresh one. */
+export function PageButtonsHolder(
+  props: PageButtonsContext & {
+    readonly contentId: string;
+    readonly children: (services: PageButtonsServices) => ReactNode;
+  },
+): ReactNode {
+  const services = usePageButtonsServices();
+  return (
+    <BlocProvider
+      key={props.contentId}
+      type={PageButtonsBloc}
+      create={() =>
+        createPageButtonsBloc(services, props.contentId, {
+          access: props.access,
+          contentType: props.contentType,
+          screenName: props.screenName,
+          universe: props.universe,
+        })
+      }
+    >
+      {props.children(services)}
+    </BlocProvider>
   );
 }
 

@@ -2,7 +2,7 @@
 // registered-membership modal; a saved bookmark is announced with a link to the saved content.
 import type { ReactNode } from 'react';
 import type { ContentAccessPermission } from '../../content-model';
-import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
+import { useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import {
   ButtonSizes,
@@ -20,8 +20,7 @@ import { useModalPush } from '../article/useMembershipModal';
 import { useMemberLogin } from './MemberLogin';
 import { PageButtonsBloc, PageButtonsBookmark, PageButtonsLike } from './PageButtonsBloc';
 import {
-  createPageButtonsBloc,
-  usePageButtonsServices,
+  PageButtonsHolder,
   useSavedContentFollowsBookmark,
   type PageButtonsServices,
 } from './PageButtonsServices';
@@ -72,22 +71,10 @@ export function isButtonEnabled(
 
 /** One holder per content id: a different id gets a fresh one. */
 export function PageButtonsWidget(props: PageButtonsWidgetProps): ReactNode {
-  const services = usePageButtonsServices();
   return (
-    <BlocProvider
-      key={props.contentId}
-      type={PageButtonsBloc}
-      create={() =>
-        createPageButtonsBloc(services, props.contentId, {
-          access: props.access,
-          contentType: props.contentType,
-          screenName: props.screenName,
-          universe: props.universe,
-        })
-      }
-    >
-      <PageButtonsView {...props} services={services} />
-    </BlocProvider>
+    <PageButtonsHolder {...props}>
+      {(services) => <PageButtonsView {...props} services={services} />}
+    </PageButtonsHolder>
   );
 }
 

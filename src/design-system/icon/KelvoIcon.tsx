@@ -3,7 +3,7 @@
 // The drawings home does not show at its start load after its first frame, or when first asked for.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
-import { afterNextFrame } from '../motion/afterNextFrame';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import { cssColor, rem } from '../theme/tokens';
 import { START_GLYPH_DRAWINGS } from './startGlyphDrawings';
 

@@ -1,1 +1,2 @@
 export { afterPendingInput, backgroundTask, type TaskPriority } from './afterPendingInput';
+export { afterNextFrame } from './afterNextFrame';
