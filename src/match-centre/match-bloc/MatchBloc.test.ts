@@ -4,6 +4,7 @@ import { FakeNetworkMonitor } from '../../core/platform/network';
 import { ConnectivityService, WebSocketConnectivityState } from '../../services';
 import { captureDiagnostics } from '../../test-kit';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
+import { EditorialMatchComments } from '../../content-model';
 import type { MatchState } from '../live-match/MatchState';
 import { buildSheet, buildStats, goal, HOME_ID, statsJson } from '../testing/matchBuilders';
 import {
@@ -225,6 +226,25 @@ describe('frames', () => {
     sockets.last.drop();
     await vi.advanceTimersByTimeAsync(2_000);
     expect(sockets.last.args).toEqual(['fixture1', 120, 0.001]);
+  });
+
+  it('a poll answer the socket overtook keeps what the socket sent', async () => {
+    const { bloc } = await loaded();
+    service.liveDelayMs = 1_000;
+    service.liveData = {
+      editorialComments: EditorialMatchComments.fromJson({ comments: [] }),
+    };
+    await vi.advanceTimersByTimeAsync(30_000);
+    sockets.last.push(statsRecord(2, { periodId: 14, matchStatus: 'Played' }), liveCommentRecord);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(shown(bloc).liveState).toMatchObject({ matchState: 'post', homeScore: 2 });
+    expect(shown(bloc).comments?.comments).toHaveLength(1);
+
+    // A poll asked after the socket's last word applies as usual.
+    service.stats = buildStats({ periodId: 14, matchStatus: 'Played' });
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(shown(bloc).liveState.homeScore).toBe(0);
+    expect(shown(bloc).comments?.comments).toHaveLength(0);
   });
 
   it('full time closes the socket for good while the poll goes on', async () => {

@@ -86,6 +86,8 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   private readonly socket: MatchSocketFeed;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private polledFixtureId: string | null = null;
+  /** Socket updates applied so far; a poll answer they overtook is older than what is shown. */
+  private readonly socketUpdates = { stats: 0, comments: 0 };
   private loadedSheetId: string | null = null;
   private loadGeneration = 0;
   private readonly stopLifecycle: () => void;
@@ -333,6 +335,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       const stats = OptaMatchStats.fromJson(argument);
       const liveState = LiveMatchState.fromMatchStats(stats, state.matchDetails.leg);
       log.info('Received match update');
+      this.socketUpdates.stats += 1;
       this.addContent({ ...state, liveState });
       if (LiveMatchState.isFullTime(stats)) this.socket.end();
     } catch (error) {
@@ -349,6 +352,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       const state = this.requireMatchState();
       const liveData = LiveMatchData.ofComments(read());
       log.info('Received comments update');
+      this.socketUpdates.comments += 1;
       this.addContent(CommentsState.updateComments(state, liveData, this.appLanguage));
     } catch (error) {
       log.error(`Failed to parse websocket message: ${String(error)} ${JSON.stringify(record)}`);
@@ -393,18 +397,24 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   private async poll(fixtureId: string): Promise<void> {
     if (this.isClosed) return;
     log.info(`Polling for match updates for match ${fixtureId}`);
+    const asked = { ...this.socketUpdates };
     try {
       const live = await this.matchService.fetchLiveMatchData(fixtureId);
       const stats = live.optaMatchStats;
       if (stats === null || this.isClosed) return;
       const current = this.requireMatchState();
+      // What the socket sent while the answer was on its way is newer than the answer.
+      const isStatsNewer = this.socketUpdates.stats !== asked.stats;
+      const isCommentsNewer = this.socketUpdates.comments !== asked.comments;
       const state: MatchState = {
         ...current,
-        liveState: LiveMatchState.fromMatchStats(stats, current.matchDetails.leg),
+        liveState: isStatsNewer
+          ? current.liveState
+          : LiveMatchState.fromMatchStats(stats, current.matchDetails.leg),
         lineup: LineupState.fromOptaMatchStats(stats),
       };
       this.addContent(state);
-      if (live.optaComments !== null || live.editorialComments !== null) {
+      if (!isCommentsNewer && (live.optaComments !== null || live.editorialComments !== null)) {
         this.addContent(CommentsState.updateComments(state, live, this.appLanguage));
       }
       if (LiveMatchState.isFullTime(stats)) this.socket.end();

@@ -81,6 +81,8 @@ export class FakeMatchService implements MatchDataService {
   liveData: Partial<LiveMatchData> = {};
   players: Player[] | Error = [];
   liveFetches = 0;
+  /** How long a live data answer takes; it holds the data as it stood when asked. */
+  liveDelayMs = 0;
 
   fetchMatchSheet = (id: string): Promise<UMatchSheet> => {
     const sheet = this.sheets.get(id);
@@ -90,12 +92,14 @@ export class FakeMatchService implements MatchDataService {
 
   fetchLiveMatchData = (): Promise<LiveMatchData> => {
     this.liveFetches += 1;
-    return Promise.resolve({
+    const answer: LiveMatchData = {
       optaMatchStats: this.stats,
       optaComments: null,
       editorialComments: null,
       ...this.liveData,
-    });
+    };
+    if (this.liveDelayMs === 0) return Promise.resolve(answer);
+    return new Promise((resolve) => setTimeout(() => resolve(answer), this.liveDelayMs));
   };
 
   fetchMatchPlayers = (): Promise<Player[]> =>
