@@ -76,8 +76,16 @@ export function installBenchHooks() {
     page.__marks[name] ??= at;
     onMark[name]?.(page.__marks[name]);
   };
-  // The app's own home in the page, and painted with its hero picture; the floor's one element.
+  // The app's own home in the page (the floor's one element); drawn with its hero card, whose
+  // picture may still be on its way; and painted with its hero picture.
   void page.__whenPainted(() => document.querySelector(HOME) !== null).then(mark('dom'));
+  void page
+    .__whenPainted(
+      () =>
+        document.querySelector(HOME) !== null &&
+        document.querySelector('[data-testid="home-hero"] img') !== null,
+    )
+    .then(mark('drawn'));
   void page.__whenPainted(() => page.__homeHolds()).then(mark('home'));
   void page.__whenPainted(heroPainted).then(mark('hero'));
 

@@ -313,14 +313,17 @@ async function nodesAfterTrips(context, url) {
 }
 
 /**
- * The scripts the page had fetched when its home was painted, and those fetched after it.
+ * The scripts the page had asked for when its home was drawn with its hero card, and those asked
+ * for after it. Whether the hero's picture is decoded in that frame or a later one is no matter
+ * of scripts: counting up to the picture's paint would take in what the home asks for after its
+ * first frame whenever the picture comes a frame late.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} url
  */
 async function scriptsOfStart(context, url) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  const painted = await markOf(page, 'home');
+  const drawn = await markOf(page, 'drawn');
   await page.waitForTimeout(8000);
   const entries = await page.evaluate(() =>
     performance
@@ -331,7 +334,7 @@ async function scriptsOfStart(context, url) {
   await page.close();
   const gzip = (/** @type {string[]} */ files) =>
     files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file))).length, 0);
-  const first = [...new Set(entries.filter((e) => e.start <= painted).map((e) => e.name))];
+  const first = [...new Set(entries.filter((e) => e.start <= drawn).map((e) => e.name))];
   const rest = [...new Set(entries.map((e) => e.name))].filter((name) => !first.includes(name));
   return { first: gzip(first), firstFiles: first.length, rest: gzip(rest), restFiles: rest.length };
 }
