@@ -8,14 +8,13 @@ import '../../design-system/theme/tokens.css';
 import { AppBootstrap, eagerLoader, firstScreen } from '../bootstrap';
 import { AppErrorBoundary } from '../errors';
 import { afterAppFirstFrameIdle } from './appFirstFrame';
+import { initializeAndBuildApp } from './initializeAndBuildApp';
 import { probeFirstRun } from './probeFirstRun';
 
 // The app's code loads and its services come up while the stored home is read and built; the
-// home holder then starts from that home instead of waiting for the store.
-const loadApp = async () => {
-  const app = await import('./initializeAndBuildApp');
-  return app.initializeAndBuildApp(earlyHome);
-};
+// home holder then starts from that home instead of waiting for the store. The app is imported
+// statically: a dynamic import here left the page idle for a task before its code evaluated.
+const loadApp = () => initializeAndBuildApp(earlyHome);
 
 // An earlier version kept a copy of the home screen here; nothing reads it now.
 function forgetKeptHomeCopy(): void {
