@@ -34,7 +34,6 @@ export default defineConfig(({ command }) => ({
       modules: [
         'src/shell/startup/startEntry.ts',
         'src/shell/startup/startApp.tsx',
-        'src/shell/startup/initializeAndBuildApp.tsx',
       ],
       fonts: ['archivo/files/archivo-latin-wdth-normal.woff2'],
     }),
