@@ -1,6 +1,13 @@
+import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AppRoutePaths } from './AppRoutePaths';
-import { appRouteTable, matchAppRoute, namedLocation, type AppRouteName } from './appRouteTable';
+import {
+  appRouteTable,
+  matchAppRoute,
+  namedLocation,
+  routeSections,
+  type AppRouteName,
+} from './appRouteTable';
 
 const pathCases: ReadonlyArray<readonly [string, AppRouteName | null, Record<string, string>]> = [
   ['/forceupdate', 'forceupdate', {}],
@@ -59,6 +66,43 @@ describe('the route table', () => {
 
   it.each(pathCases)('%s opens %s with its parameters', (path, name, pathParameters) => {
     expect(matchAppRoute(path)).toMatchObject({ name, pathParameters });
+  });
+
+  it.each([
+    ['/ARTICLES/a1', 'contentDetail'],
+    ['/%61rticles/a1', 'contentDetail'],
+    ['/MyApp', 'myApp'],
+    ['/my%2Dlumora/badges', 'my-lumora-badges'],
+    ['/%E0%A4%A/x', null],
+    ['//articles/a1', null],
+  ])('matches %s as ranking every route would: %s', (path, name) => {
+    const every = [
+      ...[...appRouteTable.values()].map((r) => ({ id: r.name, path: r.path })),
+      ...routeSections.map((section) => ({ id: section.id, path: section.path })),
+    ];
+    const leaf = matchRoutes(every, path)?.at(-1)?.route.id ?? null;
+    expect(leaf).toBe(name);
+    expect(matchAppRoute(path)?.name ?? null).toBe(name);
+  });
+
+  // The router adds routes as navigations need them: the order they come in must decide nothing.
+  it('has no two routes that rank the same for one address', () => {
+    const patterns = [
+      ...[...appRouteTable.values()].map((r) => r.path),
+      ...routeSections.map((section) => section.path),
+    ];
+    for (const a of patterns) {
+      for (const b of patterns) {
+        const [sa, sb] = [a.split('/'), b.split('/')];
+        if (a === b || sa.length !== sb.length) continue;
+        // An address both could match: each segment as the plain word of either, if any.
+        const segments = sa.map((x, i) => (x.startsWith(':') ? (sb[i] ?? '') : x));
+        const address = segments.map((x) => (x.startsWith(':') ? 'x' : x)).join('/') || '/';
+        const first = matchRoutes([{ path: a }, { path: b }], address)?.at(-1)?.route.path;
+        const second = matchRoutes([{ path: b }, { path: a }], address)?.at(-1)?.route.path;
+        expect(first, `${a} and ${b} at ${address}`).toBe(second);
+      }
+    }
   });
 
   it('matches nothing for an unknown path or an extra segment', () => {

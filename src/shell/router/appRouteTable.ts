@@ -83,10 +83,36 @@ export interface AppRouteMatch {
 
 const sectionIds = new Set(routeSections.map((section) => section.id));
 
+/** A pattern's first segment when it is a plain word, which only that word matches. */
+function leadingWordOf(path: string): string | null {
+  const segment = path.split('/')[1] ?? '';
+  return segment === '' || /[:*?]/.test(segment) ? null : segment.toLowerCase();
+}
+
 const matchable = [
   ...[...appRouteTable.values()].map((entry) => ({ id: entry.name, path: entry.path })),
   ...routeSections.map((section) => ({ id: section.id, path: section.path })),
-];
+].map((route) => ({ ...route, leadingWord: leadingWordOf(route.path) }));
+
+/**
+ * The routes that may match `pathname`, in their order: ranking them all costs a tap its time,
+ * and a pattern led by a plain word matches no path led by another.
+ */
+function candidatesFor(pathname: string): typeof matchable {
+  const segment = /^\/([^/]+)/.exec(pathname)?.[1];
+  if (segment === undefined) return matchable;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment).toLowerCase();
+  } catch {
+    return matchable;
+  }
+  const raw = segment.toLowerCase();
+  return matchable.filter(
+    (route) =>
+      route.leadingWord === null || route.leadingWord === decoded || route.leadingWord === raw,
+  );
+}
 
 // Matching ranks every route again on each call, and the shell asks on every render: the answer
 // for a path never changes, so each is kept (a bounded number of them).
@@ -104,7 +130,7 @@ export function matchAppRoute(pathname: string): AppRouteMatch | null {
 }
 
 function matchOnce(pathname: string): AppRouteMatch | null {
-  const leaf = matchRoutes(matchable, pathname)?.at(-1);
+  const leaf = matchRoutes(candidatesFor(pathname), pathname)?.at(-1);
   if (leaf === undefined) return null;
   const pathParameters: Record<string, string> = {};
   for (const [key, value] of Object.entries(leaf.params)) {

@@ -354,6 +354,40 @@ describe('createRouter', () => {
       expect(router.state.errors).toBeNull();
     });
 
+    it('adds only the route a navigation opens, and ranks as the whole tree once the rest comes', async () => {
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
+        frames.push(frame);
+        return frames.length;
+      });
+      const { router, go, location } = setup('/', { hasDeveloperTools: true });
+      await screen.findByTestId('home-model');
+      await go('/articles/a1');
+      expect(location()).toBe('/articles/a1');
+      expect(router.state.errors).toBeNull();
+      expect(branchOf(router.routes, '/kelvotv')).toBeNull();
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
+      await waitFor(() => expect(branchOf(router.routes, '/kelvotv')).not.toBeNull());
+      const whole = buildRouteTree(dependencies);
+      for (const path of [
+        ...[...appRouteTable.values()].map((r) => r.path.replace(/:\w+/g, 'x')),
+        '/teams/women',
+      ])
+        expect(branchOf(router.routes, path), path).toEqual(branchOf(whole, path));
+    });
+
+    it('sends a navigation to the forced-update page before the rest is added', async () => {
+      vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
+      const { router, forceUpdate, go, location } = setup('/');
+      await screen.findByTestId('home-model');
+      forceUpdate.updateRequired = true;
+      await go('/articles/a1');
+      await waitFor(() => expect(location()).toBe('/forceupdate'));
+      expect(router.state.matches.at(-1)?.route.id).toBe('forceupdate');
+    });
+
     it('opens the address the browser history moves to before the rest is added', async () => {
       vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(0);
       window.history.replaceState(null, '', '/');

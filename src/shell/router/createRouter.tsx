@@ -33,6 +33,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { afterNextFrame } from '../../design-system';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../../media';
@@ -393,23 +394,65 @@ function joinRouteTree({ first, rest }: RouteTree): RouteObject[] {
   return top;
 }
 
+/** The ids of a tree's routes. */
+function idsOf(routes: readonly RouteObject[], ids = new Set<string>()): Set<string> {
+  for (const route of routes) {
+    if (route.id !== undefined) ids.add(route.id);
+    idsOf(route.children ?? [], ids);
+  }
+  return ids;
+}
+
+/** The absolute path a navigation goes to, or null for a relative one or a move in history. */
+function absolutePathOf(to: Parameters<DataRouter['navigate']>[0]): string | null {
+  const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
+  return typeof pathname === 'string' && pathname.startsWith('/') ? pathname : null;
+}
+
 /**
- * Adds the routes left out of the first screen after its first frame, or at once when a navigation
- * comes first (the app's, or the browser's history moving), so no address goes unmatched. Rather
- * than the router's own discovery on navigation, which would stay on for every later navigation
- * to a path with parameters, each with a state update and a render of its own. Called before the
- * router is made, so that its history listener runs before the router's.
+ * Adds the routes left out of the first screen once the start's own work is done, or at once when
+ * the browser's history moves, so no address goes unmatched. A navigation of the app before then
+ * adds only the route it opens (ranking every route on a tap would hold its navigation back), as
+ * long as no loader may redirect it elsewhere; since no two routes rank the same for one address,
+ * the order they are added in decides nothing. Rather than the router's own discovery on
+ * navigation, which would stay on for every later navigation to a path with parameters, each with
+ * a state update and a render of its own. Called before the router is made, so that its history
+ * listener runs before the router's.
  */
-function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
+function deferRest(
+  { first, rest }: RouteTree,
+  { forceUpdate }: RouterDependencies,
+): (router: DataRouter) => void {
   let router: DataRouter | null = null;
   let navigate: DataRouter['navigate'] | null = null;
+  let groups: RouteGroups | null = null;
+  const groupsOf = () => (groups ??= rest());
+  const present = idsOf(first);
   const addRest = () => {
     if (router === null || navigate === null) return;
     window.removeEventListener('popstate', addRest);
     router.navigate = navigate;
     const patched = router;
     router = null;
-    for (const [parentId, routes] of rest()) patched.patchRoutes(parentId, routes);
+    for (const [parentId, routes] of groupsOf()) patched.patchRoutes(parentId, routes);
+  };
+  /** Adds the route (or the section) that opens `pathname`; false when that cannot be told. */
+  const addRouteAt = (made: DataRouter, pathname: string): boolean => {
+    // An update required redirects every navigation to a route that may not be there yet.
+    if (forceUpdate.updateRequired) return false;
+    const name = matchAppRoute(pathname)?.name;
+    if (name == null) return false;
+    if (present.has(name)) return true;
+    for (const [parentId, routes] of groupsOf()) {
+      const route = routes.find(
+        (r) => r.id === name || r.children?.some((child) => child.id === name) === true,
+      );
+      if (route === undefined) continue;
+      made.patchRoutes(parentId, [route]);
+      idsOf([route], present);
+      return true;
+    }
+    return false;
   };
   window.addEventListener('popstate', addRest);
   return (made) => {
@@ -417,10 +460,12 @@ function deferRest(rest: RouteTree['rest']): (router: DataRouter) => void {
     const own = made.navigate.bind(made);
     navigate = own;
     made.navigate = ((...args: Parameters<DataRouter['navigate']>) => {
-      addRest();
+      const pathname = absolutePathOf(args[0]);
+      if (pathname === null || !addRouteAt(made, pathname)) addRest();
       return own(...args);
     }) as DataRouter['navigate'];
-    afterNextFrame(addRest);
+    // After the first frame, and after the tasks already waiting then: a tap comes first.
+    afterNextFrame(() => afterPendingInput(addRest, 'background'));
   };
 }
 
@@ -452,7 +497,7 @@ export function createRouter(
   // Home's path is all its own: matching it here would rank the routes it means to spare.
   const isHomeStart = routerPath === routePath(HOME_ROUTE);
   const routes = isHomeStart ? tree.first : joinRouteTree(tree);
-  const attachRest = isHomeStart ? deferRest(tree.rest) : null;
+  const attachRest = isHomeStart ? deferRest(tree, all) : null;
   const router = isInMemory
     ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
     : createBrowserRouter(routes, { hydrationData });
