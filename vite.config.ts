@@ -31,10 +31,7 @@ export default defineConfig(({ command }) => ({
     devCmsPlugin(),
     packagingPlugin({ sourcemapDir: (outDir) => `${outDir}-sourcemaps` }),
     startChunksPreload({
-      modules: [
-        'src/shell/startup/startEntry.ts',
-        'src/shell/startup/startApp.tsx',
-      ],
+      modules: ['src/shell/startup/startEntry.ts', 'src/shell/startup/startApp.tsx'],
       fonts: ['archivo/files/archivo-latin-wdth-normal.woff2'],
     }),
   ],
