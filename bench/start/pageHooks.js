@@ -112,6 +112,7 @@ export function installBenchHooks() {
   history.pushState = (...args) => {
     if (page.__navStartedAt === undefined && /article/.test(String(args[2] ?? ''))) {
       page.__navStartedAt = performance.now();
+      mark('navigation')(page.__navStartedAt);
     }
     push(...args);
   };

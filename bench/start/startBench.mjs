@@ -105,22 +105,21 @@ async function firstTapTime(context, url, point) {
   const page = await context.newPage();
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    const started = await page.evaluate(
-      () =>
-        /** @type {number | undefined} */ (
-          /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__navStartedAt
-        ),
-    );
-    if (started !== undefined) {
-      await page.close();
-      return started;
-    }
-    if (Date.now() > deadline) throw new Error(`no tap on ${url} started a navigation`);
+  // Taps go out on their own clock, as a finger's would: waiting for the page to answer between
+  // them would send none while its main thread is busy, and the first that counts only after.
+  let isStarted = false;
+  const started = markOf(page, 'navigation').finally(() => {
+    isStarted = true;
+  });
+  while (!isStarted) {
     void page.mouse.click(point.x, point.y).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.race([started, new Promise((resolve) => setTimeout(resolve, 50))]).catch(
+      () => undefined,
+    );
   }
+  const at = await started;
+  await page.close();
+  return at;
 }
 
 /**
