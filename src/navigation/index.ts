@@ -30,7 +30,7 @@ export type {
   TabRecord,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
-export { renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
+export { navigationPathname, renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';

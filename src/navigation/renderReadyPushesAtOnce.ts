@@ -16,6 +16,12 @@ function nextTask(task: () => void): void {
   }
 }
 
+/** The path a navigation goes to, without its query or hash; null for a move in history. */
+export function navigationPathname(to: Parameters<DataRouter['navigate']>[0]): string | null {
+  const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
+  return typeof pathname === 'string' ? pathname : null;
+}
+
 /** `isReadyAt` tells whether the screen at a path draws at once. */
 export function renderReadyPushesAtOnce(
   router: DataRouter,
@@ -23,8 +29,8 @@ export function renderReadyPushesAtOnce(
 ): void {
   const navigate = router.navigate.bind(router);
   router.navigate = ((to: Parameters<DataRouter['navigate']>[0], options?: object) => {
-    const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
-    if (typeof pathname !== 'string' || !isReadyAt(pathname)) {
+    const pathname = navigationPathname(to);
+    if (pathname === null || !isReadyAt(pathname)) {
       return navigate(to as string, options);
     }
     return new Promise<void>((resolve, reject) => {

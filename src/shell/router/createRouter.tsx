@@ -32,12 +32,16 @@ import {
   type RouteMatch,
   type RouteObject,
 } from 'react-router';
-import { afterNextFrame } from '../../design-system';
-import { afterPendingInput } from '../../core/platform/task-queue';
+import { afterNextFrame, afterPendingInput } from '../../core/platform/task-queue';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { getMiniAudioPlayerRoutePolicy } from '../../media';
-import { renderReadyPushesAtOnce, ScreenPortsProvider, type RouterState } from '../../navigation';
+import {
+  navigationPathname,
+  renderReadyPushesAtOnce,
+  ScreenPortsProvider,
+  type RouterState,
+} from '../../navigation';
 import { SharedPreferencesService } from '../../services';
 import { KELVOAppOverlaysShell } from '../shells/KELVOAppOverlaysShell';
 import { KELVOAppShell } from '../shells/KELVOAppShell';
@@ -405,8 +409,8 @@ function idsOf(routes: readonly RouteObject[], ids = new Set<string>()): Set<str
 
 /** The absolute path a navigation goes to, or null for a relative one or a move in history. */
 function absolutePathOf(to: Parameters<DataRouter['navigate']>[0]): string | null {
-  const pathname = typeof to === 'string' ? to.split(/[?#]/, 1)[0] : to?.pathname;
-  return typeof pathname === 'string' && pathname.startsWith('/') ? pathname : null;
+  const pathname = navigationPathname(to);
+  return pathname?.startsWith('/') === true ? pathname : null;
 }
 
 /**
