@@ -1,5 +1,5 @@
 // `npm run make-tokens`: writes the design tokens' custom properties, tokens.css, from tokens.ts,
-// and the faces' @font-face rules, faces.css, from faces.ts. Both files are committed; a unit test
+// and the faces' @font-face rules, faces.css and facesLate.css, from faces.ts. Both files are committed; a unit test
 // fails while one differs from what this writes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -17,6 +17,7 @@ const faces = await runnerImport(path.join(theme, 'faces.ts'), options);
 for (const [file, text] of /** @type {const} */ ([
   ['tokens.css', tokens.module.tokensCss()],
   ['faces.css', faces.module.facesCss()],
+  ['facesLate.css', faces.module.lateFacesCss()],
 ])) {
   writeFileSync(path.join(theme, file), text);
   console.log(`Wrote ${path.relative(root, path.join(theme, file))}`);

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { FACES } from '../design-system/harnessPage';
 import { expectAccessible, expectLooksRight } from '../support/look';
 
 const EVERY_BLOCK = '5b2e8d14-7a3c-4f9e-b6d1-2c8a4e6f0b93';
@@ -125,6 +126,27 @@ for (const screen of screens) {
     if (screen.isAxeChecked) await expectAccessible(page);
   });
 }
+
+test('letters past basic latin are set in every face, both styles, once home is up', async ({
+  page,
+}) => {
+  await markReturningUser(page);
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  // Only the latin-ext files hold these; their faces are declared after the first frame.
+  const missing = () =>
+    page.evaluate(async (faces) => {
+      const found: string[] = [];
+      for (const face of faces) {
+        for (const style of ['normal', 'italic']) {
+          const loaded = await document.fonts.load(`${style} 700 16px '${face}'`, 'ŁŹŘő');
+          if (loaded.length === 0) found.push(`${face} ${style}`);
+        }
+      }
+      return found;
+    }, FACES);
+  await expect.poll(missing).toEqual([]);
+});
 
 test('each step of onboarding looks right and passes axe', async ({ page }) => {
   await page.goto('/');

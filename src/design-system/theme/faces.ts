@@ -1,6 +1,8 @@
 // The app's faces are cuts of one variable family with a width axis: each face name is bound to
 // one width, so "Narrow", "Condensed" and "Wide" need no further files. They reach the page as
-// @font-face rules of the stylesheet (faces.css, made from this table), never from code.
+// @font-face rules of stylesheets made from this table, never from code: faces.css for the latin
+// files, facesLate.css for the rest once the first frame is painted (`loadLateFaces`), since every
+// face of a family not yet loaded costs a system font lookup for each size the first frame lays out.
 import { KelvoFaces, type KelvoFace } from './tokens';
 
 const LATIN =
@@ -15,18 +17,32 @@ export const FACE_FILES: readonly {
   readonly file: string;
   readonly style: 'normal' | 'italic';
   readonly unicodeRange: string;
+  /** Declared once the first frame is painted. */
+  readonly isLate: boolean;
 }[] = [
-  { file: `${FILES}/archivo-latin-wdth-normal.woff2`, style: 'normal', unicodeRange: LATIN },
-  { file: `${FILES}/archivo-latin-wdth-italic.woff2`, style: 'italic', unicodeRange: LATIN },
+  {
+    file: `${FILES}/archivo-latin-wdth-normal.woff2`,
+    style: 'normal',
+    unicodeRange: LATIN,
+    isLate: false,
+  },
+  {
+    file: `${FILES}/archivo-latin-wdth-italic.woff2`,
+    style: 'italic',
+    unicodeRange: LATIN,
+    isLate: false,
+  },
   {
     file: `${FILES}/archivo-latin-ext-wdth-normal.woff2`,
     style: 'normal',
     unicodeRange: LATIN_EXT,
+    isLate: true,
   },
   {
     file: `${FILES}/archivo-latin-ext-wdth-italic.woff2`,
     style: 'italic',
     unicodeRange: LATIN_EXT,
+    isLate: true,
   },
 ];
 
@@ -58,10 +74,10 @@ function wrapped(list: string): string {
   return `\n${lines.join('\n').slice(0, -1)}`;
 }
 
-/** faces.css: one @font-face rule per face and file. */
-export function facesCss(): string {
+function facesCssOf(isLate: boolean): string {
+  const files = FACE_FILES.filter((file) => file.isLate === isLate);
   const rules = Object.entries(FACE_WIDTHS).flatMap(([family, stretch]) =>
-    FACE_FILES.map(
+    files.map(
       ({ file, style, unicodeRange }) =>
         '@font-face {\n' +
         `  font-family: '${family}';\n` +
@@ -78,4 +94,19 @@ export function facesCss(): string {
     `/* Made from faces.ts by \`${MAKE_FACES_COMMAND}\`: change faces.ts, not this file. */\n`,
     ...rules,
   ].join('\n');
+}
+
+/** faces.css: one @font-face rule per face and file the first frame may use. */
+export function facesCss(): string {
+  return facesCssOf(false);
+}
+
+/** facesLate.css: the rules of the other files. */
+export function lateFacesCss(): string {
+  return facesCssOf(true);
+}
+
+/** Declares the faces of facesLate.css; their files load when a text first needs them. */
+export function loadLateFaces(): Promise<unknown> {
+  return import('./facesLate.css');
 }

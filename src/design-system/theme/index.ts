@@ -1,2 +1,2 @@
 export * from './tokens';
-export { FACE_WIDTHS } from './faces';
+export { FACE_WIDTHS, loadLateFaces } from './faces';

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { facesCss, MAKE_FACES_COMMAND } from './faces';
+import { facesCss, lateFacesCss, MAKE_FACES_COMMAND } from './faces';
 import { MAKE_TOKENS_COMMAND, tokensCss } from './tokensCss';
 
 const themeDir = import.meta.dirname;
@@ -11,6 +11,7 @@ describe('tokens.css and faces.css', () => {
   it.each([
     ['tokens.css', 'tokens.ts', tokensCss, MAKE_TOKENS_COMMAND],
     ['faces.css', 'faces.ts', facesCss, MAKE_FACES_COMMAND],
+    ['facesLate.css', 'faces.ts', lateFacesCss, MAKE_FACES_COMMAND],
   ])('%s is what %s makes, byte for byte', (file, source, make, command) => {
     const committed = readFileSync(path.join(themeDir, file), 'utf8');
     expect(committed, `${file} differs from ${source}: run \`${command}\``).toBe(make());

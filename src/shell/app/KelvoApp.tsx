@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import { RouterProvider, type DataRouter } from 'react-router';
 import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { loadLateFaces } from '../../design-system';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
@@ -62,9 +63,11 @@ export function KelvoApp({
   const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));
   const [resolveLate] = useState(() => lateAppHolders(locator));
-  const [afterPaint] = useState(() =>
-    AFTER_PAINT_HOLDER_TYPES.map((type) => () => void resolveLate(type)),
-  );
+  const [afterPaint] = useState(() => [
+    ...AFTER_PAINT_HOLDER_TYPES.map((type) => () => void resolveLate(type)),
+    // The first frame lays out its texts before the faces of the other scripts are declared.
+    () => void loadLateFaces().catch(() => undefined),
+  ]);
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
