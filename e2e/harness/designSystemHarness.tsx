@@ -6,6 +6,7 @@ import { CachedPreferences } from '../../src/core/platform/preferences/CachedPre
 import { InMemoryPreferencesBackend } from '../../src/core/platform/preferences/PreferencesBackend';
 import { createImageClient, NetworkImageSettings } from '../../src/design-system';
 import '../../src/design-system/theme/tokens.css';
+import '../../src/design-system/theme/facesLate.css';
 import {
   createLocalisation,
   LocalisationProvider,

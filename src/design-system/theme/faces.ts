@@ -1,8 +1,9 @@
 // The app's faces are cuts of one variable family with a width axis: each face name is bound to
 // one width, so "Narrow", "Condensed" and "Wide" need no further files. They reach the page as
-// @font-face rules of stylesheets made from this table, never from code: faces.css for the latin
-// files, facesLate.css for the rest once the first frame is painted (`loadLateFaces`), since every
-// face of a family not yet loaded costs a system font lookup for each size the first frame lays out.
+// @font-face rules of stylesheets made from this table, never from code: faces.css for the upright
+// latin file, facesLate.css for the rest once the first frame is painted (`loadLateFaces`). A face
+// declared and not loaded costs the first frame a system font lookup for each size it lays out;
+// an italic not declared yet is drawn slanted from the upright one, which is already in.
 import { KelvoFaces, type KelvoFace } from './tokens';
 
 const LATIN =
@@ -30,7 +31,7 @@ export const FACE_FILES: readonly {
     file: `${FILES}/archivo-latin-wdth-italic.woff2`,
     style: 'italic',
     unicodeRange: LATIN,
-    isLate: false,
+    isLate: true,
   },
   {
     file: `${FILES}/archivo-latin-ext-wdth-normal.woff2`,

@@ -64,9 +64,9 @@ export function KelvoApp({
   const [holders] = useState(() => appHolders(locator));
   const [resolveLate] = useState(() => lateAppHolders(locator));
   const [afterPaint] = useState(() => [
-    ...AFTER_PAINT_HOLDER_TYPES.map((type) => () => void resolveLate(type)),
-    // The first frame lays out its texts before the faces of the other scripts are declared.
+    // First of the steps: the italics the first frame drew slanted are swapped in soon after.
     () => void loadLateFaces().catch(() => undefined),
+    ...AFTER_PAINT_HOLDER_TYPES.map((type) => () => void resolveLate(type)),
   ]);
   const [textScale, setTextScale] = useState(1);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

@@ -6,6 +6,7 @@ import {
   afterNextFrame,
   IntroVideoBackdrop,
   KelvoLogoIntro,
+  loadLateFaces,
   type IntroPlayers,
   type KelvoLogoIntroData,
 } from '../../design-system';
@@ -60,6 +61,10 @@ export function AppBootstrap({
     };
   }, [controller]);
   const appShown = view.appShown && launch !== null;
+  // The root view declares the faces it lays out after its first frame; the error page has none.
+  useEffect(() => {
+    if (view.loadFailed) void loadLateFaces().catch(() => undefined);
+  }, [view.loadFailed]);
   const hasFirstFrame = appShown || (view.introVisible && players !== null) || view.loadFailed;
   // The platform's splash covers the start until this screen has something of its own drawn.
   useEffect(
