@@ -2,7 +2,6 @@
 // item lets its players be opened.
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { Player } from '../../content-model';
 import {
   AppNetworkImage,
@@ -11,7 +10,7 @@ import {
   StaffCard,
   type FixturePlayerTheme,
 } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 
 const COLOURS = {
   light: { background: KelvoColors.lightSurface, name: KelvoColors.ink, role: KelvoColors.slate },
@@ -50,7 +49,7 @@ export function PlayersInContent({
   readonly isTappable: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const ports = useMaybeScreenPorts();
   // A navigation draws every router hook's user again, a covered or popped page's too: the rows
   // stay as they were unless what they show changes.
@@ -61,7 +60,7 @@ export function PlayersInContent({
         ports?.locationOfRoute('playerDetail', { id: player.id }) ??
         `/player/${encodeURIComponent(player.id)}`;
       const extra = player.contentType === null ? undefined : { contentType: player.contentType };
-      void navigate(location, { state: extra });
+      navigate(location, { state: extra });
     };
     return (
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="players-in-content">
