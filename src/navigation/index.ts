@@ -33,6 +33,10 @@ export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen
 export { navigationPathname, renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
+export { AppLink } from './AppLink';
+export type { AppLinkProps } from './AppLink';
+export { useAppNavigate } from './useAppNavigate';
+export type { AppNavigate, AppNavigateOptions } from './useAppNavigate';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';

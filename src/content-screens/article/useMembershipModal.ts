@@ -1,6 +1,5 @@
 // Opens the membership modal for restricted content, on the page's own navigation.
-import { useNavigate } from 'react-router';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 import type { ContentAccessPermission } from '../../content-model';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
@@ -15,7 +14,7 @@ export type ModalPush = (location: string, extra?: unknown) => void | Promise<un
  * without a shell, the router's, which completes at once.
  */
 export function useModalPush(): ModalPush {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const shellNavigator = useMaybeScreenPorts()?.navigator;
   if (shellNavigator !== undefined)
     return (location, extra) => shellNavigator.push(location, extra);

@@ -1,12 +1,11 @@
 // Follows a CMS link: a link to a CMS document opens the app's route for its content type, any
 // other link opens in the in-app browser.
-import { useNavigate } from 'react-router';
 import { AppConfig } from '../../content-access';
 import { ULink } from '../../content-model';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 import { useArticlePorts } from './ArticlePorts';
 
 const log = getLogger('ArticleLinks');
@@ -33,7 +32,7 @@ function cmsDomain(): string {
 }
 
 export function useOpenLink(): (link: ULink) => void {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const shell = useMaybeScreenPorts();
   const { followLink } = useArticlePorts();
   return (link) => {
@@ -47,7 +46,7 @@ export function useOpenLink(): (link: ULink) => void {
       if (route === undefined) return;
       const [name, takesId] = route;
       const location = shell?.locationOfRoute(name, takesId ? { id } : {}) ?? null;
-      if (location !== null) void navigate(location);
+      if (location !== null) navigate(location);
       return;
     }
     openInAppBrowser(link);

@@ -1,7 +1,6 @@
 // The dispatcher's view of an article, gallery or video: its card in a list, or its detail page.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link } from 'react-router';
 import type { CardElementStyle } from '../../content-access';
 import {
   cssColor,
@@ -11,6 +10,7 @@ import {
   textStyleCss,
   TimelineContentCard,
 } from '../../design-system';
+import { AppLink } from '../../navigation';
 import { NewsCard } from './NewsCard';
 import { NewsCardProperties, type EditorialItem } from './NewsCardProperties';
 import styles from './cards.module.css';
@@ -80,8 +80,13 @@ export function UContentWidget(props: UContentWidgetProps): ReactNode {
     );
   const target = articleLocation(content, props.previousPage);
   return (
-    <Link className={styles.cardLink} to={target.to} state={target.state} data-testid="news-card">
+    <AppLink
+      className={styles.cardLink}
+      to={target.to}
+      state={target.state}
+      data-testid="news-card"
+    >
       {card}
-    </Link>
+    </AppLink>
   );
 }

@@ -2,7 +2,6 @@
 // the News 24/7 tab and the ad slot.
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import {
   ButtonSizes,
   ButtonVariants,
@@ -11,6 +10,7 @@ import {
   PrimaryButton,
   SectionHeaderRow,
 } from '../../design-system';
+import { useAppNavigate } from '../../navigation';
 import { homeTabPath, NEWS_247_TAB } from '../home/homeTabs';
 import { EntranceScope, useEntrance } from '../shared/entrances';
 import { LatestNewsColumn } from './LatestNewsColumn';
@@ -34,10 +34,10 @@ export function HomeNews({ entranceName, ...props }: HomeNewsProps): ReactNode {
 
 function HomeNewsSection({ items, linkLabel, ad }: Omit<HomeNewsProps, 'entranceName'>): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const heading = useRef<HTMLDivElement>(null);
   const { isShown: isVisible, hasEnteredBefore } = useEntrance(heading, 'heading');
-  const openNews = () => void navigate(homeTabPath(NEWS_247_TAB), { replace: true });
+  const openNews = () => navigate(homeTabPath(NEWS_247_TAB), { replace: true });
   const [first, ...rest] = items;
   return (
     <section className={styles.news}>

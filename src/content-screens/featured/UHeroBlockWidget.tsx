@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { HeroCard, type HeroCardNavigation } from '../../design-system';
 import type { UHeroBlock } from '../../content-model';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 import { FixtureStripContainer } from '../fixture-strip/FixtureStripContainer';
 import { heroCardData } from './heroCardData';
 
 /** The hero card at the top of the home page, with the fixture strip below it. */
 export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }): ReactNode {
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const shell = useMaybeScreenPorts();
   const data = heroCardData(content);
   const open = ({ routeName, pathParameters, extra }: HeroCardNavigation) => {
     const location = shell?.locationOfRoute(routeName, pathParameters) ?? null;
-    if (location !== null) void navigate(location, { state: extra });
+    if (location !== null) navigate(location, { state: extra });
   };
   return (
     <div data-testid="home-hero">

@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { AppConfig, FixtureStripService, FixtureStripTeam } from '../../content-access';
 import type { ULink } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
@@ -21,7 +20,7 @@ import { getAppStateSource } from '../../core/platform/app-state';
 import { getUrlLauncher } from '../../core/platform/browser';
 import { afterPendingInput } from '../../core/platform/task-queue';
 import { EcalSyncCoordinator } from '../../services';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 import { buildFixtureStripCubit, languageCodeOf } from './buildFixtureStripCubit';
 import { LivePoller, StripCardItem } from './FixtureStripCardItem';
 import { FixtureStripCubit } from './FixtureStripCubit';
@@ -101,7 +100,7 @@ export function FixtureStripView({
   // render that yields to taps and frames; until then the strip shows what it showed.
   const state = useDeferredValue(useBlocState(cubit));
   const { t, i18n } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const ports = useMaybeScreenPorts();
   const tickersEnabled = useTickersEnabled();
   const [active] = useState(() => new ActiveFlagNotifier(true));
@@ -179,8 +178,8 @@ export function FixtureStripView({
 
   const language = languageCodeOf(i18n.language || 'en');
   const router: FixtureStripRouter = {
-    go: (location) => void navigate(location, { replace: true }),
-    push: (location) => void navigate(location),
+    go: (location) => navigate(location, { replace: true }),
+    push: (location) => navigate(location),
     locationOfRoute: (name, parameters) => ports?.locationOfRoute(name, parameters) ?? null,
     followLink: (link) => ports?.followLink?.(link),
     openInAppBrowser: (url) => getUrlLauncher().launchUrl(url, 'inAppBrowserView'),
@@ -197,7 +196,7 @@ export function FixtureStripView({
   };
   const onSyncCalendar = () => {
     const coordinator = locator.get(EcalSyncCoordinator);
-    const navigator = ports?.navigator ?? { push: (location: string) => void navigate(location) };
+    const navigator = ports?.navigator ?? { push: (location: string) => navigate(location) };
     void coordinator.onCtaPressed(
       { isMounted: rootRef.current !== null, navigator },
       {

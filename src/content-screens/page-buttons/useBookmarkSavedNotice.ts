@@ -2,8 +2,8 @@
 // under an id of its own, so a second save replaces its first notice.
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useBlocListener } from '../../core/bloc';
+import { useAppNavigate } from '../../navigation';
 import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
 import { PageButtonsBookmarkNotificationHandled, type PageButtonsBloc } from './PageButtonsBloc';
 import type { PageButtonsServices } from './PageButtonsServices';
@@ -16,7 +16,7 @@ export function useBookmarkSavedNotice(
   notificationId: string,
 ): void {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -36,7 +36,7 @@ export function useBookmarkSavedNotice(
         ctaLabel: t('goToContentLabel'),
         onCta: () => {
           if (isMounted.current) {
-            void navigate(SAVED_CONTENT_PATH, { state: { myLumoraInitialTab: '1' } });
+            navigate(SAVED_CONTENT_PATH, { state: { myLumoraInitialTab: '1' } });
           }
         },
         dismissBehavior: OverlayNotificationDismissBehavior.auto,

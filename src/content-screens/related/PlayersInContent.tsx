@@ -1,8 +1,7 @@
 // The players an item relates to, one person row each; a row opens the player's page when the
 // item lets its players be opened.
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { Player } from '../../content-model';
 import {
   AppNetworkImage,
@@ -11,7 +10,7 @@ import {
   StaffCard,
   type FixturePlayerTheme,
 } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 
 const COLOURS = {
   light: { background: KelvoColors.lightSurface, name: KelvoColors.ink, role: KelvoColors.slate },
@@ -50,33 +49,37 @@ export function PlayersInContent({
   readonly isTappable: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useAppNavigate();
   const ports = useMaybeScreenPorts();
-  const colours = COLOURS[theme];
-  const open = (player: Player) => {
-    const location =
-      ports?.locationOfRoute('playerDetail', { id: player.id }) ??
-      `/player/${encodeURIComponent(player.id)}`;
-    const extra = player.contentType === null ? undefined : { contentType: player.contentType };
-    void navigate(location, { state: extra });
-  };
-  return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="players-in-content">
-      {players.map((player) => (
-        <li key={player.id} style={{ marginBottom: rem(12) }}>
-          <StaffCard
-            name={Player.fullDisplayName(player) ?? ''}
-            role={t(Player.genderedPositionKey(player))}
-            image={<HeadShot player={player} />}
-            backgroundColor={colours.background}
-            panelColor={KelvoColors.deepBlue}
-            nameColor={colours.name}
-            roleColor={colours.role}
-            showChevron={isTappable}
-            onTap={isTappable ? () => open(player) : null}
-          />
-        </li>
-      ))}
-    </ul>
-  );
+  // A navigation draws every router hook's user again, a covered or popped page's too: the rows
+  // stay as they were unless what they show changes.
+  return useMemo(() => {
+    const colours = COLOURS[theme];
+    const open = (player: Player) => {
+      const location =
+        ports?.locationOfRoute('playerDetail', { id: player.id }) ??
+        `/player/${encodeURIComponent(player.id)}`;
+      const extra = player.contentType === null ? undefined : { contentType: player.contentType };
+      navigate(location, { state: extra });
+    };
+    return (
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="players-in-content">
+        {players.map((player) => (
+          <li key={player.id} style={{ marginBottom: rem(12) }}>
+            <StaffCard
+              name={Player.fullDisplayName(player) ?? ''}
+              role={t(Player.genderedPositionKey(player))}
+              image={<HeadShot player={player} />}
+              backgroundColor={colours.background}
+              panelColor={KelvoColors.deepBlue}
+              nameColor={colours.name}
+              roleColor={colours.role}
+              showChevron={isTappable}
+              onTap={isTappable ? () => open(player) : null}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }, [players, theme, isTappable, t, navigate, ports]);
 }

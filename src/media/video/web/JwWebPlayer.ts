@@ -6,6 +6,7 @@ import type { ErrorData, HlsConfig } from 'hls.js';
 import { HttpClient } from '../../../core/http';
 import { getLogger } from '../../../core/log';
 import type { MethodChannel } from '../../../core/platform/method-channel';
+import { afterPendingInput } from '../../../core/platform/task-queue';
 import { fillAdTagMacros, type JwCreationParams } from '../JwPlayerConfig';
 import { firstLinearMediaFile } from './vast';
 
@@ -265,12 +266,18 @@ export class JwWebPlayer implements JwPlayerChannel {
     if (this.isDisposed) return;
     this.isDisposed = true;
     this.handler = null;
-    this.hls?.destroy();
+    const { hls, video } = this;
     this.hls = null;
-    this.video.pause();
-    this.video.removeAttribute('src');
-    this.video.load();
+    video.pause();
+    hls?.stopLoad();
     this.root.remove();
+    // Releasing the stream and its media source is most of a page's teardown: in a task of its
+    // own, after the input already waiting, so a tap made as the page goes is answered first.
+    afterPendingInput(() => {
+      hls?.destroy();
+      video.removeAttribute('src');
+      video.load();
+    }, 'background');
   }
 
   private call(method: string, args: unknown): void {
