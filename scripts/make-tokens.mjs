@@ -1,6 +1,6 @@
 // `npm run make-tokens`: writes the design tokens' custom properties, tokens.css, from tokens.ts,
-// and the faces' @font-face rules, faces.css and facesLate.css, from faces.ts. Both files are committed; a unit test
-// fails while one differs from what this writes.
+// and the faces' @font-face rules, faces.css and facesLate.css, from faces.ts. The three files are
+// committed; a unit test fails while one differs from what this writes.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
