@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devCmsPlugin } from './dev/cms/vitePlugin.ts';
 import { packagingPlugin } from './scripts/release/packaging-plugin.mjs';
+import { packagedJson } from './scripts/build/packagedJson.mjs';
 import { startChunksPreload } from './scripts/build/startChunksPreload.mjs';
 
 // The router's package serves its development build (checks and warnings on every render) under
@@ -30,6 +31,7 @@ export default defineConfig(({ command }) => ({
     react(),
     devCmsPlugin(),
     packagingPlugin({ sourcemapDir: (outDir) => `${outDir}-sourcemaps` }),
+    packagedJson(),
     startChunksPreload({
       modules: ['src/shell/startup/startEntry.ts', 'src/shell/startup/startApp.tsx'],
       fonts: ['archivo/files/archivo-latin-wdth-normal.woff2'],
