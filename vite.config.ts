@@ -3,8 +3,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devCmsPlugin } from './dev/cms/vitePlugin.ts';
 import { packagingPlugin } from './scripts/release/packaging-plugin.mjs';
+import { languageDictionaries } from './scripts/build/languageDictionaries.mjs';
 import { packagedJson } from './scripts/build/packagedJson.mjs';
 import { startChunksPreload } from './scripts/build/startChunksPreload.mjs';
+import {
+  DICTIONARY_ASSET_PATH,
+  languageDictionaryAssetPath,
+} from './src/shell/i18n/dictionaryAssets.ts';
 
 // The router's package serves its development build (checks and warnings on every render) under
 // every import condition; a build ships its production build.
@@ -32,6 +37,10 @@ export default defineConfig(({ command }) => ({
     devCmsPlugin(),
     packagingPlugin({ sourcemapDir: (outDir) => `${outDir}-sourcemaps` }),
     packagedJson(),
+    languageDictionaries({
+      file: DICTIONARY_ASSET_PATH,
+      languageFile: languageDictionaryAssetPath,
+    }),
     startChunksPreload({
       modules: ['src/shell/startup/startEntry.ts', 'src/shell/startup/startApp.tsx'],
       fonts: ['archivo/files/archivo-latin-wdth-normal.woff2'],

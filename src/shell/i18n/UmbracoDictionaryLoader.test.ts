@@ -5,6 +5,7 @@ import {
   DictionaryFormatError,
   UmbracoDictionaryLoader,
 } from './UmbracoDictionaryLoader';
+import { languageDictionaryAssetPath } from './dictionaryAssets';
 
 type Entry = { key: unknown; translations: { isoCode: string; value: unknown }[] };
 
@@ -130,116 +131,109 @@ describe('UmbracoDictionaryLoader.load', () => {
     if (previous) setAssetReader(previous);
   });
 
-  it('reads the packaged dictionary whatever the path', async () => {
-    const paths: string[] = [];
+  // The packaged folder: the whole dictionary and the files of `languages`, each holding only its
+  // language's translations, as the build writes them; `read` numbers each read of a file.
+  function packagedFolder(languages: readonly string[], read: (n: number) => Entry[]) {
+    const reads: string[] = [];
     previous = setAssetReader((path) => {
-      paths.push(path);
-      return Promise.resolve(JSON.stringify([entry('appHome', ['fr-fr', 'Accueil'])]));
+      reads.push(path);
+      const whole = read(reads.length);
+      if (path === DICTIONARY_ASSET_PATH) return Promise.resolve(JSON.stringify(whole));
+      const language = languages.find((l) => path === languageDictionaryAssetPath(l));
+      if (language === undefined) return Promise.reject(new Error(`no asset ${path}`));
+      const own = whole.map((e) => ({
+        ...e,
+        translations: e.translations.filter((t) => t.isoCode.startsWith(`${language}-`)),
+      }));
+      return Promise.resolve(JSON.stringify(own.filter((e) => e.translations.length > 0)));
     });
-    const table = await loader.load('somewhere/else', 'fr');
-    expect(paths).toEqual([DICTIONARY_ASSET_PATH]);
-    expect(table['Home']).toBe('Accueil');
+    return reads;
+  }
+
+  it('reads the file of the language whatever the path, and the whole dictionary for a language without one', async () => {
+    const reads = packagedFolder(['fr'], () => [
+      entry('appHome', ['fr-fr', 'Accueil'], ['es-es', 'Inicio']),
+    ]);
+    const own = new UmbracoDictionaryLoader();
+    expect((await own.load('somewhere/else', 'fr-CA'))['Home']).toBe('Accueil');
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'es'))['Home']).toBe('Inicio');
+    expect(reads).toEqual([
+      languageDictionaryAssetPath('fr'),
+      languageDictionaryAssetPath('es'),
+      DICTIONARY_ASSET_PATH,
+    ]);
   });
 
-  it('reads the dictionary once for loads under way together, and again for a later one', async () => {
-    let reads = 0;
-    previous = setAssetReader(() => {
-      reads += 1;
-      return Promise.resolve(
-        JSON.stringify([
-          entry('appHome', ['fr-fr', 'Accueil'], ['en-gb', `Home ${String(reads)}`]),
-        ]),
-      );
-    });
+  it('reads a language once for its loads under way together, and again for a later one', async () => {
+    const reads = packagedFolder(['fr', 'en'], (n) => [
+      entry('appHome', ['fr-fr', 'Accueil'], ['en-gb', `Home ${String(n)}`]),
+    ]);
     const own = new UmbracoDictionaryLoader();
-    const [french, english] = await Promise.all([
+    const [french, english, british] = await Promise.all([
       own.load(DICTIONARY_ASSET_PATH, 'fr'),
       own.load(DICTIONARY_ASSET_PATH, 'en'),
+      own.load(DICTIONARY_ASSET_PATH, 'en-GB'),
     ]);
-    expect([french['Home'], english['Home'], reads]).toEqual(['Accueil', 'Home 1', 1]);
-    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
-  });
-
-  it('keeps a read made ahead for the loads that come after it, then reads again', async () => {
-    let reads = 0;
-    previous = setAssetReader(() => {
-      reads += 1;
-      return Promise.resolve(
-        JSON.stringify([entry('appHome', ['en-gb', `Home ${String(reads)}`])]),
-      );
-    });
-    const own = new UmbracoDictionaryLoader();
-    own.prefetch();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const [first, second] = await Promise.all([
-      own.load(DICTIONARY_ASSET_PATH, 'en'),
-      own.load(DICTIONARY_ASSET_PATH, 'en'),
+    expect([french['Home'], english['Home'], british['Home'], reads.length]).toEqual([
+      'Accueil',
+      'Home 2',
+      'Home 2',
+      2,
     ]);
-    expect([first['Home'], second['Home'], reads]).toEqual(['Home 1', 'Home 1', 1]);
-    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 2');
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'en'))['Home']).toBe('Home 3');
   });
 
   function countingLoader() {
-    const counts = { reads: 0, built: [] as string[] };
-    previous = setAssetReader(() => {
-      counts.reads += 1;
-      return Promise.resolve(
-        JSON.stringify([
-          entry(
-            'appHome',
-            ['fr-fr', 'Accueil'],
-            ['pt-pt', `Início ${String(counts.reads)}`],
-            ['en-gb', 'Home'],
-          ),
-        ]),
-      );
-    });
+    const reads = packagedFolder(['fr', 'pt', 'en'], (n) => [
+      entry('appHome', ['fr-fr', 'Accueil'], ['pt-pt', `Início ${String(n)}`], ['en-gb', 'Home']),
+    ]);
+    const built: string[] = [];
     const own = new UmbracoDictionaryLoader();
     const build = own.buildLocaleData.bind(own);
     own.buildLocaleData = (document, locale) => {
-      counts.built.push(locale);
+      built.push(locale);
       return build(document, locale);
     };
-    return { own, counts };
+    return { own, reads, built };
   }
 
   it('builds the tables asked for with a read ahead once it is in, each for its next load', async () => {
-    const { own, counts } = countingLoader();
+    const { own, reads, built } = countingLoader();
     own.prefetch(['fr', 'en']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(counts.built).toEqual(['fr', 'en']);
+    expect(built).toEqual(['fr', 'en']);
     const [french, english] = await Promise.all([
       own.load(DICTIONARY_ASSET_PATH, 'fr'),
       own.load(DICTIONARY_ASSET_PATH, 'en'),
     ]);
-    expect([french['Home'], english['Home'], counts.reads, counts.built.length]).toEqual([
+    expect([french['Home'], english['Home'], reads.length, built.length]).toEqual([
       'Accueil',
       'Home',
-      1,
+      2,
       2,
     ]);
     expect((await own.load(DICTIONARY_ASSET_PATH, 'fr'))['Home']).toBe('Accueil');
-    expect([counts.reads, counts.built.length]).toEqual([2, 3]);
+    expect([reads.length, built.length]).toEqual([3, 3]);
   });
 
-  it('drops the tables built ahead that the loads did not take, with the read', async () => {
-    const { own, counts } = countingLoader();
+  it('drops the reads made ahead that the loads did not take, with their tables', async () => {
+    const { own, reads } = countingLoader();
     own.prefetch(['pt', 'en']);
     const [french, english] = await Promise.all([
       own.load(DICTIONARY_ASSET_PATH, 'fr'),
       own.load(DICTIONARY_ASSET_PATH, 'en'),
     ]);
-    expect([french['Home'], english['Home'], counts.reads]).toEqual(['Accueil', 'Home', 1]);
+    expect([french['Home'], english['Home']]).toEqual(['Accueil', 'Home']);
+    expect(reads).toEqual(['pt', 'en', 'fr'].map(languageDictionaryAssetPath));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await own.load(DICTIONARY_ASSET_PATH, 'pt'))['Home']).toBe('Início 2');
-    expect(counts.reads).toBe(2);
+    expect((await own.load(DICTIONARY_ASSET_PATH, 'pt'))['Home']).toBe('Início 4');
   });
 
   it('lets a load after a failed read try again', async () => {
     let reads = 0;
     previous = setAssetReader(() => {
       reads += 1;
-      return reads === 1
+      return reads <= 2
         ? Promise.reject(new Error('no asset'))
         : Promise.resolve(JSON.stringify([entry('appHome', ['en-gb', 'Home'])]));
     });

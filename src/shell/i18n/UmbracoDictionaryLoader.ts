@@ -2,8 +2,9 @@
 // language, with the built-in texts the dictionary may lack.
 import { loadAssetText } from '../../core/platform/assets';
 import { canonicalLanguageCode } from './canonicalLanguageCode';
+import { DICTIONARY_ASSET_PATH, languageDictionaryAssetPath } from './dictionaryAssets';
 
-export const DICTIONARY_ASSET_PATH = 'assets/dictionary/dictionary.json';
+export { DICTIONARY_ASSET_PATH };
 
 /** Translation key to value; values are taken from the dictionary unchanged. */
 export type LanguageTable = Readonly<Record<string, unknown>>;
@@ -119,21 +120,23 @@ export class UmbracoDictionaryLoader {
     this.prefix = prefix;
   }
 
-  // The start asks for its locale and the fallback together: one read and one parse serve both.
-  // Kept only while a read is under way, or until the next load when it was read ahead.
-  private reading: Promise<unknown> | undefined;
-  private isReadAhead = false;
-  // Tables asked for with the read ahead, built as soon as it is in; the next load of each takes it.
+  // Each language is read from its own file, which holds only its translations; loads of one
+  // language begun together share the read. A read is kept only while it is under way, or until
+  // the next load of its language when it was read ahead.
+  private readonly readings = new Map<string, Promise<unknown>>();
+  private readonly readAhead = new Set<string>();
+  // Tables asked for with a read ahead, built as soon as it is in; the next load of each takes it.
   private readonly ahead = new Map<string, Promise<LanguageTable>>();
 
   /**
-   * Starts reading the dictionary now, and building the tables of `locales` once it is in; the
-   * next load takes this read.
+   * Starts reading the dictionary of each of `locales` now, and building their tables once the
+   * reads are in; the next load of each language takes its read.
    */
   prefetch(locales: readonly string[] = []): void {
-    const reading = this.read();
-    this.isReadAhead = true;
     for (const locale of locales) {
+      const language = canonicalLanguageCode(locale);
+      const reading = this.read(language);
+      this.readAhead.add(language);
       if (this.ahead.has(locale)) continue;
       const table = reading.then((document) => this.buildLocaleData(document, locale));
       // A failed read is the load's to report.
@@ -144,11 +147,15 @@ export class UmbracoDictionaryLoader {
 
   /** The table of `locale` from the packaged dictionary; `path` is ignored. */
   async load(_path: string, locale: string): Promise<LanguageTable> {
-    const reading = this.read();
-    if (this.isReadAhead) {
-      this.isReadAhead = false;
-      this.forgetWhenSettled(reading);
+    const language = canonicalLanguageCode(locale);
+    const reading = this.read(language);
+    // The reads made ahead serve this load and those begun with it; then they go, with the tables
+    // built from them that no load took.
+    for (const readAhead of this.readAhead) {
+      const kept = this.readings.get(readAhead);
+      if (kept !== undefined) this.forgetWhenSettled(readAhead, kept);
     }
+    this.readAhead.clear();
     const ahead = this.ahead.get(locale);
     if (ahead !== undefined) {
       this.ahead.delete(locale);
@@ -157,23 +164,27 @@ export class UmbracoDictionaryLoader {
     return this.buildLocaleData(await reading, locale);
   }
 
-  private read(): Promise<unknown> {
-    if (this.reading === undefined) {
-      const reading = loadAssetText(DICTIONARY_ASSET_PATH).then(
-        (text) => JSON.parse(text) as unknown,
-      );
-      this.reading = reading;
-      this.forgetWhenSettled(reading);
+  private read(language: string): Promise<unknown> {
+    let reading = this.readings.get(language);
+    if (reading === undefined) {
+      // A language the packaged dictionary has no file for, or a folder without the files, is
+      // served by the whole dictionary.
+      reading = loadAssetText(languageDictionaryAssetPath(language))
+        .catch(() => loadAssetText(DICTIONARY_ASSET_PATH))
+        .then((text) => JSON.parse(text) as unknown);
+      this.readings.set(language, reading);
+      this.forgetWhenSettled(language, reading);
     }
-    return this.reading;
+    return reading;
   }
 
   // Loads begun together take the read before this runs, a task or more after they began.
-  private forgetWhenSettled(reading: Promise<unknown>): void {
+  private forgetWhenSettled(language: string, reading: Promise<unknown>): void {
     const forget = () => {
-      if (this.reading === reading && !this.isReadAhead) {
-        this.reading = undefined;
-        this.ahead.clear();
+      if (this.readings.get(language) !== reading || this.readAhead.has(language)) return;
+      this.readings.delete(language);
+      for (const locale of this.ahead.keys()) {
+        if (canonicalLanguageCode(locale) === language) this.ahead.delete(locale);
       }
     };
     void reading.then(forget, forget);
