@@ -28,27 +28,37 @@ export function installBenchHooks() {
     });
 
   // The paint time of the first frame in which `holds()` is true; `holds` is checked on every
-  // change of the page and whenever a picture loads.
+  // change of the page and whenever a picture loads. One observer checks every condition waited
+  // on: an observer each would have the page make a record of every change for each of them, a
+  // cost that grows with the page's own work and that no user's page pays.
+  /** @type {{ holds: () => boolean, resolve: (at: number) => void }[]} */
+  const waiting = [];
+  /** @type {MutationObserver | null} */
+  let observer = null;
+  const check = () => {
+    for (const waiter of [...waiting]) {
+      if (!waiter.holds()) continue;
+      waiting.splice(waiting.indexOf(waiter), 1);
+      void page.__afterPaint().then(waiter.resolve);
+    }
+    if (waiting.length > 0 || observer === null) return;
+    observer.disconnect();
+    observer = null;
+    removeEventListener('load', check, true);
+  };
   page.__whenPainted = (/** @type {() => boolean} */ holds) =>
     new Promise((resolve) => {
-      let isDone = false;
-      /** @type {MutationObserver | null} */
-      let observer = null;
-      const check = () => {
-        if (isDone || !holds()) return;
-        isDone = true;
-        observer?.disconnect();
-        removeEventListener('load', check, true);
-        void page.__afterPaint().then(resolve);
-      };
-      observer = new MutationObserver(check);
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      addEventListener('load', check, true);
+      waiting.push({ holds, resolve });
+      if (observer === null) {
+        observer = new MutationObserver(check);
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        addEventListener('load', check, true);
+      }
       check();
     });
 
