@@ -10,5 +10,8 @@ if (!handOverSignInRedirect()) {
     .querySelector('meta[name="referrer"]')
     ?.setAttribute('content', 'strict-origin-when-cross-origin');
   startEarlyWorker(window.location);
+  // React's DOM code comes as a chunk of its own, which the browser compiles on a thread of its
+  // own beside the start's larger one and runs as soon as it is in, while that one still compiles.
+  void import('react-dom/client');
   void import('./shell/startup/startEntry').then(({ startEntry }) => startEntry());
 }

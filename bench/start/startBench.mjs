@@ -373,22 +373,30 @@ async function serveLongFeed(origin) {
 }
 
 async function main() {
+  // Built as the Android package is: a release build, whose loggers print nothing.
+  const releaseBuild = {
+    name: 'bench-release-build',
+    config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
+  };
+  // The app is built on its own, so its chunks are the package's: built with the floor pages,
+  // the code they share with it (React) would be a chunk apart that the package does not have.
   await build({
     root,
     logLevel: 'warn',
-    // Built as the Android package is: a release build, whose loggers print nothing.
-    plugins: [
-      {
-        name: 'bench-release-build',
-        config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
-      },
-    ],
+    plugins: [releaseBuild],
+    build: { outDir, emptyOutDir: true },
+  });
+  await build({
+    root,
+    logLevel: 'warn',
+    plugins: [releaseBuild],
     build: {
       outDir,
-      emptyOutDir: true,
+      emptyOutDir: false,
+      assetsDir: 'bench-assets',
+      copyPublicDir: false,
       rollupOptions: {
         input: {
-          main: path.join(root, 'index.html'),
           floor: path.join(root, 'bench/start/floor.html'),
           hero: path.join(root, 'bench/start/hero.html'),
           list: path.join(root, 'bench/start/list.html'),
