@@ -29,6 +29,9 @@ describe('redact', () => {
     ],
     ['Signed in as ana.silva+fan@mail.example.org', 'Signed in as ***@***'],
     ['https://ana:s3cret@cms.example/x', 'https://***@cms.example/x'],
+    ['PASSWORD=hunter2 X-GOOG-CREDENTIAL=gc-1', 'PASSWORD=*** X-GOOG-CREDENTIAL=***'],
+    ['AUTHORIZATION: NTLM TlRMTVNT', 'AUTHORIZATION: NTLM ***'],
+    ['FTP://ANA:PW@HOST.EXAMPLE', 'FTP://***@HOST.EXAMPLE'],
   ])('masks %s', (text, masked) => {
     expect(redact(text)).toBe(masked);
   });

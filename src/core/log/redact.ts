@@ -24,36 +24,87 @@ const QUOTE = String.raw`(?:\\{0,8}["'])`;
 
 const SCHEME = '(?:basic|bearer|digest|negotiate|ntlm)';
 
-const patterns: ReadonlyArray<readonly [RegExp, string]> = [
+// Each rule with a word every match of it holds: a line without that word skips the rule, so a
+// plain line costs no pattern run and no pattern's first compilation. Tested on the lowercased
+// line, as most rules ignore case.
+interface Rule {
+  readonly pattern: RegExp;
+  readonly replacement: string;
+  readonly mayMatch: (lower: string, text: string) => boolean;
+}
+
+const hasAny = (lower: string, words: readonly string[]) => words.some((w) => lower.includes(w));
+
+const rules: readonly Rule[] = [
   // user:password@ in a URL, before the e-mail rule reads it as an address.
-  [/(\b[a-z][a-z\d+.-]{0,31}:\/\/)[^/\s:@"']{1,256}:[^/\s@"']{1,256}@/gi, `$1${MASK}@`],
-  [
-    new RegExp(
+  {
+    pattern: /(\b[a-z][a-z\d+.-]{0,31}:\/\/)[^/\s:@"']{1,256}:[^/\s@"']{1,256}@/gi,
+    replacement: `$1${MASK}@`,
+    mayMatch: (lower) => lower.includes('://') && lower.includes('@'),
+  },
+  {
+    pattern: new RegExp(
       String.raw`(authorization${QUOTE}?\s*[:=]\s*${QUOTE}?${SCHEME}\s+)([^"',;\s\\]+)`,
       'gi',
     ),
-    `$1${MASK}`,
-  ],
-  [/(bearer\s+)[^\s"',;\\]+/gi, `$1${MASK}`],
+    replacement: `$1${MASK}`,
+    mayMatch: (lower) => lower.includes('authorization'),
+  },
+  {
+    pattern: /(bearer\s+)[^\s"',;\\]+/gi,
+    replacement: `$1${MASK}`,
+    mayMatch: (lower) => lower.includes('bearer'),
+  },
   // Also a token cut short at the end of a line.
-  [/\beyJ[\w-]+(?:\.[\w-]*){0,2}/g, MASK],
-  [
-    new RegExp(
+  {
+    pattern: /\beyJ[\w-]+(?:\.[\w-]*){0,2}/g,
+    replacement: MASK,
+    mayMatch: (_lower, text) => text.includes('eyJ'),
+  },
+  {
+    pattern: new RegExp(
       String.raw`(${QUOTE}?${SECRET_FIELD}${QUOTE}?\s*[:=]\s*${QUOTE}?)(?!${SCHEME}\s|\*\*\*)([^"',;&\s}\\]+)`,
       'gi',
     ),
-    `$1${MASK}`,
-  ],
-  [
-    new RegExp(String.raw`((?:^|[?&;\s])${SECRET_PARAMETER}=)(?!\*\*\*)([^&#\s"'\\]+)`, 'gi'),
-    `$1${MASK}`,
-  ],
-  [/[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63}){1,8}/g, `${MASK}@${MASK}`],
+    replacement: `$1${MASK}`,
+    mayMatch: (lower) =>
+      hasAny(lower, [
+        'token',
+        'refresh',
+        'api',
+        'authorization',
+        'secret',
+        'code',
+        'password',
+        'bypass',
+      ]),
+  },
+  {
+    pattern: new RegExp(
+      String.raw`((?:^|[?&;\s])${SECRET_PARAMETER}=)(?!\*\*\*)([^&#\s"'\\]+)`,
+      'gi',
+    ),
+    replacement: `$1${MASK}`,
+    mayMatch: (lower) =>
+      lower.includes('=') &&
+      hasAny(lower, ['key', 'sig', 'code', 'secret', 'token', 'password', 'credential']),
+  },
+  {
+    pattern: /[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63}){1,8}/g,
+    replacement: `${MASK}@${MASK}`,
+    mayMatch: (lower) => lower.includes('@'),
+  },
 ];
 
 export function redact(text: string): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join(MASK);
-  for (const [pattern, replacement] of patterns) out = out.replace(pattern, replacement);
+  let lower = out.toLowerCase();
+  for (const { pattern, replacement, mayMatch } of rules) {
+    if (!mayMatch(lower, out)) continue;
+    const next = out.replace(pattern, replacement);
+    if (next !== out) lower = next.toLowerCase();
+    out = next;
+  }
   return out;
 }
