@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -98,6 +98,11 @@ async function show(list: UmbracoList, initialScrollTop = 0) {
   );
   const result = render(view(list));
   await screen.findAllByTestId('news-card');
+  // The list's cards can be in before its effects have run, when it came in outside a test's act:
+  // it watches the scroller from then on.
+  await waitFor(() =>
+    expect([...observers].some((observer) => observer.targets.has(scroller()))).toBe(true),
+  );
   return { ...result, update: (items: UmbracoList) => result.rerender(view(items)) };
 }
 
