@@ -24,23 +24,22 @@ const QUOTE = String.raw`(?:\\{0,8}["'])`;
 
 const SCHEME = '(?:basic|bearer|digest|negotiate|ntlm)';
 
-// Each rule with a word every match of it holds: a line without that word skips the rule, so a
-// plain line costs no pattern run and no pattern's first compilation. Tested on the lowercased
-// line, as most rules ignore case.
+// Each rule with the words every match of it holds: all of `needs`, and one of `oneOf` when it
+// has them. A line without them skips the rule, so a plain line costs no pattern run and no
+// pattern's first compilation. Words are lowercase and looked for in the lowercased line.
 interface Rule {
   readonly pattern: RegExp;
   readonly replacement: string;
-  readonly mayMatch: (lower: string, text: string) => boolean;
+  readonly needs: readonly string[];
+  readonly oneOf?: readonly string[];
 }
-
-const hasAny = (lower: string, words: readonly string[]) => words.some((w) => lower.includes(w));
 
 const rules: readonly Rule[] = [
   // user:password@ in a URL, before the e-mail rule reads it as an address.
   {
     pattern: /(\b[a-z][a-z\d+.-]{0,31}:\/\/)[^/\s:@"']{1,256}:[^/\s@"']{1,256}@/gi,
     replacement: `$1${MASK}@`,
-    mayMatch: (lower) => lower.includes('://') && lower.includes('@'),
+    needs: ['://', '@'],
   },
   {
     pattern: new RegExp(
@@ -48,36 +47,19 @@ const rules: readonly Rule[] = [
       'gi',
     ),
     replacement: `$1${MASK}`,
-    mayMatch: (lower) => lower.includes('authorization'),
+    needs: ['authorization'],
   },
-  {
-    pattern: /(bearer\s+)[^\s"',;\\]+/gi,
-    replacement: `$1${MASK}`,
-    mayMatch: (lower) => lower.includes('bearer'),
-  },
+  { pattern: /(bearer\s+)[^\s"',;\\]+/gi, replacement: `$1${MASK}`, needs: ['bearer'] },
   // Also a token cut short at the end of a line.
-  {
-    pattern: /\beyJ[\w-]+(?:\.[\w-]*){0,2}/g,
-    replacement: MASK,
-    mayMatch: (_lower, text) => text.includes('eyJ'),
-  },
+  { pattern: /\beyJ[\w-]+(?:\.[\w-]*){0,2}/g, replacement: MASK, needs: ['eyj'] },
   {
     pattern: new RegExp(
       String.raw`(${QUOTE}?${SECRET_FIELD}${QUOTE}?\s*[:=]\s*${QUOTE}?)(?!${SCHEME}\s|\*\*\*)([^"',;&\s}\\]+)`,
       'gi',
     ),
     replacement: `$1${MASK}`,
-    mayMatch: (lower) =>
-      hasAny(lower, [
-        'token',
-        'refresh',
-        'api',
-        'authorization',
-        'secret',
-        'code',
-        'password',
-        'bypass',
-      ]),
+    needs: [],
+    oneOf: ['token', 'refresh', 'api', 'authorization', 'secret', 'code', 'password', 'bypass'],
   },
   {
     pattern: new RegExp(
@@ -85,24 +67,27 @@ const rules: readonly Rule[] = [
       'gi',
     ),
     replacement: `$1${MASK}`,
-    mayMatch: (lower) =>
-      lower.includes('=') &&
-      hasAny(lower, ['key', 'sig', 'code', 'secret', 'token', 'password', 'credential']),
+    needs: ['='],
+    oneOf: ['key', 'sig', 'code', 'secret', 'token', 'password', 'credential'],
   },
   {
     pattern: /[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63}){1,8}/g,
     replacement: `${MASK}@${MASK}`,
-    mayMatch: (lower) => lower.includes('@'),
+    needs: ['@'],
   },
 ];
+
+const mayMatch = ({ needs, oneOf }: Rule, lower: string) =>
+  needs.every((word) => lower.includes(word)) &&
+  (oneOf === undefined || oneOf.some((word) => lower.includes(word)));
 
 export function redact(text: string): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join(MASK);
   let lower = out.toLowerCase();
-  for (const { pattern, replacement, mayMatch } of rules) {
-    if (!mayMatch(lower, out)) continue;
-    const next = out.replace(pattern, replacement);
+  for (const rule of rules) {
+    if (!mayMatch(rule, lower)) continue;
+    const next = out.replace(rule.pattern, rule.replacement);
     if (next !== out) lower = next.toLowerCase();
     out = next;
   }
