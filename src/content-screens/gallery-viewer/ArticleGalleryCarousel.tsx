@@ -38,6 +38,8 @@ interface Gesture {
   readonly x: number;
   readonly y: number;
   readonly offset: number;
+  /** Where the last move put the viewer, which a release can come before it is drawn at. */
+  dragged: number;
   axis: 'x' | 'y' | null;
   lastY: number;
   lastTime: number;
@@ -96,6 +98,7 @@ export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): Reac
       x: event.clientX,
       y: event.clientY,
       offset,
+      dragged: offset,
       axis: null,
       lastY: event.clientY,
       lastTime: event.timeStamp,
@@ -116,7 +119,8 @@ export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): Reac
       if (elapsed > 0) g.velocity = ((event.clientY - g.lastY) / elapsed) * 1000;
       g.lastY = event.clientY;
       g.lastTime = event.timeStamp;
-      setOffset(dragOffset(g.offset, dy, screenHeight()));
+      g.dragged = dragOffset(g.offset, dy, screenHeight());
+      setOffset(g.dragged);
     }
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -131,8 +135,8 @@ export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): Reac
       return;
     }
     if (g.axis !== 'y') return;
-    if (shouldDismiss(offset, g.velocity, screenHeight())) onClose();
-    else if (offset !== 0) runSnapBack(offset);
+    if (shouldDismiss(g.dragged, g.velocity, screenHeight())) onClose();
+    else if (g.dragged !== 0) runSnapBack(g.dragged);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onClose();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UMediaItem } from '../../content-model';
 import { HolderScope, homeHolders } from '../testing/screenHarness';
@@ -68,6 +68,38 @@ describe('the gallery viewer as a step of the history', () => {
     });
     expect(viewer()).toBeNull();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gallery viewer dragged down', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('closes on a release that comes before the last move is drawn', async () => {
+    // Slow moves: only how far the viewer was dragged can close it, not how fast.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const onClosed = renderOpener();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    const stage = screen.getByTestId('gallery-stage');
+    // The test's DOM has no pointer events: plain events carry the pointer's fields.
+    const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', clientY: number) => {
+      vi.setSystemTime(Date.now() + 1000);
+      const event = createEvent[type](stage);
+      Object.defineProperties(event, {
+        pointerId: { value: 1 },
+        clientX: { value: 100 },
+        clientY: { value: clientY },
+      });
+      fireEvent(stage, event);
+    };
+    pointer('pointerDown', 100);
+    pointer('pointerMove', 120);
+    // One batch: the release is handled with the viewer still drawn where the first move put it.
+    await goingBack(() => {
+      pointer('pointerMove', 600);
+      pointer('pointerUp', 600);
+    });
+    expect(viewer()).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 });
