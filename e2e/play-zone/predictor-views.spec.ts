@@ -20,6 +20,8 @@ async function signInAsMember(page: Page): Promise<void> {
 test('the built landing card and every input keep the faces and the screen width', async ({
   page,
 }, info) => {
+  // Six look and accessibility checks of a signed-in app: 25 s on a quiet machine.
+  test.setTimeout(90_000);
   await signInAsMember(page);
   await openInApp(page, OPEN_PREDICTOR);
   await expect(page.getByTestId('predictor-landing-card')).toBeVisible();
