@@ -114,6 +114,8 @@ test('the sign-in window loads nothing but its own page and names its address to
 });
 
 test('protected CMS requests carry the member token and the others none', async ({ page, cms }) => {
+  // A whole sign-in and three requests with their log: a busy machine passed the default budget.
+  test.setTimeout(90_000);
   // The harness pages have a server of their own, with its own CMS log for this session.
   const harnessCms = new DevCmsClient(page.request, cms.session, new URL(harnessURL).origin);
   await page.goto(`${harnessURL}/sign-in.html`);

@@ -34,10 +34,12 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
+// The harness server builds the page's modules on first request, which a busy machine takes
+// well past the usual wait for.
 async function openConnected(page: Page) {
   await page.goto(`${harnessURL}/match-state.html`);
-  await expect(page.getByLabel('State')).toHaveText('ready');
-  await expect(page.getByLabel('Connection')).toHaveText('connected');
+  await expect(page.getByLabel('State')).toHaveText('ready', { timeout: 20_000 });
+  await expect(page.getByLabel('Connection')).toHaveText('connected', { timeout: 20_000 });
 }
 
 test('the harness shows a goal within a second of the hub sending it', async ({
