@@ -101,7 +101,7 @@ test('switching to French shows the app in French, reloads the ads and moves the
   await expect(page.getByRole('button', { name: /^Langue/ })).toContainText('Français');
 
   await openInApp(page, '/');
-  const slot = page.getByRole('complementary', { name: 'Advertisement' });
+  const slot = page.getByRole('complementary', { name: 'Publicité' });
   await expect(slot).toHaveCount(1);
   await slot.scrollIntoViewIfNeeded();
   await expect(

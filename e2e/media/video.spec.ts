@@ -87,16 +87,15 @@ test('a video page plays the pre-roll ad, then the video past its first second',
   await expect(body.getByRole('group', { name: 'Like button' })).toBeVisible();
 });
 
-test('a video the platform refuses here shows "countryRestriction" in its place', async ({
-  page,
-  cms,
-}) => {
+test('a video the platform refuses here says so in its place', async ({ page, cms }) => {
   await cms.override({
     path: `/umbraco/delivery/api/v2/content/item/${OTHER_VIDEO_PAGE}`,
     response: videoPageWith('GeoBlk01'),
   });
   await openFromHome(page, `/articles/${OTHER_VIDEO_PAGE}`);
-  await expect(page.getByRole('alert')).toHaveText('countryRestriction', { timeout: 20_000 });
+  await expect(page.getByRole('alert')).toHaveText("This video isn't available in your country.", {
+    timeout: 20_000,
+  });
   await expect(page.locator('video[data-video-id]')).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 // The box an ad slot stands in, the same before its code is in and after.
 import type { ReactNode, RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { AdBannerType } from '../../services';
 import { SLOT_MARGIN, slotWidth } from './slotSize';
 import styles from './NativeAdView.module.css';
@@ -24,13 +25,14 @@ export function AdSlotBox({
   slotRef,
   children,
 }: AdSlotBoxProps): ReactNode {
+  const { t } = useTranslation();
   const fixedWidth = slotWidth(bannerType.size);
   return (
     <>
       {topSpacing !== undefined && <div style={{ height: topSpacing }} />}
       <aside
         ref={slotRef}
-        aria-label="Advertisement"
+        aria-label={t('advertisement')}
         className={styles.slot}
         data-testid="native-ad-slot"
         data-placement={bannerType.typeName}

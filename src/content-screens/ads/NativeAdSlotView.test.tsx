@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderView, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createNativeAdChannel,
@@ -6,11 +8,16 @@ import {
   type NativeAdCreationParams,
 } from '../../core/platform/native-ad-view';
 import { AdBannerType } from '../../services';
-import { captureDiagnostics } from '../../test-kit';
+import { captureDiagnostics, readCmsFixture, setUpLocalisation } from '../../test-kit';
 import { NativeAdSlotView as NativeAdView } from './NativeAdSlotView';
 import { slotHeight } from './slotSize';
 
 const { crashes } = captureDiagnostics();
+const localisation = setUpLocalisation({
+  dictionary: readCmsFixture('zentha/v1/Dictionary/All.json'),
+});
+const render = (view: ReactNode) =>
+  renderView(<I18nextProvider i18n={localisation.controller.i18n}>{view}</I18nextProvider>);
 
 // Stands in for the browser's observer: the test says how much of the slot is on screen.
 class FakeIntersectionObserver {
