@@ -1,5 +1,7 @@
-// Draws the packaged pictures of the teams section (no words, SVG encoded by sharp): the final-match
-// card background and trophy, the generic player pictures and the generic club crest.
+// Draws the packaged pictures of the teams section and the match centre (no words, SVG encoded by
+// sharp): the final-match card background and trophy, the generic player pictures and crests, the
+// match centre's card icons, the line-up's shirts and head, and the mini leagues' join card.
+// Icons are drawn at three times the size they are shown.
 //   node scripts/make-teams-pictures.mjs
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -47,6 +49,73 @@ const crest = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64">
   <path d="M32 12l16 5v13c0 10-6 17-16 20c-10-3-16-10-16-20V17z" fill="#e6ecf1"/>
 </svg>`;
 
+const NAVY = '#0e1b36';
+
+/** A 24-unit icon drawn at 72 px. @param {string} body */
+const icon = (
+  body,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="72" height="72" viewBox="0 0 24 24"
+  fill="none" stroke="${NAVY}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+
+// The bar's shirt outline, as the tab bar draws it.
+const SHIRT =
+  'M8.5 3 4 5 2 10l3.2 1.2V21h13.6v-9.8L22 10l-2-5-4.5-2c-.6 1.7-1.9 2.6-3.5 2.6S9.1 4.7 8.5 3Z';
+
+const soundWaves = icon(
+  [4, 8, 12, 16, 20]
+    .map((x, i) => {
+      const half = [2.5, 6, 8.5, 5, 2][i] ?? 2;
+      return `<path d="M${x} ${12 - half}v${half * 2}"/>`;
+    })
+    .join(''),
+);
+
+const commentary = icon(
+  '<path d="M4 4h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z"/>' +
+    '<path d="M7 8.5h10M7 12h6"/>',
+);
+
+const jersey = icon(`<path d="${SHIRT}"/>`);
+const jerseyFilled = icon(`<path d="${SHIRT}" fill="#e30613" stroke="#e30613"/>`);
+
+/** A shirt seen from the front, 48 by 40 at three times. @param {string} body @param {string} trim */
+const shirt = (body, trim) => `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="120"
+  viewBox="0 0 48 40">
+  <path d="M16 2 5 7 1 17l7 3v18h32V20l7-3-4-10-11-5c-1 3-4 5-8 5s-7-2-8-5Z" fill="${body}"/>
+  <path d="M16 2c1 3 4 5 8 5s7-2 8-5l-2-.6c-1 2.4-3.3 3.6-6 3.6s-5-1.2-6-3.6Z" fill="${trim}"/>
+  <path d="M1 17l7 3v-2.4l-6.2-2.6zM47 17l-7 3v-2.4l6.2-2.6z" fill="${trim}"/>
+</svg>`;
+
+// A head and shoulders in the generic player's grey, on the line-up avatar's blue disc.
+const playerHead = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 48 48">
+  <clipPath id="c"><circle cx="24" cy="24" r="24"/></clipPath>
+  <g clip-path="url(#c)"><rect width="48" height="48" fill="#004f91"/>
+    <circle cx="24" cy="19" r="8.5" fill="#99b3c6"/>
+    <path d="M7 48c0-11 7.6-18 17-18s17 7 17 18z" fill="#99b3c6"/></g>
+</svg>`;
+
+// The generic crest of a team whose own cannot be shown, light on the club TV's dark header.
+const crestPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"
+  viewBox="0 0 64 64">
+  <path d="M32 4l24 8v18c0 16-10 26-24 30C18 56 8 46 8 30V12z" fill="#ccd9e2"/>
+  <path d="M32 12l16 5v13c0 10-6 17-16 20c-10-3-16-10-16-20V17z" fill="#99b3c6"/>
+</svg>`;
+
+// The join card's backdrop: two rings linked over the member area's blue, as the first card's discs.
+const joinCard = `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="874">
+  <defs>
+    <radialGradient id="g" cx="0.7" cy="0.15" r="1.1">
+      <stop offset="0" stop-color="#004f91"/><stop offset="0.55" stop-color="#0f3755"/>
+      <stop offset="1" stop-color="${NAVY}"/>
+    </radialGradient>
+  </defs>
+  <rect width="656" height="874" fill="url(#g)"/>
+  <circle cx="250" cy="300" r="150" fill="none" stroke="#008afc" stroke-opacity="0.45"
+    stroke-width="44"/>
+  <circle cx="420" cy="390" r="150" fill="none" stroke="#e30613" stroke-opacity="0.4"
+    stroke-width="44"/>
+</svg>`;
+
 /** @type {readonly (readonly [string, string])[]} */
 const pictures = [
   ['backgrounds/match_card.png', matchCard],
@@ -54,11 +123,25 @@ const pictures = [
   ['images/generic-player-image.png', player(240)],
   ['images/generic-player-image-fem.png', player(200)],
   ['images/generic-club-logo.png', crest],
+  ['bottom_nav/sound-waves.png', soundWaves],
+  ['bottom_nav/commentary.png', commentary],
+  ['bottom_nav/jersey.png', jersey],
+  ['bottom_nav/jersey-filled.png', jerseyFilled],
+  ['images/player-jersey.png', shirt('#5d7f99', '#ccd9e2')],
+  ['images/goalkeeper-jersey.png', shirt('#2f7d62', '#ccd9e2')],
+  ['images/playerhead.png', playerHead],
+  ['icons/crest_placeholder.webp', crestPlaceholder],
+  ['images/my_lumora_benefit_bg_2.png', joinCard],
 ];
 
 for (const [path, svg] of pictures) {
   const file = join(root, path);
   await mkdir(dirname(file), { recursive: true });
-  await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toFile(file);
+  const picture = sharp(Buffer.from(svg));
+  await (
+    file.endsWith('.webp')
+      ? picture.webp({ quality: 90, alphaQuality: 100 })
+      : picture.png({ compressionLevel: 9, palette: true })
+  ).toFile(file);
   console.log(file);
 }
