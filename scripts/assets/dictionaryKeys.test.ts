@@ -115,6 +115,11 @@ describe('dictionaryKeyReferences', () => {
       ['one', 'many'],
     ],
     [
+      'the rows of a table a callback walks',
+      `const ROWS = [['en', 'English'], ['fr', 'French']] as const;\nROWS.map(([code, name]) => t(name));\nconst TABS = [{ key: 'News' }];\nTABS.map(({ key }) => t(key));`,
+      ['English', 'French', 'News'],
+    ],
+    [
       'the translator a hook hands out',
       `const { text } = useMemberText();\ntext('xp');\nconst other = { text };`,
       ['xp'],

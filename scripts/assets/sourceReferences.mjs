@@ -112,7 +112,9 @@ export function stringsOf(node, constants, seen = new Set()) {
   }
   if (ts.isIdentifier(node)) {
     const value = constants.byName.get(node.text);
-    return value === undefined ? none : stringsOf(value, constants, seen);
+    if (value !== undefined) return stringsOf(value, constants, seen);
+    const entries = iteratedEntries(node, constants);
+    return entries === undefined ? none : union(entries);
   }
   // What a function of the file returns.
   if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
@@ -139,6 +141,57 @@ export function stringsOf(node, constants, seen = new Set()) {
     return union(entries.all);
   }
   return none;
+}
+
+/**
+ * What a name of a callback's parameter stands for when the callback walks a constant table
+ * (`TABLE.map(([code, name]) => …)`): the table's entries, or the field it takes of each.
+ * @param {ts.Identifier} name
+ * @param {Constants} constants
+ * @returns {ts.Expression[] | undefined}
+ */
+function iteratedEntries(name, constants) {
+  for (let at = name.parent; at !== undefined; at = at.parent) {
+    if (!ts.isArrowFunction(at) && !ts.isFunctionExpression(at)) continue;
+    const parameter = at.parameters[0];
+    const call = at.parent;
+    if (
+      parameter === undefined ||
+      !ts.isCallExpression(call) ||
+      call.arguments[0] !== at ||
+      !ts.isPropertyAccessExpression(call.expression) ||
+      !ts.isIdentifier(call.expression.expression)
+    ) {
+      continue;
+    }
+    const value = constants.byName.get(call.expression.expression.text);
+    const table = value === undefined ? undefined : unwrap(value);
+    if (table === undefined || !ts.isArrayLiteralExpression(table)) continue;
+    const rows = table.elements.map(unwrap);
+    const binding = parameter.name;
+    if (ts.isIdentifier(binding)) return binding.text === name.text ? rows : undefined;
+    if (ts.isArrayBindingPattern(binding)) {
+      const index = binding.elements.findIndex(
+        (e) => ts.isBindingElement(e) && ts.isIdentifier(e.name) && e.name.text === name.text,
+      );
+      if (index < 0) continue;
+      return rows.flatMap((row) => {
+        const cell = ts.isArrayLiteralExpression(row) ? row.elements[index] : undefined;
+        return cell === undefined || ts.isSpreadElement(cell) ? [] : [cell];
+      });
+    }
+    const element = binding.elements.find(
+      (e) => ts.isIdentifier(e.name) && e.name.text === name.text,
+    );
+    if (element === undefined) continue;
+    const field = element.propertyName ?? element.name;
+    if (!ts.isIdentifier(field)) return undefined;
+    return rows.flatMap((row) => {
+      const own = tableEntries(row)?.named.get(field.text);
+      return own === undefined ? [] : [own];
+    });
+  }
+  return undefined;
 }
 
 /** @param {ts.Expression} node @returns {ts.Expression} */
