@@ -120,6 +120,11 @@ describe('dictionaryKeyReferences', () => {
       ['English', 'French', 'News'],
     ],
     [
+      'a part of a table entry',
+      `const SNACKS = { on: ['Connected', false], off: ['Lost', true] } as const;\nconst [key, isError] = SNACKS[state];\nt(key);`,
+      ['Connected', 'Lost'],
+    ],
+    [
       'the translator a hook hands out',
       `const { text } = useMemberText();\ntext('xp');\nconst other = { text };`,
       ['xp'],

@@ -45,12 +45,30 @@ class Constants {
     this.byName = new Map();
     /** @type {Map<string, ts.Node>} */
     this.functions = new Map();
+    /** Names taken apart from a value: `const [key, isError] = TABLE[state]`. */
+    /** @type {Map<string, { readonly from: ts.Expression, readonly pick: number | string }>} */
+    this.picks = new Map();
     const visit = (/** @type {ts.Node} */ node) => {
       if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
         const list = node.parent;
         if (ts.isVariableDeclarationList(list) && list.flags & ts.NodeFlags.Const) {
           this.byName.set(node.name.text, node.initializer);
         }
+      }
+      if (ts.isVariableDeclaration(node) && !ts.isIdentifier(node.name) && node.initializer) {
+        const from = node.initializer;
+        node.name.elements.forEach((element, index) => {
+          if (!ts.isBindingElement(element) || !ts.isIdentifier(element.name)) return;
+          const field = element.propertyName ?? element.name;
+          this.picks.set(element.name.text, {
+            from,
+            pick: ts.isArrayBindingPattern(node.name)
+              ? index
+              : ts.isIdentifier(field)
+                ? field.text
+                : -1,
+          });
+        });
       }
       if (ts.isFunctionDeclaration(node) && node.name && node.body) {
         this.functions.set(node.name.text, node.body);
@@ -113,7 +131,8 @@ export function stringsOf(node, constants, seen = new Set()) {
   if (ts.isIdentifier(node)) {
     const value = constants.byName.get(node.text);
     if (value !== undefined) return stringsOf(value, constants, seen);
-    const entries = iteratedEntries(node, constants);
+    const picked = constants.picks.get(node.text);
+    const entries = picked ? pickedEntries(picked, constants) : iteratedEntries(node, constants);
     return entries === undefined ? none : union(entries);
   }
   // What a function of the file returns.
@@ -141,6 +160,36 @@ export function stringsOf(node, constants, seen = new Set()) {
     return union(entries.all);
   }
   return none;
+}
+
+/**
+ * What a name taken apart from a value stands for: the element or field it takes, of the value or,
+ * for an entry of a constant table, of each of the table's entries.
+ * @param {{ readonly from: ts.Expression, readonly pick: number | string }} picked
+ * @param {Constants} constants
+ * @returns {ts.Expression[] | undefined}
+ */
+function pickedEntries({ from, pick }, constants) {
+  const source = unwrap(from);
+  /** @param {ts.Expression} value */
+  const resolved = (value) => {
+    const inner = unwrap(value);
+    const named = ts.isIdentifier(inner) ? constants.byName.get(inner.text) : undefined;
+    return named === undefined ? inner : unwrap(named);
+  };
+  const rows =
+    ts.isElementAccessExpression(source) && ts.isIdentifier(source.expression)
+      ? tableEntries(resolved(source.expression))?.all.map(unwrap)
+      : [resolved(source)];
+  return rows?.flatMap((row) => {
+    const cell =
+      typeof pick === 'number'
+        ? ts.isArrayLiteralExpression(row)
+          ? row.elements[pick]
+          : undefined
+        : tableEntries(row)?.named.get(pick);
+    return cell === undefined || ts.isSpreadElement(cell) ? [] : [cell];
+  });
 }
 
 /**
