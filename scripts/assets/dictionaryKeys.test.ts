@@ -125,6 +125,11 @@ describe('dictionaryKeyReferences', () => {
       ['Connected', 'Lost'],
     ],
     [
+      'the values of a table a function looks its key up in',
+      `const NAMES = new Map([['Ligue 1', 'ligueOne'], ['Friendly', 'friendly']]);\nfunction translated(map, name, translate) { const key = map.get(name); return key === undefined ? name : translate(key); }\ntranslated(NAMES, name, t);`,
+      ['ligueOne', 'friendly'],
+    ],
+    [
       'the translator a hook hands out',
       `const { text } = useMemberText();\ntext('xp');\nconst other = { text };`,
       ['xp'],

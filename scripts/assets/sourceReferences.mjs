@@ -8,6 +8,11 @@ import ts from 'typescript';
 /** @typedef {{ readonly file: string, readonly line: number }} Site */
 /** @typedef {{ readonly text: string, readonly site: Site }} Found */
 /** @typedef {{ readonly values: readonly string[], readonly isComplete: boolean }} Strings */
+/**
+ * Where a translator finds its key among its arguments: the argument itself, or a table the key is
+ * looked up in.
+ * @typedef {{ readonly index: number, readonly isLookup: boolean }} Relay
+ */
 
 /**
  * The app's source files under `root`: code and styles, without tests and test kits.
@@ -448,7 +453,11 @@ export function dictionaryKeyReferences(files, read = (file) => readFileSync(fil
     if (file.endsWith('.css')) continue;
     const source = parse(file, read(file));
     const constants = new Constants(source);
-    const translators = relays(source, new Set([...TRANSLATORS, ...hookTranslators(source)]));
+    const translators = relays(
+      source,
+      new Set([...TRANSLATORS, ...hookTranslators(source)]),
+      constants,
+    );
     const add = (/** @type {readonly string[]} */ texts, /** @type {ts.Node} */ at) => {
       const site = siteOf(at);
       for (const text of texts) if (text !== '') keys.push({ text, site });
@@ -461,9 +470,15 @@ export function dictionaryKeyReferences(files, read = (file) => readFileSync(fil
           : ts.isPropertyAccessExpression(callee)
             ? callee.name.text
             : '';
-        const key = node.arguments[translators.get(name) ?? -1];
-        const relay = key === undefined ? undefined : relayOf(key);
-        if (key !== undefined && (relay === undefined || relay.name === name)) {
+        const translator = translators.get(name);
+        const key = node.arguments[translator?.index ?? -1];
+        const relay = key === undefined ? undefined : relayOf(key, constants);
+        if (translator?.isLookup && key !== undefined) {
+          add(
+            tableValues(key, constants).flatMap((value) => stringsOf(value, constants).values),
+            key,
+          );
+        } else if (key !== undefined && (relay === undefined || relay.name === name)) {
           const strings = stringsOf(key, constants);
           add(strings.values, key);
           // A field of a record: the values the file gives that field.
@@ -523,30 +538,77 @@ function enclosingCallable(node) {
 }
 
 /**
- * The function around a translator's key and the place of the key among its parameters, when the
- * key is one: that function hands its key on, and its own callers say which.
+ * The function around a translator's key and the place among its parameters of the key, or of the
+ * table the key is looked up in (`const key = map.get(name)`), when it is one: that function
+ * hands its key on, and its own callers say which.
  * @param {ts.Expression} key
- * @returns {{ readonly name: string, readonly index: number } | undefined}
+ * @param {Constants} constants
+ * @returns {Relay & { readonly name: string } | undefined}
  */
-function relayOf(key) {
+function relayOf(key, constants) {
   if (!ts.isIdentifier(key)) return undefined;
   const callable = enclosingCallable(key);
   const name = callable === undefined ? undefined : callableName(callable);
-  const index = callable?.parameters.findIndex(
-    (p) => ts.isIdentifier(p.name) && p.name.text === key.text,
-  );
-  return name === undefined || index === undefined || index < 0 ? undefined : { name, index };
+  if (callable === undefined || name === undefined) return undefined;
+  const indexOf = (/** @type {ts.Node} */ node) =>
+    ts.isIdentifier(node)
+      ? callable.parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === node.text)
+      : -1;
+  const index = indexOf(key);
+  if (index >= 0) return { name, index, isLookup: false };
+  const value = constants.byName.get(key.text);
+  const lookup = value === undefined ? undefined : unwrap(value);
+  const table =
+    lookup === undefined
+      ? undefined
+      : ts.isElementAccessExpression(lookup)
+        ? lookup.expression
+        : ts.isCallExpression(lookup) &&
+            ts.isPropertyAccessExpression(lookup.expression) &&
+            lookup.expression.name.text === 'get'
+          ? lookup.expression.expression
+          : undefined;
+  const tableIndex = table === undefined ? -1 : indexOf(table);
+  return tableIndex < 0 ? undefined : { name, index: tableIndex, isLookup: true };
 }
 
 /**
- * The file's translators with the index of their key: the given ones at 0, and every function of
- * the file that hands one of its parameters to a translator.
+ * The values of a constant table: a `Map` of pairs, an object or a list.
+ * @param {ts.Expression} node
+ * @param {Constants} constants
+ * @returns {ts.Expression[]}
+ */
+function tableValues(node, constants) {
+  const inner = unwrap(node);
+  const value = ts.isIdentifier(inner) ? constants.byName.get(inner.text) : inner;
+  const table = value === undefined ? undefined : unwrap(value);
+  if (
+    table !== undefined &&
+    ts.isNewExpression(table) &&
+    ts.isIdentifier(table.expression) &&
+    table.expression.text === 'Map'
+  ) {
+    const pairs = table.arguments?.[0];
+    if (pairs === undefined || !ts.isArrayLiteralExpression(pairs)) return [];
+    return pairs.elements.flatMap((pair) => {
+      const cell = ts.isArrayLiteralExpression(pair) ? pair.elements[1] : undefined;
+      return cell === undefined ? [] : [cell];
+    });
+  }
+  return table === undefined ? [] : (tableEntries(table)?.all ?? []);
+}
+
+/**
+ * The file's translators with where their key is: the given ones at 0, and every function of the
+ * file that hands one of its parameters, or a lookup in one, to a translator.
  * @param {ts.SourceFile} source
  * @param {ReadonlySet<string>} given
- * @returns {Map<string, number>}
+ * @param {Constants} constants
+ * @returns {Map<string, Relay>}
  */
-function relays(source, given) {
-  const translators = new Map([...given].map((name) => [name, 0]));
+function relays(source, given, constants) {
+  /** @type {Map<string, Relay>} */
+  const translators = new Map([...given].map((name) => [name, { index: 0, isLookup: false }]));
   let isGrowing = true;
   while (isGrowing) {
     isGrowing = false;
@@ -558,10 +620,11 @@ function relays(source, given) {
           : ts.isPropertyAccessExpression(callee)
             ? callee.name.text
             : '';
-        const key = node.arguments[translators.get(name) ?? -1];
-        const relay = key === undefined ? undefined : relayOf(key);
+        const translator = translators.get(name);
+        const key = translator?.isLookup ? undefined : node.arguments[translator?.index ?? -1];
+        const relay = key === undefined ? undefined : relayOf(key, constants);
         if (relay !== undefined && !translators.has(relay.name)) {
-          translators.set(relay.name, relay.index);
+          translators.set(relay.name, relay);
           isGrowing = true;
         }
       }
