@@ -10,7 +10,8 @@ import { positionLabelKey } from '../../src/match-centre/teams-squad/SquadPage';
 import { STAFF_FILTERS } from '../../src/match-centre/teams-staff/StaffBloc';
 import { staffTypeKey } from '../../src/match-centre/teams-staff/StaffPage';
 import { UmbracoDictionaryLoader } from '../../src/shell/i18n/UmbracoDictionaryLoader';
-import { dictionaryKeyReferences, sourceFiles } from './sourceReferences.mjs';
+import { dictionaryKeyReferences } from './dictionaryKeyReferences.mjs';
+import { sourceFiles } from './sourceFiles.mjs';
 
 const root = path.join(__dirname, '../..');
 const LANGUAGES = ['en', 'fr', 'pt', 'es'];

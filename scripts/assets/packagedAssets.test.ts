@@ -3,7 +3,8 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LanguageCode } from '../../src/shell/i18n/LanguageCode';
 import { splitByLanguage } from '../build/languageDictionaries.mjs';
-import { packagedAssetReferences, sourceFiles } from './sourceReferences.mjs';
+import { packagedAssetReferences } from './packagedAssetReferences.mjs';
+import { sourceFiles } from './sourceFiles.mjs';
 
 const root = path.join(__dirname, '../..');
 const publicDir = path.join(root, 'public');
