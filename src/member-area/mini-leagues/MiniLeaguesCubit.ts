@@ -116,7 +116,14 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
 
   async loadMyLeagues(leaderboardId: string): Promise<void> {
     const number = ++this.request;
-    this.safeEmit(this.state.copyWith({ leaderboardId, loadingLeagues: true, ...cleared }));
+    this.safeEmit(
+      this.state.copyWith({
+        leaderboardId,
+        loadingLeagues: true,
+        hasLeaguesLoadFailed: false,
+        ...cleared,
+      }),
+    );
     let leagues: MiniLeagueSummary[];
     try {
       leagues = await this.repository.fetchMyLeagues(leaderboardId);
@@ -133,7 +140,13 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
       }
       await this.report('Could not load mini leagues list: ', error);
       if (number === this.request) {
-        this.safeEmit(this.state.copyWith({ loadingLeagues: false, errorMessage: GENERIC }));
+        this.safeEmit(
+          this.state.copyWith({
+            loadingLeagues: false,
+            hasLeaguesLoadFailed: true,
+            errorMessage: GENERIC,
+          }),
+        );
       }
       return;
     }
