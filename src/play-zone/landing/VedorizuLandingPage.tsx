@@ -75,7 +75,7 @@ export function VedorizuLandingPage(): ReactNode {
   const list = useRef<HTMLDivElement | null>(null);
   const topBar = useRef<HTMLElement | null>(null);
   const [opacity, setOpacity] = useState(0);
-  useVedorizuAccountSync();
+  const retryAccount = useVedorizuAccountSync();
 
   useEffect(() => {
     if (state === ContentStateInitial.instance) bloc.add(new ContentLoad({ loading: true }));
@@ -110,7 +110,13 @@ export function VedorizuLandingPage(): ReactNode {
     );
   } else if (state instanceof ContentStateError) {
     content = (
-      <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
+      <ErrorPage
+        onRetry={() => {
+          bloc.add(new ContentLoad({ loading: true }));
+          retryAccount();
+        }}
+        showReturnHome
+      />
     );
   } else if (state instanceof ContentStateReady) {
     const shown = state.content as UmbracoContent;
