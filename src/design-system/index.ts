@@ -210,6 +210,8 @@ export { JerseyPainter } from './line-up-pitch/JerseyPainter';
 export { formationSlots } from './line-up-pitch/formationSlots';
 export type { FormationRows, FormationSlot } from './line-up-pitch/formationSlots';
 export { AnimatedCircularProgressPainter } from './progress-ring/AnimatedCircularProgressPainter';
+export { MyLumoraProfileIcon } from './profile-icon/MyLumoraProfileIcon';
+export type { MyLumoraProfileIconProps, ProfileIconRing } from './profile-icon/MyLumoraProfileIcon';
 export type { AnimatedCircularProgressPainterProps } from './progress-ring/AnimatedCircularProgressPainter';
 export { AnimatedRedLine } from './progress-ring/AnimatedRedLine';
 export type { AnimatedRedLineProps } from './progress-ring/AnimatedRedLine';
