@@ -211,6 +211,8 @@ export { formationSlots } from './line-up-pitch/formationSlots';
 export type { FormationRows, FormationSlot } from './line-up-pitch/formationSlots';
 export { AnimatedCircularProgressPainter } from './progress-ring/AnimatedCircularProgressPainter';
 export { MyLumoraProfileIcon } from './profile-icon/MyLumoraProfileIcon';
+export { useBoxSize } from './painters/useBoxSize';
+export type { BoxSize } from './painters/useBoxSize';
 export type { MyLumoraProfileIconProps, ProfileIconRing } from './profile-icon/MyLumoraProfileIcon';
 export type { AnimatedCircularProgressPainterProps } from './progress-ring/AnimatedCircularProgressPainter';
 export { AnimatedRedLine } from './progress-ring/AnimatedRedLine';
