@@ -410,7 +410,7 @@ describe('raw Delivery API requests', () => {
     expect([response.status, response.body]).toEqual([200, '{"items":[]}']);
     expect(sent).toEqual([
       {
-        url: 'https://cms.test/umbraco/delivery/api/v2/content?filter=contentType%3AminiLeaguesExplanatoryModal&take=2',
+        url: 'https://cms.test/umbraco/delivery/api/v2/content?filter=contentType%3AminiLeaguesExplanatoryModal&take=1',
         method: 'GET',
         headers: { 'accept-language': 'en' },
       },

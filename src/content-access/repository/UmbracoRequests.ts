@@ -214,7 +214,7 @@ export class UmbracoRequests {
       '/umbraco/delivery/api/v2/content',
       new Map([
         ['filter', 'contentType:miniLeaguesExplanatoryModal'],
-        ['take', '2'],
+        ['take', '1'],
       ]),
     );
     return this.requestDelivery(language, 'Content type miniLeaguesExplanatoryModal', address.href);

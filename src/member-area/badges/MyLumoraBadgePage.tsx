@@ -42,6 +42,9 @@ export interface MyLumoraBadgePageProps {
   readonly showViewAllBadges: boolean;
   readonly holders: BadgeHolders;
   readonly isPremium: boolean;
+  readonly isSignedIn: boolean;
+  /** Rewards not loaded yet but on their way: the page waits for them. */
+  readonly isAwaitingRewards: boolean;
 }
 
 const palette = (isPremium: boolean) =>
@@ -92,6 +95,7 @@ export function MyLumoraBadgePage(props: MyLumoraBadgePageProps): ReactNode {
   }, [holders.badges, badgesState]);
 
   if (
+    props.isAwaitingRewards ||
     badgesState === ContentStateInitial.instance ||
     badgesState === ContentStateLoading.instance
   ) {
@@ -154,6 +158,7 @@ function TierOverlayPage({
 
 function BadgeContent({
   isPremium,
+  isSignedIn,
   showViewAllBadges,
   values,
   onClose,
@@ -166,12 +171,17 @@ function BadgeContent({
   const badge: UBadge | null = values.cmsBadge;
   const name = badge?.name?.trim() || tr('badges', 'Badge');
   const level = MyLumoraBadgeLevelMapper.localizedLabel(t, badge?.properties.badgeLevel);
-  const second = values.isEarned
-    ? values.earnedAt === null
-      ? ''
-      : formatPublicationShortDate(values.earnedAt, languageCode, t)
-    : tr('badgeNotObtained', 'Not obtained');
-  const unlocked = values.isEarned ? buildUnlockedText(t, locale, values.unlockedAt) : null;
+  // A visitor has earned nothing; a member whose rewards could not be read is told nothing.
+  const isEarned = values.isEarned ?? (isSignedIn ? null : false);
+  const second =
+    isEarned === true
+      ? values.earnedAt === null
+        ? ''
+        : formatPublicationShortDate(values.earnedAt, languageCode, t)
+      : isEarned === false
+        ? tr('badgeNotObtained', 'Not obtained')
+        : '';
+  const unlocked = isEarned === true ? buildUnlockedText(t, locale, values.unlockedAt) : null;
   const description = badge?.properties.description ?? null;
   const secondary = cssColor(colours.secondary);
   return (
@@ -193,7 +203,7 @@ function BadgeContent({
         {isPremium && <span className={styles.glow} aria-hidden="true" />}
         <span
           className={styles.artwork}
-          style={{ opacity: values.isEarned ? 1 : 0.2 }}
+          style={{ opacity: isEarned === false ? 0.2 : 1 }}
           data-testid="badge-page-artwork"
         >
           {values.visual !== null ? (
@@ -233,9 +243,11 @@ function BadgeContent({
             />
           </div>
         ) : (
-          <p className={styles.centredText} style={{ ...smallBody, color: secondary }}>
-            {tr('badgeNotObtained', 'Badge not obtained')}
-          </p>
+          isEarned === false && (
+            <p className={styles.centredText} style={{ ...smallBody, color: secondary }}>
+              {tr('badgeNotObtained', 'Badge not obtained')}
+            </p>
+          )
         )}
         {showViewAllBadges && (
           <div className={styles.back}>

@@ -22,7 +22,7 @@ import {
   VedorizuAuthBackgroundPatternFadeDirection,
 } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { RewardsInitial, RewardsLoaded, RewardsLoading } from '../rewards/RewardsState';
+import { RewardsLoaded } from '../rewards/RewardsState';
 import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { BadgeSpinner } from './BadgeSpinner';
 import { useBadgeText, useCloseToMemberArea, type BadgeHolders } from './badgeScreenKit';
@@ -93,9 +93,12 @@ export function BadgesBackground({ isPremium }: { readonly isPremium: boolean })
 export function MyLumoraBadgesPage({
   holders,
   isPremium,
+  isAwaitingRewards,
 }: {
   readonly holders: BadgeHolders;
   readonly isPremium: boolean;
+  /** Rewards not loaded yet but on their way: the page waits for them. */
+  readonly isAwaitingRewards: boolean;
 }): ReactNode {
   const { t } = useBadgeText();
   const close = useCloseToMemberArea();
@@ -113,7 +116,11 @@ export function MyLumoraBadgesPage({
         </button>
         <h1 style={{ ...appBarTitle, margin: 0 }}>{t('badges')}</h1>
       </header>
-      <BadgesContent holders={holders} isPremium={isPremium} />
+      <BadgesContent
+        holders={holders}
+        isPremium={isPremium}
+        isAwaitingRewards={isAwaitingRewards}
+      />
     </div>
   );
 }
@@ -121,9 +128,11 @@ export function MyLumoraBadgesPage({
 function BadgesContent({
   holders,
   isPremium,
+  isAwaitingRewards,
 }: {
   readonly holders: BadgeHolders;
   readonly isPremium: boolean;
+  readonly isAwaitingRewards: boolean;
 }): ReactNode {
   const { t, tr } = useBadgeText();
   const badgesState = useBlocState(holders.badges);
@@ -137,8 +146,7 @@ function BadgesContent({
   }, [holders.badges, badgesState]);
 
   if (
-    rewards instanceof RewardsInitial ||
-    rewards instanceof RewardsLoading ||
+    isAwaitingRewards ||
     badgesState === ContentStateInitial.instance ||
     badgesState === ContentStateLoading.instance
   ) {

@@ -10,7 +10,8 @@ import { MyLumoraBadgesResolver } from './MyLumoraBadgesResolver';
 
 export interface BadgePageValues {
   readonly cmsBadge: UBadge | null;
-  readonly isEarned: boolean;
+  /** None while the member's rewards are not loaded: the status is not known. */
+  readonly isEarned: boolean | null;
   readonly earnedAt: Date | null;
   readonly overlay: UVedorizuOverlay | null;
   readonly unlockedAt: number | null;
@@ -43,7 +44,7 @@ export function resolveBadgePageValues(
     MyLumoraBadgesResolver.overlayForCanonicalTier(overlays, tier);
   return {
     cmsBadge,
-    isEarned: engagement !== null && BadgeDisplay.isEarned(engagement),
+    isEarned: loaded === null ? null : engagement !== null && BadgeDisplay.isEarned(engagement),
     earnedAt: engagement?.awardedAt ?? engagement?.progression?.awardedAt ?? null,
     overlay,
     unlockedAt: unlockPoints(badgeId, loaded, engagement, overlay),

@@ -3,7 +3,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageNotifier } from '../../content-access';
 import type { UBadge, UmbracoContent } from '../../content-model';
-import { ValueCubit } from '../../core/bloc';
+import { useBlocState, ValueCubit } from '../../core/bloc';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { FakePageService } from '../../test-kit';
 import { calculateNextBadgeProgress } from '../ladder/NextBadgeProgress';
@@ -82,6 +82,11 @@ const group = (title: string, badges: UBadge[]) => ({
 
 afterEach(cleanup);
 
+function AwaitingLoad(props: { readonly holders: BadgeHolders; readonly isPremium: boolean }) {
+  const rewards = useBlocState(props.holders.rewards);
+  return <MyLumoraBadgesPage {...props} isAwaitingRewards={rewards.kind === 'RewardsLoading'} />;
+}
+
 describe('MyLumoraBadgesPage', () => {
   const season = badge('s', 'Season one', 'easy');
   const gold = badge('g', 'Gold one', 'hard');
@@ -93,10 +98,7 @@ describe('MyLumoraBadgesPage', () => {
     'premium %s: waits for the rewards, then fades an unearned tile (%s) or its art (%s)',
     async (isPremium, tile, art) => {
       const { badges, rewards, push, show } = setUp(new RewardsLoading());
-      show(
-        <MyLumoraBadgesPage holders={{ badges, rewards } as never} isPremium={isPremium} />,
-        '/b',
-      );
+      show(<AwaitingLoad holders={{ badges, rewards } as never} isPremium={isPremium} />, '/b');
       await act(() => Promise.resolve());
       push('myLumoraBadgesContainer', list(season, gold));
       push('myLumoraBadgesPage', {
@@ -120,7 +122,14 @@ describe('MyLumoraBadgesPage', () => {
 
   it('shows the onboarding copy to a member with no badge the CMS knows', async () => {
     const { badges, rewards, push, show } = setUp(loaded([display('unknown', true)]));
-    show(<MyLumoraBadgesPage holders={{ badges, rewards } as never} isPremium={false} />, '/b');
+    show(
+      <MyLumoraBadgesPage
+        holders={{ badges, rewards } as never}
+        isPremium={false}
+        isAwaitingRewards={false}
+      />,
+      '/b',
+    );
     await act(() => Promise.resolve());
     push('myLumoraBadgesContainer', list(season));
     expect(screen.getByText(/Play games, earn Experience Points/)).toBeTruthy();
@@ -152,6 +161,8 @@ describe('MyLumoraBadgePage', () => {
         showViewAllBadges
         holders={{ badges, rewards } as never}
         isPremium={false}
+        isSignedIn
+        isAwaitingRewards={false}
       />,
       '/my-lumora/badge/h',
     );
@@ -174,6 +185,8 @@ describe('MyLumoraBadgePage', () => {
         showViewAllBadges={false}
         holders={{ badges, rewards } as never}
         isPremium={false}
+        isSignedIn
+        isAwaitingRewards={false}
       />,
       '/my-lumora/badge/h',
     );
@@ -194,6 +207,8 @@ describe('MyLumoraBadgePage', () => {
         showViewAllBadges
         holders={{ badges, rewards } as never}
         isPremium={false}
+        isSignedIn
+        isAwaitingRewards={false}
       />,
       '/my-lumora/badge/h',
     );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
 import type { MiniLeaguesExplanatoryModal } from '../mini-leagues/explanatoryModal';
 import {
@@ -107,5 +107,36 @@ describe('the how-it-works overlay', () => {
     if (shown === '/start') await screen.findByText('closed');
     else expect((await screen.findByTestId('where')).textContent).toBe(shown);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('sizes the step picture to the height the texts leave, and shows plain navy without one', async () => {
+    // The hero's box is laid out 412 by 480.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          this.report(
+            [{ contentRect: { width: 412, height: 480 } } as ResizeObserverEntry],
+            this as unknown as ResizeObserver,
+          );
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      open(
+        modal({
+          steps: [{ title: 'One', description: '', mediaPublicId: 'steps/one' }, step('Two')],
+        }),
+      );
+      const picture = await screen.findByRole('img', { name: 'One' });
+      expect(picture.getAttribute('src')).toMatch(/h_480/);
+      const [, plain] = screen.getAllByTestId('step-hero');
+      expect(plain?.querySelector('img')).toBeNull();
+      expect(plain?.style.background).toBe('rgb(14, 27, 54)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

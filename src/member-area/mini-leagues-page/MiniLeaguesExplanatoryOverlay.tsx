@@ -15,6 +15,7 @@ import {
   rem,
   textStyle,
   textStyleCss,
+  useBoxSize,
 } from '../../design-system';
 import type { MiniLeaguesExplanatoryModal } from '../mini-leagues/explanatoryModal';
 import type { MiniLeagueHost } from './MiniLeagueHost';
@@ -127,18 +128,7 @@ export function MiniLeaguesExplanatoryOverlay({
               flexDirection: 'column',
             }}
           >
-            <div style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-              {step.imagePublicId?.trim() ? (
-                <AppNetworkImage
-                  publicId={step.imagePublicId.trim()}
-                  semanticLabel={step.title}
-                  fit="cover"
-                  width={window.innerWidth}
-                  height={Math.round(window.innerHeight * 0.55)}
-                  fallbackWidget={<span />}
-                />
-              ) : null}
-            </div>
+            <StepHero publicId={step.imagePublicId?.trim() ?? ''} label={step.title} />
             <div style={{ padding: `${rem(24)} ${rem(16)}`, textAlign: 'center' }}>
               {data.title.trim() !== '' && (
                 <p style={{ ...overTitleStyle, margin: 0, color: cssColor(0xff99b3c6) }}>
@@ -239,4 +229,33 @@ export async function showMiniLeaguesExplanatoryModal(
   if (!followCta || path === '' || !host.isShown()) return;
   if (isWebAddress(path)) await getUrlLauncher().launchUrl(path, 'inAppBrowserView');
   else host.push(path.startsWith('/') ? path : `/${path}`);
+}
+
+/** The step's picture, sized to the height the texts leave free; plain navy without one. */
+function StepHero({ publicId, label }: { readonly publicId: string; readonly label: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const size = useBoxSize(box);
+  return (
+    <div
+      ref={box}
+      data-testid="step-hero"
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflow: 'hidden',
+        background: cssColor(0xff0e1b36),
+      }}
+    >
+      {publicId !== '' && size !== null && size.height > 0 && (
+        <AppNetworkImage
+          publicId={publicId}
+          semanticLabel={label}
+          fit="cover"
+          width={size.width}
+          height={size.height}
+          fallbackWidget={<span />}
+        />
+      )}
+    </div>
+  );
 }

@@ -5,10 +5,12 @@ import type { UmbracoContent } from '../../content-model';
 import type * as log from '../../core/log';
 import { setClipboard } from '../../core/platform/clipboard';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
+import { ScreenPortsProvider, type ScreenPorts } from '../../navigation';
 import { FakePageService } from '../../test-kit';
 import { MiniLeaguesCubit, type MiniLeaguesSource } from '../mini-leagues/MiniLeaguesCubit';
 import {
   MiniLeagueJoinStatus,
+  MiniLeaguesRepositoryException,
   type MiniLeagueCreateResult,
   type MiniLeagueSummary,
 } from '../mini-leagues/miniLeagueRecords';
@@ -63,6 +65,14 @@ function Where() {
   return <p data-testid="where">{`${location.pathname} ${JSON.stringify(location.state)}`}</p>;
 }
 
+const ports = {
+  ErrorPage: ({ onRetry }: { onRetry?: () => void }) => (
+    <button type="button" onClick={onRetry}>
+      Try again
+    </button>
+  ),
+} as unknown as ScreenPorts;
+
 function open(
   repository: MiniLeaguesSource,
   initialAction: MiniLeagueEntryAction | null = null,
@@ -89,9 +99,11 @@ function open(
     { initialEntries: ['/', '/my-lumora/mini-leagues'], initialIndex: 1 },
   );
   render(
-    <NetworkImageSettings client={createImageClient('demo', 'cdn.example')}>
-      <RouterProvider router={router} />
-    </NetworkImageSettings>,
+    <ScreenPortsProvider value={ports}>
+      <NetworkImageSettings client={createImageClient('demo', 'cdn.example')}>
+        <RouterProvider router={router} />
+      </NetworkImageSettings>
+    </ScreenPortsProvider>,
   );
   /** The CMS answers the page's look-up for its parent leaderboard. */
   const answerCms = async (event: unknown) => {
@@ -142,6 +154,22 @@ describe('the mini-leagues page', () => {
     expect(where()).toBe(
       '/my-lumora/mini-leagues/a {"miniLeaguesLeaderboardId":"lb-1","isPremium":"false"}',
     );
+  });
+
+  it('shows a failed first load as a failure with a retry, never as no leagues', async () => {
+    const fetchMyLeagues = vi
+      .fn<MiniLeaguesSource['fetchMyLeagues']>()
+      .mockRejectedValueOnce(new MiniLeaguesRepositoryException('Server error', 500))
+      .mockResolvedValue([summary('a', { name: 'Friday Five' })]);
+    const { answerCms } = open(source({ fetchMyLeagues }));
+    await answerCms({ data: cmsPage('lb-1') });
+    expect((await screen.findByRole('status')).textContent).toBe(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.queryByText('Create a private league compete on XP.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: /^FRIDAY FIVE/ })).toBeTruthy();
+    expect(fetchMyLeagues).toHaveBeenCalledTimes(2);
   });
 
   it('creates a league: enabled from 3 characters, then the code, the invite link and the way in', async () => {

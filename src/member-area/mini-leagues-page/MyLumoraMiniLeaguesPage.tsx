@@ -18,6 +18,7 @@ import {
 } from '../../design-system';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
+import { useScreenPorts } from '../../navigation';
 import { MiniLeagueEntryAction } from '../routes/MiniLeagueEntryAction';
 import { showMiniLeagueCreateDialog } from './createFlow';
 import { showMiniLeagueJoinDialog } from './joinFlow';
@@ -75,6 +76,7 @@ export function MyLumoraMiniLeaguesPage(props: MyLumoraMiniLeaguesPageProps): Re
   const [isActionHandled, setActionHandled] = useState(() => handledEntries.has(entry));
   const handled = useRef(handledEntries.has(entry));
   const scroller = useRef<HTMLDivElement>(null);
+  const { ErrorPage } = useScreenPorts();
 
   const active = () => activeLeaderboardId(cubit.state.leaderboardId, props.leaderboardId);
   const markHandled = () => {
@@ -186,6 +188,9 @@ export function MyLumoraMiniLeaguesPage(props: MyLumoraMiniLeaguesPageProps): Re
       <main style={{ flex: '1 1 auto', minHeight: 0 }}>
         {state.loadingLeagues && !hasLeagues ? (
           <Spinner color={theme.ink} />
+        ) : state.hasLeaguesLoadFailed && !hasLeagues ? (
+          // Nothing was read: the empty page would tell the member there are no leagues.
+          <ErrorPage onRetry={() => void refresh()} showReturnHome={false} />
         ) : (
           <PullToRefresh scrollRef={scroller} color={theme.ink} isEnabled onRefresh={refresh}>
             <div

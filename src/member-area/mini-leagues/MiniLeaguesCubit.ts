@@ -29,7 +29,22 @@ export type MiniLeaguesSource = Pick<
   | 'fetchLeagueDetail'
 > & {
   readonly fetchExplanatoryModal?: () => Promise<MiniLeaguesExplanatoryModal | null>;
+  readonly findCreatedLeague?: MiniLeaguesRepository['findCreatedLeague'];
 };
+
+/** A create whose answer was lost: the league may have been made. */
+interface UncertainCreate {
+  readonly leaderboardId: string;
+  readonly name: string;
+  /** The member's leagues before it. */
+  readonly knownIds: ReadonlySet<string>;
+}
+
+/** No answer, or a server failure: the proxy may have made the league all the same. */
+const mayHaveCreated = (error: unknown): boolean =>
+  !(error instanceof MiniLeaguesRepositoryException) ||
+  error.statusCode === null ||
+  error.statusCode >= 500;
 
 const softStatusOf = (error: unknown): number | null =>
   error instanceof MiniLeaguesRepositoryException &&
@@ -60,6 +75,7 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
   /** Bumped by `reset`: a request finishing after it belongs to the member signed out. */
   private generation = 0;
   private dashboardLoads = 0;
+  private uncertainCreate: UncertainCreate | null = null;
 
   constructor(private readonly repository: MiniLeaguesSource) {
     super(new MiniLeaguesState());
@@ -116,7 +132,14 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
 
   async loadMyLeagues(leaderboardId: string): Promise<void> {
     const number = ++this.request;
-    this.safeEmit(this.state.copyWith({ leaderboardId, loadingLeagues: true, ...cleared }));
+    this.safeEmit(
+      this.state.copyWith({
+        leaderboardId,
+        loadingLeagues: true,
+        hasLeaguesLoadFailed: false,
+        ...cleared,
+      }),
+    );
     let leagues: MiniLeagueSummary[];
     try {
       leagues = await this.repository.fetchMyLeagues(leaderboardId);
@@ -133,7 +156,13 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
       }
       await this.report('Could not load mini leagues list: ', error);
       if (number === this.request) {
-        this.safeEmit(this.state.copyWith({ loadingLeagues: false, errorMessage: GENERIC }));
+        this.safeEmit(
+          this.state.copyWith({
+            loadingLeagues: false,
+            hasLeaguesLoadFailed: true,
+            errorMessage: GENERIC,
+          }),
+        );
       }
       return;
     }
@@ -152,8 +181,17 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
     }
     const generation = this.generation;
     this.safeEmit(this.state.copyWith({ submitting: true, ...cleared }));
+    const name = payload.name.trim();
+    const earlier = this.uncertainCreate;
+    const isRetry = earlier?.leaderboardId === leaderboardId && earlier.name === name;
+    const knownIds = isRetry ? earlier.knownIds : new Set(this.state.leagues.map((l) => l.id));
     try {
-      const created = await this.repository.createLeague(leaderboardId, payload);
+      // A retry first looks for the league the lost answer may have made: never two leagues.
+      const found = isRetry
+        ? await this.repository.findCreatedLeague?.(leaderboardId, name, knownIds)
+        : null;
+      const created = found ?? (await this.repository.createLeague(leaderboardId, payload));
+      this.uncertainCreate = null;
       let leagues: readonly MiniLeagueSummary[];
       try {
         leagues = await this.repository.fetchMyLeagues(leaderboardId);
@@ -171,6 +209,7 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
       );
       return created;
     } catch (error) {
+      this.uncertainCreate = mayHaveCreated(error) ? { leaderboardId, name, knownIds } : null;
       await this.report('Could not create mini league: ', error);
       const denied =
         error instanceof MiniLeaguesRepositoryException &&
@@ -287,6 +326,7 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
   reset(): void {
     this.request += 1;
     this.generation += 1;
+    this.uncertainCreate = null;
     this.safeEmit(new MiniLeaguesState());
   }
 }

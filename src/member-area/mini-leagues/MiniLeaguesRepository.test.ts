@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FetchFunction } from '../../core/http';
 import { EngagementApi } from '../../services';
 import { MiniLeagueFormatters, MiniLeagueJoinStatus } from './miniLeagueRecords';
+import { MiniLeaguesCubit } from './MiniLeaguesCubit';
 import { MiniLeaguesProxyClient } from './MiniLeaguesProxyClient';
 import { MiniLeaguesRepository } from './MiniLeaguesRepository';
 
@@ -214,6 +215,29 @@ describe('MiniLeaguesRepository', () => {
       inviteLink: 'https://www.club.test/fr/mylumora/mini-leagues?action=join&code=v%2F9',
     });
     expect(result.warning).toContain('Mini Leagues proxy cannot manage this league (HTTP 403)');
+  });
+
+  it('a retried create whose first answer was lost finds the league it made, and makes no second', async () => {
+    const made: Array<{ id: string; name: string; leaderboard_id: string }> = [
+      { id: 'mine', name: 'Derby Pals', leaderboard_id: 'lb' },
+    ];
+    const { repository, sent } = repositoryWith({
+      [`GET ${P}/profiles/p-me/leaderboard-views`]: () => ({ status: 200, body: made }),
+      // The proxy makes the league, but its answer is lost on the way.
+      [`POST ${P}/leaderboard-views`]: (request) => {
+        const { name } = JSON.parse(request.body ?? '{}') as { name: string };
+        made.push({ id: `v${String(made.length)}`, name, leaderboard_id: 'lb' });
+        return { status: 504, body: '<html>Gateway timeout</html>' };
+      },
+    });
+    const cubit = new MiniLeaguesCubit(repository);
+    await cubit.loadMyLeagues('lb');
+    expect(await cubit.createLeague({ name: 'Derby Pals' })).toBeNull();
+    const retried = await cubit.createLeague({ name: ' Derby Pals ' });
+    expect(retried).toMatchObject({ id: 'v1', code: 'v1' });
+    expect(made.map((league) => league.id)).toEqual(['mine', 'v1']);
+    expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(cubit.state.successMessage).toBe('miniLeaguesCreateSuccess');
   });
 
   it.each([

@@ -534,6 +534,29 @@ export class MiniLeaguesRepository {
     };
   }
 
+  /**
+   * The league an earlier create whose answer was lost made, if it did: one of that name among
+   * the member's leagues that was not there before. The list read is one the proxy serves anyway.
+   */
+  async findCreatedLeague(
+    leaderboardId: string,
+    name: string,
+    knownIds: ReadonlySet<string>,
+  ): Promise<MiniLeagueCreateResult | null> {
+    const wanted = name.trim();
+    const league = (await this.fetchMyLeagues(leaderboardId)).find(
+      (candidate) => candidate.name.trim() === wanted && !knownIds.has(candidate.id),
+    );
+    if (league === undefined) return null;
+    return {
+      id: league.id,
+      name: league.name,
+      code: league.id,
+      inviteLink: this.buildInviteLink(league.id),
+      warning: null,
+    };
+  }
+
   /** The how-it-works content in the app's language; null whenever it cannot be had. */
   async fetchExplanatoryModal(): Promise<MiniLeaguesExplanatoryModal | null> {
     const cms = this.options.cms;

@@ -13,6 +13,8 @@ interface Fields {
   readonly errorMessage: string | null;
   readonly successMessage: string | null;
   readonly leagues: readonly MiniLeagueSummary[];
+  /** The last list load failed: with no leagues shown, the page must not read as empty. */
+  readonly hasLeaguesLoadFailed: boolean;
   readonly detail: MiniLeagueDetail | null;
   readonly explanatoryModal: MiniLeaguesExplanatoryModal | null;
 }
@@ -32,6 +34,7 @@ export class MiniLeaguesState implements Fields {
   readonly errorMessage: string | null;
   readonly successMessage: string | null;
   readonly leagues: readonly MiniLeagueSummary[];
+  readonly hasLeaguesLoadFailed: boolean;
   readonly detail: MiniLeagueDetail | null;
   readonly explanatoryModal: MiniLeaguesExplanatoryModal | null;
 
@@ -44,6 +47,7 @@ export class MiniLeaguesState implements Fields {
     this.errorMessage = fields.errorMessage ?? null;
     this.successMessage = fields.successMessage ?? null;
     this.leagues = fields.leagues ?? [];
+    this.hasLeaguesLoadFailed = fields.hasLeaguesLoadFailed ?? false;
     this.detail = fields.detail ?? null;
     this.explanatoryModal = fields.explanatoryModal ?? null;
   }
@@ -64,6 +68,7 @@ export class MiniLeaguesState implements Fields {
       errorMessage: changes.clearErrorMessage === true ? null : keep('errorMessage'),
       successMessage: changes.clearSuccessMessage === true ? null : keep('successMessage'),
       leagues: keep('leagues'),
+      hasLeaguesLoadFailed: keep('hasLeaguesLoadFailed'),
       detail: changes.clearDetail === true ? null : keep('detail'),
       explanatoryModal: keep('explanatoryModal'),
     });

@@ -23,9 +23,13 @@ describe('the progress painters', () => {
     expect(trackPath(width, height)).toBe(path);
   });
 
-  it('draws the track alone without a fill, and clips a long fill to the track', () => {
+  it('draws the track alone without a fill, and clips the fill to a band of its own width', () => {
     expect(track(0).querySelector('[data-part="fill"]')).toBeNull();
-    expect(track(500).querySelector('clipPath rect')?.getAttribute('width')).toBe('200');
+    const clip = (fill: number) =>
+      track(fill).querySelector('[data-part="fill-clip"]')?.getAttribute('d');
+    // A long fill fills the whole band; a part fill ends in the track's slant.
+    expect(clip(500)).toBe(trackPath(200, 12));
+    expect(clip(80)).toBe('M6 0H80L74 12H0Z');
   });
 
   it('lays the gradient over the whole track, not the filled part', () => {

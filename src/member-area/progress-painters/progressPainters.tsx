@@ -56,8 +56,9 @@ export function MyLumoraXpTierTrackPainter({
                 <stop key={i} offset={fillStops[i] ?? 1} stopColor={cssColor(color)} />
               ))}
             </linearGradient>
+            {/* The filled part is a band of its own, slanted at its end as the track is. */}
             <clipPath id={`${id}c`}>
-              <rect x={0} y={0} width={fill} height={height} />
+              <path data-part="fill-clip" d={trackPath(fill, height)} />
             </clipPath>
           </defs>
           <path data-part="fill" d={path} fill={`url(#${id}g)`} clipPath={`url(#${id}c)`} />

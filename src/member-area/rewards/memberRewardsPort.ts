@@ -11,13 +11,14 @@ export function rewardsViewOf(state: RewardsState): MemberRewardsView {
         status: 'loaded',
         points: state.points,
         statusLabel: state.progress.currentBadge?.definition.name ?? null,
+        progress: state.progress.progress,
       };
     case 'RewardsLoading':
-      return { status: 'loading', points: null, statusLabel: null };
+      return { status: 'loading', points: null, statusLabel: null, progress: null };
     case 'RewardsError':
-      return { status: 'error', points: null, statusLabel: null };
+      return { status: 'error', points: null, statusLabel: null, progress: null };
     case 'RewardsInitial':
-      return { status: 'initial', points: null, statusLabel: null };
+      return { status: 'initial', points: null, statusLabel: null, progress: null };
   }
 }
 

@@ -7,6 +7,7 @@ import {
   ButtonVariants,
   KelvoFaces,
   KelvoIcon,
+  MyLumoraProfileIcon,
   PrimaryButton,
   RectPyramidLoadingAnimation,
   rem,
@@ -14,6 +15,7 @@ import {
   textStyleCss,
   VedorizuAuthBackgroundPattern,
   VedorizuAuthBackgroundPatternFadeDirection,
+  type ProfileIconRing,
   type VedorizuAuthBackgroundPatternStyle,
 } from '../../design-system';
 import styles from './authBlock.module.css';
@@ -36,6 +38,8 @@ export interface VedorizuAuthBlockData {
   readonly nickname: string | null;
   readonly statusLabel: string | null;
   readonly points: number | null;
+  /** The profile icon's ring of the rewards progress. */
+  readonly rewardsRing: ProfileIconRing;
 }
 
 export interface VedorizuAuthBlockCallbacks {
@@ -90,9 +94,10 @@ function SignedIn({
   return (
     <div className={styles.signedIn}>
       <div className={styles.identity}>
-        <span className={styles.initial} aria-hidden="true">
-          {nickname?.charAt(0).toUpperCase() ?? ''}
-        </span>
+        <MyLumoraProfileIcon
+          initials={nickname?.charAt(0).toUpperCase() ?? ''}
+          ring={data.rewardsRing}
+        />
         <div className={styles.names}>
           {data.isPremium && (
             <span style={{ ...textStyleCss(smallStyle), color: '#e30613' }}>

@@ -30,6 +30,7 @@ import type {
   PredictorVedorizuGamesCardPresentation,
   VedorizuGamesCardSize,
 } from './VedorizuGamesCard';
+import { pixelCellSize } from './pixelCellSize';
 
 const PANEL = 0xff232841;
 const headingStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);
@@ -47,12 +48,6 @@ export function bannerTitleParts(
   }
   return [data.subtitle, null, null];
 }
-
-/** The pixel edges' cell: 4 × the screen's height over its width. */
-const pixelCellSize = () =>
-  typeof window === 'undefined' || window.innerWidth === 0
-    ? 8
-    : (4 * window.innerHeight) / window.innerWidth;
 
 const hasStatusBar = (status: VedorizuGameStatus) =>
   status === VedorizuGameStatus.submitted ||

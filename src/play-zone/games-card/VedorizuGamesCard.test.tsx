@@ -58,3 +58,18 @@ describe('predictor games card by status', () => {
     expect((word.parentElement as HTMLElement).style.minHeight).toBe(panelMin);
   });
 });
+
+describe('a large quiz card', () => {
+  it('draws its pixel edge in cells of 4 × the screen height over its width', () => {
+    render(
+      <MemoryRouter>
+        <NetworkImageSettings client={client}>
+          <VedorizuGamesCard page={firstOfKind(home, 'UQuizLandingPage')!} cardSize="lg" />
+        </NetworkImageSettings>
+      </MemoryRouter>,
+    );
+    const cell = (4 * window.innerHeight) / window.innerWidth;
+    const edge = screen.getByTestId('games-card-body').querySelector('[aria-hidden="true"]');
+    expect((edge as HTMLElement).style.width).toBe(`${String(5 * cell)}px`);
+  });
+});

@@ -35,6 +35,7 @@ import {
   type VedorizuGamesCardVariant,
 } from './resolveGamesCard';
 import { useGameTap } from './useGameTap';
+import { pixelCellSize } from './pixelCellSize';
 
 export type VedorizuGamesCardSize = 'sm' | 'lg' | 'banner';
 export type PredictorVedorizuGamesCardPresentation = 'sm' | 'lg' | 'banner';
@@ -238,7 +239,7 @@ function GameBody({
             <PixelEdge
               orientation="vertical"
               color={SHELF}
-              pixelSize={8}
+              pixelSize={pixelCellSize()}
               seed={titleSeed(data.title)}
             />
           </div>

@@ -14,7 +14,7 @@ import {
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { BaseAppBar, PullToRefresh, type ProfileIconRing } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
@@ -33,7 +33,25 @@ const REFRESH_LIMIT_MS = 10_000;
 /** The top bar's navy: none at the top, full after 200 of scrolling. */
 export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
 
-const NO_REWARDS: MemberRewardsView = { status: 'initial', points: null, statusLabel: null };
+const NO_REWARDS: MemberRewardsView = {
+  status: 'initial',
+  points: null,
+  statusLabel: null,
+  progress: null,
+};
+
+/** The profile icon's ring: at 0 until the rewards are loaded, none when they failed. */
+export function rewardsRingOf(rewards: MemberRewardsView): ProfileIconRing {
+  switch (rewards.status) {
+    case 'initial':
+    case 'loading':
+      return { kind: 'waiting' };
+    case 'loaded':
+      return { kind: 'progress', fraction: rewards.progress ?? 0 };
+    case 'error':
+      return { kind: 'none' };
+  }
+}
 
 function useRewardsView(): MemberRewardsView {
   const rewards = locator.isRegistered(MemberRewardsPort) ? locator.get(MemberRewardsPort) : null;
@@ -60,6 +78,7 @@ function useAuthBlockData(): VedorizuAuthBlockData {
     nickname: accountNickname !== '' ? accountNickname : displayName !== '' ? displayName : null,
     statusLabel: rewards.status === 'loaded' ? rewards.statusLabel : null,
     points: login.isLoggedIn && rewards.status === 'loaded' ? rewards.points : null,
+    rewardsRing: rewardsRingOf(rewards),
   };
 }
 
@@ -75,7 +94,7 @@ export function VedorizuLandingPage(): ReactNode {
   const list = useRef<HTMLDivElement | null>(null);
   const topBar = useRef<HTMLElement | null>(null);
   const [opacity, setOpacity] = useState(0);
-  useVedorizuAccountSync();
+  const retryAccount = useVedorizuAccountSync();
 
   useEffect(() => {
     if (state === ContentStateInitial.instance) bloc.add(new ContentLoad({ loading: true }));
@@ -110,7 +129,13 @@ export function VedorizuLandingPage(): ReactNode {
     );
   } else if (state instanceof ContentStateError) {
     content = (
-      <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
+      <ErrorPage
+        onRetry={() => {
+          bloc.add(new ContentLoad({ loading: true }));
+          retryAccount();
+        }}
+        showReturnHome
+      />
     );
   } else if (state instanceof ContentStateReady) {
     const shown = state.content as UmbracoContent;

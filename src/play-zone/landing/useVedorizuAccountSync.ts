@@ -29,8 +29,10 @@ function applyDashboard(rewards: MemberRewards, content: unknown): void {
   rewards.setPromoLeaderboardId(MyLumoraRewardsSync.promoLeaderboardIdFromContent(content));
 }
 
-export function useVedorizuAccountSync(): void {
+/** Brings the account and rewards up to date; gives the retry that starts them over. */
+export function useVedorizuAccountSync(): () => void {
   const rewardsMemberId = useRef<string | null>(null);
+  const retry = useRef<() => void>(() => undefined);
   useEffect(() => {
     let isMounted = true;
     const rewards = locator.isRegistered(MemberRewardsPort) ? locator.get(MemberRewardsPort) : null;
@@ -113,6 +115,17 @@ export function useVedorizuAccountSync(): void {
     };
 
     sync();
+    // A retry after a failure starts the account and the rewards over, dashboard ids included.
+    retry.current = () => {
+      const id = memberId();
+      if (bloc === null || id === null) return;
+      rewardsMemberId.current = null;
+      if (bloc.state.kind === 'LiveLikeAccountError') {
+        BlocUtils.safeAdd(bloc, new LiveLikeCheckAccountExists(id, 0));
+      } else {
+        sync();
+      }
+    };
     let last = login?.state;
     const loginSubscription = login?.stream.subscribe((state) => {
       const changed =
@@ -138,6 +151,8 @@ export function useVedorizuAccountSync(): void {
       accountSubscription?.unsubscribe();
       dashboard?.unsubscribe();
       rewards?.stopPolling();
+      retry.current = () => undefined;
     };
   }, []);
+  return () => retry.current();
 }

@@ -9,6 +9,8 @@ export interface MemberRewardsView {
   readonly points: number | null;
   /** The name of the member's current badge, once loaded. */
   readonly statusLabel: string | null;
+  /** The way to the next tier, 0 to 1, once loaded. */
+  readonly progress: number | null;
 }
 
 export interface MemberRewards {

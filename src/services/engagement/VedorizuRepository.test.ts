@@ -223,6 +223,15 @@ describe('VedorizuRepository against the development engagement service', () => 
     expect(bed.engagement.state().interactions).toHaveLength(1);
   });
 
+  it('counts a vote as saved only when the service answers with its interaction', async () => {
+    const [quiz] = (await bed.repository.getQuizData('prog-weekly-quiz')).quizzes;
+    const url = voteUrlOf(quiz!, 0);
+    const html = { $status: 200, $text: '<html><body>Captive portal</body></html>' };
+    await bed.override(new URL(url).pathname, html, { method: 'POST', times: 1 });
+    await expect(bed.repository.submitAnswer(url)).rejects.toMatchObject({ status: 200 });
+    await expect(bed.repository.submitAnswer(url)).resolves.toBeUndefined();
+  });
+
   it('fails a vote when no engagement profile can be had, instead of dropping it', async () => {
     await bed.override(
       `${API_PATH}/applications/kelvo-dev-client/profile/`,

@@ -27,6 +27,14 @@ const NO_PROFILE_FOR_ACTION = 'Skipping custom action without a LiveLike profile
 
 export class VedorizuRepositoryException extends Error {
   override readonly name = 'VedorizuRepositoryException';
+
+  constructor(
+    message: string,
+    /** The answer's status, when an answer came. */
+    readonly status: number | null = null,
+  ) {
+    super(message);
+  }
 }
 
 export interface QuizData {
@@ -56,11 +64,21 @@ export interface VedorizuRepositoryOptions {
 
 const isStored = (status: number) => status === 200 || status === 201;
 
+/** Only the service's interaction counts as a saved vote; a page a proxy answered does not. */
+const isSavedInteraction = (answer: HttpResponse) =>
+  isStored(answer.status) && typeof tryParseJsonMap(answer.body)?.id === 'string';
+
 /** An answer not taken fails with what was tried, the status and the text. */
 const failedTo = (what: string): HttpErrorTable => ({
   status: ({ status, body }) =>
-    new VedorizuRepositoryException(`${what}: ${String(status)} - ${body}`),
+    new VedorizuRepositoryException(`${what}: ${String(status)} - ${body}`, status),
 });
+
+const notSaved = (status: number) =>
+  new VedorizuRepositoryException(
+    `The vote was not saved: the answer of status ${String(status)} is not an interaction`,
+    status,
+  );
 
 const unauthorized = () =>
   new VedorizuRepositoryException('Unauthorized: token invalid or expired');
@@ -181,12 +199,14 @@ export class VedorizuRepository {
       throw new VedorizuRepositoryException('No LiveLike profile: the answer was not sent');
     }
     const answer = await this.post(url, memberHeaders(token));
-    if (isStored(answer.status)) return;
+    if (isSavedInteraction(answer)) return;
+    if (isStored(answer.status)) throw notSaved(answer.status);
     const failure = failureOfAnswer(answer);
     if (isAccessDenied(failure)) {
       this.auth.clearToken();
       const retried = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
-      if (isStored(retried.status)) return;
+      if (isSavedInteraction(retried)) return;
+      if (isStored(retried.status)) throw notSaved(retried.status);
       throw httpErrorOf(
         failureOfAnswer(retried),
         failedTo('Failed to submit quiz answer after retry'),

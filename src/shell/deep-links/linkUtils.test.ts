@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log';
-import type { ULink } from '../../content-model';
+import { ULink } from '../../content-model';
+import type { JsonMap } from '../../core/json';
+import { readCmsFixture } from '../../test-kit';
 import type { AppNavigator } from '../router/AppNavigator';
 import type { DeepLinkPath } from './DeepLinkPath';
 import { handleLink, handlePathOrWebUrl, navigateToDeepLink } from './linkUtils';
@@ -52,6 +54,19 @@ describe('handleLink', () => {
     await handleLink(link({ ...internal, destinationType: 'shop' }), navigator, { launcher });
     expect(navigator.push.mock.calls).toEqual([['/articles/a1', undefined]]);
     expect(launcher.launchUrl).not.toHaveBeenCalled();
+  });
+
+  it('opens a route from every quiz card call to action of the development content', async () => {
+    const quizzes = readCmsFixture('delivery/content/filter=contentType:quiz.json') as {
+      items: { properties: { ctaLink?: JsonMap[] } }[];
+    };
+    const links = quizzes.items.flatMap((quiz) => quiz.properties.ctaLink ?? []);
+    expect(links.length).toBeGreaterThan(0);
+    for (const json of links) {
+      const { navigator, launcher } = setup();
+      await handleLink(ULink.fromJson(json), navigator, { launcher });
+      expect(navigator.push.mock.calls).toEqual([['/quiz-arena', undefined]]);
+    }
   });
 
   it.each([

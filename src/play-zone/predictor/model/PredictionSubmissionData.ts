@@ -64,6 +64,19 @@ function copyWith(
   return next;
 }
 
+/** The service's picks, with the slots it lacks taken from picks kept on the device. */
+function withMissingPicksFrom(
+  data: PredictionSubmissionData,
+  kept: PredictionSubmissionData | undefined,
+): PredictionSubmissionData {
+  if (kept === undefined) return data;
+  const missing: PredictorPicks = {};
+  for (const type of SLOTS_IN_ORDER) {
+    if (data[type] === undefined && kept[type] !== undefined) missing[type] = kept[type];
+  }
+  return copyWith(data, missing);
+}
+
 /** The vote URL kept for each question: keyed in memory, else read from the stored list. */
 function voteUrlsByWidget(
   data: PredictionSubmissionData,
@@ -106,6 +119,7 @@ export const PredictionSubmissionData = {
   pickOf,
   hasPicks,
   copyWith,
+  withMissingPicksFrom,
   voteUrlsByWidget,
   withVoteUrl,
   orderedVoteUrls,

@@ -45,11 +45,22 @@ export class PredictorSequenceInitialized extends PredictorState {
   }
 }
 
+/** Why votes did not go in, as the member is told it. */
+export type PredictorSubmitFailureReason = 'offline' | 'timeout' | 'signedOut' | 'service';
+
+export interface PredictorSubmitFailure {
+  /** The questions whose vote is not in, in question order. */
+  readonly pending: readonly PredictorModel[];
+  readonly reason: PredictorSubmitFailureReason;
+}
+
 export class PredictorReadyForSubmission extends PredictorState {
   constructor(
     readonly program: ProgramModel,
     readonly predictors: readonly PredictorModel[],
     readonly predictionSubmissionData: PredictionSubmissionData,
+    /** Set after a submission some of whose votes did not go in; the picks are all kept. */
+    readonly failure: PredictorSubmitFailure | null = null,
   ) {
     super();
   }

@@ -30,3 +30,4 @@ export {
   PredictorState,
   PredictorSubmitting,
 } from './PredictorState';
+export type { PredictorSubmitFailure, PredictorSubmitFailureReason } from './PredictorState';

@@ -11,6 +11,7 @@ import {
   AuthService,
   SharedPreferencesBloc,
   SharedPreferencesService,
+  VedorizuRepositoryException,
   WidgetListResponse,
 } from '../../../services';
 import { captureDiagnostics, FakePageService, readCmsFixture, walk } from '../../../test-kit';
@@ -121,27 +122,43 @@ describe('PredictorScreen', () => {
     await locator.reset();
   });
 
-  it('keeps the picks on the device only once every vote is in', async () => {
+  it('keeps the picks on the device from the tap on submit, with every vote once in', async () => {
     let release: () => void = () => undefined;
     const submitAnswer = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
     const submit = await playToConfirmation(open(submitAnswer));
     fireEvent.click(submit);
     await waitFor(() => expect(submitAnswer).toHaveBeenCalledTimes(1));
-    expect(preferences.state.predictorTrackers).toEqual([]);
+    expect(preferences.state.predictorTrackers).toMatchObject([
+      { programId: 'prog', predictions: { shots: { id: 's0' } } },
+    ]);
     release();
     await screen.findByText(/allDone/i);
-    await waitFor(() => expect(preferences.state.predictorTrackers).toHaveLength(1));
-    expect(preferences.state.predictorTrackers[0]).toMatchObject({
-      programId: 'prog',
-      predictions: { voteUrls: [expect.stringContaining('/options/s0/votes/')] },
-    });
+    await waitFor(() =>
+      expect(preferences.state.predictorTrackers[0]).toMatchObject({
+        programId: 'prog',
+        predictions: { voteUrls: [expect.stringContaining('/options/s0/votes/')] },
+      }),
+    );
   });
 
-  it('shows the error and keeps nothing when a vote fails', async () => {
-    const submitAnswer = vi.fn(() => Promise.reject(new Error('Failed to submit quiz answer')));
+  it('keeps the picks and says which did not go in, with no raw text, when a vote fails', async () => {
+    const submitAnswer = vi
+      .fn<PredictorRepository['submitAnswer']>()
+      .mockRejectedValueOnce(
+        new VedorizuRepositoryException('Failed to submit quiz answer: 500 - <html>', 500),
+      )
+      .mockResolvedValue(undefined);
     fireEvent.click(await playToConfirmation(open(submitAnswer)));
-    await screen.findByText('Failed to submit quiz answer');
-    expect(screen.getByText('error page')).toBeTruthy();
-    expect(preferences.state.predictorTrackers).toEqual([]);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('these predictions did not go in');
+    expect(alert.textContent).toContain('The game service could not take them just now.');
+    expect(alert.textContent).not.toContain('<html>');
+    expect(screen.queryByText('error page')).toBeNull();
+    expect(preferences.state.predictorTrackers).toMatchObject([
+      { predictions: { shots: { id: 's0' } } },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /submitNow/i }));
+    await screen.findByText(/allDone/i);
+    expect(submitAnswer).toHaveBeenCalledTimes(2);
   });
 });

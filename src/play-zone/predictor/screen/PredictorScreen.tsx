@@ -96,21 +96,30 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
     bloc.setCmsAnalyticsGameName(card.properties.title ?? page.properties.title ?? page.name);
   });
 
-  // Kept on the device and counted as complete only once every vote is in.
+  // The picks are kept on the device from the tap on submit, so that votes that do not go in
+  // are not lost with the screen.
+  const keepPicks = (
+    picks: PredictionSubmissionData,
+    programOfPicks: string,
+    played: MdmMatchData | null,
+  ) =>
+    locator.get(SharedPreferencesBloc).add(
+      new UpdatePredictorTracker({
+        programId: programOfPicks,
+        contentId,
+        predictions: picks,
+        homeTeamName: played?.homeTeamId.nameOfficial ?? '',
+        awayTeamName: played?.awayTeamId.nameOfficial ?? '',
+        matchDate: played?.matchDate ? new Date(played.matchDate) : undefined,
+      }),
+    );
+
+  // Counted as complete only once every vote is in.
   useBlocListener(
     bloc,
     (current) => {
       if (!(current instanceof PredictorSequenceCompleted)) return;
-      locator.get(SharedPreferencesBloc).add(
-        new UpdatePredictorTracker({
-          programId: current.program.id,
-          contentId,
-          predictions: current.predictionSubmissionData,
-          homeTeamName: current.match?.homeTeamId.nameOfficial ?? '',
-          awayTeamName: current.match?.awayTeamId.nameOfficial ?? '',
-          matchDate: current.match?.matchDate ? new Date(current.match.matchDate) : undefined,
-        }),
-      );
+      keepPicks(current.predictionSubmissionData, current.program.id, current.match);
       bloc.logInteraction(t('submitNow'), VedorizuInteractionType.vedorizuGameComplete);
     },
     (previous, current) =>
@@ -159,9 +168,10 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
 
   if (state instanceof PredictorReady) {
     const stored = trackers.find((tracker) => tracker.programId === programId)?.predictions;
+    // A member's picks whose votes did not all go in are still on the device.
     const picks =
       isLoggedIn === true
-        ? state.predictionSubmissionData
+        ? PredictionSubmissionData.withMissingPicksFrom(state.predictionSubmissionData, stored)
         : (stored ?? state.predictionSubmissionData);
     const hasPicks = PredictionSubmissionData.hasPicks(picks);
     const label = !hasPicks
@@ -204,8 +214,10 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
       <PredictorConfirmation
         kickoff={kickoff?.toISOString() ?? null}
         isOpen={isOpen}
+        failure={state.failure}
         onBack={() => bloc.add(new GoBackToLastPredictor())}
         onSubmit={() => {
+          keepPicks(state.predictionSubmissionData, state.program.id, match);
           void isSignedInNow().then((isMember) => {
             if (bloc.isClosed) return;
             // A guest has no votes to post: the screen closes.

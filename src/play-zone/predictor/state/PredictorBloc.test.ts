@@ -3,6 +3,7 @@ import { firstValueFrom, filter } from 'rxjs';
 // The services' own test bed: the app's engagement clients over real HTTP to the development CMS.
 // eslint-disable-next-line house/door
 import {
+  API_PATH,
   MEMBER_ID,
   startEngagementTestBed,
   type EngagementTestBed,
@@ -25,7 +26,9 @@ import {
   SubmitFinalAnswers,
   type PredictorState,
 } from '../model';
-import { NO_PREDICTORS, NO_PROFILE, PredictorBloc } from './PredictorBloc';
+import { HttpNetworkError, HttpTimeoutError } from '../../../core/http';
+import { VedorizuRepositoryException } from '../../../services';
+import { failureReasonOf, NO_PREDICTORS, PredictorBloc } from './PredictorBloc';
 
 const CUP = 'prog-cup-predictor';
 const widgetOf = (kind: string) => `${CUP}-${kind}`;
@@ -183,16 +186,92 @@ describe('PredictorBloc', () => {
     await bloc.close();
   });
 
-  it('refuses to submit without an engagement profile and posts nothing', async () => {
+  /** Picks every question and reaches the confirmation. */
+  async function confirmed() {
     const { bloc, ready } = await loaded();
+    bloc.add(new StartPredictorSequence(ready.predictionSubmissionData));
+    for (let i = 0; i < 5; i += 1) {
+      pickOption(bloc, 1);
+      bloc.add(new SubmitAndProceed());
+    }
+    return bloc;
+  }
+  const failed = async (bloc: PredictorBloc) => {
+    await vi.waitFor(() => {
+      const state = bloc.state;
+      expect(state instanceof PredictorReadyForSubmission && state.failure !== null).toBe(true);
+    });
+    return bloc.state as PredictorReadyForSubmission;
+  };
+  const votesSent = () => bed.sent.filter((r) => r.method === 'POST' && r.url.endsWith('/votes/'));
+
+  it('keeps every pick when the third of five votes fails, and sends only the rest again', async () => {
+    const bloc = await confirmed();
+    const third = (bloc.state as PredictorReadyForSubmission).predictors[2]!;
+    const voteUrl = new URL(third.options[1]!.voteUrl);
+    await bed.override(
+      voteUrl.pathname,
+      { $status: 500, $text: 'boom' },
+      { method: 'POST', times: 1 },
+    );
+    bloc.add(new SubmitFinalAnswers(null));
+    const failure = (await failed(bloc)).failure!;
+    expect([failure.reason, failure.pending.map((q) => q.type)]).toEqual([
+      'service',
+      ['score', 'player', 'possession'],
+    ]);
+    expect(cupVotes()).toHaveLength(2);
+    const kept = (bloc.state as PredictorReadyForSubmission).predictionSubmissionData;
+    expect(kept.voteUrls).toHaveLength(5);
+
+    const before = votesSent().length;
+    bloc.add(new SubmitFinalAnswers(null));
+    await until(bloc, PredictorSequenceCompleted);
+    expect(votesSent().length - before).toBe(3);
+    expect(cupVotes()).toHaveLength(5);
+    await bloc.close();
+  });
+
+  it('keeps the picks of a member without an engagement profile and posts nothing', async () => {
+    const bloc = await confirmed();
     bed.member.id = null;
     bed.auth.clearToken();
-    bloc.add(new StartPredictorSequence(ready.predictionSubmissionData));
-    pickOption(bloc, 1);
-    for (let i = 0; i < 5; i += 1) bloc.add(new SubmitAndProceed());
     bloc.add(new SubmitFinalAnswers(null));
-    await vi.waitFor(() => expect(bloc.state).toEqual(new PredictorError(NO_PROFILE)));
+    const failure = (await failed(bloc)).failure!;
+    expect([failure.reason, failure.pending]).toEqual(['signedOut', expect.any(Array)]);
+    expect(failure.pending).toHaveLength(5);
     expect(cupVotes()).toEqual([]);
+    await bloc.close();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['offline', new HttpNetworkError('socket hang up'), 'offline'],
+    ['a long hold', new HttpTimeoutError(20_000), 'timeout'],
+    [
+      'a 401 after the retry',
+      new VedorizuRepositoryException('Failed: 401 - no', 401),
+      'signedOut',
+    ],
+    ['a 500', new VedorizuRepositoryException('Failed: 500 - <html>', 500), 'service'],
+    ['a page from a proxy', new VedorizuRepositoryException('not saved', 200), 'service'],
+    ['anything else', new TypeError('x is undefined'), 'service'],
+  ])('tells %s apart', (_case, error, reason) => {
+    expect(failureReasonOf(error)).toBe(reason);
+  });
+
+  it('shows a load failure plainly, without a class name or a body', async () => {
+    const program = `${API_PATH}/programs/${CUP}/`;
+    await bed.override(
+      program,
+      { $status: 500, $text: '<html>UmbracoNotAuthenticatedException</html>' },
+      { times: 1 },
+    );
+    const bloc = newBloc();
+    bloc.add(new LoadPredictors(CUP, 'vedorizu'));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(PredictorError));
+    expect((bloc.state as PredictorError).message).toBe(
+      'The game could not be loaded. Please try again.',
+    );
     await bloc.close();
   });
 

@@ -3,12 +3,14 @@
 // afterwards offers sharing and a review of the picks question by question.
 import type { ContentAccessPermission, MdmMatchData } from '../../../content-model';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { HttpNetworkError, HttpTimeoutError } from '../../../core/http';
 import { getLogger } from '../../../core/log';
 import type { ShareSheet } from '../../../core/platform/share';
 import {
   LiveLikeStreakAction,
   LiveLikeStreakActionMixin,
   VedorizuInteractionType,
+  VedorizuRepositoryException,
   type EventTrackingService,
   type ProgramModel,
   type VedorizuRepository,
@@ -38,13 +40,15 @@ import {
   SubmitFinalAnswers,
   type PredictorEvent,
   type PredictorState,
+  type PredictorSubmitFailureReason,
 } from '../model';
 import { PredictorHelper } from '../results/PredictorHelper';
 
 const log = getLogger('PredictorBloc');
 
 export const NO_PREDICTORS = 'No predictor items found in this program';
-export const NO_PROFILE = 'Sign in with a play-zone profile to submit your predictions.';
+export const LOAD_FAILED = 'The game could not be loaded. Please try again.';
+export const LOAD_OFFLINE = 'The game could not be loaded: you seem to be offline.';
 
 export type PredictorRepository = Pick<
   VedorizuRepository,
@@ -65,7 +69,20 @@ export interface PredictorBlocDependencies {
   readonly shareSheet?: () => ShareSheet;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** Why a request failed, in the member's terms; never an error's class name or a body. */
+export function failureReasonOf(error: unknown): PredictorSubmitFailureReason {
+  if (error instanceof HttpNetworkError) return 'offline';
+  if (error instanceof HttpTimeoutError) return 'timeout';
+  if (error instanceof VedorizuRepositoryException) {
+    return error.status === 401 || error.status === 403 || error.status === null
+      ? 'signedOut'
+      : 'service';
+  }
+  return 'service';
+}
+
+const loadMessageOf = (error: unknown) =>
+  failureReasonOf(error) === 'offline' ? LOAD_OFFLINE : LOAD_FAILED;
 
 export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
   private predictors: readonly PredictorModel[] = [];
@@ -74,6 +91,8 @@ export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
   private routeGameName: string | null = null;
   private cmsGameName: string | null = null;
   private translate: (key: string) => string = (key) => key;
+  /** The vote each question has in, by widget id: a retry sends only the others. */
+  private sentVotes = new Map<string, string>();
   private readonly streak: LiveLikeStreakActionMixin;
   gameScope: ContentAccessPermission = 'none';
 
@@ -127,6 +146,7 @@ export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
       this.program = program;
       this.predictors = predictors;
       this.previousPage = event.previousPage;
+      this.sentVotes = new Map();
       const interactions = await repository.fetchUserInteractionsFromWidgetList(widgets);
       const tracker = PredictorHelper.buildPreviousSubmissionDataSync(
         predictors,
@@ -142,7 +162,7 @@ export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
       emit(new PredictorReady(tracker.predictions));
     } catch (error) {
       log.error(`Failed to load predictor ${event.programId}: ${String(error)}`);
-      emit(new PredictorError(messageOf(error)));
+      emit(new PredictorError(loadMessageOf(error)));
     }
   }
 
@@ -247,32 +267,52 @@ export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
       voteUrlsByWidgetId,
       voteUrls: votes.map((v) => v.url),
     };
-    try {
-      if (votes.length > 0) {
-        emit(new PredictorSubmitting());
-        if (!(await this.deps.hasEngagementProfile())) {
-          emit(new PredictorError(NO_PROFILE));
-          return;
-        }
-        const interactionUrls = picks.interactionUrls ?? {};
-        for (const vote of votes) {
-          await this.deps.repository.submitAnswer(vote.url, interactionUrls[vote.widgetId] ?? null);
-        }
+    const toSend = votes.filter((vote) => this.sentVotes.get(vote.widgetId) !== vote.url);
+    if (toSend.length > 0) {
+      emit(new PredictorSubmitting());
+      const failure = await this.post(toSend, picks);
+      if (failure !== null) {
+        const pending = new Set(toSend.slice(failure.index).map((v) => v.widgetId));
+        emit(
+          new PredictorReadyForSubmission(state.program, state.predictors, picks, {
+            pending: state.predictors.filter((question) => pending.has(question.id)),
+            reason: failure.reason,
+          }),
+        );
+        return;
       }
-      emit(
-        new PredictorSequenceCompleted(
-          state.program,
-          match,
-          state.predictors,
-          picks,
-          this.previousPage,
-        ),
-      );
-      void this.streak.triggerCompletionActionOnce(state.program.id);
-    } catch (error) {
-      log.error(`Failed to submit predictions: ${String(error)}`);
-      emit(new PredictorError(messageOf(error)));
     }
+    emit(
+      new PredictorSequenceCompleted(
+        state.program,
+        match,
+        state.predictors,
+        picks,
+        this.previousPage,
+      ),
+    );
+    void this.streak.triggerCompletionActionOnce(state.program.id);
+  }
+
+  /** Posts the votes in order; the first that fails stops the rest, which stay to be sent. */
+  private async post(
+    votes: ReadonlyArray<{ widgetId: string; url: string }>,
+    picks: PredictionSubmissionData,
+  ): Promise<{ index: number; reason: PredictorSubmitFailureReason } | null> {
+    if (!(await this.deps.hasEngagementProfile().catch(() => false))) {
+      return { index: 0, reason: 'signedOut' };
+    }
+    const interactionUrls = picks.interactionUrls ?? {};
+    for (const [index, vote] of votes.entries()) {
+      try {
+        await this.deps.repository.submitAnswer(vote.url, interactionUrls[vote.widgetId] ?? null);
+        this.sentVotes.set(vote.widgetId, vote.url);
+      } catch (error) {
+        log.error(`Failed to submit a prediction: ${String(error)}`);
+        return { index, reason: failureReasonOf(error) };
+      }
+    }
+    return null;
   }
 
   private async share(label: string): Promise<void> {

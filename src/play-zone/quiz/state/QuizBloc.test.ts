@@ -14,6 +14,7 @@ import {
   AnswerQuiz,
   LoadQuiz,
   ProceedToNext,
+  RetryAnswer,
   RevealAnswerOnTimeout,
   ShareResults,
   StartQuiz,
@@ -288,7 +289,7 @@ describe('QuizBloc', () => {
     await bloc.close();
   });
 
-  it('fails with the vote error, and the retry resumes after the answers that were stored', async () => {
+  it('keeps the answer and its question through a failed vote, and goes on once it is sent', async () => {
     const bloc = newBloc({ skipCountdown: true });
     bloc.add(new LoadQuiz(QUIZ, 'card-1'));
     let question = await until(bloc, isQuestion);
@@ -296,17 +297,25 @@ describe('QuizBloc', () => {
     await until(bloc, isReveal);
     bloc.add(new ProceedToNext());
     question = await until(bloc, isQuestion);
+    const answer = question.session.currentQuiz!.choices[1]!;
     await bed.override(
-      `/livelike/api/v1/widgets/image-quiz/mq-q2/choices/${choice(2, 'a')}/votes/`,
+      new URL(answer.answerUrl).pathname,
       { $status: 500, $body: { detail: 'down' } },
-      { method: 'POST' },
+      { method: 'POST', times: 1 },
     );
-    bloc.add(new AnswerQuiz(question.session.currentQuiz!.choices[0]!));
-    expect((await until(bloc, isError)).message).toMatch(/^Failed to submit answer: .*500/);
-    bloc.add(new LoadQuiz(QUIZ, 'card-1'));
-    const resumed = await until(bloc, isQuestion);
-    expect(resumed.session.currentQuizIndex).toBe(1);
-    expect(resumed.session.totalCorrect).toBe(1);
+    bloc.add(new AnswerQuiz(answer));
+    const kept = await until(bloc, (s): s is QuizInProgress => isReveal(s) && s.isVoteFailed);
+    expect([kept.session.currentQuizIndex, kept.selectedChoice?.id]).toEqual([1, answer.id]);
+    expect(kept.session.totalCorrect).toBe(1);
+    // The quiz does not move on while the answer is out.
+    bloc.add(new ProceedToNext());
+    expect(bloc.state).toBe(kept);
+
+    bloc.add(new RetryAnswer());
+    const next = await until(bloc, isQuestion);
+    expect(next.session.currentQuizIndex).toBe(2);
+    expect(next.session.totalCorrect).toBe(answer.isCorrect ? 2 : 1);
+    expect(votesSent().filter((url) => url === answer.answerUrl)).toHaveLength(2);
     await bloc.close();
   });
 });

@@ -6,6 +6,7 @@ import { buildRequestKey, type PageService } from '../../../content-access';
 import type { ContentAccessPermission } from '../../../content-model';
 import { UQuizProperties, type UQuiz, type UmbracoContent } from '../../../content-model';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { getLogger } from '../../../core/log';
 import type { ShareSheet } from '../../../core/platform/share';
 import {
   InteractionResponse,
@@ -21,6 +22,7 @@ import {
   AnswerQuiz,
   LoadQuiz,
   ProceedToNext,
+  RetryAnswer,
   RevealAnswerOnTimeout,
   ShareResults,
   StartQuiz,
@@ -36,6 +38,8 @@ import {
   QuizSession,
   type QuizState,
 } from './QuizState';
+
+const log = getLogger('QuizBloc');
 
 export type QuizRepository = Pick<
   VedorizuRepository,
@@ -95,6 +99,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.on(AnswerQuiz, (event, emit) => this.answer(event.choice, emit));
     this.on(RevealAnswerOnTimeout, (_event, emit) => this.revealOnTimeout(emit));
     this.on(ProceedToNext, (_event, emit) => this.proceed(emit));
+    this.on(RetryAnswer, (_event, emit) => this.retryAnswer(emit));
     this.on(ShareResults, () => this.share());
   }
 
@@ -181,22 +186,55 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.isBusy = true;
     try {
       const correct = QuizModel.correctChoice(quiz);
-      const isRight = choice.isCorrect;
-      const session = isRight
-        ? state.session.copyWith({ totalCorrect: state.session.totalCorrect + 1 })
-        : state.session;
-      if (this.options.hasCustomId()) {
-        await this.repository.recordImpression(quiz.impressionUrl);
-        await this.repository.submitAnswer(choice.answerUrl, null);
-      }
-      // Points change only once the vote is stored.
-      if (isRight) await this.rewards.refreshRewards().catch(() => undefined);
-      emit(new QuizInProgress(session, 'reveal', choice, correct));
+      const isSent = await this.send(quiz, choice);
+      // An answer whose vote did not go in is kept, with its question, until it is sent again.
+      const session = isSent ? this.scored(state.session, choice) : state.session;
+      emit(new QuizInProgress(session, 'reveal', choice, correct, !isSent));
     } catch (error) {
       emit(new QuizError(`Failed to submit answer: ${messageOf(error)}`));
     } finally {
       this.isBusy = false;
     }
+  }
+
+  private async retryAnswer(emit: Emitter<QuizState>): Promise<void> {
+    const state = this.state;
+    const quiz = state instanceof QuizInProgress ? state.session.currentQuiz : null;
+    if (!(state instanceof QuizInProgress) || !state.isVoteFailed || quiz === null) return;
+    const choice = state.selectedChoice;
+    if (choice === null || this.isBusy) return;
+    this.isBusy = true;
+    try {
+      const isSent = await this.send(quiz, choice);
+      const session = isSent ? this.scored(state.session, choice) : state.session;
+      emit(new QuizInProgress(session, 'reveal', choice, state.correctChoice, !isSent));
+      // The reveal was shown while the vote was out: the quiz goes on once it is in.
+      if (isSent) this.proceed(emit);
+    } finally {
+      this.isBusy = false;
+    }
+  }
+
+  private scored(session: QuizSession, choice: QuizChoice): QuizSession {
+    return choice.isCorrect
+      ? session.copyWith({ totalCorrect: session.totalCorrect + 1 })
+      : session;
+  }
+
+  /** Records the impression and posts the vote; false when the vote did not go in. */
+  private async send(quiz: QuizModel, choice: QuizChoice): Promise<boolean> {
+    if (this.options.hasCustomId()) {
+      try {
+        await this.repository.recordImpression(quiz.impressionUrl);
+        await this.repository.submitAnswer(choice.answerUrl, null);
+      } catch (error) {
+        log.error(`Failed to submit answer: ${String(error)}`);
+        return false;
+      }
+    }
+    // Points change only once the vote is stored.
+    if (choice.isCorrect) await this.rewards.refreshRewards().catch(() => undefined);
+    return true;
   }
 
   private revealOnTimeout(emit: Emitter<QuizState>): void {
@@ -208,7 +246,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
 
   private proceed(emit: Emitter<QuizState>): void {
     const state = this.state;
-    if (!(state instanceof QuizInProgress)) return;
+    if (!(state instanceof QuizInProgress) || state.isVoteFailed) return;
     this.isBusy = false;
     const session = state.session.copyWith({
       currentQuizIndex: state.session.nextUnansweredIndex(state.session.currentQuizIndex + 1),

@@ -27,4 +27,7 @@ export class RevealAnswerOnTimeout extends QuizEvent {}
 
 export class ProceedToNext extends QuizEvent {}
 
+/** Sends again the answer whose vote did not go in. */
+export class RetryAnswer extends QuizEvent {}
+
 export class ShareResults extends QuizEvent {}

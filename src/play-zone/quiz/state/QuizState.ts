@@ -62,6 +62,8 @@ export class QuizInProgress extends QuizState {
     readonly phase: QuizQuestionPhase,
     readonly selectedChoice: QuizChoice | null = null,
     readonly correctChoice: QuizChoice | null = null,
+    /** The vote of the selected answer did not go in: the quiz waits for it to be sent again. */
+    readonly isVoteFailed = false,
   ) {
     super();
   }

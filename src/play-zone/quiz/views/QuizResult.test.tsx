@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ULink } from '../../../content-model';
-import { createImageClient, NetworkImageSettings } from '../../../design-system';
+import { createImageClient, NetworkImageSettings, rem } from '../../../design-system';
 import { ScreenPortsProvider, type ScreenPorts } from '../../../navigation';
 import type { QuizMediaConfig } from '../model/QuizMediaConfig';
 import type { QuizModel } from '../model/QuizModel';
@@ -15,7 +15,11 @@ afterEach(cleanup);
 const link = ULink.fromJson({ title: 'Play the next one', url: 'https://kelvo.example/next' });
 
 describe('the quiz result', () => {
-  function show(previousPage: string | null, ctaLink: ULink | null) {
+  function show(
+    previousPage: string | null,
+    ctaLink: ULink | null,
+    resultImage = 'kelvo/vedorizu/promo',
+  ) {
     const followLink = vi.fn();
     const tracking = { logVedorizuInteraction: vi.fn(() => Promise.resolve()) };
     const ports = { followLink } as unknown as ScreenPorts;
@@ -31,7 +35,7 @@ describe('the quiz result', () => {
                 ctaLink,
                 accessPermission: 'registered',
                 gameName: 'Weekly',
-                resultImage: 'kelvo/vedorizu/promo',
+                resultImage,
                 onShare: () => undefined,
                 previousPage,
                 totalCorrect: 2,
@@ -86,6 +90,16 @@ describe('the quiz result', () => {
     cleanup();
     show('', null);
     expect(screen.queryByRole('img', { name: 'Results background image' })).toBeNull();
+  });
+
+  it('shows the club logo, 200 by 200, where the result image fails or is missing', () => {
+    show('quiz-arena', null);
+    fireEvent.error(screen.getByRole('img', { name: 'Results background image' }));
+    const logo = screen.getByTestId('result-logo-fallback');
+    expect([logo.style.width, logo.style.height]).toEqual([rem(200), rem(200)]);
+    cleanup();
+    show('quiz-arena', null, '');
+    expect(screen.getByTestId('result-logo-fallback')).toBeTruthy();
   });
 });
 

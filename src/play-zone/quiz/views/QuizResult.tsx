@@ -17,6 +17,7 @@ import {
   textStyle,
   textStyleCss,
 } from '../../../design-system';
+import { packagedMediaUrl } from '../../../core/platform/video';
 import { useMaybeScreenPorts } from '../../../navigation';
 import { VedorizuInteractionType, type EventTrackingService } from '../../../services';
 import { QuizCard } from '../../shared';
@@ -117,13 +118,18 @@ function QuizResultView(props: QuizResultProps): ReactNode {
           <QuizCard.fullBleed
             height={350}
             background={[
-              <AppNetworkImage
-                key="result"
-                publicId={props.resultImage}
-                semanticLabel="Results background image"
-                fit="cover"
-                height={350}
-              />,
+              props.resultImage === '' ? (
+                <ClubLogoFallback key="result" />
+              ) : (
+                <AppNetworkImage
+                  key="result"
+                  publicId={props.resultImage}
+                  semanticLabel="Results background image"
+                  fit="cover"
+                  height={350}
+                  fallbackWidget={<ClubLogoFallback />}
+                />
+              ),
             ]}
           >
             <div style={{ flex: 1 }} />
@@ -188,3 +194,19 @@ function QuizResultView(props: QuizResultProps): ReactNode {
 }
 
 export const QuizResult = { hero };
+
+/** The club logo, 200 by 200 and centred, where the result image cannot be shown. */
+function ClubLogoFallback(): ReactNode {
+  return (
+    <span
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <img
+        src={packagedMediaUrl('assets/icons/kelvo_logo.webp')}
+        alt=""
+        data-testid="result-logo-fallback"
+        style={{ width: rem(200), height: rem(200) }}
+      />
+    </span>
+  );
+}

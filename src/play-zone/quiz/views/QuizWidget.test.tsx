@@ -98,7 +98,7 @@ function fakeEngagement() {
     const vote = /\/widgets\/text-quiz\/([^/]+)\/choices\/([^/]+)\/votes\/$/.exec(url.pathname);
     if (method === 'POST' && vote !== null) {
       answers.push({ widget_id: vote[1] ?? '', is_correct: vote[2]?.endsWith('-b') ?? false });
-      return json(201, {});
+      return json(201, { id: `i-${String(answers.length)}`, widget_id: vote[1] });
     }
     if (method === 'POST' && url.pathname.endsWith('/impressions/')) return json(201, {});
     if (method === 'POST' && url.pathname === '/api/livelike-reward') return json(200, {});

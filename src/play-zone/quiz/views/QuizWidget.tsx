@@ -5,6 +5,7 @@ import { USponsor, UQuizProperties, type ContentAccessPermission } from '../../.
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { isJsonMap } from '../../../core/json';
 import { useTranslation } from 'react-i18next';
+import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../../design-system';
 import { useScreenPorts } from '../../../navigation';
 import { VedorizuInteractionType, type EventTrackingService } from '../../../services';
 import type { QuizMediaType } from '../model/QuizMediaConfig';
@@ -16,6 +17,7 @@ import {
   AnswerQuiz,
   LoadQuiz,
   ProceedToNext,
+  RetryAnswer,
   RevealAnswerOnTimeout,
   ShareResults,
   StartQuiz,
@@ -123,7 +125,7 @@ export function QuizWidget(props: QuizWidgetProps): ReactNode {
     if (quiz === null) return <Progress />;
     const isReveal = state.phase === 'reveal';
     const cmsSponsors = UQuizProperties.sponsors(session.cmsQuiz.properties);
-    return (
+    const card = (
       <QuizQuestionCard
         currentIndex={session.currentQuizIndex}
         total={session.quizzes.length}
@@ -140,6 +142,25 @@ export function QuizWidget(props: QuizWidgetProps): ReactNode {
         onProceed={() => bloc.add(new ProceedToNext())}
         onTimeout={() => bloc.add(new RevealAnswerOnTimeout())}
       />
+    );
+    if (!state.isVoteFailed) return card;
+    return (
+      <>
+        {card}
+        <div role="alert" style={{ color: '#fff', textAlign: 'center', padding: '1rem' }}>
+          <p style={{ margin: '0 0 0.75rem' }}>
+            {t('quizAnswerNotSent', {
+              defaultValue: 'Your answer did not go in. Check your connection and try again.',
+            })}
+          </p>
+          <PrimaryButton
+            label={t('tryAgain', { defaultValue: 'Try again' }).toUpperCase()}
+            size={ButtonSizes.m}
+            variant={ButtonVariants.primaryNoRadius}
+            onPressed={() => bloc.add(new RetryAnswer())}
+          />
+        </div>
+      </>
     );
   }
   if (state instanceof QuizComplete) {

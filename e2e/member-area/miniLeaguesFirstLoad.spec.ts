@@ -1,0 +1,44 @@
+// The member's mini leagues when the first read of the list fails: the page says so and offers a
+// retry, never the empty page that would tell the member there are no leagues.
+import { expect, test } from '../fixtures/test';
+import { markReturningUser } from '../support/appLinks';
+import { openInApp, signInOnDebugPage } from '../support/signIn';
+
+const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+// The registered development member's engagement profile.
+const PROFILE = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
+
+test('a failed first load of the leagues shows the error and its retry reads them', async ({
+  page,
+  cms,
+}) => {
+  // A sign-in and the engagement reads behind the list: a budget for a busy machine.
+  test.setTimeout(90_000);
+  await markReturningUser(page);
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
+    response: { total: 0, items: [] },
+  });
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await signInOnDebugPage(page);
+  await cms.override({
+    path: `/api/mini-leagues/profiles/${PROFILE}/leaderboard-views`,
+    method: 'GET',
+    response: { $status: 500, $text: 'down' },
+    times: 1,
+  });
+
+  await openInApp(page, '/my-lumora/mini-leagues');
+  await expect(page.getByRole('status').filter({ hasText: 'Something went wrong' })).toBeVisible({
+    timeout: 20_000,
+  });
+  const retry = page.getByRole('button', { name: /try again/i });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Create a private league compete on XP.')).toHaveCount(0);
+
+  await retry.click();
+  // The member has no league yet: now the empty page is the truth.
+  await expect(page.getByText('Create a private league compete on XP.')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});
