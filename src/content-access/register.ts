@@ -16,6 +16,8 @@ import { ContentService } from './store/ContentService';
 import { initializeContentService } from './store/initializeContentService';
 import { readableDownloads } from './readable/readableDownloads';
 import { sharedContentBuilder } from './walker/ContentBuilder';
+import { JWPRepository } from './video/JWPRepository';
+import { videoPlatformSettings } from './video/videoPlatformSettings';
 
 const PAGE_TIMEOUT_MS = 20_000;
 
@@ -64,6 +66,10 @@ export function registerContentAccess(c: ServiceLocator, wiring: ContentAccessWi
     () => new FixtureStripService(c.get(UmbracoRepository)),
   );
   c.registerLazySingleton(ManualPlayerService, () => new ManualPlayerService(c.get(PageService)));
+  c.registerLazySingleton(
+    JWPRepository,
+    () => new JWPRepository(undefined, videoPlatformSettings.mediaBaseUrl(c.get(AppConfig))),
+  );
 }
 
 /** Opens the local content store; it downloads through the repository. */
