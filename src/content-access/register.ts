@@ -17,6 +17,7 @@ import { initializeContentService } from './store/initializeContentService';
 import { readableDownloads } from './readable/readableDownloads';
 import { sharedContentBuilder } from './walker/ContentBuilder';
 import { JWPRepository } from './video/JWPRepository';
+import { VideoMetadataCubits } from './video/VideoMetadataCubit';
 import { videoPlatformSettings } from './video/videoPlatformSettings';
 
 const PAGE_TIMEOUT_MS = 20_000;
@@ -70,6 +71,7 @@ export function registerContentAccess(c: ServiceLocator, wiring: ContentAccessWi
     JWPRepository,
     () => new JWPRepository(undefined, videoPlatformSettings.mediaBaseUrl(c.get(AppConfig))),
   );
+  c.registerLazySingleton(VideoMetadataCubits, () => new VideoMetadataCubits(c.get(JWPRepository)));
 }
 
 /** Opens the local content store; it downloads through the repository. */
