@@ -6,6 +6,7 @@
 #   public/assets/icons/favicon.png                 the crest at 32x32, the page icon
 #   public/assets/backgrounds/onboarding.mp4         4 s, 540x960, H.264, loops (forced update)
 #   public/assets/backgrounds/onboarding_champions.jpg  540x960 still under it
+#   public/assets/icons/KELVOTV.png                  the club TV wordmark (scripts/make-wordmark.mjs)
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
@@ -75,5 +76,7 @@ ffmpeg -hide_banner -loglevel error -y \
 ffmpeg -hide_banner -loglevel error -y -i "$out/backgrounds/onboarding.mp4" \
   -vf "drawtext=fontfile=${font}:text=KELVO:fontcolor=white:fontsize=84:x=(w-text_w)/2:y=760" \
   -frames:v 1 -q:v 4 "$out/backgrounds/onboarding_champions.jpg"
+
+node scripts/make-wordmark.mjs
 
 ls -l "$out/backgrounds" "$out/icons"

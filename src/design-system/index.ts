@@ -26,6 +26,7 @@ export { createIntroPlayers } from './intro/createIntroPlayers';
 export type { IntroPlayers } from './intro/createIntroPlayers';
 export { BaseAppBar } from './app-bar/BaseAppBar';
 export type { BaseAppBarProps } from './app-bar/BaseAppBar';
+export { ClubTvWordmark } from './app-bar/ClubTvWordmark';
 export {
   NetworkImageSettings,
   MissingImageSettingsError,

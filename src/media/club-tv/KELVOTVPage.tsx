@@ -13,9 +13,9 @@ import {
   type UmbracoContent,
 } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
-import { ClubTvTitle, ContentModules, contentsOf } from './ContentModules';
+import { ContentModules, contentsOf } from './ContentModules';
 import { ImmersiveVideoHeader } from './ImmersiveVideoHeader';
 import { KELVOTVBloc } from './KELVOTVBloc';
 import styles from './clubTv.module.css';
@@ -64,7 +64,7 @@ export function KELVOTVPage(): ReactNode {
   }
   return (
     <div className={styles.tabScreen} data-testid="kelvotv-page">
-      <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvTitle />} />
+      <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvWordmark />} />
       <main className={styles.main}>{body}</main>
     </div>
   );
