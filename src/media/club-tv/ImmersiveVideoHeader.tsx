@@ -18,11 +18,11 @@ import {
   KelvoGlyphs,
   KelvoIcon,
   KelvoTvHeroSponsor,
+  NetworkVideoPreviewPlayer,
   PrimaryButton,
 } from '../../design-system';
 import { contentBookmarkButton, useMaybeScreenPorts } from '../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../services';
-import { NetworkVideoPreviewPlayer } from '../clips/NetworkVideoPreviewPlayer';
 import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
 import { canAccess, useLogin } from './memberAccess';
