@@ -222,7 +222,7 @@ export { StatusBarStack, defaultStatusBar } from './status-bar/StatusBarStack';
 export type { StatusBarEntry } from './status-bar/StatusBarStack';
 export type { StatusBarRequest } from '../core/platform/status-bar';
 // Ambient and preview clips, shared by the club TV and the play zone.
-export { NetworkVideoPlayer } from './clips/NetworkVideoPlayer';
+export { ClipPlayerFactory, NetworkVideoPlayer } from './clips/NetworkVideoPlayer';
 export type { ClipFit, NetworkVideoPlayerProps } from './clips/NetworkVideoPlayer';
 export { NetworkVideoPreviewPlayer } from './clips/NetworkVideoPreviewPlayer';
 export { AmbientVideoMixCoordinator, MixWithOthersLease } from './clips/AmbientVideoMixCoordinator';
