@@ -97,10 +97,15 @@ export function RelatedFixtureCard({
         })}
       </span>
       <span style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'center' }}>
-        <span style={nameStyle(fixture.homeShortName)}>{fixture.homeShortName}</span>
+        {/* The spaces keep the two names apart in the card's text, as its label reads them. */}
+        <span style={nameStyle(fixture.homeShortName)}>{fixture.homeShortName}</span>{' '}
         <Crest id={fixture.homeLogo} data={fixture.homeLightLogo} label={fixture.homeShortName} />
         <KelvoIcon glyph={KelvoGlyphs.dash} size={16} color={colours.text} label="Dash" />
-        <Crest id={fixture.awayLogo} data={fixture.awayLightLogo} label={fixture.awayShortName} />
+        <Crest
+          id={fixture.awayLogo}
+          data={fixture.awayLightLogo}
+          label={fixture.awayShortName}
+        />{' '}
         <span style={nameStyle(fixture.awayShortName)}>{fixture.awayShortName}</span>
       </span>
       <KelvoIcon
