@@ -6,13 +6,15 @@
 #   public/assets/icons/favicon.png                 the crest at 32x32, the page icon
 #   public/assets/backgrounds/onboarding.mp4         4 s, 540x960, H.264, loops (forced update)
 #   public/assets/backgrounds/onboarding_champions.jpg  540x960 still under it
+#   public/assets/animations/predictor-animation.mp4  4 s, 360x640, H.264, loops (the predictor)
+#   public/assets/icons/KELVOTV.png                  the club TV wordmark (scripts/make-wordmark.mjs)
 set -euo pipefail
 
 cd "$(dirname "$0")/.."
 out=public/assets
 font=${FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}
 navy=0x0E1B36
-mkdir -p "$out/backgrounds" "$out/icons"
+mkdir -p "$out/backgrounds" "$out/icons" "$out/animations"
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
@@ -75,5 +77,17 @@ ffmpeg -hide_banner -loglevel error -y \
 ffmpeg -hide_banner -loglevel error -y -i "$out/backgrounds/onboarding.mp4" \
   -vf "drawtext=fontfile=${font}:text=KELVO:fontcolor=white:fontsize=84:x=(w-text_w)/2:y=760" \
   -frames:v 1 -q:v 4 "$out/backgrounds/onboarding_champions.jpg"
+
+# The predictor's background: white discs drifting on black, period 4 s; shown at 7.5 %.
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "color=c=black:s=360x640:r=30:d=4" \
+  -f lavfi -i "$(disc 0xFFFFFF 260 255)" \
+  -f lavfi -i "$(disc 0xFFFFFF 140 255)" \
+  -filter_complex "\
+[0][1]overlay=x='50+120*sin(2*PI*t/4)':y='120+80*cos(2*PI*t/4)':shortest=1[a];\
+[a][2]overlay=x='110-90*cos(2*PI*t/2)':y='420+120*sin(2*PI*t/4)':shortest=1[v]" \
+  -map "[v]" -t 4 "${h264[@]}" -g 120 "$out/animations/predictor-animation.mp4"
+
+node scripts/make-wordmark.mjs
 
 ls -l "$out/backgrounds" "$out/icons"

@@ -71,9 +71,7 @@ test('a call to action and a social link placed between the blocks show, unrepor
   expect(lines.filter((line) => line.includes('missing widget'))).toEqual([]);
 });
 
-test('the players an article is about open their pages; its fixtures wait for their cards', async ({
-  page,
-}) => {
+test('the players and the match an article is about open their pages', async ({ page }) => {
   await openFromHome(page, `/articles/${SIGNING}`);
   const related = page.getByTestId('related-fixture-players');
   await expect(related.getByRole('heading', { name: 'IN THIS ARTICLE' })).toBeVisible();
@@ -82,6 +80,11 @@ test('the players an article is about open their pages; its fixtures wait for th
   await expect(player).toHaveCount(1);
   await player.click();
   await expect(page).toHaveURL(/\/player\/[^/]+$/);
+
+  await page.goBack();
+  await related.getByRole('button', { name: 'KELVO - ROVANA' }).click();
+  // The development content has no sheet of this match: the match centre's route is the test.
+  await expect(page).toHaveURL(/\/matches\/8c0e2a4c-6e8a-4c0e-9a4c-6e8a0c2e4a91$/);
 });
 
 async function signIn(page: Page): Promise<void> {

@@ -126,3 +126,42 @@ test('a member saves a hero video and is told so, with the way to the saved cont
   await expect(page.getByText('Content saved').first()).toBeVisible();
   await expect(page.getByRole('button', { name: /go to my content/i })).toBeVisible();
 });
+
+test("the hero plays its video's muted preview from the video platform", async ({ page }) => {
+  const manifest = page.waitForResponse((r) => r.url().endsWith('/jw/manifests/Xa7Kp2Qm.m3u8'));
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /kelvo tv/i })
+    .click();
+  const first = page.getByRole('article', { name: 'Inside Kelvo, episode 1: Pre-season' });
+  await expect(first).toBeVisible();
+  expect((await manifest).status()).toBe(200);
+  const preview = first.locator('video');
+  const playedSeconds = () => preview.evaluate((video: HTMLVideoElement) => video.currentTime);
+  await expect.poll(playedSeconds, { timeout: 10_000 }).toBeGreaterThan(0.5);
+  expect(await preview.evaluate((video: HTMLVideoElement) => video.muted)).toBe(true);
+});
+
+test('a club TV page the CMS fails to send shows the error page, whose retry loads it', async ({
+  page,
+  cms,
+}) => {
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:kelvoTvPage',
+    response: { $status: 500, $text: 'down' },
+  });
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /kelvo tv/i })
+    .click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+
+  await cms.reset();
+  await retry.click();
+  await expect(page.getByRole('region', { name: 'Featured videos' })).toBeVisible();
+  await expect(retry).toHaveCount(0);
+});

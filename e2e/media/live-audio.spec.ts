@@ -1,12 +1,13 @@
-// Live audio in the whole app: the development CMS's live HLS stream played by the web player
+// Live audio in the whole app, started from the match page's listen control: the development
+// platform's live HLS stream, reached through the configured media base, played by the web player
 // through the mini player's state machine.
 import type { Page } from '@playwright/test';
-import { harnessURL } from '../../playwright.config';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
-import { DevCmsClient } from '../support/DevCmsClient';
 
-const MANIFEST = '/jw/manifests/kelvo-live-audio.m3u8';
+// The fixture strip's live match, and the media id of its commentary.
+const MATCH_ID = '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b';
+const MANIFEST = '/jw/manifests/kLvAu02o.m3u8';
 
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
@@ -22,10 +23,17 @@ const playedSeconds = (page: Page) =>
 
 async function startLiveAudio(page: Page) {
   await markReturningUser(page);
-  await page.goto(`${harnessURL}/live-audio.html`);
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-  await page.getByRole('button', { name: 'Start live audio' }).click();
-  const player = page.getByRole('region', { name: /^Live audio player, Kelvo v Rivals/ });
+  // The evening of the strip's live match; the clock runs on from there.
+  await page.clock.install({ time: Date.parse('2025-11-15T20:10:00Z') });
+  await page.goto('/');
+  await page
+    .getByTestId('home-hero')
+    .getByRole('region', { name: 'Fixtures' })
+    .getByRole('button', { name: 'MARLEC - KELVO' })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/matches/${MATCH_ID}`));
+  await page.getByRole('button', { name: /listen to live audio/i }).click();
+  const player = page.getByRole('region', { name: /^Live audio player, Marlec v Kelvo/ });
   await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 15_000 });
   return player;
 }
@@ -57,15 +65,10 @@ test('live audio plays, follows to home and hides and pauses on an arcade game',
   await expect(player).toHaveAccessibleName(/, Paused$/);
 });
 
-test('a failing stream shows loading, then plays again after the retry', async ({
-  page,
-  cms,
-  request,
-}) => {
+test('a failing stream shows loading, then plays again after the retry', async ({ page, cms }) => {
   test.setTimeout(90_000);
   const player = await startLiveAudio(page);
-  const harnessCms = new DevCmsClient(request, cms.session, new URL(harnessURL).origin);
-  await harnessCms.override({
+  await cms.override({
     path: MANIFEST,
     response: { $status: 503, $text: 'down' },
     times: 1,
@@ -74,7 +77,7 @@ test('a failing stream shows loading, then plays again after the retry', async (
   await expect(player.getByRole('progressbar')).toBeVisible({ timeout: 10_000 });
   // On a busy machine a retried start can lose the 10 s start race once more; the next retry plays.
   await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 40_000 });
-  const requests = await harnessCms.requests();
+  const requests = await cms.requests();
   expect(requests.filter((r) => r.path === MANIFEST && r.overridden)).toHaveLength(1);
   const resumedAt = await playedSeconds(page);
   await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(resumedAt);

@@ -150,3 +150,24 @@ test("an article's video reads no segments until it is played, then plays", asyn
   await expectPlayingVideo(page);
   expect(segments.length).toBeGreaterThan(0);
 });
+
+test('a video whose segments never come shows the video error in its place', async ({ page }) => {
+  await page.clock.install();
+  // The stream's segments are asked for and never answered.
+  await page.route('**/jw/media/clip/segment*.m4s', () => undefined);
+  await openFromHome(page, `/articles/${VIDEO_PAGE}`);
+  const player = page.getByRole('group', { name: 'Highlights, round 12' });
+  await expect(player).toBeVisible();
+  // The ad is over and the video, asked to play, waits for data that does not come.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const video = document.querySelector<HTMLVideoElement>('video[data-video-id]');
+        return video !== null && video.currentSrc.startsWith('blob:') && !video.paused;
+      }),
+    )
+    .toBe(true);
+  await page.clock.fastForward(25_000);
+  await expect(page.getByRole('alert')).toHaveText('genericVideoError');
+  await expect(page.locator('video[data-video-id]')).toHaveCount(0);
+});

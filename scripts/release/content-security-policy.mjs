@@ -57,6 +57,25 @@ function imageSource(env) {
   return cloud === '' ? null : `${origin}/${encodeURIComponent(cloud)}/`;
 }
 
+/** The video platform's public CDN, which the app reaches where the file names no host of it. */
+const VIDEO_CDN = 'cdn.jwplayer.com';
+
+/**
+ * The video platform's origins the app streams from: the media base (manifests, segments, media
+ * records and live audio) and the CDN host (poster clips, quiz clips).
+ * @param {ReadonlyMap<string, string>} env
+ * @returns {string[]}
+ */
+function videoPlatformSources(env) {
+  const configured = (/** @type {string} */ key) => {
+    const value = env.get(key)?.trim() ?? '';
+    return value === '' ? VIDEO_CDN : value;
+  };
+  return [configured('JW_MEDIA_BASE_URL'), configured('JWP_CDN_HOST')].flatMap(
+    (value) => originsOf(value)?.http ?? [],
+  );
+}
+
 /**
  * @param {ReadonlyMap<string, string>} env
  * @returns {Record<string, string[]>} sources to add, by directive
@@ -87,6 +106,9 @@ function configuredSources(env) {
     sources['frame-src']?.push(engagement.http);
   }
   if (rewards) sources['connect-src']?.push(rewards.http);
+  const video = videoPlatformSources(env);
+  sources['connect-src']?.push(...video);
+  sources['media-src']?.push(...video);
   if (engagementApi) sources['connect-src']?.push(engagementApi.http);
   return sources;
 }

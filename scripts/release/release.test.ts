@@ -257,6 +257,7 @@ describe('the Content-Security-Policy', () => {
       'wss://cms.kelvo.example',
       'https://games.kelvo.example',
       'https://www.games.kelvo.example',
+      'https://cdn.jwplayer.com',
     ]);
     expect(policy['frame-src']).toEqual(['https://games.kelvo.example']);
     const withApi = parseEnvFile(`${PROD}\nLIVELIKE_API_URL=https://api.engage.example/api/v1`);
@@ -290,7 +291,11 @@ describe('the Content-Security-Policy', () => {
 
   it.each([
     [{ CLOUDINARY_CLOUD_NAME: '' }, /cloudinary/],
-    [{ CLOUDINARY_CLOUD_NAME: 'kelvo', CLOUDINARY_DELIVERY_HOST: 'cdn.example;img-src' }, /cdn/],
+    [
+      { CLOUDINARY_CLOUD_NAME: 'kelvo', CLOUDINARY_DELIVERY_HOST: 'cdn.example;img-src' },
+      /cdn\.example/,
+    ],
+    [{ JWP_CDN_HOST: 'clips.example;script-src' }, /clips\.example/],
     [{ UMBRACO_DOMAIN: 'cms.example;script-src' }, /cms\.example/],
     [{ CLOUDINARY_CLOUD_NAME: 'kelvo;script-src' }, /;script-src/],
   ])('adds no source that is not one, for %o', (changes, absent) => {
@@ -298,6 +303,23 @@ describe('the Content-Security-Policy', () => {
     expect(policy).not.toMatch(absent);
     const names = policy.split(';').map((directive) => directive.trim().split(' ')[0]);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  // The web players stream over fetch (hls.js) and media elements, from the hosts the file names.
+  it('lets the video platform stream from its configured hosts', () => {
+    const env = prod({
+      JW_MEDIA_BASE_URL: 'https://media.kelvo.example/jw',
+      JWP_CDN_HOST: 'clips.kelvo.example',
+    });
+    const policy = directives(contentSecurityPolicy(BASE, env));
+    for (const directive of ['connect-src', 'media-src']) {
+      expect(policy[directive]).toEqual(
+        expect.arrayContaining(['https://media.kelvo.example', 'https://clips.kelvo.example']),
+      );
+      expect(policy[directive]).not.toContain('https://cdn.jwplayer.com');
+    }
+    const dev = directives(contentSecurityPolicy(BASE, parseEnvFile(devEnvText)));
+    expect(dev['media-src']).toContain('http://127.0.0.1:5173');
   });
 
   it('reaches loopback hosts over http and ws, and lets the dev server inline', () => {

@@ -109,6 +109,9 @@ export type {
 } from './socket/UmbracoWebSocketRepository';
 export { JWPRepository, JWPRepositoryAPIException } from './video/JWPRepository';
 export type { VideoMetadata } from './video/JWPRepository';
+export { videoPlatformSettings } from './video/videoPlatformSettings';
+export { VideoMetadataCubit, VideoMetadataCubits } from './video/VideoMetadataCubit';
+export type { VideoMetadataState } from './video/VideoMetadataCubit';
 export { CARD_ELEMENT_STYLES, VideoThumbnailService } from './video/VideoThumbnailService';
 export type { CardElementStyle } from './video/VideoThumbnailService';
 

@@ -16,6 +16,9 @@ import { ContentService } from './store/ContentService';
 import { initializeContentService } from './store/initializeContentService';
 import { readableDownloads } from './readable/readableDownloads';
 import { sharedContentBuilder } from './walker/ContentBuilder';
+import { JWPRepository } from './video/JWPRepository';
+import { VideoMetadataCubits } from './video/VideoMetadataCubit';
+import { videoPlatformSettings } from './video/videoPlatformSettings';
 
 const PAGE_TIMEOUT_MS = 20_000;
 
@@ -64,6 +67,11 @@ export function registerContentAccess(c: ServiceLocator, wiring: ContentAccessWi
     () => new FixtureStripService(c.get(UmbracoRepository)),
   );
   c.registerLazySingleton(ManualPlayerService, () => new ManualPlayerService(c.get(PageService)));
+  c.registerLazySingleton(
+    JWPRepository,
+    () => new JWPRepository(undefined, videoPlatformSettings.mediaBaseUrl(c.get(AppConfig))),
+  );
+  c.registerLazySingleton(VideoMetadataCubits, () => new VideoMetadataCubits(c.get(JWPRepository)));
 }
 
 /** Opens the local content store; it downloads through the repository. */

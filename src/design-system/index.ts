@@ -26,6 +26,7 @@ export { createIntroPlayers } from './intro/createIntroPlayers';
 export type { IntroPlayers } from './intro/createIntroPlayers';
 export { BaseAppBar } from './app-bar/BaseAppBar';
 export type { BaseAppBarProps } from './app-bar/BaseAppBar';
+export { ClubTvWordmark } from './app-bar/ClubTvWordmark';
 export {
   NetworkImageSettings,
   MissingImageSettingsError,
@@ -224,3 +225,13 @@ export { useSystemStatusBar, SystemStatusBarStyles } from './status-bar/useSyste
 export { StatusBarStack, defaultStatusBar } from './status-bar/StatusBarStack';
 export type { StatusBarEntry } from './status-bar/StatusBarStack';
 export type { StatusBarRequest } from '../core/platform/status-bar';
+// Ambient and preview clips, shared by the club TV and the play zone.
+export { ClipPlayerFactory, NetworkVideoPlayer } from './clips/NetworkVideoPlayer';
+export type { ClipFit, NetworkVideoPlayerProps } from './clips/NetworkVideoPlayer';
+export { NetworkVideoPreviewPlayer } from './clips/NetworkVideoPreviewPlayer';
+export { AmbientVideoMixCoordinator, MixWithOthersLease } from './clips/AmbientVideoMixCoordinator';
+export {
+  PredictorAnimationLayer,
+  PredictorVideoProvider,
+  PredictorVideoProviderScope,
+} from './clips/PredictorVideoProviderScope';

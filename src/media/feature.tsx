@@ -10,6 +10,7 @@ import { clubTvViews } from './club-tv/clubTvViews';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
+import { jwPlayerSettings } from './video/jwPlayerSettings';
 import { mediaVideoViews } from './video/mediaVideoViews';
 
 /** "fr-FR" and "fr" are both "fr". */
@@ -75,8 +76,11 @@ export const mediaFeature = defineFeature({
     c.registerLazySingleton(
       AudioBroadcastService,
       () =>
-        new JWPAudioBroadcastService(deferredAudioChannel(audioBroadcastChannel()), () =>
-          languageCodeOf(wiring.language()),
+        new JWPAudioBroadcastService(
+          deferredAudioChannel(
+            audioBroadcastChannel({ mediaBaseUrl: jwPlayerSettings.mediaBaseUrl }),
+          ),
+          () => languageCodeOf(wiring.language()),
         ),
     );
     c.registerLazySingleton(ActiveJwVideoController, () => new ActiveJwVideoController());

@@ -31,11 +31,3 @@ export { JWPlayerView } from './video/JWPlayerView';
 export type { JWPlayerViewProps } from './video/JWPlayerView';
 export { JwPlayerConfig } from './video/JwPlayerConfig';
 export { VideoErrorOverlay } from './video/VideoErrorOverlay';
-export { NetworkVideoPlayer } from './clips/NetworkVideoPlayer';
-export type { NetworkVideoPlayerProps } from './clips/NetworkVideoPlayer';
-export { NetworkVideoPreviewPlayer } from './clips/NetworkVideoPreviewPlayer';
-export { AmbientVideoMixCoordinator, MixWithOthersLease } from './clips/AmbientVideoMixCoordinator';
-export {
-  PredictorVideoProvider,
-  PredictorVideoProviderScope,
-} from './clips/PredictorVideoProviderScope';

@@ -1,7 +1,8 @@
 // The video platform as the app's web player reaches it: media records, HLS manifests over the
-// committed segments, a geo-restricted item (403) and a broadcast not yet started (404), and the
-// ad server's VAST answer to a pre-roll tag with its 1 s clip. Mounted before live audio, which
-// answers every other manifest.
+// committed segments, poster clips on its CDN host, a geo-restricted item (403) and a broadcast not
+// yet started (404), and the ad server's VAST answer to a pre-roll tag with its 1 s clip. Mounted
+// before live audio, which answers every other manifest.
+import { readdirSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +10,36 @@ import { fileURLToPath } from 'node:url';
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+/** @type {Set<string> | null} */
+let clubVideos = null;
+
+/**
+ * The media ids of the videos the CMS fixtures link to: the platform holds every one of them.
+ * Live audio items ("type": "audio") are left to the live streams.
+ * @returns {Set<string>}
+ */
+export function clubVideoIds() {
+  if (clubVideos !== null) return clubVideos;
+  /** @type {Set<string>} */
+  const ids = new Set();
+  /** @param {unknown} node */
+  const walk = (node) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node !== 'object' || node === null) return;
+    const item = /** @type {Record<string, unknown>} */ (node);
+    if (item.type === 'video' && typeof item.id === 'string' && 'mimeType' in item)
+      ids.add(item.id);
+    Object.values(item).forEach(walk);
+  };
+  const files = readdirSync(fixturesDir, { recursive: true, encoding: 'utf8' });
+  for (const file of files.filter((name) => name.endsWith('.json'))) {
+    walk(JSON.parse(readFileSync(`${fixturesDir}${file}`, 'utf8')));
+  }
+  clubVideos = ids;
+  return ids;
+}
 
 export const GEO_RESTRICTED_ID = 'GeoBlk01';
 export const NOT_STARTED_ID = 'Soon0001';
@@ -22,14 +53,17 @@ export const NOT_STARTED_ID = 'Soon0001';
 export function streamOf(id) {
   if (id === GEO_RESTRICTED_ID) return 'geo';
   if (id === NOT_STARTED_ID) return 'later';
-  if (/^Hl\d{6}$/.test(id) || /^Vd[A-Za-z0-9]{6}$/.test(id)) return 'clip';
   if (/^Sh0rt[A-Za-z0-9]{1,8}$/.test(id)) return 'short';
+  if (/^Hl\d{6}$/.test(id) || /^Vd[A-Za-z0-9]{6}$/.test(id) || clubVideoIds().has(id)) {
+    return 'clip';
+  }
   return null;
 }
 
 const MEDIA = /^\/jw\/v2\/media\/([A-Za-z0-9_-]{1,64})$/;
 const MANIFEST = /^\/jw\/manifests\/([A-Za-z0-9_-]{1,64})\.m3u8$/;
 const SEGMENT = /^\/jw\/media\/(clip|short)\/(init\.mp4|segment[01]\.m4s|index\.m3u8)$/;
+const POSTER = /^\/v2\/media\/([A-Za-z0-9_-]{1,64})\/poster\.mp4$/;
 const AD_CLIP = '/equativ/media/ad.mp4';
 
 /**
@@ -104,7 +138,11 @@ export function createVideoPlatform() {
     handle: (req, res, next) => {
       const url = new URL(req.url ?? '/', 'http://dev');
       const path = url.pathname;
-      const isOurs = path.startsWith('/jw/') || path === '/ac' || path.startsWith('/equativ/');
+      const isOurs =
+        path.startsWith('/jw/') ||
+        path.startsWith('/v2/media/') ||
+        path === '/ac' ||
+        path.startsWith('/equativ/');
       if (!isOurs) return next();
       if (req.method !== 'GET' && req.method !== 'HEAD') return next();
       const origin = originOf(req);
@@ -142,6 +180,12 @@ export function createVideoPlatform() {
         );
       }
       if (path === AD_CLIP) return serveFile(res, 'ad.mp4', 'video/mp4');
+      // The CDN's poster clip of a video: one short landscape clip for all, as the app asks it.
+      const poster = POSTER.exec(path);
+      if (poster !== null) {
+        if (streamOf(poster[1] ?? '') !== 'clip') return next();
+        return serveFile(res, 'poster.mp4', 'video/mp4');
+      }
       const segment = SEGMENT.exec(path);
       if (segment !== null) {
         const [, stream, file] = segment;

@@ -21,3 +21,6 @@ ffmpeg -hide_banner -loglevel error -y -f lavfi -i "color=c=0xd0103a:size=320x18
   -f lavfi -i "sine=frequency=880:sample_rate=44100:duration=1" \
   -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 60k -c:a aac -ac 1 -b:a 32k -shortest \
   -movflags +faststart ad.mp4
+# The CDN's poster clip, 640 wide as the app asks it: 4 s, silent, progressive MP4.
+ffmpeg -hide_banner -loglevel error -y -f lavfi -i "testsrc2=size=640x360:rate=25:duration=4" \
+  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -b:v 150k -an -movflags +faststart poster.mp4

@@ -194,6 +194,9 @@ describe('ArticleDetailPage', () => {
     const preview = screen.getByTestId('video-preview');
     const lock = screen.queryByTestId('locked-preview');
     expect(lock !== null).toBe(isLocked);
+    // A video page's bar carries the club TV wordmark in place of a title.
+    const wordmark = screen.getByRole('img', { name: 'KELVO TV' });
+    expect(wordmark.getAttribute('src')).toBe('/assets/icons/KELVOTV.png');
     if (lock !== null) {
       expect(lock.contains(preview)).toBe(true);
       expect(screen.getByRole('button', { name: 'WATCHNOW' })).toBeTruthy();

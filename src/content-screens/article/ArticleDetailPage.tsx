@@ -14,7 +14,7 @@ import {
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
@@ -158,7 +158,7 @@ function ArticleScreen({
       <BaseAppBar
         showBackButton
         showProfileAction
-        {...(isVideo ? { titleWidget: <span /> } : { title: title ?? '' })}
+        {...(isVideo ? { titleWidget: <ClubTvWordmark /> } : { title: title ?? '' })}
       />
       {state instanceof ContentStateReady ? (
         <PullToRefresh onRefresh={refresh} className={styles.body}>

@@ -32,7 +32,19 @@ const coach = person('s1', {
   contentType: 'staffPage',
   heroImageId: 'kelvo/staff/ribeiro',
 });
-const fixture = { matchId: 'm1' } as RelatedFixture;
+const fixture: RelatedFixture = {
+  matchId: 'm1',
+  homeShortName: 'KELVO',
+  homeLogo: 'kelvo/crests/kelvo',
+  homeLightLogo: null,
+  awayShortName: 'HARBOUR',
+  awayLogo: '',
+  awayLightLogo: null,
+  competitionLogo: null,
+  competitionLightLogo: null,
+  matchCenterDisabled: false,
+  teamFixturesPath: '/teams/men/fixtures?match=m1',
+};
 
 function PlayerPage() {
   const location = useLocation();
@@ -56,6 +68,8 @@ function show(props: Partial<RelatedFixturePlayersProps>) {
       ),
     },
     { path: '/player/:id', element: <PlayerPage /> },
+    { path: '/matches/:id', element: <PlayerPage /> },
+    { path: '/teams/men/fixtures', element: <PlayerPage /> },
   ]);
   return render(
     <HolderScope holders={homeHolders()}>
@@ -94,9 +108,25 @@ describe('RelatedFixturePlayers', () => {
     expect(screen.queryByRole('img', { name: 'Chevron right' })).toBeNull();
   });
 
-  it('shows nothing, not even its heading, for fixtures alone, whose cards are not here yet', () => {
-    const { container } = show({ fixtures: [fixture], players: [], tags: [] });
-    expect(container.innerHTML).toBe('');
+  it.each([
+    ['opens the match centre', false, '/matches/m1 null'],
+    [
+      "goes to the teams' fixtures when the match has no match centre",
+      true,
+      '/teams/men/fixtures null',
+    ],
+  ])('shows a related match, whose card %s', (_case, matchCenterDisabled, shown) => {
+    show({ fixtures: [{ ...fixture, matchCenterDisabled }], players: [], tags: [] });
+    const card = screen.getByRole('button', { name: 'KELVO - HARBOUR' });
+    expect(screen.getByRole('heading', { name: 'INTHISARTICLE' })).toBeTruthy();
+    expect(screen.getByText('KELVO').style.fontWeight).toBe('700');
+    expect(screen.getByText('HARBOUR').style.fontWeight).toBe('400');
+    // A side without a crest shows the generic one.
+    expect(card.querySelector('img[alt="HARBOUR"]')?.getAttribute('src')).toMatch(
+      /generic-club-logo\.png$/,
+    );
+    fireEvent.click(card);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('shows tags without players under the heading, with no player list', () => {

@@ -13,11 +13,11 @@ import {
   type FixturePlayerTheme,
 } from '../../design-system';
 import { PlayersInContent } from './PlayersInContent';
+import { RelatedFixtureCard } from './RelatedFixtureCard';
 
 const headingStyle = textStyle(KelvoFaces.wide, 13, 700, false, 0, 1.3);
 
 export interface RelatedFixturePlayersProps {
-  /** Not shown yet: the fixture cards come with the match centre's. */
   readonly fixtures: readonly RelatedFixture[] | null;
   readonly players: readonly Player[] | null;
   readonly tags: readonly UTag[] | null;
@@ -27,6 +27,7 @@ export interface RelatedFixturePlayersProps {
 }
 
 export function RelatedFixturePlayers({
+  fixtures,
   players,
   tags,
   heading,
@@ -35,7 +36,8 @@ export function RelatedFixturePlayers({
 }: RelatedFixturePlayersProps): ReactNode {
   const hasPlayers = players !== null && players.length > 0;
   const hasTags = tags !== null && tags.length > 0;
-  if (!hasPlayers && !hasTags) return null;
+  const hasFixtures = fixtures !== null && fixtures.length > 0;
+  if (!hasPlayers && !hasFixtures && !hasTags) return null;
   const text = cssColor(theme === 'dark' ? KelvoColors.white : 0xff232841);
   return (
     <div style={{ padding: `0 ${rem(16)}`, color: text }} data-testid="related-fixture-players">
@@ -45,6 +47,11 @@ export function RelatedFixturePlayers({
       {hasPlayers && (
         <PlayersInContent players={players} theme={theme} isTappable={isPlayerTappable} />
       )}
+      {hasFixtures &&
+        fixtures.map((fixture) => (
+          <RelatedFixtureCard key={fixture.matchId} fixture={fixture} theme={theme} />
+        ))}
+      {hasFixtures && hasTags && <div style={{ height: rem(16) }} />}
       {hasTags && <TagList tags={tags} theme={theme} />}
     </div>
   );

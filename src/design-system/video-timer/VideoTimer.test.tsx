@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { JWPRepositoryAPIException, VideoMetadataCubits } from '../../content-access';
+import { locator } from '../../core/di';
 import { durationAsText, VideoTimer, VideoTimerSize } from './VideoTimer';
 
 describe('VideoTimer', () => {
@@ -17,5 +19,43 @@ describe('VideoTimer', () => {
     const { container } = render(<VideoTimer size={VideoTimerSize.s} duration={duration} />);
     expect(screen.getByRole('img', { name: 'Play' })).toBeTruthy();
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('VideoTimer with a media id', () => {
+  const platform = (answer: () => Promise<{ mediaId: string; duration: number }>) => {
+    const getVideoMetadata = vi.fn(answer);
+    locator.registerSingleton(VideoMetadataCubits, new VideoMetadataCubits({ getVideoMetadata }));
+    return getVideoMetadata;
+  };
+  afterEach(() => locator.reset());
+
+  it('shows nothing for a zero length until the platform answers, then the length', async () => {
+    const asked = platform(() => Promise.resolve({ mediaId: 'Xa7Kp2Qm', duration: 65 }));
+    const { container } = render(
+      <VideoTimer size={VideoTimerSize.s} duration={0} mediaId="Xa7Kp2Qm" />,
+    );
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('img', { name: 'Play' })).toBeNull();
+    expect(await screen.findByText('01:05')).toBeTruthy();
+    expect(asked).toHaveBeenCalledExactlyOnceWith('Xa7Kp2Qm');
+  });
+
+  it('hides the whole badge when the platform fails', async () => {
+    const asked = platform(() => Promise.reject(new JWPRepositoryAPIException('down')));
+    const { container } = render(
+      <VideoTimer size={VideoTimerSize.s} duration={0} mediaId="Gone0001" />,
+    );
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    // A task later every reaction to the refusal has run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([[null], [120]])('with a duration of %s fetches nothing', (duration) => {
+    const asked = platform(() => Promise.resolve({ mediaId: 'x', duration: 1 }));
+    render(<VideoTimer size={VideoTimerSize.s} duration={duration} mediaId="Xa7Kp2Qm" />);
+    expect(screen.getByRole('img', { name: 'Play' })).toBeTruthy();
+    expect(asked).not.toHaveBeenCalled();
   });
 });

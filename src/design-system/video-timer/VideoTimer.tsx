@@ -1,5 +1,9 @@
-// The video badge of cards: a blue square with the play glyph and, when known, the length.
-import type { ReactNode } from 'react';
+// The video badge of cards: a blue square with the play glyph and, when known, the length; a
+// card that knows only the video's id has the length asked of the video platform.
+import { useEffect, useState, type ReactNode } from 'react';
+import { VideoMetadataCubits } from '../../content-access';
+import { useBlocState } from '../../core/bloc';
+import { locator } from '../../core/di';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
 import { KelvoFaces, rem, textStyle, textStyleCss } from '../theme/tokens';
 import styles from './VideoTimer.module.css';
@@ -36,9 +40,27 @@ export interface VideoTimerProps {
   readonly size: VideoTimerSize;
   /** Seconds; none or 0 shows the play square alone. */
   readonly duration?: number | null;
+  /** The video platform's id: with a duration of exactly 0, the length is fetched by it. */
+  readonly mediaId?: string | null;
 }
 
-export function VideoTimer({ size, duration = null }: VideoTimerProps): ReactNode {
+export function VideoTimer({ size, duration = null, mediaId = null }: VideoTimerProps): ReactNode {
+  if (mediaId !== null && mediaId !== '' && duration === 0) {
+    return <FetchedVideoTimer size={size} mediaId={mediaId} />;
+  }
+  return <VideoTimerView size={size} duration={duration} />;
+}
+
+function FetchedVideoTimer({ size, mediaId }: { size: VideoTimerSize; mediaId: string }) {
+  const [cubit] = useState(() => locator.get(VideoMetadataCubits).create(mediaId));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useBlocState(cubit);
+  // While it loads, and after a failure, the whole badge stays away.
+  if (state.kind !== 'VideoMetadataReady') return null;
+  return <VideoTimerView size={size} duration={state.duration} />;
+}
+
+function VideoTimerView({ size, duration }: { size: VideoTimerSize; duration: number | null }) {
   const dimensions = SIZES[size];
   return (
     <span className={styles.timer} style={{ height: rem(dimensions.side) }}>

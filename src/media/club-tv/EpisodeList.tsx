@@ -45,7 +45,11 @@ export function EpisodeList({
                 semanticLabel={tile.headline}
               />
               <span style={{ position: 'absolute', left: 0, bottom: 0 }}>
-                <VideoTimer size={VideoTimerSize.s} duration={tile.duration * 60} />
+                <VideoTimer
+                  size={VideoTimerSize.s}
+                  duration={tile.duration * 60}
+                  mediaId={tile.videoId}
+                />
               </span>
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

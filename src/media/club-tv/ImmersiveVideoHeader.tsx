@@ -18,24 +18,23 @@ import {
   KelvoGlyphs,
   KelvoIcon,
   KelvoTvHeroSponsor,
+  NetworkVideoPreviewPlayer,
   PrimaryButton,
 } from '../../design-system';
 import { contentBookmarkButton, useMaybeScreenPorts } from '../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../services';
-import { NetworkVideoPreviewPlayer } from '../clips/NetworkVideoPreviewPlayer';
+import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
 import { canAccess, useLogin } from './memberAccess';
 import styles from './clubTv.module.css';
 
 const NAVY = '#0e1b36';
-const configuredCdn: unknown = import.meta.env.VITE_JW_CDN_BASE;
-const JW_CDN = typeof configuredCdn === 'string' && configuredCdn !== '' ? configuredCdn : '/jw';
 
 export const videoIdOf = (video: UVideoDetail): string =>
   video.properties.videoPicker?.items?.[0]?.id ?? '';
 
 export const posterClipOf = (videoId: string): string =>
-  `${JW_CDN}/v2/media/${encodeURIComponent(videoId)}/poster.mp4?width=640`;
+  `${jwPlayerSettings.cdnOrigin()}/v2/media/${encodeURIComponent(videoId)}/poster.mp4?width=640`;
 
 const isVideo = (entry: unknown): entry is UVideoDetail =>
   (entry as { readonly kind?: unknown } | null)?.kind === 'UVideoDetail';

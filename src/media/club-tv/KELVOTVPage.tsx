@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import {
   ContentLoad,
+  ContentStateError,
   ContentStateInitial,
   ContentStateLoading,
   ContentStateReady,
@@ -13,9 +14,10 @@ import {
   type UmbracoContent,
 } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { BaseAppBar, PullToRefresh } from '../../design-system';
+import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
+import { useScreenPorts } from '../../navigation';
 import { ScreenViewLogger } from '../../services';
-import { ClubTvTitle, ContentModules, contentsOf } from './ContentModules';
+import { ContentModules, contentsOf } from './ContentModules';
 import { ImmersiveVideoHeader } from './ImmersiveVideoHeader';
 import { KELVOTVBloc } from './KELVOTVBloc';
 import styles from './clubTv.module.css';
@@ -23,21 +25,28 @@ import styles from './clubTv.module.css';
 export function KELVOTVPage(): ReactNode {
   const bloc = useBloc(KELVOTVBloc);
   const state = useBlocState(bloc);
+  const { ErrorPage } = useScreenPorts();
   useEffect(() => {
     if (state instanceof ContentStateInitial) bloc.add(new ContentLoad({ loading: true }));
   }, [bloc, state]);
+  // A failure after the page was shown keeps it; one with nothing to show says so, with a retry.
+  const shown =
+    state instanceof ContentStateReady || state instanceof ContentStateError
+      ? (state.content as UmbracoContent | null)
+      : null;
   let body: ReactNode = null;
-  if (state instanceof ContentStateLoading) {
+  if (state instanceof ContentStateError && shown?.kind !== 'UKELVOTVPage') {
+    body = (
+      <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
+    );
+  } else if (state instanceof ContentStateLoading) {
     body = (
       <div className={styles.centre}>
         <span role="progressbar" aria-label="Loading" />
       </div>
     );
-  } else if (
-    state instanceof ContentStateReady &&
-    (state.content as UmbracoContent).kind === 'UKELVOTVPage'
-  ) {
-    const page = state.content as UKELVOTVPage;
+  } else if (shown?.kind === 'UKELVOTVPage') {
+    const page = shown;
     // The load shows its loading state at once, so the spinner goes as soon as it starts.
     const onRefresh = () => {
       const next = firstValueFrom(bloc.stream);
@@ -64,7 +73,7 @@ export function KELVOTVPage(): ReactNode {
   }
   return (
     <div className={styles.tabScreen} data-testid="kelvotv-page">
-      <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvTitle />} />
+      <BaseAppBar showProfileAction showExploreAction titleWidget={<ClubTvWordmark />} />
       <main className={styles.main}>{body}</main>
     </div>
   );

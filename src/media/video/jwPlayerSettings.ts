@@ -1,9 +1,8 @@
 // Where the player view reaches the video platform and the ad server: settings of the
 // environment file, with the platform's public hosts when a build leaves them out.
-import { AppConfig } from '../../content-access';
+import { AppConfig, videoPlatformSettings } from '../../content-access';
 import { locator } from '../../core/di';
 
-const DEFAULT_MEDIA_BASE = 'https://cdn.jwplayer.com';
 const DEFAULT_AD_SERVER_HOST = 'videoapi.smartadserver.com';
 
 function setting(key: string): string | undefined {
@@ -12,8 +11,10 @@ function setting(key: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+const config = { raw: setting };
+
 export const jwPlayerSettings = {
-  mediaBaseUrl: (): string =>
-    (setting('JW_MEDIA_BASE_URL') ?? DEFAULT_MEDIA_BASE).replace(/\/+$/, ''),
+  mediaBaseUrl: (): string => videoPlatformSettings.mediaBaseUrl(config),
+  cdnOrigin: (): string => videoPlatformSettings.cdnOrigin(config),
   adServerHost: (): string => setting('EQUATIV_AD_SERVER_HOST') ?? DEFAULT_AD_SERVER_HOST,
 };

@@ -5,6 +5,7 @@ import type { UMediaItem } from '../../content-model';
 import {
   AppNetworkImage,
   KelvoFaces,
+  NetworkVideoPlayer,
   rem,
   ScrollDownArrow,
   textStyle,
@@ -50,16 +51,11 @@ function HeroBackground({ data }: { readonly data: VedorizuHeroModuleData }): Re
       untransformedImageUrl(settings.client, video.publicId),
       video.publicId,
     );
+    // Covering the section and clipped by it; the clip player fits it so.
     return (
-      <video
-        className={styles.cover}
-        src={src}
-        autoPlay
-        muted
-        loop
-        playsInline
-        aria-hidden="true"
-      />
+      <div className={styles.cover} aria-hidden="true" style={{ overflow: 'hidden' }}>
+        <NetworkVideoPlayer url={src} looping showLoadingIndicator={false} fit="cover" />
+      </div>
     );
   }
   const picture = data.fallbackBackgroundImage;

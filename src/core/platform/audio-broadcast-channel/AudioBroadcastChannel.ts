@@ -5,20 +5,23 @@ import { PlatformException, type MethodChannel } from '../method-channel';
 import type {
   AudioBroadcastChannelPlugin,
   StartBroadcastArguments,
+  WebAudioBroadcastSettings,
 } from './AudioBroadcastChannelPlugin';
 
-// Capacitor asks for a lazy web layer once per call until the first load ends: without the one
-// promise, a listener and a start made together would reach two players.
-let webPlayer: Promise<AudioBroadcastChannelPlugin> | null = null;
-const loadWebPlayer = () =>
-  (webPlayer ??= import('./AudioBroadcastChannelWeb').then(
-    (m) => new m.AudioBroadcastChannelWeb(),
-  ));
+let plugin: AudioBroadcastChannelPlugin | null = null;
 
-export const AudioBroadcastChannel = registerPlugin<AudioBroadcastChannelPlugin>(
-  'AudioBroadcastChannel',
-  { web: loadWebPlayer },
-);
+// One registration per run. Capacitor asks for a lazy web layer once per call until the first
+// load ends: without the one promise, a listener and a start made together would reach two players.
+function registeredPlugin(web: WebAudioBroadcastSettings): AudioBroadcastChannelPlugin {
+  let webPlayer: Promise<AudioBroadcastChannelPlugin> | null = null;
+  plugin ??= registerPlugin<AudioBroadcastChannelPlugin>('AudioBroadcastChannel', {
+    web: () =>
+      (webPlayer ??= import('./AudioBroadcastChannelWeb').then(
+        (m) => new m.AudioBroadcastChannelWeb(web),
+      )),
+  });
+  return plugin;
+}
 
 /** One call of the native side. */
 export interface AudioBroadcastMethodCall {
@@ -82,7 +85,7 @@ export function audioBroadcastChannelOf(
   };
 }
 
-/** The app's channel: the Android plugin, or the web player in a browser. */
-export function audioBroadcastChannel(): AudioBroadcastChannelPort {
-  return audioBroadcastChannelOf(AudioBroadcastChannel);
+/** The app's channel: the Android plugin, or the web player in a browser with its settings. */
+export function audioBroadcastChannel(web: WebAudioBroadcastSettings): AudioBroadcastChannelPort {
+  return audioBroadcastChannelOf(registeredPlugin(web));
 }

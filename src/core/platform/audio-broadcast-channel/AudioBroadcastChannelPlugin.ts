@@ -13,6 +13,11 @@ export interface StartBroadcastArguments {
   readonly mediaBaseUrl?: string;
 }
 
+/** Where the web player finds the video platform when a broadcast names no base of its own. */
+export interface WebAudioBroadcastSettings {
+  readonly mediaBaseUrl: () => string;
+}
+
 /** A state report: "status" and, for errors, "errorType". */
 export type PlaybackStateMap = Readonly<Record<string, unknown>>;
 

@@ -45,6 +45,8 @@ const start = {
   mediaBaseUrl: 'http://127.0.0.1:4010/jw/',
 };
 
+const CONFIGURED_BASE = 'http://127.0.0.1:4020/jw';
+
 let reports: Array<Readonly<Record<string, unknown>>>;
 let web: AudioBroadcastChannelWeb;
 let hls: ReturnType<typeof fakeHlsModule>;
@@ -58,7 +60,9 @@ beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   hls = fakeHlsModule();
-  web = new AudioBroadcastChannelWeb(() => Promise.resolve(hls.module));
+  web = new AudioBroadcastChannelWeb({ mediaBaseUrl: () => CONFIGURED_BASE }, () =>
+    Promise.resolve(hls.module),
+  );
   reports = [];
   await web.addListener('onStateChanged', (state: Readonly<Record<string, unknown>>) =>
     reports.push(state),
@@ -79,6 +83,12 @@ describe('AudioBroadcastChannelWeb', () => {
     fire(audios()[0], 'playing');
     expect(reports).toEqual([{ status: 'playing' }]);
     expect(await web.getPlaybackState()).toEqual({ status: 'playing' });
+  });
+
+  it("streams a match's broadcast, which names no base, from the configured one", async () => {
+    const { mediaBaseUrl: _own, ...matchBroadcast } = start;
+    await web.startBroadcast(matchBroadcast);
+    expect(hls.made[0]?.url).toBe(`${CONFIGURED_BASE}/manifests/live%201.m3u8?language=fr`);
   });
 
   it('closes the previous playback first and drops what it reports afterwards', async () => {

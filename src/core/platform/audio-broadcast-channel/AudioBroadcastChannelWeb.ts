@@ -1,6 +1,7 @@
 // The live-audio service in a browser: an <audio> element per playback with hls.js behind it and
-// the page's media session. Each playback is closed before the next opens, and what a closed one
-// reports afterwards is dropped; a start that does not play within 10 s is given up as failed.
+// the page's media session, streaming from the broadcast's own media base or else the configured
+// one. Each playback is closed before the next opens, and what a closed one reports afterwards is
+// dropped; a start that does not play within 10 s is given up as failed.
 import { WebPlugin } from '@capacitor/core';
 import type HlsType from 'hls.js';
 import type { ErrorData, HlsConfig, LoadPolicy } from 'hls.js';
@@ -8,9 +9,9 @@ import type {
   AudioBroadcastChannelPlugin,
   PlaybackStateMap,
   StartBroadcastArguments,
+  WebAudioBroadcastSettings,
 } from './AudioBroadcastChannelPlugin';
 
-export const DEFAULT_MEDIA_BASE_URL = 'https://cdn.jwplayer.com';
 export const START_TIMEOUT_MS = 10_000;
 
 /** The part of hls.js this player drives. */
@@ -61,8 +62,8 @@ interface Playback {
   startTimer: ReturnType<typeof setTimeout> | null;
 }
 
-export function manifestUrlOf(options: StartBroadcastArguments): string {
-  const base = (options.mediaBaseUrl ?? DEFAULT_MEDIA_BASE_URL).replace(/\/+$/, '');
+export function manifestUrlOf(options: StartBroadcastArguments, defaultBase: string): string {
+  const base = (options.mediaBaseUrl ?? defaultBase).replace(/\/+$/, '');
   const id = encodeURIComponent(options.videoId);
   return `${base}/manifests/${id}.m3u8?language=${encodeURIComponent(options.languageCode)}`;
 }
@@ -76,14 +77,17 @@ export class AudioBroadcastChannelWeb extends WebPlugin implements AudioBroadcas
   private epoch = 0;
   private playback: Playback | null = null;
 
-  constructor(private readonly loadHls: () => Promise<HlsModule> = loadHlsJs) {
+  constructor(
+    private readonly settings: WebAudioBroadcastSettings,
+    private readonly loadHls: () => Promise<HlsModule> = loadHlsJs,
+  ) {
     super();
   }
 
   async startBroadcast(options: StartBroadcastArguments): Promise<void> {
     this.close();
     const playback = this.open(options.title);
-    const url = manifestUrlOf(options);
+    const url = manifestUrlOf(options, this.settings.mediaBaseUrl());
     const hlsModule = await this.loadHls();
     if (this.playback !== playback) return;
     if (hlsModule.isSupported()) {

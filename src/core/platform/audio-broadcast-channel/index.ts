@@ -3,6 +3,7 @@ export type {
   AudioBroadcastChannelPlugin,
   PlaybackStateMap,
   StartBroadcastArguments,
+  WebAudioBroadcastSettings,
 } from './AudioBroadcastChannelPlugin';
 export { audioBroadcastChannel, audioBroadcastChannelOf } from './AudioBroadcastChannel';
 export type { AudioBroadcastChannelPort, AudioBroadcastMethodCall } from './AudioBroadcastChannel';

@@ -1,5 +1,7 @@
 // The web adapter of the player port: owns one muted, inline <video> element that a view mounts.
-// Muted is not optional here: Chromium only lets unmuted media start after a user gesture.
+// Muted is not optional here: Chromium only lets unmuted media start after a user gesture. An HLS
+// manifest the browser cannot play itself is streamed through hls.js, loaded with the first one.
+import type HlsType from 'hls.js';
 import {
   uninitializedVideoValue,
   VideoPlayerException,
@@ -29,6 +31,9 @@ export function packagedMediaUrl(path: string): string {
   return `${base.endsWith('/') ? base : `${base}/`}${path}`;
 }
 
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+const isManifest = (url: string) => /\.m3u8(?:[?#]|$)/i.test(url);
+
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
@@ -41,6 +46,10 @@ export class HtmlVideoPlayer implements VideoPlayerController {
   private isInitialized = false;
   private hasError = false;
   private isDisposed = false;
+  /** A manifest left to hls.js, and its player once loaded. */
+  private readonly streamUrl: string | null;
+  private hls: HlsType | null = null;
+  private failLoad: (() => void) | null = null;
   private readonly onMediaEvent = (event: Event): void => {
     if (event.type === 'error') this.hasError = true;
     this.notify();
@@ -56,7 +65,9 @@ export class HtmlVideoPlayer implements VideoPlayerController {
     element.setAttribute('muted', '');
     element.preload = 'auto';
     element.disableRemotePlayback = true;
-    element.src = packagedMediaUrl(path);
+    const url = packagedMediaUrl(path);
+    this.streamUrl = isManifest(url) && element.canPlayType(HLS_TYPE) === '' ? url : null;
+    if (this.streamUrl === null) element.src = url;
     for (const type of MEDIA_EVENTS) element.addEventListener(type, this.onMediaEvent);
     this.element = element;
   }
@@ -78,16 +89,47 @@ export class HtmlVideoPlayer implements VideoPlayerController {
   initialize(): Promise<void> {
     if (this.isDisposed) return Promise.reject(new VideoPlayerException('Player is disposed'));
     if (this.isInitialized) return Promise.resolve();
-    this.initializing ??= this.load().finally(() => {
+    if (this.initializing !== null) return this.initializing;
+    // A plain file is listened to at once, so that no event of its load is missed.
+    const loading =
+      this.streamUrl === null ? this.load() : this.attachStream().then(() => this.load());
+    this.initializing = loading.finally(() => {
       this.initializing = null;
     });
     return this.initializing;
+  }
+
+  private async attachStream(): Promise<void> {
+    const url = this.streamUrl;
+    if (url === null || this.hls !== null) return;
+    const { default: Hls } = await import('hls.js');
+    if (this.isDisposed) throw new VideoPlayerException('Player is disposed');
+    if (!Hls.isSupported()) {
+      this.element.src = url;
+      return;
+    }
+    // The page's policy allows workers from its own origin only, not hls.js's blob worker.
+    const hls = new Hls({ enableWorker: false });
+    this.hasError = false;
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (!data.fatal || this.isDisposed || this.hls !== hls) return;
+      // A stream that failed is attached anew when asked to load again.
+      hls.destroy();
+      this.hls = null;
+      this.hasError = true;
+      this.failLoad?.();
+      this.notify();
+    });
+    hls.attachMedia(this.element);
+    hls.loadSource(url);
+    this.hls = hls;
   }
 
   private load(): Promise<void> {
     const { element } = this;
     return new Promise<void>((resolve, reject) => {
       const done = (): void => {
+        this.failLoad = null;
         element.removeEventListener('loadeddata', onLoaded);
         element.removeEventListener('error', onError);
       };
@@ -104,7 +146,8 @@ export class HtmlVideoPlayer implements VideoPlayerController {
       };
       element.addEventListener('loadeddata', onLoaded);
       element.addEventListener('error', onError);
-      if (this.hasError || element.error !== null) {
+      this.failLoad = onError;
+      if (this.streamUrl === null && (this.hasError || element.error !== null)) {
         // A failed load only retries when asked to.
         this.hasError = false;
         element.load();
@@ -150,6 +193,9 @@ export class HtmlVideoPlayer implements VideoPlayerController {
     this.listeners.clear();
     const { element } = this;
     for (const type of MEDIA_EVENTS) element.removeEventListener(type, this.onMediaEvent);
+    this.failLoad?.();
+    this.hls?.destroy();
+    this.hls = null;
     element.pause();
     // Dropping the source releases the decoder at once instead of at garbage collection.
     element.removeAttribute('src');

@@ -7,9 +7,8 @@ import { AppConfig, LanguageNotifier, PageService } from '../../../content-acces
 import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { getShareSheet } from '../../../core/platform/share';
-import { AppNetworkImage, BaseAppBar } from '../../../design-system';
+import { AppNetworkImage, BaseAppBar, ClubTvWordmark } from '../../../design-system';
 import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
-import { ClubTvTitle } from '../ContentModules';
 import { EpisodeList } from '../EpisodeList';
 import { WatchNowButton } from '../ImmersiveVideoHeader';
 import {
@@ -56,7 +55,7 @@ export function KELVOTVSeriesPage({
   } else body = <KELVOTVSeriesContent state={state} bloc={bloc} />;
   return (
     <div className={styles.screen} data-testid="kelvotv-series-page">
-      <BaseAppBar showBackButton showProfileAction titleWidget={<ClubTvTitle />} />
+      <BaseAppBar showBackButton showProfileAction titleWidget={<ClubTvWordmark />} />
       <main>{body}</main>
     </div>
   );
@@ -103,13 +102,15 @@ function KELVOTVSeriesContent({
           </div>
           <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16 }}>
             <h1
-              className={styles.heading}
+              className={`${styles.heading} ${styles.twoLines}`}
               style={{ padding: 0, fontSize: '3rem', textTransform: 'none' }}
             >
               {featured.title}
             </h1>
             {featured.description !== null && (
-              <p style={{ margin: '8px 0 0', fontSize: '0.8125rem' }}>{featured.description}</p>
+              <p className={styles.threeLines} style={{ margin: '8px 0 0', fontSize: '0.8125rem' }}>
+                {featured.description}
+              </p>
             )}
             <div style={{ height: 16 }} />
             {state.firstEpisodeId !== null && (

@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LanguageNotifier, PageService } from '../../../content-access';
 import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/di';
-import { BaseAppBar } from '../../../design-system';
+import { BaseAppBar, ClubTvWordmark } from '../../../design-system';
 import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
-import { ClubTvTitle, ContentBlock, ContentModules } from '../ContentModules';
+import { ContentBlock, ContentModules } from '../ContentModules';
 import {
   KelvoTvThemesBloc,
   LoadKelvoThemesContent,
@@ -43,7 +43,7 @@ export function KelvoTvThemesPage({ id }: { readonly id: string }): ReactNode {
   }
   return (
     <div className={styles.screen} data-testid="kelvotv-themes-page">
-      <BaseAppBar showBackButton showProfileAction titleWidget={<ClubTvTitle />} />
+      <BaseAppBar showBackButton showProfileAction titleWidget={<ClubTvWordmark />} />
       <main>{body}</main>
     </div>
   );

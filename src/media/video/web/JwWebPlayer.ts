@@ -48,6 +48,11 @@ const hlsConfig: Partial<HlsConfig> = {
 
 /** An ad that does not end in this time is given up so the video still starts. */
 const AD_LIMIT_MS = 15_000;
+/**
+ * A video asked to play that shows no progress for this long has lost its stream (segments that
+ * never come): it is a playback error, as the native player reports a dropped stream.
+ */
+export const STALL_LIMIT_MS = 20_000;
 const MAX_AD_BREAK_SECONDS = 30;
 const log = getLogger('JwWebPlayer');
 
@@ -72,6 +77,7 @@ export class JwWebPlayer implements JwPlayerChannel {
   private isDisposed = false;
   private isInAd = false;
   private isStarted = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly params: JwCreationParams,
@@ -228,6 +234,7 @@ export class JwWebPlayer implements JwPlayerChannel {
     if (!this.params.autoPlay) {
       video.addEventListener('play', () => this.hls?.startLoad(), { once: true });
     }
+    this.watchForStalls();
     hls.on('hlsManifestParsed', () => this.onReady());
     hls.on('hlsError', (_event, data) => {
       // The platform refuses a viewer outside the video's territory with 403.
@@ -235,6 +242,36 @@ export class JwWebPlayer implements JwPlayerChannel {
     });
     hls.attachMedia(video);
     hls.loadSource(url);
+  }
+
+  /** Arms the stall limit while the video should play, and starts it again at each progress. */
+  private watchForStalls(): void {
+    const video = this.video;
+    let lastTime = video.currentTime;
+    const arm = () => {
+      this.clearStallTimer();
+      if (video.paused || video.ended || this.isDisposed) return;
+      this.stallTimer = setTimeout(() => {
+        this.stallTimer = null;
+        if (!video.paused && !video.ended) this.fail('playback-error');
+      }, STALL_LIMIT_MS);
+    };
+    video.addEventListener('play', arm);
+    video.addEventListener('waiting', () => {
+      if (this.stallTimer === null) arm();
+    });
+    video.addEventListener('timeupdate', () => {
+      if (video.currentTime === lastTime) return;
+      lastTime = video.currentTime;
+      arm();
+    });
+    for (const type of ['pause', 'ended'])
+      video.addEventListener(type, () => this.clearStallTimer());
+  }
+
+  private clearStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
   }
 
   private onReady(): void {
@@ -245,6 +282,7 @@ export class JwWebPlayer implements JwPlayerChannel {
   }
 
   private fail(errorType: string): void {
+    this.clearStallTimer();
     this.hls?.destroy();
     this.hls = null;
     this.call('onError', { errorType });
@@ -266,6 +304,7 @@ export class JwWebPlayer implements JwPlayerChannel {
     if (this.isDisposed) return;
     this.isDisposed = true;
     this.handler = null;
+    this.clearStallTimer();
     const { hls, video } = this;
     this.hls = null;
     video.pause();

@@ -17,6 +17,7 @@ import {
   PredictorResultsLoaded,
   PredictorResultsLoading,
 } from '../results/PredictorResultsState';
+import { PredictorVideoProviderScope } from '../../../design-system';
 import { PredictorWrapper } from '../sequence/PredictorWrapper';
 import {
   PredictorResultCard,
@@ -114,14 +115,16 @@ function PredictorResultsView({
   } else body = <PredictorResultsEmptyState onOpenPredictor={onOpenPredictor} />;
 
   return (
-    <div style={{ position: 'relative', display: 'flex', flex: 1, minHeight: 0 }}>
-      <PredictorWrapper>{body}</PredictorWrapper>
-      {reviewItem !== null && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-          <PredictorReviewFlow item={reviewItem} onClose={() => setReviewItem(null)} />
-        </div>
-      )}
-    </div>
+    <PredictorVideoProviderScope>
+      <div style={{ position: 'relative', display: 'flex', flex: 1, minHeight: 0 }}>
+        <PredictorWrapper>{body}</PredictorWrapper>
+        {reviewItem !== null && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+            <PredictorReviewFlow item={reviewItem} onClose={() => setReviewItem(null)} />
+          </div>
+        )}
+      </div>
+    </PredictorVideoProviderScope>
   );
 }
 

@@ -14,7 +14,13 @@ import {
   VedorizuRepositoryException,
   WidgetListResponse,
 } from '../../../services';
-import { captureDiagnostics, FakePageService, readCmsFixture, walk } from '../../../test-kit';
+import {
+  captureDiagnostics,
+  FakePageService,
+  readCmsFixture,
+  stubMediaElements,
+  walk,
+} from '../../../test-kit';
 import { buildInteractions, buildWidgetJson } from '../testing/predictorBuilders';
 import { PredictorAnswerUpdated, type PredictorSequenceInitialized } from '../model';
 import { PredictorBloc, type PredictorRepository } from '../state/PredictorBloc';
@@ -23,6 +29,8 @@ import { PredictorScreen } from './PredictorScreen';
 
 captureDiagnostics();
 
+// The predictor animation's element loads nothing here.
+stubMediaElements();
 const PAGE_ID = 'd0c50105-0105-4105-8105-d0c500000105';
 const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
 

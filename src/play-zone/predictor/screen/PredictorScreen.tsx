@@ -38,6 +38,7 @@ import {
 } from '../model';
 import { PredictorHelper } from '../results/PredictorHelper';
 import { PredictorAnimatedView } from '../sequence/PredictorAnimatedView';
+import { PredictorVideoProviderScope } from '../../../design-system';
 import { PredictorWrapper } from '../sequence/PredictorWrapper';
 import { PredictorBloc } from '../state/PredictorBloc';
 import { PredictorCard } from '../views';
@@ -253,9 +254,11 @@ export function PredictorScreen(props: PredictorScreenProps): ReactNode {
           return landing;
         }}
       >
-        <PredictorWrapper>
-          <PredictorScreenView {...props} />
-        </PredictorWrapper>
+        <PredictorVideoProviderScope>
+          <PredictorWrapper>
+            <PredictorScreenView {...props} />
+          </PredictorWrapper>
+        </PredictorVideoProviderScope>
       </BlocProvider>
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
-// The background every predictor view sits on: the club's diagonal gradient. The ambient clip of
-// the predictor belongs over it once the video subsystem provides its shared player.
+// The background every predictor view sits on: the club's diagonal gradient and, over it, the
+// predictor animation of the scope above (or of its own without one).
 import type { ReactNode } from 'react';
+import { PredictorAnimationLayer } from '../../../design-system';
 
 const GRADIENT = 'linear-gradient(to bottom right, #e30613, #0e1b36, #004f91)';
 
@@ -18,8 +19,10 @@ export function PredictorWrapper({ children }: { readonly children: ReactNode })
         background: GRADIENT,
         color: '#fff',
         overflow: 'hidden',
+        isolation: 'isolate',
       }}
     >
+      <PredictorAnimationLayer />
       {children}
     </div>
   );

@@ -2,7 +2,7 @@
 // neighbouring cards, and the body for where the game stands for the member.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KelvoGlyphs } from '../../../../design-system';
+import { KelvoGlyphs, PredictorAnimationLayer } from '../../../../design-system';
 import type { PredictorResultDisplayItem } from '../../results/PredictorResultDisplayItem';
 import { showsFinalResultBackground } from './cardState';
 import { ArrowButton, CollapsedMatchHeader } from './CollapsedMatchHeader';
@@ -37,6 +37,7 @@ function CardBackground({
           position: 'absolute',
           inset: 0,
           background: 'radial-gradient(circle at 0% 100%, #004f91, #0e1b36 75%)',
+          isolation: 'isolate',
         }}
       >
         <ScrollTextBackground
@@ -48,6 +49,7 @@ function CardBackground({
           opacity={0.025}
           isActive={isCurrent}
         />
+        <PredictorAnimationLayer />
       </div>
     );
   }

@@ -10,12 +10,15 @@ import {
   PredictorResultDisplayItem,
   type PredictorResultDisplayItem as Item,
 } from '../../results/PredictorResultDisplayItem';
+import { stubMediaElements } from '../../../../test-kit';
 import { buildFollowUp, buildOption, buildPredictor } from '../../testing/predictorBuilders';
 import { determineCardState } from './cardState';
 import { matchMetaLine } from './CollapsedMatchHeader';
 import { PredictorResultCard } from './PredictorResultCard';
 import { PredictorResultIndicator } from './PredictorResultIndicator';
 
+// The predictor animation's element loads nothing here.
+stubMediaElements();
 const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
 const withImages = (node: ReactNode) =>
   render(

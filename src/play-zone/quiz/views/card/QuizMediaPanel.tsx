@@ -1,9 +1,8 @@
 // The clue or reveal of a question: an image or a clip in a 16:9 box. The reveal image is fetched
 // offstage while the question is open and fades in over the clue; a media failure hides the box.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppNetworkImage, rem } from '../../../../design-system';
+import { AppNetworkImage, NetworkVideoPlayer, rem } from '../../../../design-system';
 import type { QuizMediaType } from '../../model/QuizMediaConfig';
-import { QuizVideoClip } from './QuizVideoClip';
 import styles from './card.module.css';
 
 export interface QuizMediaPanelCallbacks {
@@ -84,19 +83,22 @@ export function QuizMediaPanel({
       }}
     >
       {mediaType === 'video' ? (
-        <QuizVideoClip
-          key={`quiz-video-${url}-${String(isReveal)}`}
-          url={url}
-          label={isReveal ? 'Quiz media reveal video' : 'Quiz media clue video'}
-          callbacks={{
-            onReady: () => callbacks.onVideoReady(isReveal),
-            onCompleted: () => callbacks.onVideoCompleted(isReveal),
-            onError: () => {
+        <div className={styles.fill} style={{ background: '#000' }}>
+          <NetworkVideoPlayer
+            key={`quiz-video-${url}-${String(isReveal)}`}
+            url={url}
+            label={isReveal ? 'Quiz media reveal video' : 'Quiz media clue video'}
+            showLoadingIndicator
+            looping={false}
+            fit="cover"
+            onReady={() => callbacks.onVideoReady(isReveal)}
+            onPlaybackCompleted={() => callbacks.onVideoCompleted(isReveal)}
+            onError={() => {
               markError();
               callbacks.onVideoError(isReveal);
-            },
-          }}
-        />
+            }}
+          />
+        </div>
       ) : (
         <>
           {isReveal && clueImage.current !== null && clueImage.current !== url && (

@@ -1,6 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createImageClient, NetworkImageSettings } from '../../../../design-system';
+import { FakeVideoPlayer } from '../../../../core/platform/video';
+import {
+  ClipPlayerFactory,
+  createImageClient,
+  NetworkImageSettings,
+} from '../../../../design-system';
 import { stubMediaElements } from '../../../../test-kit';
 import type { QuizChoice } from '../../model/QuizModel';
 import { QuizQuestionCard, type QuizQuestionCardProps } from './QuizQuestionCard';
@@ -16,12 +21,30 @@ describe('the question card', () => {
   stubMediaElements();
   const onTimeout = vi.fn();
   const onProceed = vi.fn();
+  // The clips' platform players, by address; each is prepared only when the test says so.
+  let clips: Map<string, FakeVideoPlayer>;
+  const clip = (url: string) => clips.get(url)!;
+  const makeClip = (url: string) => {
+    const player = new FakeVideoPlayer({ durationMs: 20_000 });
+    player.hold('initialize');
+    clips.set(url, player);
+    return player;
+  };
 
   beforeEach(() => {
+    clips = new Map();
     onTimeout.mockClear();
     onProceed.mockClear();
     vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'Date',
+      ],
     });
   });
   afterEach(() => {
@@ -48,12 +71,31 @@ describe('the question card', () => {
     sponsors: null,
   };
   const view = (props: QuizQuestionCardProps) => (
-    <NetworkImageSettings client={createImageClient('kelvo')}>
-      <QuizQuestionCard {...props} />
-    </NetworkImageSettings>
+    <ClipPlayerFactory.Provider value={makeClip}>
+      <NetworkImageSettings client={createImageClient('kelvo')}>
+        <QuizQuestionCard {...props} />
+      </NetworkImageSettings>
+    </ClipPlayerFactory.Provider>
   );
   const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-  const video = (label: string) => screen.getByLabelText(label);
+  // What the platform player of a clip reports: prepared, played to its end, or failed.
+  const report = async (url: string, event: 'ready' | 'ended' | 'error') => {
+    // The player is opened once the clip's lease is granted.
+    await advance(0);
+    const player = clip(url);
+    if (event === 'error') player.failNext('initialize');
+    await act(async () => {
+      player.release('initialize');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    if (event === 'ended') act(() => player.complete());
+    // A failure is told after the frame it was drawn in.
+    if (event === 'error') {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+  };
   const revealed = {
     ...base,
     phase: 'reveal' as const,
@@ -64,14 +106,14 @@ describe('the question card', () => {
   };
 
   it.each([
-    ['12 s after the clip is ready, while it still plays', 'canPlay', 12_000],
+    ['12 s after the clip is ready, while it still plays', 'ready', 12_000],
     ['when the clip ends', 'ended', 0],
     ['at once when the clip fails', 'error', 0],
   ] as const)('starts the answer time %s', async (_, event, wait) => {
     render(view(base));
     await advance(30_000);
     expect(onTimeout).not.toHaveBeenCalled();
-    fireEvent[event](video('Quiz media clue video'));
+    await report(CLUE, event);
     await advance(wait + 9_999);
     expect(onTimeout).not.toHaveBeenCalled();
     await advance(1);
@@ -84,11 +126,11 @@ describe('the question card', () => {
     ['the reveal clip fails: after the 1 s hold', 'error', 1500],
   ] as const)('slides out when %s', async (_, event, wait) => {
     const { rerender } = render(view(base));
-    fireEvent.ended(video('Quiz media clue video'));
+    await report(CLUE, 'ended');
     rerender(view(revealed));
     await advance(60_000);
     expect(onProceed).not.toHaveBeenCalled();
-    fireEvent[event](video('Quiz media reveal video'));
+    await report(REVEAL, event);
     await advance(wait - 1);
     expect(onProceed).not.toHaveBeenCalled();
     await advance(1);

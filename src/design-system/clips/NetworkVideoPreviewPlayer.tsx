@@ -1,18 +1,19 @@
 // A muted preview of a network clip that stops on the frame it reached at the preview's length.
 // Callers key it by address: a new address is a new preview.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform/video';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { VideoPlayerController } from '../../core/platform/video';
 import { MixWithOthersLease } from './AmbientVideoMixCoordinator';
+import { ClipPlayerFactory } from './NetworkVideoPlayer';
 
 export interface NetworkVideoPreviewPlayerProps {
   readonly url: string;
   readonly previewDurationMs: number;
   readonly showLoadingIndicator: boolean;
-  readonly makePlayer?: (url: string) => VideoPlayerController;
 }
 
 export function NetworkVideoPreviewPlayer(props: NetworkVideoPreviewPlayerProps): ReactNode {
-  const [first] = useState(props);
+  const makePlayer = useContext(ClipPlayerFactory);
+  const [first] = useState(() => ({ ...props, makePlayer }));
   const [player, setPlayer] = useState<VideoPlayerController | null>(null);
   const box = useRef<HTMLDivElement>(null);
 
@@ -32,9 +33,7 @@ export function NetworkVideoPreviewPlayer(props: NetworkVideoPreviewPlayerProps)
       lease = await MixWithOthersLease.open();
       if (!isShown) return void lease.close();
       try {
-        made = (first.makePlayer ?? ((u) => new HtmlVideoPlayer(u, { mixWithOthers: true })))(
-          first.url,
-        );
+        made = first.makePlayer(first.url);
         await made.initialize();
         if (!isShown) return;
         await made.setVolume(0);

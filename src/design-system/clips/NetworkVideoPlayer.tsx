@@ -1,6 +1,15 @@
 // A muted network clip, looping or played once, that reports reliably when a clip played once
 // has ended. The play zone's quiz clips and hero background use it.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { HtmlVideoPlayer } from '../../core/platform/video';
 import { NetworkClip, type MakePlayer } from './NetworkClip';
 
@@ -14,16 +23,21 @@ export interface NetworkVideoPlayerProps {
   readonly onReady?: () => void;
   readonly onPlaybackCompleted?: () => void;
   readonly onError?: () => void;
-  readonly makePlayer?: MakePlayer;
+  /** Names the clip for screen readers. */
+  readonly label?: string;
 }
 
 const htmlPlayer: MakePlayer = (url) => new HtmlVideoPlayer(url, { mixWithOthers: true });
 
+/** The platform players the clips open: the page's media elements, or a test's fakes. */
+export const ClipPlayerFactory = createContext<MakePlayer>(htmlPlayer);
+
 type Preparation = 'preparing' | 'ready' | 'failed';
 
 export function NetworkVideoPlayer(props: NetworkVideoPlayerProps): ReactNode {
-  const latest = useRef(props);
-  latest.current = props;
+  const makePlayer = useContext(ClipPlayerFactory);
+  const latest = useRef({ ...props, makePlayer });
+  latest.current = { ...props, makePlayer };
   const [clip, setClip] = useState<NetworkClip | null>(null);
   const [preparation, setPreparation] = useState<Preparation>('preparing');
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -32,12 +46,7 @@ export function NetworkVideoPlayer(props: NetworkVideoPlayerProps): ReactNode {
   const { url, looping } = props;
 
   useEffect(() => {
-    const made = new NetworkClip(
-      url,
-      looping,
-      () => latest.current,
-      latest.current.makePlayer ?? htmlPlayer,
-    );
+    const made = new NetworkClip(url, looping, () => latest.current, latest.current.makePlayer);
     errorReported.current = false;
     setClip(made);
     setPreparation('preparing');
@@ -59,12 +68,17 @@ export function NetworkVideoPlayer(props: NetworkVideoPlayerProps): ReactNode {
 
   const element = clip?.player?.element ?? null;
   useLayoutEffect(() => {
-    if (preparation !== 'ready' || clip === null || element == null || box.current === null) return;
-    if (element.parentElement !== box.current) box.current.append(element);
-    element.style.cssText = `display:block;width:100%;height:100%;object-fit:${props.fit ?? 'contain'}`;
+    if (preparation !== 'ready' || clip === null) return;
+    const host = box.current;
+    // A platform player without an element of the page draws its picture itself.
+    if (element != null && host !== null) {
+      if (element.parentElement !== host) host.append(element);
+      element.style.cssText = `display:block;width:100%;height:100%;object-fit:${props.fit ?? 'contain'}`;
+      if (props.label !== undefined) element.setAttribute('aria-label', props.label);
+    }
     clip.startPlayback();
     rerender();
-  }, [preparation, clip, element, props.fit]);
+  }, [preparation, clip, element, props.fit, props.label]);
 
   if (preparation === 'failed') return <div style={{ width: 0, height: 0 }} />;
   if (preparation !== 'ready') {
