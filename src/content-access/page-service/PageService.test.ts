@@ -235,6 +235,32 @@ describe('PageService.get', () => {
     },
   );
 
+  describe('a stored page longer than any answer the app takes', () => {
+    const oversized = () => card('x'.repeat(40 * 1024 * 1024));
+
+    it('is dropped, so a failing fetch is told at once', async () => {
+      store.put('home', oversized());
+      const failure = new UmbracoRequestException('Failed', 503);
+      store.fetchAnswer = () => Promise.reject(failure);
+      const { events } = follow(service(store).get('home'));
+      await settle();
+      expect(events).toEqual([
+        `PageServiceException: Error fetching from Umbraco: ${String(failure)} (path: home)`,
+      ]);
+    });
+
+    it('is dropped, and the start goes on with the fresh answer', async () => {
+      store.put('home', oversized());
+      store.fetchAnswer = () => {
+        store.put('home', card('fresh'));
+        return Promise.resolve();
+      };
+      const { events } = follow(service(store).get('home'));
+      await settle();
+      expect(events).toEqual(['UCard fresh']);
+    });
+  });
+
   it('reports the failure a request error wraps', async () => {
     const cause = new TypeError('network down');
     store.fetchAnswer = () => Promise.reject(new UmbracoRequestException('Failed', null, cause));

@@ -25,6 +25,7 @@ import {
 import type { ContentService } from '../store/ContentService';
 import { PageModel } from '../store/PageModel';
 import type { EarlyPage } from '../early/readEarlyPage';
+import { isOversizedStoredText } from '../early/readStoredRow';
 import { sharedContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
 import {
   PageServiceException,
@@ -247,6 +248,13 @@ export class PageService {
                 return of({ type: 'empty' });
               }
               const { rawContent } = record;
+              if (isOversizedStoredText(rawContent)) {
+                this.logger.warning(
+                  `Dropped a stored page of ${String(rawContent.length)} characters for path: ${key}`,
+                );
+                this.built.delete(key);
+                return of<LocalOutcome>({ type: 'empty' });
+              }
               if (primed !== null) {
                 if (rawContent === primed.rawContent) return EMPTY;
                 this.primed.delete(key);
