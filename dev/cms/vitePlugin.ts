@@ -54,8 +54,9 @@ function mountDevCms(
   publicDir: () => string | undefined,
   liveMatches: ReturnType<typeof createLiveMatches>,
 ): void {
-  const identity = createDevIdentity();
   const engagement = createEngagementService();
+  // A sign-out ends the member's engagement tokens too.
+  const identity = createDevIdentity({ onSignOut: (sub) => engagement.revokeMember(sub) });
   const routes = {
     ...liveMatches.routes,
     ...liveMatchRoutes(),
