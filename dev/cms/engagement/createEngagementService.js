@@ -148,8 +148,14 @@ export function createEngagementService(options = {}) {
   const issued = new Map();
   /** @type {Set<string>} */
   const revoked = new Set();
-  const { profileJson, programJson, widgetListJson, interactionsJson, interactionJson } =
-    engagementJson(clientId);
+  const {
+    profileJson,
+    programJson,
+    widgetJson,
+    widgetListJson,
+    interactionsJson,
+    interactionJson,
+  } = engagementJson(clientId);
   const rewards = createEngagementRewards({ clientId, viewMemberIds });
 
   /** @param {string} id */
@@ -177,6 +183,15 @@ export function createEngagementService(options = {}) {
       typeof widget.interactive_until === 'string' ? Date.parse(widget.interactive_until) : NaN;
     return Number.isFinite(until) && Date.now() >= until;
   };
+
+  /**
+   * Whether the profile has voted on a widget; none votes for a caller without a valid token.
+   * @param {EngagementState} state @param {Profile | null} profile
+   * @returns {(widgetId: string) => boolean}
+   */
+  const votedBy = (state, profile) => (widgetId) =>
+    profile !== null &&
+    state.interactions.some((i) => i.widget_id === widgetId && i.profile_id === profile.id);
 
   /** @param {string} widgetId */
   const findWidget = (widgetId) => {
@@ -345,9 +360,19 @@ export function createEngagementService(options = {}) {
       if (method !== 'GET') return jsonReply(405, { detail: 'Use GET' });
       const program = programs.get(a);
       if (program === undefined) return notFound;
+      const list = widgetListJson(base, program, votedBy(state, profileOf(state, token)));
       return b === undefined
         ? jsonReply(200, programJson(base, program))
-        : jsonReply(200, rehostQuizMedia(widgetListJson(base, program), new URL(base).host));
+        : jsonReply(200, rehostQuizMedia(list, new URL(base).host));
+    }
+    // One widget, as the list gives it: the caller who voted on a quiz sees which answer is right.
+    if (head === 'widgets' && a !== undefined && b !== undefined && c === undefined) {
+      if (method !== 'GET') return jsonReply(405, { detail: 'Use GET' });
+      const found = findWidget(b);
+      if (found === null || found.widget.kind !== a) return notFound;
+      const isRevealed = votedBy(state, profileOf(state, token))(found.widget.id);
+      const json = widgetJson(base, found.program, found.widget, isRevealed);
+      return jsonReply(200, rehostQuizMedia(json, new URL(base).host));
     }
 
     const profileOfToken = () => profileOf(state, token);

@@ -187,6 +187,27 @@ describe('what the engagement service holds itself, whatever the client sends', 
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
 
+  it("tells a quiz's right answer only to a profile that voted on it", async () => {
+    const [voter, other] = [cms.engagement.issueToken(), cms.engagement.issueToken()];
+    const correctness = async (url: string, token?: string) => {
+      const answer = await fetch(url, token === undefined ? {} : { headers: bearer(token) });
+      const json = (await answer.json()) as {
+        results?: Array<{ id: string; choices?: Array<{ is_correct?: boolean }> }>;
+        choices?: Array<{ is_correct?: boolean }>;
+      };
+      const choices = json.choices ?? json.results?.find((w) => w.id === 'lq-q1')?.choices ?? [];
+      return choices.map((c) => c.is_correct);
+    };
+    const list = api('/programs/prog-legends-quiz/widgets/');
+    const widget = api('/widgets/text-quiz/lq-q1/');
+    expect(await correctness(list)).toEqual([undefined, undefined]);
+    expect(await correctness(widget, voter)).toEqual([undefined, undefined]);
+    await send(api('/widgets/text-quiz/lq-q1/choices/lq-q1-a/votes/'), 'POST', voter);
+    expect(await correctness(widget, voter)).toContain(true);
+    expect(await correctness(widget, other)).not.toContain(true);
+    expect(await correctness(list)).not.toContain(true);
+  });
+
   it('refuses a change of a quiz answer, and a vote after the deadline', async () => {
     const token = cms.engagement.issueToken();
     const voted = await send(

@@ -44,6 +44,7 @@ export type QuizRepository = Pick<
   | 'getQuizData'
   | 'recordImpression'
   | 'submitAnswer'
+  | 'fetchWidgetForMember'
   | 'triggerCustomAction'
 >;
 
@@ -180,15 +181,21 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     if (state === null || quiz === null || quiz === undefined) return;
     this.isBusy = true;
     try {
-      const correct = QuizModel.correctChoice(quiz);
-      const isRight = choice.isCorrect;
-      const session = isRight
-        ? state.session.copyWith({ totalCorrect: state.session.totalCorrect + 1 })
-        : state.session;
+      let revealed = quiz;
       if (this.options.hasCustomId()) {
         await this.repository.recordImpression(quiz.impressionUrl);
         await this.repository.submitAnswer(choice.answerUrl, null);
+        // The service says which answer is right only once the member's vote is in.
+        revealed = QuizModel.fromJson(
+          await this.repository.fetchWidgetForMember(quiz.url),
+          this.options.validators,
+        );
       }
+      const correct = QuizModel.correctChoice(revealed);
+      const isRight = correct !== null && correct.id === choice.id;
+      const session = isRight
+        ? state.session.copyWith({ totalCorrect: state.session.totalCorrect + 1 })
+        : state.session;
       // Points change only once the vote is stored.
       if (isRight) await this.rewards.refreshRewards().catch(() => undefined);
       emit(new QuizInProgress(session, 'reveal', choice, correct));
