@@ -261,6 +261,20 @@ describe('PageService.get', () => {
     });
   });
 
+  it('reports one failed fetch once, however many streams and refreshes of its key heard it', async () => {
+    const failure = new UmbracoNotFoundException('Umbraco returned 404 - not found');
+    // The store runs one fetch for every request of a key made while it runs.
+    const shared = Promise.reject(failure);
+    shared.catch(() => undefined);
+    store.fetchAnswer = () => shared;
+    const pages = service(store);
+    const streams = [follow(pages.get('article')), follow(pages.get('article'))];
+    await pages.fetch('article');
+    await settle();
+    expect(streams.map((s) => s.events.length)).toEqual([1, 1]);
+    expect(crashes.reports.map((r) => r.error)).toEqual([failure]);
+  });
+
   it('reports the failure a request error wraps', async () => {
     const cause = new TypeError('network down');
     store.fetchAnswer = () => Promise.reject(new UmbracoRequestException('Failed', null, cause));

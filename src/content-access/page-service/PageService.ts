@@ -104,6 +104,7 @@ export class PageService {
   private readonly primed = new Map<string, EarlyPage>();
   // The latest first: the oldest goes once there are more than KEPT_PAGES.
   private readonly built = new Map<string, BuiltPage>();
+  private readonly reported = new WeakSet<object>();
 
   constructor(
     private readonly store: PageStore,
@@ -283,7 +284,7 @@ export class PageService {
           (error: unknown) => {
             this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
             const reported = reportedFailure(error);
-            void logErrorToCrashlytics(reported);
+            this.reportOnce(reported);
             if (subscriber.closed) return;
             const typed = typedFailure(reported, key) ?? typedFailure(error, key);
             if (typed !== null) {
@@ -348,8 +349,20 @@ export class PageService {
       this.logger.debug(`Fetch completed successfully for path: ${key}. Cache updated.`);
     } catch (error) {
       this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
-      void logErrorToCrashlytics(error);
+      this.reportOnce(reportedFailure(error));
     }
+  }
+
+  /**
+   * The store runs one fetch for all the streams and refreshes of a key that ask at once, and
+   * each of them hears its failure: the failure is reported once.
+   */
+  private reportOnce(failure: unknown): void {
+    if (typeof failure === 'object' && failure !== null) {
+      if (this.reported.has(failure)) return;
+      this.reported.add(failure);
+    }
+    void logErrorToCrashlytics(failure);
   }
 
   /** Warms the store with the core pages, one after the other. */
