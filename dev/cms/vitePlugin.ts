@@ -70,10 +70,13 @@ function mountDevCms(
     answerers: [createLikes().answer],
   });
   // The games come from an origin other than the app's, as on a device.
-  void startGameHost({ cms, engagement }).then((games) => {
-    gameHost = games.host;
-    httpServer?.on('close', () => void games.close());
-  });
+  startGameHost({ cms, engagement }).then(
+    (games) => {
+      gameHost = games.host;
+      httpServer?.on('close', () => void games.close());
+    },
+    (error: unknown) => console.warn(`The development game host did not start: ${String(error)}`),
+  );
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);
