@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-// The production build, served by `vite preview` with the development CMS mounted beside it. The
+// The production build, served by `vite preview` with the development CMS mounted beside it and
+// the development game host on a loopback port of its own, which the preview starts. The
 // servers skip Vite's one-server-per-project lock, so the tests also run beside `npm start`.
 const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
 const baseURL = `http://127.0.0.1:${String(E2E_PORT)}`;

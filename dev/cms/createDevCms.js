@@ -23,6 +23,7 @@ import { sessionIdOf } from './sessionIdOf.js';
  * @property {string} [fixturesDir] defaults to dev/cms/fixtures
  * @property {() => string | undefined} [appEnvFile] the environment file to serve at
  *   /assets/.env.prod with the development origin replaced by the request's host
+ * @property {() => string | undefined} [gameHost] the game host's host:port, written into that file
  * @property {Readonly<Record<string, CmsRoute>>} [routes] CMS paths answered by code rather than
  *   by a fixture, such as those whose answer depends on the member; overrides still come first
  * @property {ReadonlyArray<(req: IncomingMessage) => Promise<Reply | null>>} [answerers] services
@@ -160,7 +161,7 @@ export function createDevCms(options = {}) {
         next();
         return;
       }
-      const env = rewriteEnvFile(text, req.headers.host);
+      const env = rewriteEnvFile(text, req.headers.host, options.gameHost?.());
       await send(res, method, {
         status: 200,
         headers: { 'content-type': 'text/plain; charset=utf-8' },

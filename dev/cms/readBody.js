@@ -2,6 +2,14 @@
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 
+/** A body past the limit: the services answer 413, as a real one does. */
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super('Request body too large');
+    this.name = 'BodyTooLargeError';
+  }
+}
+
 /**
  * @param {IncomingMessage} req
  * @param {number} maxBytes
@@ -14,7 +22,7 @@ export async function readBody(req, maxBytes) {
   for await (const chunk of req) {
     const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
     size += buffer.length;
-    if (size > maxBytes) throw new Error('Request body too large');
+    if (size > maxBytes) throw new BodyTooLargeError();
     chunks.push(buffer);
   }
   return Buffer.concat(chunks).toString('utf8');

@@ -17,11 +17,12 @@ import { liveMatchRoutes } from './match-data/liveMatchStats.js';
 
 /**
  * @param {{ port?: number, host?: string, fixturesDir?: string, engagement?: import('./engagement/createEngagementService.js').EngagementServiceOptions }} [options]
- * @returns {Promise<{ url: string, close: () => Promise<void>, engagement: import('./engagement/createEngagementService.js').EngagementService, memberAccessToken: (sub: string) => Promise<string> }>}
+ * @returns {Promise<{ url: string, close: () => Promise<void>, engagement: import('./engagement/createEngagementService.js').EngagementService, memberAccessToken: (sub: string) => Promise<string>, memberTokens: (sub: string) => Promise<{ accessToken: string, refreshToken: string }> }>}
  */
 export async function startDevCms(options = {}) {
   const engagement = createEngagementService(options.engagement);
-  const identity = createDevIdentity();
+  // A sign-out ends the member's engagement tokens too.
+  const identity = createDevIdentity({ onSignOut: (sub) => engagement.revokeMember(sub) });
   const liveMatches = createLiveMatches(
     options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir },
   );
@@ -77,6 +78,7 @@ export async function startDevCms(options = {}) {
     engagement,
     // What the member's sign-in at this server would give.
     memberAccessToken: (sub) => identity.issueAccessToken(sub, `${host}:${String(port)}`),
+    memberTokens: (sub) => identity.issueTokens(sub, `${host}:${String(port)}`),
     close: () =>
       new Promise((resolve, reject) => {
         hub.close();

@@ -6,7 +6,7 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { createCdnPictures } from './cdn/cdnPictures.js';
 import { createAdServer } from './ads/createAdServer.js';
 import { createDevCms } from './createDevCms.js';
-import { createArcadeGames } from './arcade/createArcadeGames.js';
+import { startGameHost } from './arcade/startGameHost.js';
 import { createEngagementService } from './engagement/createEngagementService.js';
 import { MEMBER_TOKEN_PATH, memberTokenRoute } from './engagement/memberTokenRoute.js';
 import { createDevIdentity } from './identity/createDevIdentity.js';
@@ -46,30 +46,46 @@ function mountMatchHub(
   httpServer.on('close', () => hub.close());
 }
 
-/** The development CMS's services, in the order they see a request. */
+/** The development CMS's services, in the order they see a request, and the game host beside. */
 function mountDevCms(
   middlewares: Connect.Server,
+  httpServer: Server | null | undefined,
   appEnvFile: () => string | undefined,
   publicDir: () => string | undefined,
   liveMatches: ReturnType<typeof createLiveMatches>,
 ): void {
-  const identity = createDevIdentity();
   const engagement = createEngagementService();
+  // A sign-out ends the member's engagement tokens too.
+  const identity = createDevIdentity({ onSignOut: (sub) => engagement.revokeMember(sub) });
   const routes = {
     ...liveMatches.routes,
     ...liveMatchRoutes(),
     [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
   };
+  let gameHost: string | undefined;
+  const cms = createDevCms({
+    appEnvFile,
+    gameHost: () => gameHost,
+    routes,
+    answerers: [createLikes().answer],
+  });
+  // The games come from an origin other than the app's, as on a device.
+  startGameHost({ cms, engagement }).then(
+    (games) => {
+      gameHost = games.host;
+      httpServer?.on('close', () => void games.close());
+    },
+    (error: unknown) => console.warn(`The development game host did not start: ${String(error)}`),
+  );
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);
-  middlewares.use(createDevCms({ appEnvFile, routes, answerers: [createLikes().answer] }).handle);
+  middlewares.use(cms.handle);
   // After the CMS, whose overrides make the stream fail.
   middlewares.use(createAdServer().handle);
   middlewares.use(createVideoPlatform().handle);
   middlewares.use(createLiveAudio().handle);
   middlewares.use(engagement.handle);
-  middlewares.use(createArcadeGames().handle);
   middlewares.use(missingAssets(publicDir));
 }
 
@@ -89,7 +105,8 @@ export function devCmsPlugin(): Plugin {
       const publicDir = () => config?.publicDir || undefined;
       const liveMatches = createLiveMatches();
       mountMatchHub(server.httpServer as Server | null, liveMatches.hub);
-      mountDevCms(server.middlewares, inDir(publicDir), publicDir, liveMatches);
+      const httpServer = server.httpServer as Server | null;
+      mountDevCms(server.middlewares, httpServer, inDir(publicDir), publicDir, liveMatches);
     },
     configurePreviewServer(server) {
       const outDir = () => (config ? path.resolve(config.root, config.build.outDir) : undefined);
@@ -106,7 +123,13 @@ export function devCmsPlugin(): Plugin {
       }
       const liveMatches = createLiveMatches();
       mountMatchHub(server.httpServer as Server, liveMatches.hub);
-      mountDevCms(server.middlewares, inDir(outDir), outDir, liveMatches);
+      mountDevCms(
+        server.middlewares,
+        server.httpServer as Server,
+        inDir(outDir),
+        outDir,
+        liveMatches,
+      );
     },
   };
 }

@@ -165,6 +165,20 @@ test('the gallery viewer swipes to the third photo and closes on a downward drag
   await expect(page.getByTestId('gallery-page')).toBeVisible();
 });
 
+test('the arrows of the gallery viewer answer a mouse click', async ({ page }) => {
+  await openFromHome(page, `/articles/${GALLERY}`);
+  await page.getByTestId('gallery-grid').getByRole('button').first().click();
+  const viewer = page.getByRole('dialog', { name: 'Gallery' });
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('1 - 3');
+  await viewer.getByRole('button', { name: 'Next image' }).click();
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('2 - 3');
+  await viewer.getByRole('button', { name: 'Next image' }).click();
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('3 - 3');
+  await expect(viewer.getByRole('button', { name: 'Next image' })).toBeDisabled();
+  await viewer.getByRole('button', { name: 'Previous image' }).click();
+  await expect(viewer.getByTestId('gallery-position')).toHaveText('2 - 3');
+});
+
 test('a guest sees a members-only video under its lock, and watch now leads to membership', async ({
   page,
 }) => {

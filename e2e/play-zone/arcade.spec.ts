@@ -1,6 +1,6 @@
 // A premium member plays the arcade game in the web view: the game page of the development
-// embed host loads, its completion message is logged once, and a message from another origin is
-// ignored.
+// embed host (an origin of its own) loads, its completion message is logged once, and a message
+// from another origin is ignored; a failing game shows the error page, never its own body.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { harnessURL } from '../../playwright.config';
@@ -30,6 +30,17 @@ function arcadeCompletions(page: Page): string[] {
   return lines;
 }
 
+/** Opens the game route as the play zone's card does, with the card's extras. */
+async function openGame(page: Page): Promise<void> {
+  await page.evaluate(
+    ([path, extras]) => {
+      history.pushState({ usr: extras, key: 'arcade', idx: 1 }, '', path);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));
+    },
+    [GAME_ROUTE, ARCADE_PAGE_EXTRAS] as const,
+  );
+}
+
 async function consentToAnalytics(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem(
@@ -51,17 +62,12 @@ test('the arcade game loads in the web view and its completion is logged once', 
   await consentToAnalytics(page);
   const completions = arcadeCompletions(page);
   await signIn(page, 'Premium member');
-  await page.evaluate(
-    ([path, extras]) => {
-      history.pushState({ usr: extras, key: 'arcade', idx: 1 }, '', path);
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state as unknown }));
-    },
-    [GAME_ROUTE, ARCADE_PAGE_EXTRAS] as const,
-  );
+  await openGame(page);
   const game = page.frameLocator('iframe[title="Arcade game"]');
   await expect(game.getByRole('heading', { name: 'Penalty shoot-out' })).toBeVisible();
   const frame = page.frames().find((f) => f.url().includes('penalty-shootout-app'))!;
   const url = new URL(frame.url());
+  expect(url.origin).not.toBe(new URL(page.url()).origin);
   expect(url.searchParams.get('app')).toBe('true');
   expect(url.searchParams.get('custom_profile_id')).not.toBe('null');
 
@@ -87,4 +93,25 @@ test('the arcade game loads in the web view and its completion is logged once', 
   await expect.poll(() => completions.length).toBe(1);
   await expect(page.getByRole('status', { name: 'Circular progress indicator' })).toHaveCount(0);
   expect(completions).toHaveLength(1);
+});
+
+test('a failing game shows the error page, not its own body, and its retry loads the game', async ({
+  page,
+  cms,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'Premium member');
+  await cms.override({
+    path: '/vedorizu/arcade/penalty-shootout-app',
+    response: { $status: 503, $text: 'down' },
+    times: 1,
+  });
+  await openGame(page);
+  // The page loads without saying it is ready: the error page follows its grace time.
+  await expect(page.getByRole('button', { name: /try again/i })).toBeVisible({ timeout: 20_000 });
+  await expect(page.frameLocator('iframe[title="Arcade game"]').getByText('down')).toBeHidden();
+  await page.getByRole('button', { name: /try again/i }).click();
+  const game = page.frameLocator('iframe[title="Arcade game"]');
+  await expect(game.getByRole('heading', { name: 'Penalty shoot-out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /try again/i })).toHaveCount(0);
 });

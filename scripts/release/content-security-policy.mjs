@@ -41,6 +41,18 @@ function originsOf(value, plainHost = PLAIN_HOST) {
 }
 
 /**
+ * The development game host listens on a port chosen when it starts, which the build cannot
+ * know; a release names no loopback host at all (the release check refuses one).
+ * @param {{ http: string, socket: string } | null} origins
+ */
+function anyLoopbackPort(origins) {
+  if (origins === null) return null;
+  const url = new URL(origins.http);
+  if (!PLAIN_HOST.test(url.host)) return origins;
+  return { http: `${url.protocol}//${url.hostname}:*`, socket: `ws://${url.hostname}:*` };
+}
+
+/**
  * Where the app's pictures and clips come from, as the image client builds their URLs: the
  * configured cloud's folder of the CDN's host or of a loopback stand-in, or the whole of a
  * delivery host of the club's own, which serves that cloud alone and leaves its name out.
@@ -82,7 +94,7 @@ function videoPlatformSources(env) {
  */
 function configuredSources(env) {
   const cms = originsOf(env.get('UMBRACO_DOMAIN'));
-  const engagement = originsOf(env.get('LIVELIKE_EMBED_HOST'));
+  const engagement = anyLoopbackPort(originsOf(env.get('LIVELIKE_EMBED_HOST')));
   const engagementApi = originsOf(env.get('LIVELIKE_API_URL'));
   // The prod flavor reaches the reward endpoint on the embed host's "www." name.
   const embedHost = env.get('LIVELIKE_EMBED_HOST')?.trim() ?? '';

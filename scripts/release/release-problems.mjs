@@ -5,8 +5,12 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { PACKAGED_ENV_FILE, parseEnvFile } from './env-file.mjs';
 import { nonPublicHostKind, parseHost } from './hosts.mjs';
+import { secretSettings } from './shipped-secrets.mjs';
 
 const FLAVORS = new Set(['staging', 'uat', 'prod']);
+
+/** Capacitor's web view serves the app from https://localhost; capacitor.config.ts names no other. */
+const CAPACITOR_HOSTS = ['localhost'];
 
 /** Settings whose value is a bare host ("cms.example:8443") or a URL. */
 const HOST_SETTING = /_(?:DOMAIN|HOST)$/;
@@ -51,10 +55,46 @@ function hostProblem(written) {
 }
 
 /**
+ * The host and port of a host setting or URL, lower-cased, as an origin names them; none when
+ * unreadable.
+ * @param {string | undefined} value
+ */
+function hostNameOf(value) {
+  const text = value?.trim() ?? '';
+  if (text === '') return null;
+  try {
+    const url = new URL(/^[a-z][a-z\d+.-]*:\/\//i.test(text) ? text : `https://${text}`);
+    return url.host;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A game page is framed with the right to its own origin: on the app's origin it would read the
+ * app's document and storage. The app's origin is the web view's host, and beside it the CMS's,
+ * which serves the web build.
+ * @param {ReadonlyMap<string, string>} env
+ * @param {readonly string[]} appHosts
+ * @returns {string[]}
+ */
+export function gameHostProblems(env, appHosts) {
+  const embed = env.get('LIVELIKE_EMBED_HOST');
+  const games = hostNameOf(embed);
+  if (games === null) return [];
+  const served = env.get('FLAVOR_NAME') === 'prod' ? [games, `www.${games}`] : [games];
+  const own = [...appHosts, hostNameOf(env.get('UMBRACO_DOMAIN'))].filter((h) => h !== null);
+  return served.some((host) => own.includes(host))
+    ? [`LIVELIKE_EMBED_HOST serves the games from the app's own origin: ${String(embed)}`]
+    : [];
+}
+
+/**
  * @param {ReadonlyMap<string, string>} env the environment file to be packaged
+ * @param {{ appHosts?: readonly string[] }} [options] the hosts the app's own page is served from
  * @returns {string[]} one line per problem; none for a file fit for release
  */
-export function environmentProblems(env) {
+export function environmentProblems(env, { appHosts = CAPACITOR_HOSTS } = {}) {
   /** @type {string[]} */
   const problems = [];
   const flavor = env.get('FLAVOR_NAME');
@@ -65,6 +105,12 @@ export function environmentProblems(env) {
   if ((env.get('LIVELIKE_BYPASS_TOKEN') ?? '').trim() !== '') {
     problems.push('LIVELIKE_BYPASS_TOKEN is set: anything in the package can be read from it');
   }
+  for (const { key, isShippedByDesign } of secretSettings(env)) {
+    // The bypass token has its refusal above.
+    if (isShippedByDesign || key === 'LIVELIKE_BYPASS_TOKEN') continue;
+    problems.push(`${key} holds a secret-shaped value that the app does not read`);
+  }
+  problems.push(...gameHostProblems(env, appHosts));
   for (const [key, value] of env) {
     if (/\b(?:http|ws):\/\//i.test(value)) problems.push(`${key} is not https: ${value}`);
     for (const host of hostsIn(key, value.trim())) {

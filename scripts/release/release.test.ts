@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import {
   pageProblems,
   webFolderProblems,
 } from './release-problems.mjs';
+import { SHIPPED_SECRETS, secretSettings } from './shipped-secrets.mjs';
 
 const root = path.join(import.meta.dirname, '../..');
 const devEnvText = readFileSync(path.join(root, 'public/assets/.env.prod'), 'utf8');
@@ -62,6 +63,32 @@ describe('the release check', () => {
     expect(environmentProblems(parseEnvFile(PROD))).toEqual([]);
   });
 
+  it.each([
+    [
+      'the secrets the app reads',
+      { TIKTOK_ANDROID_APP_SECRET: 's', TIKTOK_IOS_ACCESS_TOKEN: 't', DIDOMI_API_KEY: 'd' },
+    ],
+    ['a secret-shaped name left empty', { OTHER_API_KEY: '' }],
+    ['a game host beside the CMS', { LIVELIKE_EMBED_HOST: 'cms.kelvo.example:8443' }],
+  ])('passes %s', (_case, changes) => {
+    expect(environmentProblems(prod(changes))).toEqual([]);
+  });
+
+  it('lists every secret-shaped setting, and ships only those the app reads', () => {
+    const env = prod({ TIKTOK_IOS_ACCESS_TOKEN: 't', EXTRA: '-----BEGIN PRIVATE KEY-----' });
+    expect(secretSettings(env)).toEqual([
+      { key: 'LIVELIKE_VERCEL_API_KEY', isShippedByDesign: true },
+      { key: 'TIKTOK_IOS_ACCESS_TOKEN', isShippedByDesign: true },
+      { key: 'EXTRA', isShippedByDesign: false },
+    ]);
+    // A setting shipped by design is one the app's code reads.
+    const sources = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => readFileSync(path.join(root, 'src', file), 'utf8'))
+      .join('\n');
+    for (const key of Object.keys(SHIPPED_SECRETS)) expect(sources).toContain(`'${key}'`);
+  });
+
   it('refuses the development file of this repository, for each of its faults', () => {
     const problems = environmentProblems(parseEnvFile(devEnvText));
     expect(problems).toContain('FLAVOR_NAME is dev');
@@ -75,6 +102,22 @@ describe('the release check', () => {
     [{ SHARE_LINK_BASE_URL: 'http://www.kelvo.example' }, 'SHARE_LINK_BASE_URL is not https'],
     [{ UMBRACO_DOMAIN: 'ws://cms.kelvo.example' }, 'UMBRACO_DOMAIN is not https'],
     [{ UMBRACO_DOMAIN: 'cms kelvo.example' }, 'UMBRACO_DOMAIN names no readable host'],
+    [{ PAYMENT_SECRET: 's3cret' }, 'PAYMENT_SECRET holds a secret-shaped value that the app does'],
+    [{ ADMIN_PASSWORD: 'hunter2' }, 'ADMIN_PASSWORD holds a secret-shaped value'],
+    [{ FIREBASE_API_KEY: 'AIza0' }, 'FIREBASE_API_KEY holds a secret-shaped value'],
+    [{ push_token: 'abc' }, 'push_token holds a secret-shaped value'],
+    [
+      { SIGNING: '-----BEGIN RSA PRIVATE KEY-----\\nMIIEow' },
+      'SIGNING holds a secret-shaped value',
+    ],
+    [
+      { LIVELIKE_EMBED_HOST: 'cms.kelvo.example' },
+      "LIVELIKE_EMBED_HOST serves the games from the app's own origin",
+    ],
+    [
+      { UMBRACO_DOMAIN: 'www.kelvo.example', LIVELIKE_EMBED_HOST: 'kelvo.example' },
+      "LIVELIKE_EMBED_HOST serves the games from the app's own origin",
+    ],
   ])('refuses %o', (changes, problem) => {
     const problems = environmentProblems(prod(changes));
     expect(problems).toHaveLength(1);

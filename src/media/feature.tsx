@@ -1,6 +1,13 @@
 // Video, live audio and club TV as the shell composes them.
 import { LanguageNotifier } from '../content-access';
-import { defineFeature, lazyScreen, pathParameter, registerVideoViews, route } from '../navigation';
+import {
+  AudioOverlaySuppression,
+  defineFeature,
+  lazyScreen,
+  pathParameter,
+  registerVideoViews,
+  route,
+} from '../navigation';
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
@@ -94,6 +101,12 @@ export const mediaFeature = defineFeature({
           c.get(LanguageNotifier),
         ),
     );
+    c.registerLazySingleton(AudioOverlaySuppression, () => ({
+      setOverlaySuppressed: (suppressed: boolean) => {
+        const player = c.get(MiniAudioPlayerCubit);
+        if (!player.isClosed) player.setOverlaySuppressed(suppressed);
+      },
+    }));
     // The content screens place the player through this port; the player itself loads lazily.
     registerVideoViews(mediaVideoViews);
   },

@@ -1,6 +1,6 @@
 // The arcade game pages of the embed host: "<game path>-app" serves a small canvas game of our
-// own that posts its analytics message when a round ends, and "/api/auth/app-signin" sends the
-// member on to the game (only to a path of this host).
+// own that says it is ready and posts its analytics message when a round ends, and
+// "/api/auth/app-signin" sends the member on to the game (only to a page of this host).
 
 const SIGN_IN_PATH = '/api/auth/app-signin';
 const GAME_PATH = /^\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+-app$/;
@@ -48,6 +48,8 @@ const script = `(() => {
     if (window.ArcadeGameAnalyticsChannel) window.ArcadeGameAnalyticsChannel.postMessage(message);
     else parent.postMessage({ channel: 'ArcadeGameAnalyticsChannel', message }, '*');
   };
+  // A browser frame cannot see the page's HTTP status, so the app waits for this word.
+  if (!window.ArcadeGameAnalyticsChannel) parent.postMessage({ channel: 'ArcadeGameReady' }, '*');
   draw(150);
   document.getElementById('shoot').addEventListener('click', () => {
     if (shots === 0) return;
@@ -69,6 +71,33 @@ function send(res, status, type, body) {
   res.end(body);
 }
 
+const BASE = 'http://embed.invalid';
+
+/**
+ * The target of the sign-in's redirect as the browser will read it, or none when it names
+ * another host: the URL parser drops tabs and newlines and reads a backslash as "/", so
+ * "/<tab>/host" is "//host".
+ * @param {string} target
+ * @returns {string | null}
+ */
+export function sameHostTarget(target) {
+  if (!target.startsWith('/')) return null;
+  let url;
+  try {
+    url = new URL(target, BASE);
+  } catch {
+    return null;
+  }
+  if (url.origin !== BASE) return null;
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/** @param {string} pathname */
+export const isArcadeGamePath = (pathname) =>
+  pathname === SIGN_IN_PATH ||
+  (pathname.includes('/arcade/') &&
+    (pathname.endsWith('/arcade-game.js') || GAME_PATH.test(pathname)));
+
 export function createArcadeGames() {
   return {
     /**
@@ -77,11 +106,10 @@ export function createArcadeGames() {
      * @param {(error?: unknown) => void} next
      */
     handle: (req, res, next) => {
-      const url = new URL(req.url ?? '/', 'http://embed.invalid');
+      const url = new URL(req.url ?? '/', BASE);
       if (url.pathname === SIGN_IN_PATH) {
-        const target = url.searchParams.get('redirectUrl') ?? '';
-        // A path of this host only: "//other" and absolute addresses are refused.
-        if (!target.startsWith('/') || target.startsWith('//') || target.includes('\\')) {
+        const target = sameHostTarget(url.searchParams.get('redirectUrl') ?? '');
+        if (target === null) {
           send(res, 400, 'text/plain; charset=utf-8', 'redirectUrl must be a path of this host');
           return;
         }

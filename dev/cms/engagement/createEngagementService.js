@@ -10,12 +10,13 @@ import { sessionIdOf } from '../sessionIdOf.js';
 import { jsonReply, send } from '../replies.js';
 import { engagementJson, isQuiz, optionsOf } from './engagementJson.js';
 import { signEngagementToken, verifyEngagementToken } from './engagementTokens.js';
-import { readBody } from '../readBody.js';
+import { BodyTooLargeError, readBody } from '../readBody.js';
 import { createEngagementRewards } from './engagementRewards.js';
 import { rehostQuizMedia } from './quizMediaHosts.js';
 import { seededInteractions } from './seededInteractions.js';
 import { MINI_LEAGUES_PREFIX, miniLeaguesReply, viewMemberIds } from './miniLeaguesProxy.js';
 import { memberBySubject } from '../identity/members.js';
+import { nicknameProblem } from './nameRules.js';
 
 const SET_UP_CUSTOM_DATA = '{"my_lumora_profile_setup_completed":true}';
 
@@ -96,6 +97,8 @@ const isDevMember = (customId) => customId !== undefined && memberBySubject(cust
  * @typedef {object} EngagementService
  * @property {(req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void} handle
  * @property {(claims?: { profileId?: string, customId?: string, exp?: number }) => string} issueToken
+ * @property {(customId: string) => void} revokeMember the member signed out: every engagement
+ *   token issued for them so far stops working
  * @property {(sessionId?: string) => EngagementState} state the live state of a session
  * @property {(profileId: string, programId: string, sessionId?: string) => void} completeProgram
  *   for tests: the profile answers every widget of the program (an unknown program has none)
@@ -140,8 +143,19 @@ export function createEngagementService(options = {}) {
   }
   /** @type {Map<string, EngagementState>} */
   const sessions = new Map();
-  const { profileJson, programJson, widgetListJson, interactionsJson, interactionJson } =
-    engagementJson(clientId);
+  /** The ids of the tokens issued for each member, and those a sign-out revoked. */
+  /** @type {Map<string, Set<string>>} */
+  const issued = new Map();
+  /** @type {Set<string>} */
+  const revoked = new Set();
+  const {
+    profileJson,
+    programJson,
+    widgetJson,
+    widgetListJson,
+    interactionsJson,
+    interactionJson,
+  } = engagementJson(clientId);
   const rewards = createEngagementRewards({ clientId, viewMemberIds });
 
   /** @param {string} id */
@@ -160,6 +174,25 @@ export function createEngagementService(options = {}) {
     return state;
   };
 
+  /**
+   * A widget takes votes and changes until its "interactive_until", when it has one.
+   * @param {Record<string, unknown>} widget
+   */
+  const isClosed = (widget) => {
+    const until =
+      typeof widget.interactive_until === 'string' ? Date.parse(widget.interactive_until) : NaN;
+    return Number.isFinite(until) && Date.now() >= until;
+  };
+
+  /**
+   * Whether the profile has voted on a widget; none votes for a caller without a valid token.
+   * @param {EngagementState} state @param {Profile | null} profile
+   * @returns {(widgetId: string) => boolean}
+   */
+  const votedBy = (state, profile) => (widgetId) =>
+    profile !== null &&
+    state.interactions.some((i) => i.widget_id === widgetId && i.profile_id === profile.id);
+
   /** @param {string} widgetId */
   const findWidget = (widgetId) => {
     for (const program of programs.values()) {
@@ -177,7 +210,7 @@ export function createEngagementService(options = {}) {
   const profileOf = (state, token) => {
     if (token === undefined) return null;
     const claims = verifyEngagementToken(token, { clientId });
-    if (claims === null) return null;
+    if (claims === null || (claims.jti !== undefined && revoked.has(claims.jti))) return null;
     let profile = state.profiles.get(claims.profile_id);
     if (profile === undefined) {
       profile = {
@@ -301,7 +334,8 @@ export function createEngagementService(options = {}) {
     }
     if (code !== `${programId}:${profile.id}:${rewardActionKey}`)
       return jsonReply(400, { error: 'code does not match' });
-    if (state.rewards.some((grant) => grant.code === code))
+    // One reward per program and profile, whichever action asks for it.
+    if (state.rewards.some((g) => g.programId === programId && g.profileId === profile.id))
       return jsonReply(409, { error: 'Already granted' });
     state.rewards.push({ programId, profileId: profile.id, rewardActionKey, code });
     return jsonReply(200, { granted: true, code });
@@ -326,9 +360,19 @@ export function createEngagementService(options = {}) {
       if (method !== 'GET') return jsonReply(405, { detail: 'Use GET' });
       const program = programs.get(a);
       if (program === undefined) return notFound;
+      const list = widgetListJson(base, program, votedBy(state, profileOf(state, token)));
       return b === undefined
         ? jsonReply(200, programJson(base, program))
-        : jsonReply(200, rehostQuizMedia(widgetListJson(base, program), new URL(base).host));
+        : jsonReply(200, rehostQuizMedia(list, new URL(base).host));
+    }
+    // One widget, as the list gives it: the caller who voted on a quiz sees which answer is right.
+    if (head === 'widgets' && a !== undefined && b !== undefined && c === undefined) {
+      if (method !== 'GET') return jsonReply(405, { detail: 'Use GET' });
+      const found = findWidget(b);
+      if (found === null || found.widget.kind !== a) return notFound;
+      const isRevealed = votedBy(state, profileOf(state, token))(found.widget.id);
+      const json = widgetJson(base, found.program, found.widget, isRevealed);
+      return jsonReply(200, rehostQuizMedia(json, new URL(base).host));
     }
 
     const profileOfToken = () => profileOf(state, token);
@@ -381,6 +425,8 @@ export function createEngagementService(options = {}) {
         if (method !== 'POST') return jsonReply(405, { detail: 'Use POST' });
         const option = optionsOf(widget).find((o) => o.id === d);
         if (option === undefined || (c === 'choices') !== isQuiz(widget)) return notFound;
+        if (isClosed(widget))
+          return jsonReply(403, { detail: 'This widget no longer takes votes.' });
         if (
           state.interactions.some((i) => i.widget_id === widget.id && i.profile_id === profile.id)
         ) {
@@ -405,6 +451,10 @@ export function createEngagementService(options = {}) {
         if (method !== 'PATCH') return jsonReply(405, { detail: 'Use PATCH' });
         const interaction = state.interactions.find((i) => i.id === d && i.widget_id === widget.id);
         if (interaction === undefined || interaction.profile_id !== profile.id) return notFound;
+        // A quiz answer is final: once its correctness is known it cannot be changed into another.
+        if (isQuiz(widget)) return jsonReply(409, { detail: 'A quiz answer cannot be changed.' });
+        if (isClosed(widget))
+          return jsonReply(403, { detail: 'This widget no longer takes changes.' });
         const json = parseJson(body);
         const option = optionsOf(widget).find((o) => o.id === json?.option_id);
         if (option === undefined)
@@ -433,6 +483,8 @@ export function createEngagementService(options = {}) {
     if (nickname !== undefined && typeof nickname !== 'string') {
       return jsonReply(400, { errors: { profileNickname: ['Must be a text.'] } });
     }
+    const problem = typeof nickname === 'string' ? nicknameProblem(nickname) : null;
+    if (problem !== null) return jsonReply(400, { errors: { profileNickname: [problem] } });
     if (
       typeof nickname === 'string' &&
       BANNED_WORDS.some((w) => nickname.toLowerCase().includes(w))
@@ -457,10 +509,23 @@ export function createEngagementService(options = {}) {
           return;
         }
         const message = error instanceof Error ? error.message : String(error);
-        void send(res, req.method ?? 'GET', jsonReply(500, { error: message }));
+        const status = error instanceof BodyTooLargeError ? 413 : 500;
+        void send(res, req.method ?? 'GET', jsonReply(status, { error: message }));
       });
     },
-    issueToken: (claims = {}) => signEngagementToken({ clientId, ...claims }),
+    issueToken: (claims = {}) => {
+      const token = signEngagementToken({ clientId, ...claims });
+      const jti = verifyEngagementToken(token, { clientId })?.jti;
+      if (claims.customId !== undefined && jti !== undefined) {
+        const ids = issued.get(claims.customId) ?? new Set();
+        issued.set(claims.customId, ids.add(jti));
+      }
+      return token;
+    },
+    revokeMember: (customId) => {
+      for (const jti of issued.get(customId) ?? []) revoked.add(jti);
+      issued.delete(customId);
+    },
     state: (sessionId = '') => stateOf(sessionId),
     completeProgram: (profileId, programId, sessionId = '') => {
       let program = programs.get(programId);

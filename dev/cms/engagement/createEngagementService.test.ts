@@ -153,3 +153,144 @@ describe('the development engagement service', () => {
     expect(await reward(member)).toBe(409);
   });
 });
+
+describe('what the engagement service holds itself, whatever the client sends', () => {
+  const past = new Date(Date.now() - 3_600_000).toISOString();
+  let closed: Awaited<ReturnType<typeof startDevCms>>;
+  beforeAll(async () => {
+    closed = await startDevCms({
+      port: 0,
+      engagement: {
+        programs: [
+          {
+            id: 'prog-closed',
+            title: 'Closed',
+            status: 'published',
+            widgets: [
+              {
+                id: 'cl-p1',
+                kind: 'text-prediction',
+                interactive_until: past,
+                options: [{ id: 'cl-p1-a', description: 'A' }],
+              },
+            ],
+          },
+        ],
+      },
+    });
+  });
+  afterAll(() => closed.close());
+  const send = (url: string, method: string, token: string, body?: object) =>
+    fetch(url, {
+      method,
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+
+  it("tells a quiz's right answer only to a profile that voted on it", async () => {
+    const [voter, other] = [cms.engagement.issueToken(), cms.engagement.issueToken()];
+    const correctness = async (url: string, token?: string) => {
+      const answer = await fetch(url, token === undefined ? {} : { headers: bearer(token) });
+      const json = (await answer.json()) as {
+        results?: Array<{ id: string; choices?: Array<{ is_correct?: boolean }> }>;
+        choices?: Array<{ is_correct?: boolean }>;
+      };
+      const choices = json.choices ?? json.results?.find((w) => w.id === 'lq-q1')?.choices ?? [];
+      return choices.map((c) => c.is_correct);
+    };
+    const list = api('/programs/prog-legends-quiz/widgets/');
+    const widget = api('/widgets/text-quiz/lq-q1/');
+    expect(await correctness(list)).toEqual([undefined, undefined]);
+    expect(await correctness(widget, voter)).toEqual([undefined, undefined]);
+    await send(api('/widgets/text-quiz/lq-q1/choices/lq-q1-a/votes/'), 'POST', voter);
+    expect(await correctness(widget, voter)).toContain(true);
+    expect(await correctness(widget, other)).not.toContain(true);
+    expect(await correctness(list)).not.toContain(true);
+  });
+
+  it('refuses a change of a quiz answer, and a vote after the deadline', async () => {
+    const token = cms.engagement.issueToken();
+    const voted = await send(
+      api('/widgets/image-quiz/wq-q3/choices/wq-q3-a/votes/'),
+      'POST',
+      token,
+    );
+    expect(voted.status).toBe(201);
+    const { url } = (await voted.json()) as { url: string };
+    expect((await send(url, 'PATCH', token, { option_id: 'wq-q3-b' })).status).toBe(409);
+    const late = `${closed.url}/livelike/api/v1/widgets/text-prediction/cl-p1/options/cl-p1-a/votes/`;
+    expect((await send(late, 'POST', closed.engagement.issueToken())).status).toBe(403);
+  });
+
+  it.each([
+    ['markup', '<b>Raven</b>'],
+    ['a bidi override', 'Kelvo\u202Eevan'],
+    ['a NUL', 'Kelvo\u0000Raven'],
+    ['50,000 characters', 'x'.repeat(50_000)],
+  ])('refuses a nickname with %s', async (_case, nickname) => {
+    const token = cms.engagement.issueToken({ profileId: 'p-names' });
+    const answer = await send(api(`/applications/${DEV_CLIENT_ID}/profile/`), 'PATCH', token, {
+      nickname,
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('answers a body over 100 kB with 413', async () => {
+    const token = cms.engagement.issueToken();
+    const answer = await send(api(`/applications/${DEV_CLIENT_ID}/profile/`), 'PATCH', token, {
+      nickname: 'x'.repeat(150_000),
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it('grants one reward per program, whichever action asks', async () => {
+    const token = cms.engagement.issueToken({ profileId: 'profile-once' });
+    cms.engagement.completeProgram('profile-once', 'prog-legends-quiz');
+    const reward = (rewardActionKey: string) =>
+      fetch(`${cms.url}/api/livelike-reward`, {
+        method: 'POST',
+        headers: {
+          ...bearer(DEV_REWARD_API_KEY),
+          'x-livelike-access-token': token,
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({
+          programId: 'prog-legends-quiz',
+          profileId: 'profile-once',
+          rewardActionKey,
+          code: `prog-legends-quiz:profile-once:${rewardActionKey}`,
+        }),
+      }).then((r) => r.status);
+    expect(await reward('quiz_streak')).toBe(200);
+    expect(await reward('predictor_streak')).toBe(409);
+  });
+
+  it("hands out tokens of a quarter of an hour, which the member's sign-out ends", async () => {
+    const member = await cms.memberTokens(DEV_MEMBERS.registered.sub);
+    const token = (await tokenOfMember(member.accessToken)) as string;
+    const claims = verifyEngagementToken(token, { clientId: DEV_CLIENT_ID });
+    expect(claims?.exp).toBeLessThanOrEqual(Date.now() / 1000 + 15 * 60 + 5);
+    const profile = api(`/applications/${DEV_CLIENT_ID}/profile/`);
+    expect((await fetch(profile, { headers: bearer(token) })).status).toBe(200);
+    const revoked = await fetch(`${cms.url}/umbraco/delivery/api/v1/security/member/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: member.refreshToken,
+        client_id: 'umbraco-member',
+      }).toString(),
+    });
+    expect(revoked.status).toBe(200);
+    expect((await fetch(profile, { headers: bearer(token) })).status).toBe(401);
+  });
+});
+
+async function tokenOfMember(access: string): Promise<string | number> {
+  const answer = await fetch(`${cms.url}${MEMBER_TOKEN_PATH}`, {
+    method: 'POST',
+    headers: bearer(access),
+  });
+  return answer.status === 200
+    ? ((await answer.json()) as { access_token: string }).access_token
+    : answer.status;
+}

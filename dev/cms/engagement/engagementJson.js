@@ -50,20 +50,27 @@ export function engagementJson(clientId) {
     widget_count: program.widgets.length,
   });
 
-  /** @param {string} base @param {ProgramFixture} program */
-  const widgetListJson = (base, program) => ({
+  /**
+   * @param {string} base @param {ProgramFixture} program
+   * @param {(widgetId: string) => boolean} [isRevealed] whether the caller voted on the widget
+   */
+  const widgetListJson = (base, program, isRevealed = () => false) => ({
     count: program.widgets.length,
     next: null,
     previous: null,
     widget_interactions_url_template: `${base}/profiles/{profile_id}/programs/${program.id}/widget-interactions/`,
-    results: program.widgets.map((widget) => widgetJson(base, program, widget)),
+    results: program.widgets.map((widget) =>
+      widgetJson(base, program, widget, isRevealed(widget.id)),
+    ),
   });
 
   /**
-   * The widget as the service lists it: the fixture with its addresses and counters.
+   * The widget as the service lists it: the fixture with its addresses and counters. A quiz's
+   * answers say which is correct only to a caller who voted on it.
    * @param {string} base @param {ProgramFixture} program @param {ProgramFixture['widgets'][number]} widget
+   * @param {boolean} [isRevealed]
    */
-  const widgetJson = (base, program, widget) => {
+  const widgetJson = (base, program, widget, isRevealed = false) => {
     const at = `${base}/widgets/${widget.kind}/${widget.id}`;
     const common = {
       ...widget,
@@ -88,15 +95,23 @@ export function engagementJson(clientId) {
     /** @param {Record<string, unknown> & { id: string }} option */
     const withUrls = (option) => {
       const votes = `${at}/${isQuiz(widget) ? 'choices' : 'options'}/${option.id}/votes/`;
-      return isQuiz(widget)
-        ? { image_url: null, answer_count: 0, is_correct: false, ...option, answer_url: votes }
-        : {
-            image_url: null,
-            vote_count: 0,
-            ...option,
-            url: `${at}/options/${option.id}/`,
-            vote_url: votes,
-          };
+      if (isQuiz(widget)) {
+        const { is_correct: isCorrect, ...choice } = option;
+        return {
+          image_url: null,
+          answer_count: 0,
+          ...choice,
+          ...(isRevealed ? { is_correct: isCorrect === true } : {}),
+          answer_url: votes,
+        };
+      }
+      return {
+        image_url: null,
+        vote_count: 0,
+        ...option,
+        url: `${at}/options/${option.id}/`,
+        vote_url: votes,
+      };
     };
     if (isQuiz(widget)) return { ...common, choices: optionsOf(widget).map(withUrls) };
     const followUps = Array.isArray(widget.follow_ups)
@@ -134,5 +149,12 @@ export function engagementJson(clientId) {
     created_at: interaction.created_at,
   });
 
-  return { profileJson, programJson, widgetListJson, interactionsJson, interactionJson };
+  return {
+    profileJson,
+    programJson,
+    widgetJson,
+    widgetListJson,
+    interactionsJson,
+    interactionJson,
+  };
 }

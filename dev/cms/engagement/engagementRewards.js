@@ -133,7 +133,7 @@ export function createEngagementRewards({
   };
 
   /** @param {RewardsRequest} request @returns {Reply | null} */
-  const leaderboardReply = ({ state, base, segments, query }) => {
+  const leaderboardReply = ({ state, base, segments, query, profile }) => {
     const [, id, entries, profileId, extra] = segments;
     if (id === undefined || extra !== undefined) return null;
     const board = fixture.leaderboards.find((b) => b.id === id);
@@ -150,7 +150,11 @@ export function createEngagementRewards({
     }
     const viewId = query.get('view_id');
     if (viewId !== null) {
+      // A mini league's standings are its members' alone.
+      const caller = profile();
+      if (caller === null) return jsonReply(401, { detail: 'Invalid or expired token.' });
       const members = viewMemberIds(state, viewId) ?? new Set();
+      if (!members.has(caller.id)) return jsonReply(403, { detail: 'Not a member of this view.' });
       const inView = rows.filter((r) => members.has(r.profile_id));
       rows.splice(0, rows.length, ...inView.map((r, i) => ({ ...r, rank: i + 1 })));
     }

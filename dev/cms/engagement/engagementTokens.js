@@ -14,6 +14,7 @@ export const TOKEN_ISSUER = 'kelvo-dev-engagement';
  * @property {string} profile_id
  * @property {string} [custom_id]
  * @property {number} [exp] seconds since 1970
+ * @property {string} [jti] the token's own id, by which a sign-out revokes it
  */
 
 /** @param {string | Buffer} value */
@@ -36,6 +37,7 @@ export function signEngagementToken(claims, key = DEV_SIGNING_KEY) {
   };
   if (claims.customId !== undefined) payload.custom_id = claims.customId;
   if (claims.exp !== undefined) payload.exp = claims.exp;
+  payload.jti = randomUUID();
   const data = `${base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64Url(JSON.stringify(payload))}`;
   return `${data}.${signature(data, key)}`;
 }

@@ -9,8 +9,8 @@ import { jsonReply } from '../replies.js';
 
 export const MEMBER_TOKEN_PATH = '/umbraco/zentha/api/v1/LivelikeToken/generateToken';
 
-/** 2100-01-01: long past any test's clock, as the token the CMS used to hand everyone was. */
-const EXPIRES = 4_102_444_800;
+/** A token lives a quarter of an hour: the app asks for a new one when it runs out. */
+export const TOKEN_LIFETIME_S = 15 * 60;
 
 /**
  * @param {{ memberOf: (accessToken: string) => Promise<DevMember | undefined> }} identity
@@ -27,7 +27,7 @@ export function memberTokenRoute(identity, engagement) {
       const token = engagement.issueToken({
         profileId: member.engagementProfileId,
         customId: member.sub,
-        exp: EXPIRES,
+        exp: Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_S,
       });
       return jsonReply(200, { access_token: token });
     },

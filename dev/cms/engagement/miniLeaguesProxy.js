@@ -4,9 +4,11 @@
 // rules the app only checks are enforced here.
 import { randomUUID } from 'node:crypto';
 import { jsonReply } from '../replies.js';
+import { leagueNameProblem } from './nameRules.js';
 
 export const MINI_LEAGUES_PREFIX = '/api/mini-leagues';
-const MAX_NAME = 20;
+/** Set by the proxy from the caller's token: a body cannot name another creator. */
+const CREATOR_KEYS = new Set(['creator_profile_id', 'creator_nickname']);
 /** @type {Reply} */
 const noContent = { status: 204, headers: {}, body: null, delayMs: 0 };
 
@@ -80,9 +82,10 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
     if (method !== 'POST') return jsonReply(405, { error: 'Use POST' });
     const name = typeof body?.name === 'string' ? body.name.trim() : '';
     const leaderboardId = typeof body?.leaderboardId === 'string' ? body.leaderboardId.trim() : '';
-    if (name === '' || name.length > MAX_NAME || leaderboardId === '') {
-      return jsonReply(400, { error: 'name (1 to 20 characters) and leaderboardId are required' });
-    }
+    const problem = leagueNameProblem(name);
+    if (problem !== null) return jsonReply(400, { error: problem });
+    if (leaderboardId === '') return jsonReply(400, { error: 'leaderboardId is required' });
+    const nickname = state.profiles.get(caller.id)?.nickname ?? '';
     /** @type {unknown[]} */
     const given = Array.isArray(body?.attributes) ? body.attributes : [];
     /** @type {MiniLeagueView} */
@@ -95,12 +98,11 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
       // The creator is the caller, whatever the body says.
       attributes: [
         { key: 'creator_profile_id', value: caller.id },
+        ...(nickname === '' ? [] : [{ key: 'creator_nickname', value: nickname }]),
         ...given.flatMap((x) => {
           if (typeof x !== 'object' || x === null) return [];
           const { key, value } = /** @type {{ key?: unknown, value?: unknown }} */ (x);
-          return typeof key === 'string' &&
-            key !== 'creator_profile_id' &&
-            typeof value === 'string'
+          return typeof key === 'string' && !CREATOR_KEYS.has(key) && typeof value === 'string'
             ? [{ key, value }]
             : [];
         }),

@@ -87,3 +87,57 @@ describe('the development mini-leagues proxy', () => {
     expect(await a.repository.fetchMyLeagues('lb-season-2025')).toEqual([]);
   });
 });
+
+describe('what the proxy holds itself, whatever the client sends', () => {
+  const create = (token: string, body: object) =>
+    proxy('/leaderboard-views', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['markup', '<b>Pals</b>'],
+    ['a bidi override', 'Pals\u202Eevil'],
+    ['a NUL', 'Pa\u0000ls'],
+    ['50,000 characters', 'x'.repeat(50_000)],
+    ['two characters', 'ab'],
+  ])('refuses a league name with %s', async (_case, name) => {
+    const { token } = memberRepository('profile-n');
+    const answer = await create(token, { name, leaderboardId: 'lb-season-2025' });
+    expect(answer.status).toBe(400);
+  });
+
+  it('takes the creator from the token, not from the body', async () => {
+    const { token } = memberRepository('profile-c');
+    const answer = await create(token, {
+      name: 'Real Pals',
+      leaderboardId: 'lb-season-2025',
+      attributes: [
+        { key: 'creator_nickname', value: 'Club Admin' },
+        { key: 'creator_profile_id', value: 'someone-else' },
+      ],
+    });
+    expect(answer.status).toBe(201);
+    const view = (await answer.json()) as { attributes: Array<{ key: string; value: string }> };
+    expect(view.attributes).toEqual([{ key: 'creator_profile_id', value: 'profile-c' }]);
+  });
+
+  it("shows a league's standings to its members only", async () => {
+    const a = memberRepository('profile-s');
+    const created = await a.repository.createLeague('lb-season-2025', { name: 'Quiet Pals' });
+    const entries = `${cms.url}/livelike/api/v1/leaderboards/lb-season-2025/entries/?view_id=${created.id}`;
+    const statusWith = async (headers: Record<string, string>) =>
+      (await fetchInSession(entries, { headers })).status;
+    expect(await statusWith({})).toBe(401);
+    const stranger = memberRepository('profile-t');
+    expect(await statusWith({ authorization: `Bearer ${stranger.token}` })).toBe(403);
+    expect(await statusWith({ authorization: `Bearer ${a.token}` })).toBe(200);
+  });
+
+  it('answers a body over 100 kB with 413', async () => {
+    const { token } = memberRepository('profile-b');
+    const answer = await create(token, { name: 'Big Pals', padding: 'x'.repeat(150_000) });
+    expect(answer.status).toBe(413);
+  });
+});

@@ -45,10 +45,15 @@ const TWO_WEEKS = 14 * 24 * HOUR;
  * @property {(sub: string, host: string) => Promise<string>} issueAccessToken
  *   an access token for a member as a sign-in at that host would give, for tests of the CMS's
  *   member endpoints that do not sign in through a browser
+ * @property {(sub: string, host: string) => Promise<{ accessToken: string, refreshToken: string }>} issueTokens
+ *   the access and refresh tokens of such a sign-in, one grant
  */
 
-/** @returns {DevIdentity} */
-export function createDevIdentity() {
+/**
+ * @param {{ onSignOut?: (sub: string) => void }} [options] told when a member's sign-in is revoked
+ * @returns {DevIdentity}
+ */
+export function createDevIdentity({ onSignOut } = {}) {
   const adapter = createMemoryAdapter();
   const cookieKeys = [randomBytes(32).toString('base64url')];
   /** @type {Promise<Record<string, unknown>> | undefined} */
@@ -61,7 +66,18 @@ export function createDevIdentity() {
     let provider = providers.get(issuer);
     if (provider === undefined) {
       signingKey ??= newSigningKey();
-      provider = signingKey.then((key) => createProvider(issuer, { key, cookieKeys, adapter }));
+      provider = signingKey.then((key) => {
+        const created = createProvider(issuer, { key, cookieKeys, adapter });
+        // Signing out revokes the refresh token, and with it the whole grant.
+        created.on(
+          'grant.revoked',
+          (/** @type {import('oidc-provider').KoaContextWithOIDC} */ ctx) => {
+            const token = ctx.oidc.entities?.RefreshToken ?? ctx.oidc.entities?.AccessToken;
+            if (token?.accountId !== undefined) onSignOut?.(token.accountId);
+          },
+        );
+        return created;
+      });
       if (providers.size >= MAX_PROVIDERS) providers.delete(providers.keys().next().value ?? '');
       providers.set(issuer, provider);
     }
@@ -95,6 +111,24 @@ export function createDevIdentity() {
     }
   };
 
+  /** @param {string} sub @param {string} host */
+  const issueTokens = async (sub, host) => {
+    if (!LOOPBACK_HOST.test(host)) throw new Error(`Not a loopback host: ${host}`);
+    const provider = await providerFor(`http://${host.toLowerCase()}`);
+    const client = await provider.Client.find(CLIENT_ID);
+    const grant = new provider.Grant({ clientId: CLIENT_ID, accountId: sub });
+    grant.addOIDCScope('openid offline_access');
+    const grantId = await grant.save();
+    const issued = { accountId: sub, client, grantId, gty: 'authorization_code' };
+    return {
+      accessToken: await new provider.AccessToken({ ...issued, scope: 'openid' }).save(),
+      refreshToken: await new provider.RefreshToken({
+        ...issued,
+        scope: 'openid offline_access',
+      }).save(),
+    };
+  };
+
   // Every provider keeps its tokens in the one adapter, so any of them finds any token.
   const anyProvider = () => providers.values().next().value;
 
@@ -105,21 +139,9 @@ export function createDevIdentity() {
       return token?.accountId === undefined ? undefined : memberBySubject(token.accountId);
     },
     async issueAccessToken(sub, host) {
-      if (!LOOPBACK_HOST.test(host)) throw new Error(`Not a loopback host: ${host}`);
-      const provider = await providerFor(`http://${host.toLowerCase()}`);
-      const client = await provider.Client.find(CLIENT_ID);
-      const grant = new provider.Grant({ clientId: CLIENT_ID, accountId: sub });
-      grant.addOIDCScope('openid offline_access');
-      const grantId = await grant.save();
-      const token = new provider.AccessToken({
-        accountId: sub,
-        client,
-        grantId,
-        gty: 'authorization_code',
-        scope: 'openid',
-      });
-      return token.save();
+      return (await issueTokens(sub, host)).accessToken;
     },
+    issueTokens,
     handle(req, res, next) {
       serve(req, res, next).catch((/** @type {unknown} */ error) => {
         if (res.headersSent) {

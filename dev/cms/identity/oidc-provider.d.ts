@@ -17,6 +17,10 @@ declare module 'oidc-provider' {
     readonly oidc: {
       readonly client?: ClientInfo;
       readonly session?: { readonly accountId?: string };
+      readonly entities?: {
+        readonly RefreshToken?: { readonly accountId?: string };
+        readonly AccessToken?: { readonly accountId?: string };
+      };
     };
     readonly cookies: Cookies;
   }
@@ -95,6 +99,13 @@ declare module 'oidc-provider' {
       }): AccessToken;
       find(value: string): Promise<AccessToken | undefined>;
     };
+    readonly RefreshToken: new (fields: {
+      accountId: string;
+      client: ClientInfo | undefined;
+      grantId: string;
+      gty: string;
+      scope: string;
+    }) => AccessToken;
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     createContext(req: IncomingMessage, res: ServerResponse): KoaContextWithOIDC;
     cookieName(type: 'session' | 'interaction' | 'resume'): string;
@@ -105,6 +116,7 @@ declare module 'oidc-provider' {
       result: InteractionResults,
       options?: { readonly mergeWithLastSubmission?: boolean },
     ): Promise<void>;
+    on(event: 'grant.revoked', listener: (ctx: KoaContextWithOIDC, grantId: string) => void): this;
     on(event: string, listener: (...args: unknown[]) => void): this;
   }
 }

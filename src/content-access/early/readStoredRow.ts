@@ -3,11 +3,19 @@
 import { DATABASE_NAME } from '../store/databaseName';
 import type { StoredRow } from '../store/Content';
 import { PageModel } from '../store/PageModel';
+import { DEFAULT_MAX_BODY_BYTES } from '../repository/repositoryDefaults';
 
 export interface StoredText {
   readonly rawContent: string;
   readonly languageCode: string;
 }
+
+/**
+ * A stored text longer than any answer the repository takes (its body cap) was not stored by this
+ * app as it is: building it would hold the start, so it counts as nothing stored.
+ */
+export const isOversizedStoredText = (rawContent: string): boolean =>
+  rawContent.length > DEFAULT_MAX_BODY_BYTES;
 
 /** The stored row of a key, or null when there is none; never creates the database. */
 export function readStoredRow(
@@ -43,7 +51,12 @@ export function readStoredRow(
       get.onsuccess = () => {
         const row = get.result as StoredRow | undefined;
         const record = row === undefined ? null : PageModel.fromRow(row);
-        if (record === null || !record.visible || record.rawContent === '') {
+        if (
+          record === null ||
+          !record.visible ||
+          record.rawContent === '' ||
+          isOversizedStoredText(record.rawContent)
+        ) {
           done(null);
           return;
         }

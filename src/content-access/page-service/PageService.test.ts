@@ -235,6 +235,46 @@ describe('PageService.get', () => {
     },
   );
 
+  describe('a stored page longer than any answer the app takes', () => {
+    const oversized = () => card('x'.repeat(40 * 1024 * 1024));
+
+    it('is dropped, so a failing fetch is told at once', async () => {
+      store.put('home', oversized());
+      const failure = new UmbracoRequestException('Failed', 503);
+      store.fetchAnswer = () => Promise.reject(failure);
+      const { events } = follow(service(store).get('home'));
+      await settle();
+      expect(events).toEqual([
+        `PageServiceException: Error fetching from Umbraco: ${String(failure)} (path: home)`,
+      ]);
+    });
+
+    it('is dropped, and the start goes on with the fresh answer', async () => {
+      store.put('home', oversized());
+      store.fetchAnswer = () => {
+        store.put('home', card('fresh'));
+        return Promise.resolve();
+      };
+      const { events } = follow(service(store).get('home'));
+      await settle();
+      expect(events).toEqual(['UCard fresh']);
+    });
+  });
+
+  it('reports one failed fetch once, however many streams and refreshes of its key heard it', async () => {
+    const failure = new UmbracoNotFoundException('Umbraco returned 404 - not found');
+    // The store runs one fetch for every request of a key made while it runs.
+    const shared = Promise.reject(failure);
+    shared.catch(() => undefined);
+    store.fetchAnswer = () => shared;
+    const pages = service(store);
+    const streams = [follow(pages.get('article')), follow(pages.get('article'))];
+    await pages.fetch('article');
+    await settle();
+    expect(streams.map((s) => s.events.length)).toEqual([1, 1]);
+    expect(crashes.reports.map((r) => r.error)).toEqual([failure]);
+  });
+
   it('reports the failure a request error wraps', async () => {
     const cause = new TypeError('network down');
     store.fetchAnswer = () => Promise.reject(new UmbracoRequestException('Failed', null, cause));

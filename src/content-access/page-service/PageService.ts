@@ -25,6 +25,7 @@ import {
 import type { ContentService } from '../store/ContentService';
 import { PageModel } from '../store/PageModel';
 import type { EarlyPage } from '../early/readEarlyPage';
+import { isOversizedStoredText } from '../early/readStoredRow';
 import { sharedContentBuilder, type ContentBuilder } from '../walker/ContentBuilder';
 import {
   PageServiceException,
@@ -103,6 +104,7 @@ export class PageService {
   private readonly primed = new Map<string, EarlyPage>();
   // The latest first: the oldest goes once there are more than KEPT_PAGES.
   private readonly built = new Map<string, BuiltPage>();
+  private readonly reported = new WeakSet<object>();
 
   constructor(
     private readonly store: PageStore,
@@ -247,6 +249,13 @@ export class PageService {
                 return of({ type: 'empty' });
               }
               const { rawContent } = record;
+              if (isOversizedStoredText(rawContent)) {
+                this.logger.warning(
+                  `Dropped a stored page of ${String(rawContent.length)} characters for path: ${key}`,
+                );
+                this.built.delete(key);
+                return of<LocalOutcome>({ type: 'empty' });
+              }
               if (primed !== null) {
                 if (rawContent === primed.rawContent) return EMPTY;
                 this.primed.delete(key);
@@ -275,7 +284,7 @@ export class PageService {
           (error: unknown) => {
             this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
             const reported = reportedFailure(error);
-            void logErrorToCrashlytics(reported);
+            this.reportOnce(reported);
             if (subscriber.closed) return;
             const typed = typedFailure(reported, key) ?? typedFailure(error, key);
             if (typed !== null) {
@@ -340,8 +349,20 @@ export class PageService {
       this.logger.debug(`Fetch completed successfully for path: ${key}. Cache updated.`);
     } catch (error) {
       this.logger.error(`Error fetching from Umbraco: ${String(error)}`);
-      void logErrorToCrashlytics(error);
+      this.reportOnce(reportedFailure(error));
     }
+  }
+
+  /**
+   * The store runs one fetch for all the streams and refreshes of a key that ask at once, and
+   * each of them hears its failure: the failure is reported once.
+   */
+  private reportOnce(failure: unknown): void {
+    if (typeof failure === 'object' && failure !== null) {
+      if (this.reported.has(failure)) return;
+      this.reported.add(failure);
+    }
+    void logErrorToCrashlytics(failure);
   }
 
   /** Warms the store with the core pages, one after the other. */

@@ -53,6 +53,7 @@ describe('a page answer that builds no readable page', () => {
       'an article of wrong types',
       '{"contentType":"articlePage","id":"x","name":3,"properties":{"title":5}}',
     ],
+    ['a listing that counts items it lacks', '{"total":1,"items":[]}'],
   ])('%s never replaces the stored page', async (_name, hostile) => {
     const { stored, fetchHome } = await storeAnswering([card('good'), hostile]);
     await fetchHome();
@@ -62,6 +63,7 @@ describe('a page answer that builds no readable page', () => {
 
   it.each([
     ['an empty listing', '{"items":[]}'],
+    ['an empty listing that counts none', '{"total":0,"items":[]}'],
     ['a listing with one readable item among unknown ones', `{"items":[null,${card('ok')}]}`],
   ])('%s is stored', async (_name, answer) => {
     const { stored, fetchHome } = await storeAnswering([card('good'), answer]);

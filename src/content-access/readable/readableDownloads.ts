@@ -12,9 +12,11 @@ import type { ContentBuilder } from '../walker/ContentBuilder';
 export function isReadablePage(content: UmbracoContent, rawContent: string): boolean {
   if (content.kind === 'UnknownUmbracoContent') return false;
   if (content.kind !== 'UmbracoList') return true;
-  const rawItems = tryParseJsonMap(rawContent)?.items;
-  // An empty listing is an answer: there is nothing to list.
-  if (!Array.isArray(rawItems) || rawItems.length === 0) return true;
+  const json = tryParseJsonMap(rawContent);
+  const rawItems = json?.items;
+  // An empty listing is an answer: there is nothing to list; unless it counts items it lacks.
+  if (!Array.isArray(rawItems)) return true;
+  if (rawItems.length === 0) return !(typeof json?.total === 'number' && json.total > 0);
   return content.items.some(
     (item) => isUmbracoContent(item) && item.kind !== 'UnknownUmbracoContent',
   );

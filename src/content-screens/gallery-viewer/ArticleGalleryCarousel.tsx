@@ -92,7 +92,6 @@ export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): Reac
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     stopSnapBack();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     gesture.current = {
       pointerId: event.pointerId,
       x: event.clientX,
@@ -112,6 +111,8 @@ export function ArticleGalleryCarousel(props: ArticleGalleryCarouselProps): Reac
     const dy = event.clientY - g.y;
     if (g.axis === null && Math.max(Math.abs(dx), Math.abs(dy)) > AXIS_SLOP) {
       g.axis = Math.abs(dx) > Math.abs(dy) ? 'x' : 'y';
+      // Held only once it is a drag: a capture taken at the press would take a click on an arrow.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     if (g.axis === 'x') setPageDrag(dx);
     if (g.axis === 'y') {

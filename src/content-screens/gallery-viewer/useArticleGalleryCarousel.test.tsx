@@ -1,6 +1,8 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UMediaItem } from '../../content-model';
+import { locator } from '../../core/di';
+import { AudioOverlaySuppression } from '../../navigation';
 import { HolderScope, homeHolders } from '../testing/screenHarness';
 import { useArticleGalleryCarousel } from './useArticleGalleryCarousel';
 
@@ -69,6 +71,23 @@ describe('the gallery viewer as a step of the history', () => {
     expect(viewer()).toBeNull();
     expect(back).toHaveBeenCalledTimes(1);
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the mini player while the viewer shows', () => {
+  afterEach(() => locator.reset());
+
+  it('suppresses the overlays while open and gives them back once closed', async () => {
+    const calls: boolean[] = [];
+    locator.registerSingleton(AudioOverlaySuppression, {
+      setOverlaySuppressed: (suppressed: boolean) => calls.push(suppressed),
+    });
+    const onClosed = renderOpener();
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(calls).toEqual([true]);
+    await goingBack(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([true, false]);
   });
 });
 

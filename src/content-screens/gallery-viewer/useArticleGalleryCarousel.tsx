@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { UMediaItem } from '../../content-model';
+import { locator } from '../../core/di';
+import { AudioOverlaySuppression } from '../../navigation';
 import { ArticleGalleryCarousel } from './ArticleGalleryCarousel';
 
 interface OpenViewer {
@@ -31,6 +33,13 @@ function entryState(): Readonly<Record<string, unknown>> {
 }
 
 const isOnEntry = (entry: string) => entryState()[ENTRY_KEY] === entry;
+
+/** The mini player's overlays stay away while the viewer shows, instead of lying under it. */
+function suppressAudioOverlays(suppressed: boolean): void {
+  if (locator.isRegistered(AudioOverlaySuppression)) {
+    locator.get(AudioOverlaySuppression).setOverlaySuppressed(suppressed);
+  }
+}
 
 /**
  * A copy of the current entry, marked: the router keeps the same location for it, so neither
@@ -87,6 +96,12 @@ export function useArticleGalleryCarousel(): readonly [ShowArticleGalleryCarouse
     latest.current?.closed();
     setOpen(null);
   }, []);
+  const isOpen = open !== null;
+  useEffect(() => {
+    if (!isOpen) return;
+    suppressAudioOverlays(true);
+    return () => suppressAudioOverlays(false);
+  }, [isOpen]);
   const entry = open?.entry ?? null;
   useEffect(() => {
     if (entry === null) return;

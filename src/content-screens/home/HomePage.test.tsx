@@ -124,6 +124,25 @@ describe('HomePage', () => {
     expect(history).toEqual(['home']);
   });
 
+  it('logs a tab changed through the address as a tap, and the Featured screen view on the way back', async () => {
+    const { router } = setup('/');
+    await screen.findByRole('tab', { name: /news247/i });
+    act(() => holders.pages.push('home', { data: homeList }));
+    await act(() => router.navigate('/?tab=1', { replace: true }));
+    expect(tracking.logTabBarClickEvent).toHaveBeenCalledExactlyOnceWith('Featured', 'News247');
+    tracking.logScreenViewEvent.mockClear();
+    await act(() => router.navigate('/?tab=0', { replace: true }));
+    expect(tracking.logTabBarClickEvent).toHaveBeenLastCalledWith('News247', 'Featured');
+    expect(tracking.logTabBarClickEvent).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() =>
+      expect(tracking.logScreenViewEvent).toHaveBeenCalledWith(
+        'u_feature_page',
+        'featured',
+        expect.anything(),
+      ),
+    );
+  });
+
   it('marks the home model once the Featured tab shows it', async () => {
     setup('/');
     const root = await screen.findByTestId('home-model');

@@ -19,6 +19,7 @@ import {
   clampHomeTab,
   deepLinkToHandOver,
   FEATURED_TAB,
+  homeTabName,
   homeTabPath,
   NEWS_247_TAB,
   tapHomeTab,
@@ -62,6 +63,14 @@ function modalContext(tab: number) {
   } as const;
 }
 
+function logTabBarClick(previousTab: string, tabName: string): void {
+  try {
+    void locator.get(EventTrackingService).logTabBarClickEvent(previousTab, tabName);
+  } catch {
+    // No analytics in this build.
+  }
+}
+
 function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   const location = useLocation();
   const navigate = useNavigate();
@@ -81,6 +90,12 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   }
   const latest = useRef({ current, shell, navigate });
   latest.current = { current, shell, navigate };
+
+  // A tab changed through the address (a link to "?tab=1", say) counts as a tap on it.
+  useEffect(() => {
+    const left = homeSession.showTab(current);
+    if (left !== null) logTabBarClick(homeTabName(left), homeTabName(current));
+  }, [homeSession, current]);
 
   useEffect(() => {
     const { routingHistory } = latest.current.shell;
@@ -137,14 +152,11 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
 
   const select = (next: number) => {
     const isChanged = tapHomeTab(current, next, {
-      logTabBarClick: (previousTab, tabName) => {
-        try {
-          void locator.get(EventTrackingService).logTabBarClickEvent(previousTab, tabName);
-        } catch {
-          // No analytics in this build.
-        }
+      logTabBarClick,
+      go: (target) => {
+        homeSession.showTab(next);
+        void navigate(target, { replace: true });
       },
-      go: (target) => void navigate(target, { replace: true }),
       news,
     });
     if (!isChanged) return;

@@ -36,6 +36,8 @@ export class HomeSession {
   private opener: (() => void) | null = null;
   private welcome: WelcomeModalScheduler | null = null;
   private topReady: Promise<unknown> | null = null;
+  /** The tab home shows, none once home is left. */
+  private tab: number | null = null;
 
   constructor(private readonly welcomeModalOf: WelcomeModalOf = () => null) {}
 
@@ -78,9 +80,21 @@ export class HomeSession {
       this.shown -= 1;
       if (this.opener === openWelcomeModal) this.opener = null;
       setTimeout(() => {
-        if (this.shown === 0) this.welcome?.cancel();
+        if (this.shown > 0) return;
+        this.welcome?.cancel();
+        this.tab = null;
       }, 0);
     };
+  }
+
+  /**
+   * Home shows `tab` now; answers the tab it showed until now when that was another one, none
+   * when home was not shown or stays on its tab. A tap says so before it moves the address.
+   */
+  showTab(tab: number): number | null {
+    const left = this.tab;
+    this.tab = tab;
+    return left === null || left === tab ? null : left;
   }
 
   /** Another page covers home: the welcome modal waits for the next showing. */

@@ -129,9 +129,10 @@ describe('LiveLikeAuthService against the development engagement service', () =>
     // No profile carries the member's id yet: the token's own profile is the linked one.
     expect(bed.auth.memberLinkedProfileId).toBe(FIXTURE_PROFILE_ID);
     expect(bed.preferences.getString(LiveLikeTokenKeys.customId)).toBe(MEMBER_ID);
-    expect(bed.preferences.getString(LiveLikeTokenKeys.tokenExpiry)).toBe(
-      '2100-01-01T00:00:00.000Z',
-    );
+    // The service's tokens live a quarter of an hour.
+    const expiry = Date.parse(bed.preferences.getString(LiveLikeTokenKeys.tokenExpiry) ?? '');
+    expect(expiry - Date.now()).toBeGreaterThan(0);
+    expect(expiry - Date.now()).toBeLessThanOrEqual(15 * 60_000);
     expect(bed.secureStore.entries.get(LiveLikeTokenKeys.accessToken)).toBe(token);
 
     const calls = tokenCalls();

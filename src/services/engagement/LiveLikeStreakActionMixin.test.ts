@@ -40,15 +40,17 @@ describe('LiveLikeStreakActionMixin over the development reward endpoint', () =>
     expect(bed.engagement.state().rewards.map((r) => r.rewardActionKey)).toEqual(['quiz_streak']);
   });
 
-  it('keeps quiz and predictor actions of one program apart', async () => {
+  it('takes a program the service rewarded for the other action as done, with no error', async () => {
     const quiz = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.quiz);
     const predictor = new LiveLikeStreakActionMixin(bed.repository, LiveLikeStreakAction.predictor);
     await quiz.triggerCompletionActionOnce('prog-x');
     await predictor.triggerCompletionActionOnce('prog-x');
+    // The service grants one reward per program, whichever action asks.
     expect(bed.engagement.state().rewards.map((r) => r.code.split(':').at(-1))).toEqual([
       'quiz_streak',
-      'predictor_streak',
     ]);
+    expect(logs.records.filter((r) => r.level === 'error')).toEqual([]);
+    expect(crashes.reports).toEqual([]);
   });
 
   it('skips a guest’s completion with no error and no crash report', async () => {

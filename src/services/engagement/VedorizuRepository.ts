@@ -11,7 +11,7 @@ import {
   type HttpErrorTable,
   type HttpResponse,
 } from '../../core/http';
-import { tryParseJsonMap } from '../../core/json';
+import { tryParseJsonMap, type JsonMap } from '../../core/json';
 import { getLogger } from '../../core/log';
 import type { AppFlavor } from '../../content-access';
 import { InteractionResponse } from './InteractionResponse';
@@ -185,6 +185,20 @@ export class VedorizuRepository {
     const failure = failureOfAnswer(answer);
     if (isAccessDenied(failure)) this.auth.clearToken();
     throw httpErrorOf(failure, INTERACTION_ERRORS);
+  }
+
+  /**
+   * One widget as the member sees it: the service says which answer of a quiz is right only to a
+   * member who voted on it.
+   */
+  async fetchWidgetForMember(widgetUrl: string): Promise<JsonMap> {
+    const url = this.auth.api.checkedForToken(widgetUrl);
+    const token = await this.auth.getAccessToken();
+    const answer = await this.http.send({ method: 'GET', url, headers: memberHeaders(token) });
+    if (answer.status !== 200) {
+      throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load the widget'));
+    }
+    return jsonOf(answer);
   }
 
   /**

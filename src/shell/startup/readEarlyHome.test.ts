@@ -44,6 +44,12 @@ describe('readEarlyHome', () => {
     ['a first run', plain, () => Promise.resolve(true), home],
     ['a stored page that is not home', plain, returning, JSON.stringify({ items: [] })],
     ['a stored page that is not JSON', plain, returning, '<html>'],
+    [
+      'a stored home longer than any answer',
+      plain,
+      returning,
+      home.replace(/}$/, `,"padding":"${'x'.repeat(40 * 1024 * 1024)}"}`),
+    ],
   ])('gives nothing for %s', async (_case, location, isFirstRun, stored) => {
     await storeHome(stored);
     const builder = new InlineContentBuilder();

@@ -11,7 +11,12 @@ export type {
   ArcadeWebViewOptions,
   CreateArcadeWebView,
 } from './ArcadeWebView';
-export { createWebArcadeWebView, readChannelMessage } from './webArcadeWebView';
+export {
+  ARCADE_READY_CHANNEL,
+  arcadeSandboxFor,
+  createWebArcadeWebView,
+  readChannelMessage,
+} from './webArcadeWebView';
 export { createNativeArcadeWebView } from './nativeArcadeWebView';
 export type { ArcadeWebViewPlugin } from './nativeArcadeWebView';
 

@@ -30,6 +30,8 @@ export interface QuizModel {
   readonly question: string;
   readonly choices: readonly QuizChoice[];
   readonly impressionUrl: string;
+  /** The widget's own address, where a member who voted learns which answer is right. */
+  readonly url: string;
   readonly mediaConfig: QuizMediaConfig;
 }
 
@@ -81,6 +83,7 @@ export const QuizModel = {
       question,
       choices,
       impressionUrl,
+      url: required.text(json, 'url'),
       mediaConfig: QuizMediaConfig.fromWidgetAttributes(attributes, validators),
     };
   },

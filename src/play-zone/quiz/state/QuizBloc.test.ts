@@ -258,13 +258,27 @@ describe('QuizBloc', () => {
     }
   });
 
-  it('scores a guest locally without sending the vote', async () => {
+  it('learns which answer is right from the service only once the vote is in', async () => {
+    const bloc = newBloc({ skipCountdown: true });
+    bloc.add(new LoadQuiz(QUIZ, 'card-1'));
+    const question = await until(bloc, isQuestion);
+    expect(question.session.currentQuiz!.choices.some((c) => c.isCorrect)).toBe(false);
+    bloc.add(new AnswerQuiz(question.session.currentQuiz!.choices[0]!));
+    const reveal = await until(bloc, isReveal);
+    expect(reveal.correctChoice?.id).toBe(question.session.currentQuiz!.choices[1]!.id);
+    expect(reveal.session.totalCorrect).toBe(0);
+    await bloc.close();
+  });
+
+  it('scores nothing for a guest, who sends no vote and so learns no answer', async () => {
     bed.member.id = null;
     const bloc = newBloc({ skipCountdown: true });
     bloc.add(new LoadQuiz(QUIZ, 'card-1'));
     const question = await until(bloc, isQuestion);
     bloc.add(new AnswerQuiz(question.session.currentQuiz!.choices[1]!));
-    expect((await until(bloc, isReveal)).session.totalCorrect).toBe(1);
+    const reveal = await until(bloc, isReveal);
+    expect(reveal.session.totalCorrect).toBe(0);
+    expect(reveal.correctChoice).toBeNull();
     expect(votesSent()).toEqual([]);
     await bloc.close();
   });

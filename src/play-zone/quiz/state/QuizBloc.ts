@@ -48,6 +48,7 @@ export type QuizRepository = Pick<
   | 'getQuizData'
   | 'recordImpression'
   | 'submitAnswer'
+  | 'fetchWidgetForMember'
   | 'triggerCustomAction'
 >;
 
@@ -185,11 +186,12 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     if (state === null || quiz === null || quiz === undefined) return;
     this.isBusy = true;
     try {
-      const correct = QuizModel.correctChoice(quiz);
-      const isSent = await this.send(quiz, choice);
+      const revealed = await this.send(quiz, choice);
       // An answer whose vote did not go in is kept, with its question, until it is sent again.
-      const session = isSent ? this.scored(state.session, choice) : state.session;
-      emit(new QuizInProgress(session, 'reveal', choice, correct, !isSent));
+      const correct = QuizModel.correctChoice(revealed ?? quiz);
+      const session =
+        revealed !== null ? await this.scored(state.session, choice, correct) : state.session;
+      emit(new QuizInProgress(session, 'reveal', choice, correct, revealed === null));
     } catch (error) {
       emit(new QuizError(`Failed to submit answer: ${messageOf(error)}`));
     } finally {
@@ -205,36 +207,52 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     if (choice === null || this.isBusy) return;
     this.isBusy = true;
     try {
-      const isSent = await this.send(quiz, choice);
-      const session = isSent ? this.scored(state.session, choice) : state.session;
-      emit(new QuizInProgress(session, 'reveal', choice, state.correctChoice, !isSent));
+      const revealed = await this.send(quiz, choice);
+      const correct = revealed !== null ? QuizModel.correctChoice(revealed) : state.correctChoice;
+      const session =
+        revealed !== null ? await this.scored(state.session, choice, correct) : state.session;
+      emit(new QuizInProgress(session, 'reveal', choice, correct, revealed === null));
       // The reveal was shown while the vote was out: the quiz goes on once it is in.
-      if (isSent) this.proceed(emit);
+      if (revealed !== null) this.proceed(emit);
     } finally {
       this.isBusy = false;
     }
   }
 
-  private scored(session: QuizSession, choice: QuizChoice): QuizSession {
-    return choice.isCorrect
-      ? session.copyWith({ totalCorrect: session.totalCorrect + 1 })
-      : session;
+  private async scored(
+    session: QuizSession,
+    choice: QuizChoice,
+    correct: QuizChoice | null,
+  ): Promise<QuizSession> {
+    if (correct === null || correct.id !== choice.id) return session;
+    // Points change only once the vote is stored.
+    await this.rewards.refreshRewards().catch(() => undefined);
+    return session.copyWith({ totalCorrect: session.totalCorrect + 1 });
   }
 
-  /** Records the impression and posts the vote; false when the vote did not go in. */
-  private async send(quiz: QuizModel, choice: QuizChoice): Promise<boolean> {
-    if (this.options.hasCustomId()) {
-      try {
-        await this.repository.recordImpression(quiz.impressionUrl);
-        await this.repository.submitAnswer(choice.answerUrl, null);
-      } catch (error) {
-        log.error(`Failed to submit answer: ${String(error)}`);
-        return false;
-      }
+  /**
+   * Records the impression and posts the vote, then reads the quiz again, since the service says
+   * which answer is right only once the member's vote is in; null when the vote did not go in.
+   */
+  private async send(quiz: QuizModel, choice: QuizChoice): Promise<QuizModel | null> {
+    if (!this.options.hasCustomId()) return quiz;
+    try {
+      await this.repository.recordImpression(quiz.impressionUrl);
+      await this.repository.submitAnswer(choice.answerUrl, null);
+    } catch (error) {
+      log.error(`Failed to submit answer: ${String(error)}`);
+      return null;
     }
-    // Points change only once the vote is stored.
-    if (choice.isCorrect) await this.rewards.refreshRewards().catch(() => undefined);
-    return true;
+    try {
+      return QuizModel.fromJson(
+        await this.repository.fetchWidgetForMember(quiz.url),
+        this.options.validators,
+      );
+    } catch (error) {
+      // The vote is in: the quiz goes on, without telling which answer was right.
+      log.error(`Failed to read the answered quiz: ${String(error)}`);
+      return quiz;
+    }
   }
 
   private revealOnTimeout(emit: Emitter<QuizState>): void {

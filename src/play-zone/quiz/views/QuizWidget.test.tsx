@@ -101,6 +101,8 @@ function fakeEngagement() {
       return json(201, { id: `i-${String(answers.length)}`, widget_id: vote[1] });
     }
     if (method === 'POST' && url.pathname.endsWith('/impressions/')) return json(201, {});
+    const widget = widgets.find((w) => w.url === input);
+    if (method === 'GET' && widget !== undefined) return json(200, widget);
     if (method === 'POST' && url.pathname === '/api/livelike-reward') return json(200, {});
     return json(404, { detail: 'Not found.' });
   };
