@@ -73,7 +73,10 @@ export function MatchDayBlock({ data }: { readonly data: MatchDayBlockData }): R
             <ColumnSpacer key="s4" height={24} />,
             isBeforeKickoff && kickoff !== null ? (
               <div key="countdown" className={styles.centred}>
-                <CountdownTimer data={{ target: kickoff }} variant={CountdownTimerVariant.matchDay} />
+                <CountdownTimer
+                  data={{ target: kickoff }}
+                  variant={CountdownTimerVariant.matchDay}
+                />
               </div>
             ) : (
               <ColumnSpacer key="countdown" />
