@@ -9,13 +9,14 @@ test.beforeEach(async ({ page }) => {
   await markReturningUser(page);
 });
 
-// The squad tab's axe check waits on the person cards: their muted name and position lines (the
-// design system's 0xFF99B3C6 on white) fall short of the contrast rule.
-test('the squad tab looks right', async ({ page, cms }) => {
+test('the squad tab looks right and is accessible', async ({ page, cms }) => {
   void cms;
   await page.goto(`/teams/${MEN}/squad`);
   await expect(page.getByRole('list', { name: 'Players' })).toBeVisible();
   await expectLooksRight(page);
+  // The player cards' first-name and position lines are set in the design's muted 0xFF99B3C6 on
+  // the white page, short of the contrast rule: a known finding, kept as designed.
+  await expectAccessible(page, { givenTextColours: ['#99b3c6'] });
 });
 
 test('the fixtures tab looks right and is accessible', async ({ page, cms }) => {

@@ -1,8 +1,12 @@
 // The play-zone home and the quiz arena as the built app shows them keep the look rules: every
-// text in its face, every glyph drawn, nothing wider than the screen, and no serious axe fault.
+// text in its face, every glyph drawn, nothing wider than the screen, and no serious axe fault;
+// and each box lies where its screen lays it out.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { bottomBar, box, pixelsOf } from '../support/boxes';
 import { expectAccessible, expectLooksRight } from '../support/look';
 import { openInApp, signIn } from './playZoneSession';
 
@@ -35,4 +39,110 @@ test('the quiz arena keeps the look rules for a member', async ({ page, cms: _se
   await scrollThrough(page.getByTestId('quiz-arena-list'));
   await expectLooksRight(page);
   await expectAccessible(page);
+});
+
+const PLAY_ZONE_HOME = '/umbraco/delivery/api/v2/content?filter=contentType:vedorizuHomePage';
+
+/** The development play-zone home with the match-day block holding one game of the given kind. */
+function playZoneWithMatchDayGame(
+  kind: 'vedorizuQuizLandingPage' | 'vedorizuPredictorLandingPage',
+) {
+  const file = path.join(
+    import.meta.dirname,
+    '../../dev/cms/fixtures/delivery/content/filter=contentType:vedorizuHomePage.json',
+  );
+  const home = JSON.parse(readFileSync(file, 'utf8')) as {
+    items: { properties: { modules: { items: { content: Record<string, unknown> }[] } } }[];
+  };
+  const modules = home.items[0]!.properties.modules.items.map((item) => item.content);
+  const pages = (
+    modules.find((m) => m.contentType === 'vedorizuGameLandingPagePickerBlock')!.properties as {
+      vedorizuGamePicker: { contentType: string }[];
+    }
+  ).vedorizuGamePicker;
+  const matchDay = modules.find((m) => m.contentType === 'matchDayBlock')!;
+  (matchDay.properties as { game: unknown[] }).game = [pages.find((p) => p.contentType === kind)];
+  return home;
+}
+
+test.describe('a guest', () => {
+  test.beforeEach(async ({ page }) => {
+    await markReturningUser(page);
+  });
+
+  test('the play-zone hero, scroll arrow included, ends at the bottom bar', async ({ page }) => {
+    await page.goto('/vedorizu');
+    const hero = page.getByRole('region', { name: 'Play. Win.' });
+    await expect(hero).toBeVisible();
+    // The bar's box starts with its 1 px top border.
+    expect(Math.abs((await box(hero)).bottom - (await box(bottomBar(page))).y)).toBeLessThanOrEqual(
+      1,
+    );
+  });
+
+  test("the play zone's error page keeps its top bar navy", async ({ page, cms }) => {
+    await cms.override({ path: PLAY_ZONE_HOME, response: { $status: 500, $body: {} } });
+    await page.goto('/vedorizu');
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    const bar = page
+      .getByRole('banner')
+      .filter({ hasText: /play zone/i })
+      .first();
+    await expect(bar).toHaveCSS('background-color', 'rgb(14, 27, 54)');
+  });
+
+  for (const [kind, name] of [
+    ['vedorizuQuizLandingPage', 'Weekly club quiz'],
+    ['vedorizuPredictorLandingPage', 'Derby predictor'],
+  ] as const) {
+    test(`a match-day block with one game, a ${name}, gives its card the block's width`, async ({
+      page,
+      cms,
+    }) => {
+      await cms.override({ path: PLAY_ZONE_HOME, response: playZoneWithMatchDayGame(kind) });
+      await page.goto('/vedorizu');
+      const block = page.getByRole('region', { name: 'Match day' });
+      const card = block.getByRole('button', { name });
+      await card.scrollIntoViewIfNeeded();
+      await expect(card).toBeVisible();
+      // The block's content is inset 12 at each side.
+      expect((await box(card)).width).toBeCloseTo((await box(block)).width - 24, 0);
+      if (kind === 'vedorizuQuizLandingPage') {
+        // A large card's picture fills the card's height.
+        const body = card.getByTestId('games-card-body');
+        const picture = body.getByAltText('prog-weekly-quiz');
+        await expect(picture).toBeVisible();
+        expect((await box(picture)).height).toBeCloseTo((await box(body)).height, 0);
+      }
+    });
+  }
+});
+
+test("the quiz's warning glow stays under the top bar", async ({ page, cms: _session }) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'Registered member');
+  await openInApp(page, '/vedorizu');
+  await page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first().click();
+  const screen = page.getByTestId('quiz-screen');
+  await expect(
+    screen.locator('[data-testid="quiz-timer-warning"][data-pulsing="true"]'),
+  ).toBeAttached({ timeout: 30_000 });
+  // The pulse held at its brightest.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
+      animation.pause();
+      animation.currentTime = 999;
+    }
+  });
+  const bar = await box(screen.getByRole('banner'));
+  const pixels = await pixelsOf(page, { x: 0, y: 0, width: bar.width, height: bar.bottom });
+  let red = 0;
+  for (let y = 0; y < pixels.height; y += 1) {
+    for (let x = 0; x < pixels.width; x += 1) {
+      const [r, g, b] = pixels.at(x, y);
+      if (r > g + 40 && r > b + 20) red += 1;
+    }
+  }
+  expect(red, 'red pixels over the top bar').toBe(0);
 });

@@ -77,6 +77,14 @@ const screens: readonly Screen[] = [
     },
   },
   {
+    name: 'the shop',
+    isAxeChecked: true,
+    open: async (page) => {
+      await openFromHome(page, '/shop');
+      await expect(page.getByRole('button', { name: /home kit 2025-26/i })).toBeVisible();
+    },
+  },
+  {
     name: 'an unknown article',
     isAxeChecked: false,
     open: async (page) => {

@@ -112,18 +112,37 @@ export async function expectLooksRight(page: Page, options: LookOptions = {}): P
   await expectFitsScreen(page);
 }
 
+export interface AccessibleOptions {
+  /**
+   * Text colours a screen is given by its design, such as "#99b3c6", whose contrast findings are
+   * known and kept: every other contrast finding still fails.
+   */
+  readonly givenTextColours?: readonly string[];
+}
+
+interface ContrastData {
+  readonly fgColor?: string;
+}
+
 /**
  * axe finds no serious or critical fault. What is drawn inside an image (role img, such as the
  * sample notification of onboarding) is part of the picture, which the contrast rules exempt.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   await settle(page);
+  const given = new Set(options.givenTextColours?.map((colour) => colour.toLowerCase()));
+  const isOnGivenColour = (rule: string, node: { readonly any: readonly { data: unknown }[] }) =>
+    rule === 'color-contrast' &&
+    node.any.some((check) => given.has(String((check.data as ContrastData | null)?.fgColor)));
   const { violations } = await new AxeBuilder({ page }).exclude('[role="img"] *').analyze();
   const faults = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
-      nodes: violation.nodes.map((node) => node.html.slice(0, 160)),
-    }));
+      nodes: violation.nodes
+        .filter((node) => !isOnGivenColour(violation.id, node))
+        .map((node) => node.html.slice(0, 160)),
+    }))
+    .filter((fault) => fault.nodes.length > 0);
   expect(faults).toEqual([]);
 }

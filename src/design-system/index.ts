@@ -118,6 +118,7 @@ export { getKelvoIconForName, parseUrl } from './shared/socialLinks';
 export { PrimaryTextField, PrimaryTextFieldVariant, digitsOnly } from './form/PrimaryTextField';
 export type { PrimaryTextFieldData, PrimaryTextFieldCallbacks } from './form/PrimaryTextField';
 export { InfoIconButton } from './form/InfoIconButton';
+export { InfoOutlineIcon } from './form/InfoOutlineIcon';
 export { ScrollDownArrow } from './form/ScrollDownArrow';
 export type { ScrollDownArrowCallbacks } from './form/ScrollDownArrow';
 export { SkeletonBlock } from './form/SkeletonBlock';

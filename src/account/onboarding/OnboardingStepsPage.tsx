@@ -23,6 +23,8 @@ export interface OnboardingStepsPageProps {
 }
 
 const NAVY = '#0e1b36';
+// In the 156 px under the progress bar, clear of the headline: 22 % of a tall screen is below it.
+const LOGO_RESTING_TOP = 'calc(env(safe-area-inset-top, 0px) + 132px)';
 
 export function OnboardingStepsPage({
   data,
@@ -107,7 +109,10 @@ export function OnboardingStepsPage({
         />
       )}
       {isIntroLayerOn && isWelcome && videos.isVideoReady && (
-        <KelvoLogoIntro data={{ first: true, second: !isHosted, third: !isHosted }} />
+        <KelvoLogoIntro
+          data={{ first: true, second: !isHosted, third: !isHosted }}
+          restingTop={LOGO_RESTING_TOP}
+        />
       )}
       <div
         className={styles.stepsLayer}

@@ -120,7 +120,7 @@ function UpdateProfileModalHeader({ data }: { readonly data: UpdateProfileModalH
         <JerseyPreview name={data.nickname} number={data.jerseyNumber} />
       </div>
       <div className={styles.mask}>
-        <JerseyFadeMask color={NAVY} />
+        <JerseyFadeMask color={NAVY} offset={164} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 // The blocks inside app-page containers: hero cards alone or in a carousel, square tiles in a
 // grid, and a card with a small grid of tiles. Each follows its link when tapped.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   AppNetworkImage,
   cssColor,
@@ -91,13 +91,15 @@ export function UAppHeroCardWidget({ content }: { readonly content: UAppHeroCard
     suffix: '_hero_card',
   });
   const width = screenWidth();
+  const textId = useId();
   return (
+    // Named by the words it shows, so what a fan reads is what a voice command names.
     <button
       type="button"
       className={`${styles.heroCard} ${onTap ? styles.tappable : ''}`}
       onClick={onTap ?? undefined}
       disabled={onTap === null}
-      aria-label={text}
+      aria-labelledby={`${textId}-subtitle ${textId}-title`}
     >
       {imageId !== '' && (
         <div className={styles.fill}>
@@ -112,10 +114,17 @@ export function UAppHeroCardWidget({ content }: { readonly content: UAppHeroCard
       )}
       <div className={styles.heroShade} />
       <div className={styles.heroText}>
-        <span style={{ ...subtitleStyle, color: cssColor(KelvoColors.grey) }}>
+        <span
+          id={`${textId}-subtitle`}
+          style={{ ...subtitleStyle, color: cssColor(KelvoColors.grey) }}
+        >
           {(subTitle ?? '').toUpperCase()}
         </span>
-        <span style={{ ...heroTitleStyle, color: cssColor(KelvoColors.white) }}>
+        {/* Read between the two lines: without it their words run together. */}{' '}
+        <span
+          id={`${textId}-title`}
+          style={{ ...heroTitleStyle, color: cssColor(KelvoColors.white) }}
+        >
           {text.toUpperCase()}
         </span>
       </div>

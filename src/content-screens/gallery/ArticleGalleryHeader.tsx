@@ -40,7 +40,14 @@ export function ArticleGalleryHeader(props: ArticleGalleryHeaderProps): ReactNod
         <div style={{ width: rem(16), flex: 'none' }} />
         <div className={styles.headerText}>
           {subtitle !== '' && (
-            <p style={{ ...textStyleCss(subtitleStyle), color: cssColor(0xfff5f7fa), margin: 0 }}>
+            <p
+              style={{
+                ...textStyleCss(subtitleStyle),
+                color: cssColor(0xfff5f7fa),
+                margin: 0,
+                whiteSpace: 'pre-line',
+              }}
+            >
               {subtitle}
             </p>
           )}

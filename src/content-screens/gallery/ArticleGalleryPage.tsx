@@ -8,6 +8,7 @@ import {
   squadsFromContentState,
 } from '../../content-access';
 import { requiredAccess, RichTextService, type UArticleGallery } from '../../content-model';
+import { isJsonMap, type JsonMap } from '../../core/json';
 import { KelvoFaces, rem, textStyle } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { useArticlePorts } from '../article/ArticlePorts';
@@ -21,6 +22,15 @@ import { RelatedFixturePlayers } from '../related/RelatedFixturePlayers';
 import { ArticleGalleryGrid } from './ArticleGalleryGrid';
 import { ArticleGalleryHeader } from './ArticleGalleryHeader';
 import styles from './gallery.module.css';
+
+/** The plain text of each paragraph on a line of its own: joined as one text they run together. */
+function paragraphText(root: JsonMap): string {
+  const blocks = Array.isArray(root.elements) ? root.elements : [root];
+  return blocks
+    .map((block) => (isJsonMap(block) ? RichTextService.objectToString(block).trim() : ''))
+    .filter((text) => text !== '')
+    .join('\n');
+}
 
 const titleStyle = { ...textStyle(KelvoFaces.narrow, 22, 800, true, 0.15, 1.2), color: 0xfff2f5f8 };
 
@@ -37,7 +47,7 @@ export function ArticleGalleryPage({ content }: { readonly content: UArticleGall
       <ArticleGalleryHeader
         title={properties.headline ?? ''}
         category={universe}
-        subtitle={RichTextService.objectToString(properties.bodyText ?? {}).trim()}
+        subtitle={paragraphText(properties.bodyText ?? {})}
         date={dateOr(content.updateDate)}
         titleStyle={titleStyle}
         categoryColor={0xff99b3c6}

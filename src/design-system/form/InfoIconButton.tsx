@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../theme/tokens';
+import { InfoOutlineIcon } from './InfoOutlineIcon';
 import styles from './form.module.css';
 
 export interface InfoIconButtonProps {
@@ -19,16 +20,7 @@ export function InfoIconButton({ onPressed, tooltip, color }: InfoIconButtonProp
       onClick={onPressed}
       style={{ color: cssColor(color) }}
     >
-      <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" focusable="false">
-        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path
-          d="M12 11v6M12 7.5V8"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2"
-          strokeLinecap="round"
-        />
-      </svg>
+      <InfoOutlineIcon />
     </button>
   );
 }

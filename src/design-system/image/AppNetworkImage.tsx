@@ -1,9 +1,10 @@
 // Every remote picture: a CDN public id becomes a delivery URL sized to its box, an absolute https
 // URL is loaded as it is; a placeholder shows while loading and a fallback on failure.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { getLogger } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
+import { useBoxSize } from '../painters/useBoxSize';
 import { rem } from '../theme/tokens';
 import { useRequiredImageSettings } from './NetworkImageSettings';
 import {
@@ -59,7 +60,7 @@ export function resolveImageSource(
   props: Pick<
     AppNetworkImageProps,
     'publicId' | 'fit' | 'width' | 'height' | 'aspectRatio' | 'transformation'
-  >,
+  > & { readonly drawnWidth?: number | null },
   client: Parameters<typeof cloudinaryImageUrl>[0],
   devicePixelRatio: number,
 ): ResolvedImage {
@@ -68,7 +69,13 @@ export function resolveImageSource(
   const transformation =
     props.transformation ??
     defaultTransformation(
-      { fit: props.fit, width: props.width, height: props.height, aspectRatio: props.aspectRatio },
+      {
+        fit: props.fit,
+        width: props.width,
+        height: props.height,
+        aspectRatio: props.aspectRatio,
+        drawnWidth: props.drawnWidth,
+      },
       devicePixelRatio,
     );
   return { src: cloudinaryImageUrl(client, props.publicId, transformation), isPublicId: true };
@@ -99,9 +106,25 @@ export function preloadNetworkImage(
   return settled;
 }
 
+/** A cover picture given no width fills its box's width; its address waits for that width. */
+const takesBoxWidth = (props: AppNetworkImageProps) =>
+  props.fit === 'cover' && props.width == null && props.transformation == null;
+
 export function AppNetworkImage(props: AppNetworkImageProps): ReactNode {
   const { client, deliveryHost } = useRequiredImageSettings();
-  const { src, isPublicId } = resolveImageSource(props, client, window.devicePixelRatio);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const drawn = useBoxSize(boxRef);
+  const isWidthFromBox = takesBoxWidth(props);
+  const { src, isPublicId } = resolveImageSource(
+    {
+      ...props,
+      drawnWidth: isWidthFromBox && drawn !== null && drawn.width > 0 ? drawn.width : null,
+    },
+    client,
+    window.devicePixelRatio,
+  );
+  const isMeasuring =
+    isPublicId && isWidthFromBox && drawn === null && typeof ResizeObserver !== 'undefined';
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({
     src,
     phase: 'loading',
@@ -110,7 +133,7 @@ export function AppNetworkImage(props: AppNetworkImageProps): ReactNode {
   if (state.src !== src) setState({ src, phase: 'loading' });
 
   const box: CSSProperties = {
-    width: props.width == null ? undefined : rem(props.width),
+    width: props.width == null ? (isWidthFromBox ? '100%' : undefined) : rem(props.width),
     height: props.height == null ? undefined : rem(props.height),
   };
   const onError = () => {
@@ -122,7 +145,7 @@ export function AppNetworkImage(props: AppNetworkImageProps): ReactNode {
 
   if (phase === 'failed') {
     return (
-      <span className={styles.box} style={box}>
+      <span ref={boxRef} className={styles.box} style={box}>
         {props.fallbackWidget ??
           (isPublicId ? (
             <img className={styles.logo} src={packagedMediaUrl(KELVO_LOGO_FALLBACK)} alt="" />
@@ -133,18 +156,20 @@ export function AppNetworkImage(props: AppNetworkImageProps): ReactNode {
     );
   }
   return (
-    <span className={styles.box} style={box}>
+    <span ref={boxRef} className={styles.box} style={box}>
       {phase === 'loading' && <span className={styles.placeholder}>{props.placeholder}</span>}
-      <img
-        className={styles.image}
-        style={{ objectFit: OBJECT_FIT[props.fit], opacity: phase === 'loaded' ? 1 : 0 }}
-        src={src}
-        alt={props.semanticLabel ?? ''}
-        referrerPolicy={imageReferrerPolicy(src, deliveryHost)}
-        decoding="async"
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={onError}
-      />
+      {isMeasuring ? null : (
+        <img
+          className={styles.image}
+          style={{ objectFit: OBJECT_FIT[props.fit], opacity: phase === 'loaded' ? 1 : 0 }}
+          src={src}
+          alt={props.semanticLabel ?? ''}
+          referrerPolicy={imageReferrerPolicy(src, deliveryHost)}
+          decoding="async"
+          onLoad={() => setState({ src, phase: 'loaded' })}
+          onError={onError}
+        />
+      )}
     </span>
   );
 }

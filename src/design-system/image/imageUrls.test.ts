@@ -49,6 +49,18 @@ describe('remote image URLs', () => {
       1,
       'c_fit,h_20,w_10/q_auto:best/f_auto',
     ],
+    [
+      'cover without a width fills at the width it is drawn at',
+      { fit: 'cover', height: 100, drawnWidth: 412.5 },
+      2,
+      'c_fill,h_200,w_825/q_auto:best/f_auto',
+    ],
+    [
+      'a width of its own wins over the drawn one',
+      { fit: 'cover', width: 10, height: 20, drawnWidth: 412 },
+      1,
+      'c_fit,h_20,w_10/q_auto:best/f_auto',
+    ],
     ['fitHeight missing a side', { fit: 'fitHeight', height: 20 }, 1, 'q_auto:best/f_auto'],
     ['fill', { fit: 'fill', width: 10, height: 20 }, 1, 'q_auto:best/f_auto'],
     ['none', { fit: 'none', width: 10 }, 1, 'q_auto:best/f_auto'],

@@ -57,6 +57,8 @@ export interface ImageBox {
   readonly width?: number | null;
   readonly height?: number | null;
   readonly aspectRatio?: number | null;
+  /** The width a cover picture with no width of its own is drawn at, once laid out. */
+  readonly drawnWidth?: number | null;
 }
 
 /** The CDN client's settings: the cloud and the delivery address. */
@@ -108,9 +110,10 @@ export function defaultTransformation(
   devicePixelRatio: number,
 ): ImageTransformation {
   const ratio = clampPixelRatio(devicePixelRatio);
-  const width = scaleSize(box.width, ratio);
   const height = scaleSize(box.height, ratio);
-  const hasBoth = width !== undefined && height !== undefined;
+  const hasBoth = scaleSize(box.width, ratio) !== undefined && height !== undefined;
+  // A cover picture without a width fills its box, so it asks for the width it is drawn at.
+  const width = scaleSize(box.width ?? (box.fit === 'cover' ? box.drawnWidth : null), ratio);
   const aspectRatio = box.aspectRatio ?? undefined;
   const sized = (mode: 'fit' | 'fill', withRatio: boolean) =>
     resizeText(mode, { aspectRatio: withRatio ? aspectRatio : undefined, width, height });

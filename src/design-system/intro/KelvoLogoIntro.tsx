@@ -25,6 +25,8 @@ export interface KelvoLogoIntroData {
 
 export interface KelvoLogoIntroProps {
   readonly data: KelvoLogoIntroData;
+  /** Where the settled logo's top rests: 22 % of the screen unless the caller's layout asks. */
+  readonly restingTop?: string;
 }
 
 const FADE_DELAY_MS = 500;
@@ -33,7 +35,7 @@ const GLIDE_DELAY_MS = 50;
 
 type FadePhase = 'waiting' | 'fading' | 'finished';
 
-export function KelvoLogoIntro({ data }: KelvoLogoIntroProps): ReactNode {
+export function KelvoLogoIntro({ data, restingTop = '22%' }: KelvoLogoIntroProps): ReactNode {
   const [initial] = useState(() => ({ isReduced: isReducedMotion(), data }));
   const [phase, setPhase] = useState<FadePhase>(initial.isReduced ? 'finished' : 'waiting');
   const [isMoved, setMoved] = useState(initial.isReduced);
@@ -86,7 +88,7 @@ export function KelvoLogoIntro({ data }: KelvoLogoIntroProps): ReactNode {
         style={{
           width: side,
           height: side,
-          top: isCentred ? 'calc(50% - 80px)' : '22%',
+          top: isCentred ? 'calc(50% - 80px)' : restingTop,
           transition: isCentred
             ? 'none'
             : 'top 1s ease-in-out, width 1s ease-in-out, height 1s ease-in-out',

@@ -2,7 +2,7 @@
 // and the badges for goals, cancelled goals, a substitution and cards.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppNetworkImage, cssColor, KelvoIcon } from '../../design-system';
+import { AppNetworkImage, cssColor, JerseyPainter, KelvoIcon } from '../../design-system';
 import { OptaPlayer } from '../../content-model';
 import type { GoalInfo } from '../live-match/matchValues';
 import type { MatchState } from '../live-match/MatchState';
@@ -71,7 +71,13 @@ export function LineupJersey({ data }: { readonly data: LineupJerseyData }): Rea
             alt=""
           />
         ) : (
-          <AppNetworkImage publicId={data.jerseyAssetId} fit="cover" semanticLabel={p.matchName} />
+          <span className={styles.shirtClip} style={{ clipPath: JerseyPainter.clipPath() }}>
+            <AppNetworkImage
+              publicId={data.jerseyAssetId}
+              fit="cover"
+              semanticLabel={p.matchName}
+            />
+          </span>
         )}
         <span
           className={styles.shirtNumber}
@@ -80,7 +86,7 @@ export function LineupJersey({ data }: { readonly data: LineupJerseyData }): Rea
           {p.shirtNumber}
         </span>
       </div>
-      <span>{p.matchName}</span>
+      <span className={styles.shirtName}>{p.matchName}</span>
       <span className={styles.badges}>
         {p.goals >= 1 ? (
           <Badge

@@ -341,6 +341,7 @@ function ThematicCarouselCard({ card }: { readonly card: UThematicCard }): React
         fontWeight: 700,
         fontSize: '1.75rem',
         lineHeight: 1,
+        maxWidth: '100%',
         overflow: 'hidden',
         display: '-webkit-box',
         WebkitLineClamp: 2,
@@ -357,6 +358,8 @@ function ThematicCarouselCard({ card }: { readonly card: UThematicCard }): React
         fontWeight: 700,
         fontSize: '0.5625rem',
         color: '#ccd9e2',
+        // Within the card's insets, so a long line ends in its ellipsis.
+        maxWidth: '100%',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -78,6 +78,8 @@ function LeaderboardPromoRow({
   );
 }
 
+const TEXT_INSET = '0 1rem';
+
 export function MyLumoraLeaderboardPromoTable({
   data,
   text,
@@ -95,7 +97,7 @@ export function MyLumoraLeaderboardPromoTable({
       aria-busy={data.isLoading}
       style={{ background: data.isPremium ? cssColor(NAVY) : undefined }}
     >
-      <div style={{ padding: '0 1rem' }}>
+      <div style={{ padding: TEXT_INSET }}>
         <MyLumoraLeaderboardHeaderRow isPremium={data.isPremium} text={text} />
         <MyLumoraLeaderboardHeaderAxis isPremium={data.isPremium} />
       </div>
@@ -139,18 +141,28 @@ export function MyLumoraLeaderboardPromoBlock({
         background: data.isPremium ? cssColor(NAVY) : 'transparent',
       }}
     >
-      <h2 style={{ ...headingStyle, margin: 0, color: cssColor(cellColor(data.isPremium)) }}>
+      {/* Inset as the table's columns are, so the texts line up with them. */}
+      <h2
+        style={{
+          ...headingStyle,
+          margin: 0,
+          padding: TEXT_INSET,
+          color: cssColor(cellColor(data.isPremium)),
+        }}
+      >
         {heading}
       </h2>
       {data.isLoaded && (
-        <MyLumoraLeaderboardRankSubtitle
-          rank={data.rank}
-          entryCount={data.entryCount}
-          leaderboardTitle={data.title}
-          isPremium={data.isPremium}
-          hasRank={data.hasRank}
-          text={text}
-        />
+        <div style={{ padding: TEXT_INSET }}>
+          <MyLumoraLeaderboardRankSubtitle
+            rank={data.rank}
+            entryCount={data.entryCount}
+            leaderboardTitle={data.title}
+            isPremium={data.isPremium}
+            hasRank={data.hasRank}
+            text={text}
+          />
+        </div>
       )}
       <MyLumoraLeaderboardPromoTable data={data.table} text={text} label={data.title} />
       {data.viewAllLabel !== null && (

@@ -8,6 +8,7 @@ import {
   ButtonVariants,
   cssColor,
   InfoIconButton,
+  InfoOutlineIcon,
   KelvoFaces,
   KelvoGlyphs,
   PrimaryButton,
@@ -314,7 +315,7 @@ function ZeroState({
             color: cssColor(theme.ink),
           }}
         >
-          <span aria-hidden="true">ⓘ</span>
+          <InfoOutlineIcon size={20} />
           {text('howDoesItWork', 'How does it work?').toUpperCase()}
         </button>
       )}

@@ -60,16 +60,20 @@ export function MyLumoraTierOverlay({
   const category = data.category?.trim() ?? '';
   const description = data.categoryDescription?.trim() ?? '';
   const unlocked = data.unlockedText ?? '';
+  const isTurnedSideways = background.textureQuarterTurns % 2 !== 0;
   const texture: CSSProperties = {
     backgroundImage: `url("/${background.textureAsset}")`,
-    opacity: background.textureOpacity,
     rotate: `${String(background.textureQuarterTurns * 90)}deg`,
+    // Turned a quarter, the picture is laid out on the swapped sides so that it still covers.
+    ...(isTurnedSideways ? { width: '100cqh', height: '100cqw' } : {}),
   };
   return (
     <div className={styles.overlay}>
       <div className={styles.layer} style={{ background: gradientOf(background) }} />
       <div className={styles.layer} aria-hidden="true">
-        <div className={styles.texture} style={texture} />
+        <div className={styles.texture} style={{ opacity: background.textureOpacity }}>
+          <div className={styles.textureImage} style={texture} />
+        </div>
       </div>
       {background.showBlueOrb && (
         <div className={styles.layer} aria-hidden="true">

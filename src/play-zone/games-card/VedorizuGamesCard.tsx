@@ -221,7 +221,10 @@ function GameBody({
       <VedorizuGamesCardBackground />
       {isLarge ? (
         <>
-          <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '65%' }}>
+          <div
+            className={fill.fill}
+            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: '65%' }}
+          >
             <CoverImage image={data.coverImage} isSquare={false} />
           </div>
           <div style={{ position: 'absolute', top: 0, left: 0, bottom: 0, width: '40%' }}>
@@ -255,7 +258,7 @@ function GameBody({
         </>
       ) : (
         <>
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div className={fill.fill} style={{ position: 'absolute', inset: 0 }}>
             <CoverImage image={data.coverImage} isSquare />
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>{shelf}</div>

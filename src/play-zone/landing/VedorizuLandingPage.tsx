@@ -117,9 +117,11 @@ export function VedorizuLandingPage(): ReactNode {
       topBar.current === null
         ? 0
         : Number.parseFloat(getComputedStyle(topBar.current).paddingTop) || 0;
-    list.current?.scrollTo({ top: window.innerHeight - inset, behavior: 'smooth' });
+    const screen = list.current?.clientHeight ?? window.innerHeight;
+    list.current?.scrollTo({ top: screen - inset, behavior: 'smooth' });
   };
 
+  const isError = state instanceof ContentStateError;
   let content: ReactNode = null;
   if (state instanceof ContentStateLoading) {
     content = (
@@ -178,7 +180,8 @@ export function VedorizuLandingPage(): ReactNode {
       <header
         ref={topBar}
         className={styles.topBar}
-        style={{ backgroundColor: `rgba(14, 27, 54, ${String(opacity)})` }}
+        // Over the light error page the white bar needs its navy at once.
+        style={{ backgroundColor: `rgba(14, 27, 54, ${String(isError ? 1 : opacity)})` }}
       >
         <BaseAppBar
           title={t('Play zone').toUpperCase()}

@@ -55,9 +55,12 @@ export function MatchDayBlock({ data }: { readonly data: MatchDayBlockData }): R
         }}
       />
       <div className={styles.content}>
-        <StaggeredFadeSlideColumn>
+        {/* Stretched, so a lone game's card measures the block's width as a carousel would. */}
+        <StaggeredFadeSlideColumn crossAxisAlignment="stretch">
           {[
-            <div key="pyramid">{pyramid}</div>,
+            <div key="pyramid" className={styles.centred}>
+              {pyramid}
+            </div>,
             <ColumnSpacer key="s1" height={32} />,
             text(KELVOTypography.display2WithGlow, title, 'h2'),
             <ColumnSpacer key="s2" height={24} />,
@@ -69,16 +72,17 @@ export function MatchDayBlock({ data }: { readonly data: MatchDayBlockData }): R
             />,
             <ColumnSpacer key="s4" height={24} />,
             isBeforeKickoff && kickoff !== null ? (
-              <CountdownTimer
-                key="countdown"
-                data={{ target: kickoff }}
-                variant={CountdownTimerVariant.matchDay}
-              />
+              <div key="countdown" className={styles.centred}>
+                <CountdownTimer
+                  data={{ target: kickoff }}
+                  variant={CountdownTimerVariant.matchDay}
+                />
+              </div>
             ) : (
               <ColumnSpacer key="countdown" />
             ),
             <ColumnSpacer key="s5" height={32} />,
-            <div key="games" style={{ width: '100%' }}>
+            <div key="games">
               <GamesCarousel cards={data.gameCards} carouselKey="match_day_carousel" />
             </div>,
           ]}

@@ -56,11 +56,13 @@ export function QuizScreen({ createBloc = createQuizBloc, ...props }: QuizScreen
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', background: navy }}
     >
       <BaseAppBar title={t('Play zone')} showBackButton showProfileAction />
+      {/* The app bar lies over the quiz: the timer's warning glow reaches above the quiz's top. */}
       <main
         style={{
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
+          overflow: 'clip',
           background: navy,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
