@@ -6,6 +6,7 @@ import { AppFlavor } from '../config/AppFlavor';
 import {
   HANDSHAKE,
   HUB_PATH,
+  MAX_FRAME_LENGTH,
   PING,
   PING_INTERVAL_MS,
   replayInvocation,
@@ -69,7 +70,11 @@ export class HubChannels {
     try {
       new URL(url);
       socket = this.createSocket(url, [protocol]);
-      const incoming = framesOf(socket);
+      const incoming = framesOf(socket, (length) =>
+        this.logger.warning(
+          `Refused a hub frame of ${String(length)} characters (cap ${String(MAX_FRAME_LENGTH)})`,
+        ),
+      );
       await whenOpen(socket);
       socket.send(HANDSHAKE);
       for (const record of afterHandshake) socket.send(record);
@@ -144,14 +149,21 @@ function whenOpen(socket: SocketLike): Promise<void> {
   });
 }
 
-/** The socket's text frames, buffered from the start so none is lost before the caller listens. */
-function framesOf(socket: SocketLike): Observable<string> {
+/**
+ * The socket's text frames, buffered from the start so none is lost before the caller listens;
+ * a frame over the cap is refused.
+ */
+function framesOf(socket: SocketLike, onRefused: (length: number) => void): Observable<string> {
   const buffered: string[] = [];
   let listener: ((frame: string) => void) | null = null;
   let ended: { error?: unknown } | null = null;
   let onEnd: (() => void) | null = null;
   socket.addEventListener('message', (event: MessageEvent) => {
     if (typeof event.data !== 'string') return;
+    if (event.data.length > MAX_FRAME_LENGTH) {
+      onRefused(event.data.length);
+      return;
+    }
     if (listener) listener(event.data);
     else buffered.push(event.data);
   });
