@@ -1,4 +1,5 @@
-// The hub's channels once their code is in: the socket, the handshake and the pings.
+// The hub's channels once their code is in: the socket, the handshake and the pings. Where the
+// platform has workers the sockets live in one, so a frame's text is made off the UI thread.
 import { Observable } from 'rxjs';
 import { webSocketOrigin } from '../../core/http';
 import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
@@ -17,8 +18,25 @@ import {
   type WebSocketChannel,
   type WebSocketRepositoryOptions,
 } from './hubProtocol';
+import { workerSocketFactory } from './WorkerSocket';
 
-const defaultSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols);
+/** One worker for every hub socket of the app, started with the first. */
+function defaultSockets(): SocketFactory {
+  let factory: SocketFactory | null = null;
+  return (url, protocols) => {
+    if (factory === null) {
+      if (typeof Worker !== 'function') {
+        factory = (u, p) => new WebSocket(u, p);
+      } else {
+        const worker = new Worker(new URL('./hubSocketWorker.ts', import.meta.url), {
+          type: 'module',
+        });
+        factory = workerSocketFactory(worker, MAX_FRAME_LENGTH);
+      }
+    }
+    return factory(url, protocols);
+  };
+}
 
 export class HubChannels {
   private readonly host: string;
@@ -31,7 +49,7 @@ export class HubChannels {
     this.host = config.umbracoDomain;
     // The simulator is a developer tool, offered where the match debug tools are.
     this.isSimulatorAllowed = config.flavor === AppFlavor.dev || config.flavor === AppFlavor.uat;
-    this.createSocket = options.createSocket ?? defaultSocket;
+    this.createSocket = options.createSocket ?? defaultSockets();
     this.pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
   }
 
@@ -158,6 +176,10 @@ function framesOf(socket: SocketLike, onRefused: (length: number) => void): Obse
   let listener: ((frame: string) => void) | null = null;
   let ended: { error?: unknown } | null = null;
   let onEnd: (() => void) | null = null;
+  // A worker's socket refuses long frames itself and tells their length.
+  socket.addEventListener('refused', (event: Event) => {
+    if (event instanceof CustomEvent && typeof event.detail === 'number') onRefused(event.detail);
+  });
   socket.addEventListener('message', (event: MessageEvent) => {
     if (typeof event.data !== 'string') return;
     if (event.data.length > MAX_FRAME_LENGTH) {
