@@ -1,7 +1,7 @@
 // The hub sockets' side in their worker: it opens the platform sockets the page asks for and hands
 // their frames on. The platform turns each frame into text on the thread that owns the socket, so
 // here a 20 MB frame costs the page nothing; a frame over the cap is refused before it is posted.
-// Notices go out together at most once a frame (16 ms), some 256 K characters of frames at a time
+// Notices go out together at most once a frame (16 ms), some 64 K characters of frames at a time
 // (the rest wait here), and frames of one socket that wait together are joined: a flood reaches
 // the page as a message a frame, not thousands of tasks and events that keep it from drawing.
 
@@ -29,7 +29,7 @@ export type HubSocketNotices = readonly HubSocketNotice[];
 
 const FRAME_MS = 16;
 /** What the page takes in one message without missing a frame, on a slow phone. */
-const CHARACTERS_PER_POST = 256 * 1024;
+const CHARACTERS_PER_POST = 64 * 1024;
 const RECORD_SEPARATOR = '\u001e';
 
 /** The worker's end of its channel to the page. */

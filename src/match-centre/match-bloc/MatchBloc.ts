@@ -63,6 +63,7 @@ const log = getLogger('page_service');
 
 const RECORD_SEPARATOR = '\u001e';
 const POLL_INTERVAL_MS = 30_000;
+const SHOW_EVERY_MS = 100;
 
 export type MatchDataService = Pick<
   MatchService,
@@ -105,6 +106,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   private readonly records: FrameBatches<HubPiece>;
   /** The state the records of this frame built so far; shown once at the frame's end. */
   private staged: MatchState | null = null;
+  private lastShown = -Infinity;
   private unreadable: string | null = null;
 
   constructor(
@@ -320,11 +322,18 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     }
   }
 
-  /** One page update and at most one feed problem for all the records of a frame. */
+  /**
+   * One page update and at most one feed problem for all the records of a frame; while records
+   * still wait, the page is drawn again only every 100 ms, since drawing it costs most.
+   */
   private endOfFrame(): void {
     const staged = this.staged;
-    this.staged = null;
-    if (staged !== null) this.addContent(staged);
+    const now = performance.now();
+    if (staged !== null && (this.records.pending === 0 || now - this.lastShown >= SHOW_EVERY_MS)) {
+      this.staged = null;
+      this.lastShown = now;
+      this.addContent(staged);
+    }
     const problem = this.unreadable;
     this.unreadable = null;
     if (problem !== null) this.feed.reportProblem(problem);
@@ -460,6 +469,8 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
           : LiveMatchState.fromMatchStats(stats, current.matchDetails.leg),
         lineup: LineupState.fromOptaMatchStats(stats),
       };
+      // The records not yet shown are in `current`: they are shown with the answer.
+      this.staged = null;
       this.addContent(state);
       if (!isCommentsNewer && (live.optaComments !== null || live.editorialComments !== null)) {
         this.addContent(CommentsState.updateComments(state, live, this.appLanguage));
