@@ -3,12 +3,15 @@
 //   POST /__match-hub/scripted {"kickoffInSeconds"?: n, "advanceSeconds"?: n}: set or move the
 //     session's kick-off (the hub sends the new state at once);
 //   POST /__match-hub/drop: end the session's hub connections as a lost network would;
-//   GET /__match-hub/connections: {"open": n}, the session's open hub connections.
+//   GET /__match-hub/connections: {"open": n}, the session's open hub connections;
+//   POST /__match-hub/send {"text": "…"} or {"flood": "entries" | "comment" | "frames", "count": n}:
+//     send the session's hub connections a frame as it is, or a flood made from the scripted
+//     match (see FLOODS); answers {"sent": n}, the connections it reached.
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createMatchHub } from './matchHub.js';
+import { createMatchHub, floodFrames, FLOODS } from './matchHub.js';
 import { readBody } from './readBody.js';
 import { jsonReply } from './replies.js';
 import { createScriptedMatches } from './scriptedMatches.js';
@@ -97,6 +100,39 @@ export function createLiveMatches(options = {}) {
       answer: (req) => Promise.resolve(jsonReply(200, { dropped: hub.drop(sessionIdOf(req)) })),
     },
     [`${CONTROL_PREFIX}connections`]: get((session) => ({ open: hub.openCount(session) })),
+    [`${CONTROL_PREFIX}send`]: {
+      methods: ['POST'],
+      answer: async (req) => {
+        const session = sessionIdOf(req);
+        /** @type {{ text?: unknown, flood?: unknown, count?: unknown }} */
+        let body;
+        try {
+          /** @type {unknown} */
+          const parsed = JSON.parse((await readBody(req, 100_000)) || '{}');
+          body = typeof parsed === 'object' && parsed !== null ? parsed : {};
+        } catch {
+          return jsonReply(400, { error: 'Not JSON' });
+        }
+        const { text, flood, count } = body;
+        if (typeof text === 'string') return jsonReply(200, { sent: hub.send(session, [text]) });
+        if (
+          (flood === 'entries' || flood === 'comment' || flood === 'frames') &&
+          typeof count === 'number' &&
+          Number.isInteger(count) &&
+          count > 0 &&
+          count <= FLOODS[flood]
+        ) {
+          const frames = floodFrames(
+            flood,
+            count,
+            /** @type {Record<string, unknown>} */ (scripted.statsOf(session)),
+            /** @type {Record<string, unknown>} */ (scripted.commentsOf(session)),
+          );
+          return jsonReply(200, { sent: hub.send(session, frames) });
+        }
+        return jsonReply(400, { error: 'Give a text, or a flood and its count' });
+      },
+    },
   };
 
   return { hub, routes, scripted };

@@ -50,3 +50,19 @@ describe('the match data endpoints of the scripted match', () => {
     expect(await json('/__match-hub/connections', 'a')).toEqual({ open: 0 });
   });
 });
+
+describe('the hub control that sends frames', () => {
+  it('takes a text or a known flood within its count, and says how many sockets it reached', async () => {
+    const send = (body: unknown) =>
+      fetch(`${cms.url}/__match-hub/send`, {
+        method: 'POST',
+        headers: { ...as('c'), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect(await (await send({ text: '{"target":' })).json()).toEqual({ sent: 0 });
+    expect((await send({ flood: 'frames', count: 5_000 })).status).toBe(200);
+    for (const bad of [{}, { flood: 'frames', count: 1e9 }, { flood: 'other', count: 1 }]) {
+      expect((await send(bad)).status).toBe(400);
+    }
+  });
+});

@@ -3,7 +3,8 @@
 // statistics and commentary of its match, again every few seconds; "ReplayMatch" replays a
 // finished match step by step. Like a hub with default settings, a client that sends nothing for
 // 30 s is dropped, and the hub pings every 15 s. A scripted match (scriptedMatches.js) is sent
-// afresh whenever its state changes, and a test can drop its session's connections.
+// afresh whenever its state changes; a test can drop its session's connections, send them a text
+// of its own or flood them (`floodFrames`).
 
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -45,7 +46,47 @@ const REPLAY_STEPS = 90;
  * @property {string | null} matchId the live match, or null
  * @property {() => void} drop ends the connection without a closing handshake
  * @property {() => void} refresh sends a scripted match's state when it changed
+ * @property {(text: string) => void} sendText sends one text frame as it is
  */
+
+/** The floods a test can ask for, each with its count and the most it takes. */
+export const FLOODS = /** @type {const} */ ({
+  // One commentary record with this many entries.
+  entries: 200_000,
+  // One commentary record whose comment is this many characters.
+  comment: 50_000_000,
+  // This many frames in a row, each with the match's statistics and commentary.
+  frames: 20_000,
+});
+
+/**
+ * The frames of a flood, made from a match's statistics and commentary record.
+ * @param {keyof typeof FLOODS} kind @param {number} count
+ * @param {Record<string, unknown>} stats @param {Record<string, unknown>} comments
+ * @returns {string[]}
+ */
+export function floodFrames(kind, count, stats, comments) {
+  const messages = /** @type {{ message: Record<string, unknown>[] }[]} */ (comments.messages);
+  const entry = messages[0]?.message[0] ?? {};
+  const withEntries = (/** @type {Record<string, unknown>[]} */ message) => ({
+    ...comments,
+    messages: [{ language: 'en', message }],
+  });
+  if (kind === 'entries') {
+    const message = Array.from({ length: count }, (_, i) => ({
+      ...entry,
+      id: `flood-${String(i)}`,
+    }));
+    return [invocation('SendMatchComment', [withEntries(message)])];
+  }
+  if (kind === 'comment') {
+    return [
+      invocation('SendMatchComment', [withEntries([{ ...entry, comment: 'x'.repeat(count) }])]),
+    ];
+  }
+  const frame = invocation('SendMatchStats', [stats]) + invocation('SendMatchComment', [comments]);
+  return Array.from({ length: count }, () => frame);
+}
 
 /** A step a second at the medium factor 0.0001, ten times faster for each smaller one. */
 const defaultReplayStepMs = (/** @type {number} */ speed) =>
@@ -184,6 +225,7 @@ export function createMatchHub(options = {}) {
         socket.destroy();
       },
       refresh: () => undefined,
+      sendText: (text) => send(text),
     };
     const stop = () => {
       if (!open) return;
@@ -350,6 +392,12 @@ export function createMatchHub(options = {}) {
       for (const connection of dropped) connection.drop();
       return dropped.length;
     },
+    /** Sends each text as a frame to a session's live connections; answers how many got them. */
+    send: (/** @type {string} */ session, /** @type {readonly string[]} */ texts) => {
+      const targets = [...live].filter((c) => c.session === session);
+      for (const connection of targets) for (const text of texts) connection.sendText(text);
+      return targets.length;
+    },
     /** How many connections of a session are open. */
     openCount: (/** @type {string} */ session) =>
       [...live].filter((c) => c.session === session).length,
@@ -363,6 +411,7 @@ export function createMatchHub(options = {}) {
  * @typedef {object} MatchHub
  * @property {(req: IncomingMessage, socket: Duplex, head: Buffer) => boolean} handleUpgrade
  * @property {(session: string) => number} drop
+ * @property {(session: string, texts: readonly string[]) => number} send
  * @property {(session: string) => number} openCount
  * @property {() => void} close
  */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { AppFlavor } from '../config/AppFlavor';
 import { HubChannels as UmbracoWebSocketRepository } from './HubChannels';
-import type { SocketFactory } from './UmbracoWebSocketRepository';
+import { MAX_FRAME_LENGTH, type SocketFactory } from './UmbracoWebSocketRepository';
 
 /** A socket the test opens, fails and feeds; it records what the client sent. */
 class ScriptedSocket extends EventTarget {
@@ -115,6 +115,22 @@ describe('UmbracoWebSocketRepository', () => {
     socket.close();
     expect(frames).toEqual([`{}${RS}`, `{"type":1}${RS}`]);
     expect(isDone).toBe(true);
+  });
+
+  it('refuses a frame over the size cap in one short line and hands on one at the cap', async () => {
+    const pending = repository().getLiveWebSocketChannel('m1');
+    const socket = await openNext();
+    const channel = (await pending)!;
+    const frames: number[] = [];
+    channel.incoming.subscribe((frame) => frames.push(frame.length));
+    const cap = MAX_FRAME_LENGTH;
+    socket.receive('x'.repeat(20 * 1024 * 1024));
+    socket.receive('y'.repeat(cap));
+    expect(frames).toEqual([cap]);
+    const lines = logs.records.filter((r) => r.level !== 'info');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]?.message.length).toBeLessThan(120);
+    expect(crashes.reports).toHaveLength(0);
   });
 
   it('an unreachable hub gives none after one log line and one crash report', async () => {

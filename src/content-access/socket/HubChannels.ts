@@ -1,4 +1,5 @@
-// The hub's channels once their code is in: the socket, the handshake and the pings.
+// The hub's channels once their code is in: the socket, the handshake and the pings. Where the
+// platform has workers the sockets live in one, so a frame's text is made off the UI thread.
 import { Observable } from 'rxjs';
 import { webSocketOrigin } from '../../core/http';
 import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
@@ -6,6 +7,7 @@ import { AppFlavor } from '../config/AppFlavor';
 import {
   HANDSHAKE,
   HUB_PATH,
+  MAX_FRAME_LENGTH,
   PING,
   PING_INTERVAL_MS,
   replayInvocation,
@@ -16,8 +18,25 @@ import {
   type WebSocketChannel,
   type WebSocketRepositoryOptions,
 } from './hubProtocol';
+import { workerSocketFactory } from './WorkerSocket';
 
-const defaultSocket: SocketFactory = (url, protocols) => new WebSocket(url, protocols);
+/** One worker for every hub socket of the app, started with the first. */
+function defaultSockets(): SocketFactory {
+  let factory: SocketFactory | null = null;
+  return (url, protocols) => {
+    if (factory === null) {
+      if (typeof Worker !== 'function') {
+        factory = (u, p) => new WebSocket(u, p);
+      } else {
+        const worker = new Worker(new URL('./hubSocketWorker.ts', import.meta.url), {
+          type: 'module',
+        });
+        factory = workerSocketFactory(worker, MAX_FRAME_LENGTH);
+      }
+    }
+    return factory(url, protocols);
+  };
+}
 
 export class HubChannels {
   private readonly host: string;
@@ -30,7 +49,7 @@ export class HubChannels {
     this.host = config.umbracoDomain;
     // The simulator is a developer tool, offered where the match debug tools are.
     this.isSimulatorAllowed = config.flavor === AppFlavor.dev || config.flavor === AppFlavor.uat;
-    this.createSocket = options.createSocket ?? defaultSocket;
+    this.createSocket = options.createSocket ?? defaultSockets();
     this.pingIntervalMs = options.pingIntervalMs ?? PING_INTERVAL_MS;
   }
 
@@ -69,7 +88,11 @@ export class HubChannels {
     try {
       new URL(url);
       socket = this.createSocket(url, [protocol]);
-      const incoming = framesOf(socket);
+      const incoming = framesOf(socket, (length) =>
+        this.logger.warning(
+          `Refused a hub frame of ${String(length)} characters (cap ${String(MAX_FRAME_LENGTH)})`,
+        ),
+      );
       await whenOpen(socket);
       socket.send(HANDSHAKE);
       for (const record of afterHandshake) socket.send(record);
@@ -144,14 +167,25 @@ function whenOpen(socket: SocketLike): Promise<void> {
   });
 }
 
-/** The socket's text frames, buffered from the start so none is lost before the caller listens. */
-function framesOf(socket: SocketLike): Observable<string> {
+/**
+ * The socket's text frames, buffered from the start so none is lost before the caller listens;
+ * a frame over the cap is refused.
+ */
+function framesOf(socket: SocketLike, onRefused: (length: number) => void): Observable<string> {
   const buffered: string[] = [];
   let listener: ((frame: string) => void) | null = null;
   let ended: { error?: unknown } | null = null;
   let onEnd: (() => void) | null = null;
+  // A worker's socket refuses long frames itself and tells their length.
+  socket.addEventListener('refused', (event: Event) => {
+    if (event instanceof CustomEvent && typeof event.detail === 'number') onRefused(event.detail);
+  });
   socket.addEventListener('message', (event: MessageEvent) => {
     if (typeof event.data !== 'string') return;
+    if (event.data.length > MAX_FRAME_LENGTH) {
+      onRefused(event.data.length);
+      return;
+    }
     if (listener) listener(event.data);
     else buffered.push(event.data);
   });

@@ -9,6 +9,7 @@ import type { HubConfig, WebSocketChannel, WebSocketRepositoryOptions } from './
 export {
   HANDSHAKE,
   HUB_PATH,
+  MAX_FRAME_LENGTH,
   PING,
   PING_INTERVAL_MS,
   replayInvocation,

@@ -8,6 +8,11 @@ export const HUB_PATH = '/match-hub';
 export const HANDSHAKE = `${JSON.stringify({ protocol: 'json', version: 1 })}${RECORD_SEPARATOR}`;
 export const PING = `${JSON.stringify({ type: 6 })}${RECORD_SEPARATOR}`;
 export const PING_INTERVAL_MS = 15_000;
+/**
+ * In characters. A frame carries a statistics record and a commentary record, each of which the
+ * HTTP answers cap at 1 MiB; a longer frame is refused before anything reads it.
+ */
+export const MAX_FRAME_LENGTH = 2 * 1024 * 1024;
 
 /** The part of the platform socket the channels use. */
 export type SocketLike = Pick<

@@ -260,7 +260,86 @@ describe('frames', () => {
   });
 });
 
+describe('hub records judged', () => {
+  const liveComments = (count: number, text = 'Corner.') =>
+    record('SendLiveComment', {
+      comments: Array.from({ length: count }, (_, i) => ({
+        commentType: 'liveComment',
+        comment: text,
+        time: String(i % 90),
+        timestamp: '2025-07-12T19:12:00Z',
+      })),
+    });
+
+  it('a statistics record or a poll answer of another match changes nothing', async () => {
+    const { bloc } = await loaded();
+    sockets.last.push(statsRecord(0, { id: 'fixture9', scores: { total: { home: 9, away: 9 } } }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(bloc).liveState).toMatchObject({ homeScore: 0, awayScore: 0 });
+    service.stats = buildStats({ id: 'fixture9', scores: { total: { home: 9, away: 9 } } });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(shown(bloc).liveState).toMatchObject({ homeScore: 0, awayScore: 0 });
+  });
+
+  it('a commentary list of a real match passes; one far longer is refused in one short line', async () => {
+    const { bloc } = await loaded();
+    sockets.last.push(liveComments(1_000));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(bloc).comments?.comments).toHaveLength(1_000);
+    const before = logs.records.length;
+    sockets.last.push(liveComments(10_000));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown(bloc).comments?.comments).toHaveLength(1_000);
+    const lines = logs.records.slice(before).filter((r) => r.level !== 'info');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]?.message.length).toBeLessThan(160);
+  });
+
+  it.each([
+    ['an unreadable record', `{"target":"SendMatchStats","arguments":["${'x'.repeat(50_000)}"`],
+    [
+      'a commentary record that does not read',
+      record('SendLiveComment', { comments: ['x'.repeat(50_000)] }),
+    ],
+    ['a record of another target', record('Other', 'x'.repeat(50_000))],
+  ])('%s is never logged whole', async (_name, bad) => {
+    await loaded();
+    sockets.last.push(bad);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logs.records.length).toBeGreaterThan(0);
+    for (const line of logs.records) expect(line.message.length).toBeLessThan(400);
+  });
+
+  it('5,000 frames in a row are applied a frame at a time, not one page update each', async () => {
+    const { bloc, states } = await loaded();
+    states.length = 0;
+    for (let i = 1; i <= 5_000; i += 1) {
+      sockets.last.push(statsRecord(0, { scores: { total: { home: i, away: 0 } } }));
+    }
+    // The socket's message handler only queues.
+    expect(states).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(shown(bloc).liveState.homeScore).toBe(5_000);
+    expect(states.length).toBeLessThan(50);
+  });
+});
+
 describe('reconnection', () => {
+  it('a hub that closes every handshake at once sees six sockets, then no more', async () => {
+    sockets.isClosingAtOnce = true;
+    const { socket } = await loaded();
+    const openedAt: number[] = [];
+    const opened = sockets.getLiveWebSocketChannel;
+    sockets.getLiveWebSocketChannel = (id) => {
+      openedAt.push(Date.now() - NOW);
+      return opened(id);
+    };
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(sockets.channels).toHaveLength(6);
+    expect(openedAt).toEqual([2_000, 6_000, 14_000, 30_000, 62_000]);
+    expect(socket.at(-1)).toBe(WebSocketConnectivityState.disconnected);
+  });
+
   it('after a drop tries again after 2, 4, 8, 16 and 32 s', async () => {
     const { socket } = await loaded();
     sockets.isRefusing = true;

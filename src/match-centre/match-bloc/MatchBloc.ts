@@ -51,9 +51,11 @@ import { MatchFeedConnectivity, type MatchStreamUsers } from './MatchFeedConnect
 import {
   errorText,
   MatchSocketFeed,
-  type ChannelKind,
+  type ChannelSource,
   type MatchSocketRepository,
 } from './MatchSocketFeed';
+import { FrameBatches } from './FrameBatches';
+import { commentEntryCount, excerpt, MAX_COMMENT_ENTRIES } from './hubRecordRules';
 
 export type { MatchSocketRepository, SocketConnectionType } from './MatchSocketFeed';
 
@@ -61,6 +63,7 @@ const log = getLogger('page_service');
 
 const RECORD_SEPARATOR = '\u001e';
 const POLL_INTERVAL_MS = 30_000;
+const SHOW_EVERY_MS = 100;
 
 export type MatchDataService = Pick<
   MatchService,
@@ -76,6 +79,11 @@ export interface MatchBlocOptions {
   readonly lifecycle?: AppLifecycle;
   /** The device clock. */
   readonly now?: () => number;
+}
+
+interface HubPiece {
+  readonly text: string;
+  readonly source: ChannelSource;
 }
 
 export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
@@ -95,6 +103,11 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   private readonly languageSubscription: Subscription;
   private readonly language: () => string;
   private readonly now: () => number;
+  private readonly records: FrameBatches<HubPiece>;
+  /** The state the records of this frame built so far; shown once at the frame's end. */
+  private staged: MatchState | null = null;
+  private lastShown = -Infinity;
+  private unreadable: string | null = null;
 
   constructor(
     languageNotifier: LanguageNotifier,
@@ -115,11 +128,16 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
     this.releaseStreams = options.streamUsers.acquire();
     this.socket = new MatchSocketFeed(socketRepository, offsetClock, this.feed, {
       isClosed: () => this.isClosed,
-      onMessage: (message, kind) => this.onMessage(message, kind),
+      onMessage: (message, source) => this.onMessage(message, source),
       startPoll: (fixtureId) => this.startPoll(fixtureId),
       pollFallback: () => this.pollFallback(),
       shownFixtureId: () => this.currentMatchState()?.matchDetails.fixtureId ?? null,
     });
+
+    this.records = new FrameBatches(
+      (piece) => this.onPiece(piece),
+      () => this.endOfFrame(),
+    );
 
     this.on(ContentLoad, (event, emit) => this.load(event, emit));
     this.on(ContentReset, () => {
@@ -282,80 +300,114 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
 
   // ---- frames -----------------------------------------------------------------------------
 
-  private onMessage(message: string, kind: ChannelKind): void {
+  // The socket's handler only queues; the records are applied a frame's budget at a time.
+  private onMessage(message: string, source: ChannelSource): void {
     for (const raw of message.split(RECORD_SEPARATOR)) {
       if (raw === '') continue;
-      const piece = raw.replaceAll(RECORD_SEPARATOR, '').trim();
-      if (piece === '') continue;
-      try {
-        const decoded: unknown = JSON.parse(piece);
-        if (!isJsonMap(decoded)) throw new TypeError('The record is not an object');
-        this.onRecord(decoded, kind);
-      } catch (error) {
-        // One unreadable record keeps what is shown; the page tells the feed has a problem.
-        log.error(`Error parsing websocket message: ${String(error)} ${piece}`);
-        void logErrorToCrashlytics(error);
-        this.feed.reportProblem(String(error));
-      }
+      const text = raw.trim();
+      if (text !== '') this.records.push({ text, source });
     }
   }
 
-  private onRecord(record: JsonMap, kind: ChannelKind): void {
+  private onPiece({ text, source }: HubPiece): void {
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (!isJsonMap(decoded)) throw new TypeError('The record is not an object');
+      this.onRecord(decoded, text, source);
+    } catch (error) {
+      // One unreadable record keeps what is shown; the page tells the feed has a problem.
+      log.error(`Error parsing websocket message: ${excerpt(String(error))} ${excerpt(text)}`);
+      void logErrorToCrashlytics(error);
+      this.unreadable = String(error);
+    }
+  }
+
+  /**
+   * One page update and at most one feed problem for all the records of a frame; while records
+   * still wait, the page is drawn again only every 100 ms, since drawing it costs most.
+   */
+  private endOfFrame(): void {
+    const staged = this.staged;
+    const now = performance.now();
+    if (staged !== null && (this.records.pending === 0 || now - this.lastShown >= SHOW_EVERY_MS)) {
+      this.staged = null;
+      this.lastShown = now;
+      this.addContent(staged);
+    }
+    const problem = this.unreadable;
+    this.unreadable = null;
+    if (problem !== null) this.feed.reportProblem(problem);
+  }
+
+  private onRecord(record: JsonMap, text: string, source: ChannelSource): void {
     const target = record.target;
     switch (target) {
       case MatchWebSocketEvent.sendMatchStats:
-        this.onStatsUpdate(firstArgument(record));
+        this.onStatsUpdate(firstArgument(record), source);
         break;
       case MatchWebSocketEvent.sendMatchComment:
-        this.onCommentsUpdate(record, () => ({
+        this.onCommentsUpdate(record, text, () => ({
           optaComments: OptaMatchComments.fromJson(objectArgument(record)),
         }));
         break;
       case MatchWebSocketEvent.sendLiveComment:
-        this.onCommentsUpdate(record, () => ({
+        this.onCommentsUpdate(record, text, () => ({
           editorialComments: EditorialMatchComments.fromJson(objectArgument(record)),
         }));
         break;
       case MatchWebSocketEvent.emitSequence:
         // Only a replay may move the app-wide match clock.
-        if (kind === 'replay') this.onSequence(argumentsOf(record));
-        else log.info(`Ignored a replay clock record on the ${kind} feed`);
+        if (source.kind === 'replay') this.onSequence(argumentsOf(record));
+        else log.info(`Ignored a replay clock record on the ${source.kind} feed`);
         return;
       default:
-        log.info(JSON.stringify(record));
+        log.info(excerpt(text));
         return;
     }
     this.feed.updateLastEventTimestamp(new Date(this.now()));
   }
 
-  private onStatsUpdate(argument: unknown): void {
+  private onStatsUpdate(argument: unknown, source: ChannelSource): void {
     try {
       const state = this.requireMatchState();
       if (!isJsonMap(argument)) throw new TypeError('The statistics are not an object');
+      // The channel was opened for one match; another's figures are no news of this one.
+      if (source.matchId !== null && argument.id !== source.matchId) {
+        log.warning(`Ignored the statistics of another match: ${excerpt(String(argument.id))}`);
+        return;
+      }
       const stats = OptaMatchStats.fromJson(argument);
       const liveState = LiveMatchState.fromMatchStats(stats, state.matchDetails.leg);
       log.info('Received match update');
       this.socketUpdates.stats += 1;
-      this.addContent({ ...state, liveState });
+      this.staged = { ...state, liveState };
       if (LiveMatchState.isFullTime(stats)) this.socket.end();
     } catch (error) {
-      log.error(`processStatUpdate error: ${String(error)}\nStack: ${errorText(error)}`);
+      log.error(`processStatUpdate error: ${excerpt(String(error))}\nStack: ${errorText(error)}`);
       void logErrorToCrashlytics(error);
     }
   }
 
   private onCommentsUpdate(
     record: JsonMap,
+    text: string,
     read: () => Pick<Partial<LiveMatchData>, 'optaComments' | 'editorialComments'>,
   ): void {
     try {
+      const entries = commentEntryCount(objectArgument(record));
+      if (entries > MAX_COMMENT_ENTRIES) {
+        log.warning(
+          `Refused a commentary record of ${String(entries)} entries (cap ${String(MAX_COMMENT_ENTRIES)})`,
+        );
+        return;
+      }
       const state = this.requireMatchState();
       const liveData = LiveMatchData.ofComments(read());
       log.info('Received comments update');
       this.socketUpdates.comments += 1;
-      this.addContent(CommentsState.updateComments(state, liveData, this.appLanguage));
+      this.staged = CommentsState.updateComments(state, liveData, this.appLanguage);
     } catch (error) {
-      log.error(`Failed to parse websocket message: ${String(error)} ${JSON.stringify(record)}`);
+      log.error(`Failed to parse websocket message: ${excerpt(String(error))} ${excerpt(text)}`);
       void logErrorToCrashlytics(error);
     }
   }
@@ -370,7 +422,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   }
 
   private requireMatchState(): MatchState {
-    const state = this.currentMatchState();
+    const state = this.staged ?? this.currentMatchState();
     if (state === null) throw new Error('No match state is shown');
     return state;
   }
@@ -402,6 +454,10 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
       const live = await this.matchService.fetchLiveMatchData(fixtureId);
       const stats = live.optaMatchStats;
       if (stats === null || this.isClosed) return;
+      if (stats.id !== fixtureId) {
+        log.warning(`Ignored a poll answer of another match: ${excerpt(stats.id)}`);
+        return;
+      }
       const current = this.requireMatchState();
       // What the socket sent while the answer was on its way is newer than the answer.
       const isStatsNewer = this.socketUpdates.stats !== asked.stats;
@@ -413,6 +469,8 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
           : LiveMatchState.fromMatchStats(stats, current.matchDetails.leg),
         lineup: LineupState.fromOptaMatchStats(stats),
       };
+      // The records not yet shown are in `current`: they are shown with the answer.
+      this.staged = null;
       this.addContent(state);
       if (!isCommentsNewer && (live.optaComments !== null || live.editorialComments !== null)) {
         this.addContent(CommentsState.updateComments(state, live, this.appLanguage));
@@ -427,6 +485,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   // ---- close ------------------------------------------------------------------------------
 
   protected override async onClose(): Promise<void> {
+    this.records.close();
     this.socket.close();
     this.offsetClock.setRealTime();
     if (this.pollTimer !== null) clearInterval(this.pollTimer);

@@ -11,12 +11,20 @@ import type { MatchFeedConnectivity } from './MatchFeedConnectivity';
 const log = getLogger('page_service');
 
 const RECONNECT_ATTEMPTS = 5;
+/** A channel that ends sooner after it opened failed, like one that never opened. */
+const SETTLE_MS = 10_000;
 const RESUME_RACE_MS = 10_000;
 const DEFAULT_REPLAY_SPEED = 0.0001;
 
 export type SocketConnectionType = 'live' | 'replay';
 
 export type ChannelKind = 'live' | 'replay' | 'simulator';
+
+/** Where a message came from: the feed, and the match the channel was opened for, if one. */
+export interface ChannelSource {
+  readonly kind: ChannelKind;
+  readonly matchId: string | null;
+}
 
 export type MatchSocketRepository = Pick<
   UmbracoWebSocketRepository,
@@ -26,7 +34,7 @@ export type MatchSocketRepository = Pick<
 /** What the socket needs of the holder that owns it. */
 export interface MatchSocketHost {
   isClosed(): boolean;
-  onMessage(message: string, kind: ChannelKind): void;
+  onMessage(message: string, source: ChannelSource): void;
   /** The live connection polls whether it succeeded or not. */
   startPoll(fixtureId: string): void;
   /** After a resume that could not reconnect. */
@@ -38,6 +46,10 @@ export interface MatchSocketHost {
 interface OpenChannel {
   readonly channel: WebSocketChannel;
   readonly epoch: number;
+  /** The reconnect attempt that opened it; 0 for a first connection. */
+  readonly attempt: number;
+  readonly openedAt: number;
+  hasEnded: boolean;
   /** Closed by the page (pause, full time, a switch, a newer channel): its end is no drop. */
   isClosedByHolder: boolean;
   subscription: Subscription | null;
@@ -78,6 +90,11 @@ export class MatchSocketFeed {
     this.connectivity.updateSocketConnectivityState(state);
   }
 
+  /** A channel that ended as it opened has its own drop under way, which tells the state. */
+  private broadcastConnectedUnlessEnded(): void {
+    if (this.channel?.hasEnded !== true) this.broadcast(WebSocketConnectivityState.connected);
+  }
+
   /** Asks for a channel; none when it failed, or when a newer attempt or a close overtook it. */
   private async openChannel(
     open: () => Promise<WebSocketChannel | null>,
@@ -107,7 +124,7 @@ export class MatchSocketFeed {
     return channel;
   }
 
-  async connectLive(matchId: string): Promise<boolean> {
+  async connectLive(matchId: string, attempt = 0): Promise<boolean> {
     const channel = await this.openChannel(() => this.repository.getLiveWebSocketChannel(matchId));
     if (this.host.isClosed()) return false;
     if (channel === null) {
@@ -116,43 +133,55 @@ export class MatchSocketFeed {
     }
     this.broadcast(WebSocketConnectivityState.connected);
     this.offsetClock.setRealTime();
-    this.listen(channel, 'live', () => this.connectLive(matchId));
+    this.listen(channel, { kind: 'live', matchId }, attempt, (n) => this.connectLive(matchId, n));
     this.connectionType = 'live';
     this.host.startPoll(matchId);
     return true;
   }
 
-  async connectReplay(matchId: string, speed: number): Promise<boolean> {
+  async connectReplay(matchId: string, speed: number, attempt = 0): Promise<boolean> {
     const start = this.lastSequence ?? 1;
     const channel = await this.openChannel(() =>
       this.repository.getReplayWebSocketChannel(matchId, start, speed),
     );
     if (channel === null || this.host.isClosed()) return false;
     if (this.lastSequence === null) this.offsetClock.setRealTime();
-    this.listen(channel, 'replay', () => this.connectReplay(matchId, speed));
-    this.broadcast(WebSocketConnectivityState.connected);
+    this.listen(channel, { kind: 'replay', matchId }, attempt, (n) =>
+      this.connectReplay(matchId, speed, n),
+    );
+    this.broadcastConnectedUnlessEnded();
     this.connectionType = 'replay';
     this.replaySpeed = speed;
     return true;
   }
 
-  async connectSimulator(hostName: string, port: number): Promise<boolean> {
+  async connectSimulator(hostName: string, port: number, attempt = 0): Promise<boolean> {
     const channel = await this.openChannel(() =>
       this.repository.getSimWebSocketChannel(hostName, port),
     );
     if (channel === null || this.host.isClosed()) return false;
-    this.listen(channel, 'simulator', () => this.connectSimulator(hostName, port));
-    this.broadcast(WebSocketConnectivityState.connected);
+    this.listen(channel, { kind: 'simulator', matchId: null }, attempt, (n) =>
+      this.connectSimulator(hostName, port, n),
+    );
+    this.broadcastConnectedUnlessEnded();
     this.offsetClock.setRealTime();
     this.connectionType = 'live';
     return true;
   }
 
-  private listen(channel: WebSocketChannel, kind: ChannelKind, reconnect: () => Promise<boolean>) {
+  private listen(
+    channel: WebSocketChannel,
+    source: ChannelSource,
+    attempt: number,
+    reconnect: (attempt: number) => Promise<boolean>,
+  ) {
     this.channelEpoch += 1;
     const open: OpenChannel = {
       channel,
       epoch: this.channelEpoch,
+      attempt,
+      openedAt: Date.now(),
+      hasEnded: false,
       isClosedByHolder: false,
       subscription: null,
     };
@@ -160,7 +189,7 @@ export class MatchSocketFeed {
     this.connectivity.clearLastEventTimestamp();
     open.subscription = channel.incoming.subscribe({
       next: (message) => {
-        if (this.channel === open && !open.isClosedByHolder) this.host.onMessage(message, kind);
+        if (this.channel === open && !open.isClosedByHolder) this.host.onMessage(message, source);
       },
       error: (error: unknown) => {
         if (open.isClosedByHolder || this.channel !== open) return;
@@ -214,21 +243,32 @@ export class MatchSocketFeed {
     }
   }
 
-  private async onDrop(dropped: OpenChannel, reconnect: () => Promise<boolean>): Promise<void> {
+  private async onDrop(
+    dropped: OpenChannel,
+    reconnect: (attempt: number) => Promise<boolean>,
+  ): Promise<void> {
     log.info('Disconnected from SignalR stream');
+    dropped.hasEnded = true;
     dropped.subscription?.unsubscribe();
     if (dropped.isClosedByHolder || this.channel !== dropped) return;
     if (this.isEnded || this.isPaused || this.host.isClosed()) return;
+    // A hub that closes each handshake at once would otherwise restart the count every time.
+    const first = Date.now() - dropped.openedAt < SETTLE_MS ? dropped.attempt + 1 : 1;
+    if (first > RECONNECT_ATTEMPTS) {
+      log.info('Gave up reconnecting: every attempt closed at once');
+      this.broadcast(WebSocketConnectivityState.disconnected);
+      return;
+    }
     this.broadcast(WebSocketConnectivityState.connecting);
     log.info('Attempting to reconnect...');
-    for (let n = 1; n <= RECONNECT_ATTEMPTS; n += 1) {
+    for (let n = first; n <= RECONNECT_ATTEMPTS; n += 1) {
       log.info(`Reconnect attempt ${String(n)}`);
       if (!(await this.wait(2 ** n * 1000))) return;
       // A pause, full time or another channel took over meanwhile.
       if (this.isEnded || this.isPaused || this.channel?.epoch !== dropped.epoch) return;
-      if (await reconnect()) {
+      if (await reconnect(n)) {
         log.info('Reconnected to the websocket');
-        this.broadcast(WebSocketConnectivityState.connected);
+        this.broadcastConnectedUnlessEnded();
         return;
       }
     }
@@ -263,8 +303,8 @@ export class MatchSocketFeed {
         if (this.isPaused || this.isEnded) return;
         const connect =
           this.connectionType === 'live'
-            ? this.connectLive(matchId)
-            : this.connectReplay(matchId, this.replaySpeed ?? DEFAULT_REPLAY_SPEED);
+            ? this.connectLive(matchId, k)
+            : this.connectReplay(matchId, this.replaySpeed ?? DEFAULT_REPLAY_SPEED, k);
         if (await this.raceAgainstTimeout(connect)) return;
       }
       log.warning('Failed to reconnect after app resume');

@@ -16,6 +16,7 @@ import {
   type MatchNewsFetchers,
   type MatchNewsReady,
 } from './MatchNewsCubit';
+import { MatchNewsFeaturedCard, MatchNewsReportCard } from './MatchNewsCards';
 import { MatchNewsRefresh } from './MatchNewsRefresh';
 import styles from './news.module.css';
 
@@ -112,15 +113,11 @@ function ReadyBody({
         <div className={styles.refreshing} role="status" aria-label={t('audioLoading')} />
       ) : null}
       {state.isHighlightsFailed ? <NewsError cubit={cubit} /> : null}
-      {state.report === null ? null : (
-        <div className={styles.report} data-testid="match-news-report">
-          {card(state.report, 'featured')}
-        </div>
-      )}
+      {state.report === null ? null : <MatchNewsReportCard node={state.report} />}
       {state.editorsPick === null ? null : (
         <>
           <SectionTitle text={t('editorsPick')} space={state.report === null ? 56 : 32} />
-          <div className={styles.side}>{card(state.editorsPick, 'featured')}</div>
+          <MatchNewsFeaturedCard node={state.editorsPick} />
         </>
       )}
       {state.highlights.length === 0 ? null : (

@@ -37,6 +37,7 @@ import { MatchNewsTab } from '../news-tab/MatchNewsTab';
 import type { MatchCenterSection } from '../routes/MatchCenterSection';
 import { MatchAudioProvider, useMatchAudio } from './MatchAudioContext';
 import { MatchLiveAudioCard } from './MatchLiveAudioCard';
+import { MatchTabPages, type MatchTabPage } from './MatchTabPages';
 import { matchHasEligibleNews, resolveInitialMatchSection, TAB_INDEX } from './openingTab';
 import styles from './matchPage.module.css';
 
@@ -52,6 +53,8 @@ export interface MatchPageProps {
   readonly section: MatchCenterSection | null;
   readonly preMatchSection: MatchCenterSection | null;
 }
+
+const FEED_PROBLEM = 'ErrorTitle';
 
 const SNACKBARS: Readonly<Record<WebSocketConnectivityState, readonly [string, boolean]>> = {
   connecting: ['ConnectingToFeed', false],
@@ -83,16 +86,28 @@ export function MatchPage({ id, section, preMatchSection }: MatchPageProps): Rea
   );
   const { t } = useTranslation();
   const isFirst = useRef(true);
+  const showFeedSnackbar = (key: string, isError: boolean) => {
+    if (locator.isRegistered(SnackbarService)) {
+      locator.get(SnackbarService).showConnectivitySnackbar(t(key), isError);
+    }
+  };
   useBlocListener(holders.socket, (state) => {
     if (isFirst.current) {
       isFirst.current = false;
       return;
     }
     const [key, isError] = SNACKBARS[state];
-    if (locator.isRegistered(SnackbarService)) {
-      locator.get(SnackbarService).showConnectivitySnackbar(t(key), isError);
-    }
+    showFeedSnackbar(key, isError);
   });
+  // A record the page could not read keeps what is shown; the feed's snack bar tells of it.
+  const showProblem = useRef(showFeedSnackbar);
+  showProblem.current = showFeedSnackbar;
+  useEffect(() => {
+    const subscription = holders.bloc.feed.feedProblems.subscribe(() =>
+      showProblem.current(FEED_PROBLEM, true),
+    );
+    return () => subscription.unsubscribe();
+  }, [holders]);
   const audio = locator.isRegistered(MatchLiveAudio) ? locator.get(MatchLiveAudio) : null;
   return (
     <MatchAudioProvider value={audio}>
@@ -156,6 +171,8 @@ function MatchTabs({
   const isDebugOn = useBlocState(debugToggle ?? NO_DEBUG) === true && isDebugFlavor();
   const [selectedTab, setSelectedTab] = useState<number | null>(null);
   const [seenCommentCount, setSeenCommentCount] = useState<number | null>(null);
+  // The opening tab is not logged, nor the first page change after it.
+  const suppressTabAnalytics = useRef(true);
   const commentCount = state?.comments?.comments.length ?? 0;
   // The opening tab is chosen once, from the first match state.
   if (selectedTab === null && state !== null) {
@@ -243,8 +260,17 @@ function MatchTabs({
   const onTap = (index: number) => {
     if (index === tab) return;
     logTab(index);
+    // The jump the tap makes is its own page change, which is not logged again.
+    suppressTabAnalytics.current = false;
     if (index === 1) setSeenCommentCount(commentCount);
     setSelectedTab(index);
+  };
+  const onPageChange = (index: number) => {
+    if (index === tab) return;
+    if (index === 1) setSeenCommentCount(commentCount);
+    setSelectedTab(index);
+    if (suppressTabAnalytics.current) suppressTabAnalytics.current = false;
+    else logTab(index);
   };
   const showDot =
     state?.comments !== null &&
@@ -273,12 +299,19 @@ function MatchTabs({
       : []),
   ];
 
-  let page: ReactNode = null;
+  const pages: MatchTabPage[] = [];
   if (state !== null) {
     const audioCard = <MatchLiveAudioCard state={state} spaceBelow={32} />;
-    if (tab === 0) page = <MatchNewsTab state={state} isSelected />;
-    else if (tab === 1) {
-      page =
+    const label = (index: number) => destinations[index]?.label ?? '';
+    pages.push({
+      key: 'news',
+      label: label(0),
+      content: <MatchNewsTab state={state} isSelected={tab === 0} />,
+    });
+    pages.push({
+      key: 'live',
+      label: label(1),
+      content:
         MatchState.isCommentsAvailable(state) &&
         state.lineup !== null &&
         state.comments !== null ? (
@@ -294,14 +327,19 @@ function MatchTabs({
             <MatchDirectCommentaryCard state={state} />
             <MatchCommentarySkeleton />
           </div>
-        );
-    } else if (tab === 2) page = <MatchLineupWidget state={state} />;
-    else if (tab === 3 && MatchDebugPage !== null) {
-      page = (
-        <Suspense fallback={null}>
-          <MatchDebugPage />
-        </Suspense>
-      );
+        ),
+    });
+    pages.push({ key: 'lineup', label: label(2), content: <MatchLineupWidget state={state} /> });
+    if (isDebugOn && MatchDebugPage !== null) {
+      pages.push({
+        key: 'debug',
+        label: label(3),
+        content: (
+          <Suspense fallback={null}>
+            <MatchDebugPage />
+          </Suspense>
+        ),
+      });
     }
   }
 
@@ -317,7 +355,7 @@ function MatchTabs({
         <MainHeaderWidget onLiveAudioEnabled={onLiveAudioEnabled} />
       </div>
       <main className={styles.tabPage} aria-label={destinations[tab]?.label}>
-        {page}
+        <MatchTabPages pages={pages} selectedIndex={tab} onPageChange={onPageChange} />
       </main>
       <div className={styles.tabBar}>
         <BottomTabBar

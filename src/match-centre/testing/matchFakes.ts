@@ -1,6 +1,6 @@
 // Fakes of the match state holder's collaborators: a socket repository whose channels the test
 // pushes frames into and drops, and a match service answering from values the test sets.
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { LiveMatchData, WebSocketChannel } from '../../content-access';
 import type { OptaMatchStats, Player, UMatchSheet } from '../../content-model';
 import type { AppLifecycle } from '../match-bloc/AppLifecycle';
@@ -8,8 +8,15 @@ import type { MatchDataService, MatchSocketRepository } from '../match-bloc/Matc
 
 export class FakeChannel implements WebSocketChannel {
   readonly frames = new Subject<string>();
-  readonly incoming = this.frames.asObservable();
   isClosed = false;
+  /** A channel that ended before anyone listened still tells its end, as the hub client does. */
+  readonly incoming = new Observable<string>((subscriber) => {
+    if (this.isClosed) {
+      subscriber.complete();
+      return;
+    }
+    return this.frames.subscribe(subscriber);
+  });
 
   constructor(
     readonly kind: string,
@@ -50,12 +57,15 @@ export class FakeSocketRepository implements MatchSocketRepository {
   /** While set, a request waits until the test answers it. */
   pending: ((channel: FakeChannel | null) => void)[] = [];
   isHolding = false;
+  /** While set, each channel is handed out already closed, as by a hub failing right after the handshake. */
+  isClosingAtOnce = false;
 
   private open(kind: string, args: readonly unknown[]): Promise<FakeChannel | null> {
     if (this.isHolding) return new Promise((resolve) => this.pending.push(resolve));
     if (this.isRefusing) return Promise.resolve(null);
     const channel = new FakeChannel(kind, args);
     this.channels.push(channel);
+    if (this.isClosingAtOnce) channel.drop();
     return Promise.resolve(channel);
   }
 
