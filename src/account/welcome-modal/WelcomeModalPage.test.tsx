@@ -122,6 +122,8 @@ describe('the welcome modal', () => {
     const { show } = open();
     show({ headline: 'Kit' });
     await screen.findByRole('heading', { name: 'Kit' });
+    // The view is logged in a task after the modal shows.
+    await waitFor(() => expect(tracking.logModalViewEvent).toHaveBeenCalled());
     expect(tracking.logModalViewEvent).toHaveBeenCalledExactlyOnceWith({
       screenName: 'featured',
       screenClass: 'u_feature_page',

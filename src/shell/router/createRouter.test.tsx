@@ -135,7 +135,10 @@ describe('createRouter', () => {
 
   it('opens the teams section on its squad page, keeping the query', async () => {
     const { go, location } = setup('/teams/abc?x=1');
-    expect(await screen.findByRole('tablist', { name: 'Team sections' })).toBeTruthy();
+    // The section's screens load on first use, which a busy machine can hold past the default wait.
+    expect(
+      await screen.findByRole('tablist', { name: 'Team sections' }, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(location()).toBe('/teams/abc/squad?x=1');
     await go('/teams/abc/fixtures');
     expect(location()).toBe('/teams/abc/fixtures');
@@ -193,7 +196,7 @@ describe('createRouter', () => {
     const { router, location } = setup('/', { selectedTeam: 'women' });
     await screen.findByTestId('home-model');
     fireEvent.click(screen.getByRole('button', { name: /teams/i }));
-    await screen.findByRole('tablist', { name: 'Team sections' });
+    await screen.findByRole('tablist', { name: 'Team sections' }, { timeout: 10_000 });
     expect(location()).toBe('/teams/women/squad');
     expect(router.state.historyAction).toBe('REPLACE');
     expect(screen.getByTestId('tab-shell').dataset.dark).toBe('false');

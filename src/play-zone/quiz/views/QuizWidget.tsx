@@ -154,7 +154,7 @@ export function QuizWidget(props: QuizWidgetProps): ReactNode {
             })}
           </p>
           <PrimaryButton
-            label={t('tryAgain', { defaultValue: 'Try again' }).toUpperCase()}
+            label={t('ErrorAction').toUpperCase()}
             size={ButtonSizes.m}
             variant={ButtonVariants.primaryNoRadius}
             onPressed={() => bloc.add(new RetryAnswer())}
