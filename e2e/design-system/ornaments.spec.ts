@@ -119,7 +119,7 @@ test('person cards render and a language row is chosen by a tap anywhere on it',
 }, info) => {
   await openHarness(page, 'person-cards');
   await expect(page.getByText('AUBERT')).toBeVisible();
-  await expect(page.getByText('CENTERBACKFEM')).toBeVisible();
+  await expect(page.getByText('CENTRE BACK', { exact: true })).toBeVisible();
   await page.getByText('Portuguese').click();
   await expect(page.getByRole('radio', { name: 'Português, Portuguese' })).toHaveAttribute(
     'aria-checked',

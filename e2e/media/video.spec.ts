@@ -168,6 +168,8 @@ test('a video whose segments never come shows the video error in its place', asy
     )
     .toBe(true);
   await page.clock.fastForward(25_000);
-  await expect(page.getByRole('alert')).toHaveText('genericVideoError');
+  await expect(page.getByRole('alert')).toHaveText(
+    "This video can't be played right now. Please try again later.",
+  );
   await expect(page.locator('video[data-video-id]')).toHaveCount(0);
 });
