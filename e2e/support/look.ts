@@ -6,15 +6,18 @@ import { FACES } from '../design-system/harnessPage';
 import { expect } from '../fixtures/test';
 
 /** Transitions and animations that end have ended; looping ones (pulses, marquees) run on. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
+export async function settle(page: Page, timeout?: number): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout },
   );
 }
 
@@ -23,9 +26,9 @@ export interface LookOptions {
   readonly drawnByOthers?: string;
 }
 
-/** Each visible text names one of the app's faces first, and a face of that name has loaded. */
-export async function expectFacesLoaded(page: Page, options: LookOptions = {}): Promise<void> {
-  const faults = await page.evaluate(
+/** The visible texts that do not name one of the app's faces first, or whose face has not loaded. */
+export async function findFaceFaults(page: Page, options: LookOptions = {}): Promise<string[]> {
+  return page.evaluate(
     async ({ faces, others }) => {
       document.body.getBoundingClientRect();
       await document.fonts.ready;
@@ -51,18 +54,25 @@ export async function expectFacesLoaded(page: Page, options: LookOptions = {}): 
     },
     { faces: FACES, others: options.drawnByOthers ?? null },
   );
-  expect(faults, 'texts without their face').toEqual([]);
+}
+
+/** Each visible text names one of the app's faces first, and a face of that name has loaded. */
+export async function expectFacesLoaded(page: Page, options: LookOptions = {}): Promise<void> {
+  expect(await findFaceFaults(page, options), 'texts without their face').toEqual([]);
 }
 
 /** Every glyph on screen has its drawing: none is empty, none is the missing-glyph box. */
-export async function expectGlyphsDrawn(page: Page): Promise<void> {
-  const blank = await page.evaluate(() =>
+export function findBlankGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
     [...document.querySelectorAll('svg[data-glyph]')]
       .filter((svg) => svg.checkVisibility({ visibilityProperty: true }))
       .filter((svg) => svg.hasAttribute('data-glyph-missing') || svg.childElementCount === 0)
       .map((svg) => `0x${svg.getAttribute('data-glyph') ?? ''}`),
   );
-  expect(blank, 'glyphs without a drawing').toEqual([]);
+}
+
+export async function expectGlyphsDrawn(page: Page): Promise<void> {
+  expect(await findBlankGlyphs(page), 'glyphs without a drawing').toEqual([]);
 }
 
 /**
@@ -71,8 +81,8 @@ export async function expectGlyphsDrawn(page: Page): Promise<void> {
  * or a strip that scrolls sideways alone; clipped or scrolled by the page's own vertical scroller,
  * the box is too wide.
  */
-export async function expectFitsScreen(page: Page): Promise<void> {
-  const wide = await page.evaluate(() => {
+export async function findWideBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const fits = (box: DOMRect) => box.left >= -1 && box.right <= width + 1;
     const isExcused = (element: Element) => {
@@ -101,7 +111,10 @@ export async function expectFitsScreen(page: Page): Promise<void> {
     }
     return found;
   });
-  expect(wide, 'boxes past the screen').toEqual([]);
+}
+
+export async function expectFitsScreen(page: Page): Promise<void> {
+  expect(await findWideBoxes(page), 'boxes past the screen').toEqual([]);
 }
 
 /** The faces, the glyphs and the width, once the screen has settled. */
@@ -128,14 +141,20 @@ interface ContrastData {
  * axe finds no serious or critical fault. What is drawn inside an image (role img, such as the
  * sample notification of onboarding) is part of the picture, which the contrast rules exempt.
  */
-export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
-  await settle(page);
-  const given = new Set(options.givenTextColours?.map((colour) => colour.toLowerCase()));
+export async function findAccessibilityFaults(
+  page: Page,
+  {
+    isSettled = false,
+    givenTextColours = [],
+  }: AccessibleOptions & { readonly isSettled?: boolean } = {},
+): Promise<Array<{ rule: string; nodes: string[] }>> {
+  if (!isSettled) await settle(page);
+  const given = new Set(givenTextColours.map((colour) => colour.toLowerCase()));
   const isOnGivenColour = (rule: string, node: { readonly any: readonly { data: unknown }[] }) =>
     rule === 'color-contrast' &&
     node.any.some((check) => given.has(String((check.data as ContrastData | null)?.fgColor)));
   const { violations } = await new AxeBuilder({ page }).exclude('[role="img"] *').analyze();
-  const faults = violations
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
@@ -144,5 +163,8 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
         .map((node) => node.html.slice(0, 160)),
     }))
     .filter((fault) => fault.nodes.length > 0);
-  expect(faults).toEqual([]);
+}
+
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  expect(await findAccessibilityFaults(page, options)).toEqual([]);
 }

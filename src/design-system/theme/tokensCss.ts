@@ -44,6 +44,17 @@ function themeBlock(theme: KelvoTheme): string {
   ]);
 }
 
+/**
+ * The app's default face from the root down, so that no text falls back to the browser's serif;
+ * form controls, which the browser gives its own system face, take their box's.
+ */
+function faceRule(): string {
+  return [
+    block('html,\nbody', [[['font-family', 'var(--kelvo-font)']]]),
+    block('button,\ninput,\nselect,\ntextarea', [[['font-family', 'inherit']]]),
+  ].join('\n');
+}
+
 export function tokensCss(): string {
   const root = block(':root', [
     Object.entries(KelvoColors).map(([name, argb]) => [color(name), cssColor(argb)]),
@@ -61,6 +72,7 @@ export function tokensCss(): string {
   return [
     `/* Made from tokens.ts by \`${MAKE_TOKENS_COMMAND}\`: change tokens.ts, not this file. */\n`,
     root,
+    faceRule(),
     ...[defaultTheme, darkTheme].map(themeBlock),
   ].join('\n');
 }

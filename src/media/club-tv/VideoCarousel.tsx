@@ -59,6 +59,8 @@ export function VideoCarousel({
         className={styles.row}
         role="list"
         aria-label={label}
+        // Focusable, so that a keyboard can scroll the row too.
+        tabIndex={0}
         onScroll={(event) => {
           const row = event.currentTarget;
           setProgress(scrollProgressOf(row.scrollLeft, 0, row.scrollWidth - row.clientWidth));

@@ -373,7 +373,8 @@ function ThematicCarouselCard({ card }: { readonly card: UThematicCard }): React
     <button
       type="button"
       className={styles.plainButton}
-      aria-label={properties.title ?? properties.subtext ?? 'Theme'}
+      // With texts, the button is named by what it shows; a card of only an icon needs a label.
+      aria-label={hasText ? undefined : 'Theme'}
       onClick={() => {
         if (link !== null) void ports?.followLink?.(link);
       }}

@@ -49,8 +49,15 @@ export function WebFeedView({ videoIds, mediaBaseUrl, platform }: WebFeedViewPro
     }
   };
 
+  // Focusable, so that a keyboard can scroll the feed too.
   return (
-    <div ref={feed} className={styles.feed} onScroll={onScroll} data-testid="shorts-feed">
+    <div
+      ref={feed}
+      className={styles.feed}
+      onScroll={onScroll}
+      tabIndex={0}
+      data-testid="shorts-feed"
+    >
       {videoIds.map((videoId, index) => (
         <FeedSlot
           // The same id stands four times in the feed; its place makes each slot its own.

@@ -30,6 +30,8 @@ export function QuizTimerBar({
       animation?.cancel();
       animation = null;
       element.style.transform = `scaleX(${String(left)})`;
+      // The share of time left when the timer last changed, as the bar's value.
+      element.parentElement?.setAttribute('aria-valuenow', String(Math.round(left * 100)));
       // The bar moves by itself while the timer runs; it stays where it was when stopped.
       if (timer.isRunning && typeof element.animate === 'function') {
         animation = element.animate(
@@ -62,6 +64,8 @@ export function QuizTimerBar({
     <span
       role="progressbar"
       aria-label="Time left"
+      aria-valuemin={0}
+      aria-valuemax={100}
       style={{ position: 'relative', display: 'inline-block', width: rem(width), height: rem(4) }}
     >
       <span style={{ ...layer, background: cssColor(trackColor) }} />

@@ -1,0 +1,23 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { QuestionTimer } from './QuestionTimer';
+import { QuizTimerBar } from './QuizTimerBar';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('gives the share of time left as its value each time the timer changes', () => {
+  vi.useFakeTimers({ now: 0 });
+  const timer = new QuestionTimer(10_000);
+  render(<QuizTimerBar timer={timer} onComplete={() => undefined} />);
+  const bar = screen.getByRole('progressbar', { name: 'Time left' });
+  expect(bar.getAttribute('aria-valuenow')).toBe('100');
+  act(() => timer.forward());
+  vi.setSystemTime(2_500);
+  act(() => timer.stop());
+  expect(bar.getAttribute('aria-valuenow')).toBe('75');
+  act(() => timer.reset());
+  expect(bar.getAttribute('aria-valuenow')).toBe('100');
+});
