@@ -63,7 +63,9 @@ function mountDevCms(
   // Before the CMS, which answers every other /umbraco/ path.
   middlewares.use(identity.handle);
   middlewares.use(createCdnPictures().handle);
-  middlewares.use(createDevCms({ appEnvFile, routes, answerers: [createLikes().answer] }).handle);
+  const answerers = [createLikes().answer];
+  const { present } = liveMatches;
+  middlewares.use(createDevCms({ appEnvFile, routes, answerers, present }).handle);
   // After the CMS, whose overrides make the stream fail.
   middlewares.use(createAdServer().handle);
   middlewares.use(createVideoPlatform().handle);

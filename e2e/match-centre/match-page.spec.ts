@@ -1,40 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { markReturningUser } from '../support/appLinks';
-import { SESSION_HEADER, type DevCmsClient } from '../support/DevCmsClient';
+import type { DevCmsClient } from '../support/DevCmsClient';
 import { expect, test } from '../fixtures/test';
 
-// The development hub's scripted live match: six minutes in, its first goal at twelve.
+// The development hub's scripted live match, the home's live card: six minutes in, its first
+// goal at twelve.
 const SHEET_ID = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
-// The live card of the strip's fixtures.
-const STRIP_LIVE_ID = '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b';
-
-function scripted(request: APIRequestContext, baseURL: string, session: string) {
-  return async (body: { advanceSeconds?: number; kickoffInSeconds?: number }) => {
-    const response = await request.post(`${new URL(baseURL).origin}/__match-hub/scripted`, {
-      headers: { [SESSION_HEADER]: session },
-      data: body,
-    });
-    expect(response.ok()).toBe(true);
-  };
-}
 
 const header = (page: Page) => page.getByRole('banner', { name: 'Match header' });
 
-// The home's fixture strip, whose live card is turned into the scripted match, kicked off now.
+// The home's fixture strip, whose live card is the scripted match, six minutes in.
 async function openFromStrip(page: Page, cms: DevCmsClient) {
-  const fixtures = path.join(import.meta.dirname, '..', '..', 'dev', 'cms', 'fixtures');
-  const strip = readFileSync(path.join(fixtures, 'zentha/v1/FixtureStrip/team=all.json'), 'utf8')
-    .replaceAll(STRIP_LIVE_ID, SHEET_ID)
-    .replace('2025-11-15T20:00:00Z', new Date(Date.now() - 6 * 60_000).toISOString());
   await cms.override({
     path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
     response: { total: 0, items: [] },
-  });
-  await cms.override({
-    path: '/umbraco/zentha/api/v1/FixtureStrip?team=all',
-    response: JSON.parse(strip) as unknown,
   });
   await page.goto('/');
   await page
@@ -48,14 +29,12 @@ async function openFromStrip(page: Page, cms: DevCmsClient) {
 test('a live match follows the hub: score, scorers, commentary, key moments and line-ups', async ({
   page,
   cms,
-  request,
-  baseURL,
 }) => {
-  const move = scripted(request, baseURL ?? '', cms.session);
+  const move = (by: { advanceSeconds: number }) => cms.moveScriptedMatch(by);
   await markReturningUser(page);
   await openFromStrip(page, cms);
   const away = header(page).getByTestId('away-team');
-  await expect(header(page).getByTestId('match-clock')).toHaveText(/^\d+\u2019$/);
+  await expect(header(page).getByTestId('match-clock')).toHaveText(/^\d{1,2}\u2019$/);
   await expect(header(page).getByLabel('Marlec score')).toHaveText('0');
   // A live match opens on the live tab.
   await expect(page.getByRole('main', { name: 'live' })).toBeVisible();

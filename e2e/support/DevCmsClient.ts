@@ -78,6 +78,15 @@ export class DevCmsClient {
     return this.post('reset');
   }
 
+  /** Sets the session's scripted live match to kick off in some seconds, or moves it on. */
+  async moveScriptedMatch(move: { kickoffInSeconds?: number; advanceSeconds?: number }) {
+    const response = await this.request.post(`${this.origin}/__match-hub/scripted`, {
+      headers: { [SESSION_HEADER]: this.session },
+      data: move,
+    });
+    if (!response.ok()) throw new Error(`Scripted match move failed: ${response.status()}`);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${this.origin}/__cms/requests`, {
       headers: { [SESSION_HEADER]: this.session },

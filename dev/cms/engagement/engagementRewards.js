@@ -3,6 +3,7 @@
 // completes adds its points to that profile's balance. State lives beside the session's state.
 
 import { readFileSync } from 'node:fs';
+import { servedOn } from '../servedDates.js';
 import { jsonReply } from '../replies.js';
 import { optionsOf } from './engagementJson.js';
 import { crowdOf, withSharedRanks } from './engagementLeaderboards.js';
@@ -51,7 +52,7 @@ const defaultFixture = new URL('./fixtures/rewards.json', import.meta.url);
 function readFixture(file) {
   /** @type {unknown} */
   const fixture = JSON.parse(readFileSync(file, 'utf8'));
-  return /** @type {RewardsFixture} */ (fixture);
+  return /** @type {RewardsFixture} */ (servedOn(fixture));
 }
 
 /** @param {unknown[]} results @param {number} count @param {string | null} next */
