@@ -17,13 +17,20 @@ test('the squad grid shows the active players and follows the team picked in the
   void cms;
   await page.goto(`/teams/${MEN}/squad`);
   const players = page.getByRole('list', { name: 'Players' });
-  // Two player pages by shirt number, then the manual sheet's player; the loaned one is left out.
-  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/, /AUBERT/, /MENDES COSTA/]);
+  // The squad's 26 active players and the manual sheet's one, by shirt number; the one out on
+  // loan is left out.
+  const cards = players.getByRole('listitem');
+  await expect(cards).toHaveCount(27);
+  await expect(cards.first()).toContainText('MOREL');
+  await expect(cards.nth(3)).toContainText('AUBERT');
+  await expect(cards.last()).toContainText('PERRIN');
+  await expect(players).toContainText('MENDES COSTA');
+  await expect(players).not.toContainText('HUGO');
   await page
     .getByRole('tablist', { name: 'Positions' })
     .getByRole('tab', { name: 'GOALKEEPERS' })
     .click();
-  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/]);
+  await expect(cards).toHaveText([/MOREL/, /BELKACEM/, /PERRIN/]);
   await page.getByRole('button', { name: 'Show team selector' }).click();
   await page
     .getByRole('region', { name: /teams/i })
