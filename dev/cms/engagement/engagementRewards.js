@@ -27,7 +27,7 @@ import { crowdOf, withSharedRanks } from './engagementLeaderboards.js';
  * @property {string} completionRewardItem
  * @property {Record<string, number>} completionPoints program id (or "default") → points
  * @property {Record<string, ProfileRewards>} profiles
- * @property {Array<{ id: string, name: string, description: string, threshold: number }>} badges
+ * @property {Array<{ id: string, name: string, description: string, threshold: number, image_url?: string }>} badges
  * @property {Array<Record<string, unknown> & { id: string }>} tierGroups
  * @property {Array<Record<string, unknown> & { id: string }>} tiers
  * @property {Array<{ id: string, name: string }>} streaks
@@ -104,12 +104,13 @@ export function createEngagementRewards({
     return rewards;
   };
 
-  /** @param {string} base @param {{ id: string, name: string, description: string }} badge */
-  const badgeJson = (base, badge) => ({
+  // The artwork is the image CDN's, by public id: a loopback address would be asked for over https.
+  /** @param {{ id: string, name: string, description: string, image_url?: string }} badge */
+  const badgeJson = (badge) => ({
     id: badge.id,
     name: badge.name,
     description: badge.description,
-    badge_icon_url: `${new URL(base).origin}/assets/icons/kelvo_logo.webp`,
+    badge_icon_url: badge.image_url ?? '',
     mimetype: 'image/webp',
   });
 
@@ -165,7 +166,7 @@ export function createEngagementRewards({
   };
 
   /** @param {RewardsRequest} request @param {Profile} profile @returns {Reply | null} */
-  const profileReply = ({ state, base, segments, query }, profile) => {
+  const profileReply = ({ state, segments, query }, profile) => {
     const [, id, what, extra] = segments;
     if (extra !== undefined || what === undefined) return null;
     const known = new Set(['reward-item-balances', 'badge-progress', 'badges', 'user-streaks']);
@@ -173,7 +174,7 @@ export function createEngagementRewards({
     if (id !== profile.id) return jsonReply(403, { detail: 'Not the token profile.' });
     const rewards = profileRewards(state, profile.id);
     const points = rewards.balances[fixture.completionRewardItem] ?? 0;
-    const awardedAt = rewards.badgesAwardedAt ?? '2025-08-01T09:00:00Z';
+    const awardedAt = rewards.badgesAwardedAt ?? servedOn('2025-08-01T09:00:00Z');
     switch (what) {
       case 'reward-item-balances':
         return jsonReply(
@@ -192,7 +193,7 @@ export function createEngagementRewards({
         return jsonReply(
           200,
           badges.map((badge) => ({
-            badge: badgeJson(base, badge),
+            badge: badgeJson(badge),
             badge_progression: [
               {
                 reward_item_id: fixture.completionRewardItem,
@@ -211,7 +212,7 @@ export function createEngagementRewards({
           page(
             fixture.badges
               .filter((badge) => points >= badge.threshold)
-              .map((badge) => ({ badge: badgeJson(base, badge), awarded_at: awardedAt })),
+              .map((badge) => ({ badge: badgeJson(badge), awarded_at: awardedAt })),
           ),
         );
       default: {
@@ -233,7 +234,7 @@ export function createEngagementRewards({
     if (client !== clientId || extra !== undefined) return null;
     if (what === 'badges' && id === undefined) {
       const number = Math.max(1, Number(query.get('page') ?? 1) || 1);
-      const all = fixture.badges.map((badge) => badgeJson(base, badge));
+      const all = fixture.badges.map((badge) => badgeJson(badge));
       const rows = all.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE);
       const next =
         number * PAGE_SIZE < all.length
