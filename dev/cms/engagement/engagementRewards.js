@@ -134,6 +134,13 @@ export function createEngagementRewards({
     }));
   };
 
+  /**
+   * The entries of some members, ranked among themselves.
+   * @template {{ profile_id: string }} T @param {T[]} rows @param {Set<string>} members
+   */
+  const ofMembers = (rows, members) =>
+    rows.filter((r) => members.has(r.profile_id)).map((r, i) => ({ ...r, rank: i + 1 }));
+
   /** @param {RewardsRequest} request @returns {Reply | null} */
   const leaderboardReply = ({ state, base, segments, query }) => {
     const [, id, entries, profileId, extra] = segments;
@@ -152,9 +159,8 @@ export function createEngagementRewards({
     }
     const viewId = query.get('view_id');
     if (viewId !== null) {
-      const members = viewMemberIds(state, viewId) ?? new Set();
-      const inView = rows.filter((r) => members.has(r.profile_id));
-      rows.splice(0, rows.length, ...inView.map((r, i) => ({ ...r, rank: i + 1 })));
+      const inView = ofMembers(rows, viewMemberIds(state, viewId) ?? new Set());
+      rows.splice(0, rows.length, ...inView);
     }
     const offset = Math.max(0, Number(query.get('offset') ?? 0) || 0);
     const size = Math.max(1, Number(query.get('page_size') ?? 20) || 20);
@@ -268,6 +274,18 @@ export function createEngagementRewards({
   };
 
   return {
+    /**
+     * The parent leaderboards of a session's mini leagues.
+     * @param {EngagementState} state
+     * @returns {import('./miniLeaguesProxy.js').LeagueStandings}
+     */
+    standingsOf: (state) => ({
+      entriesOf: (leaderboardId, members) => {
+        const rows = entriesOf(state, leaderboardId);
+        return rows === null ? null : ofMembers(rows, members);
+      },
+      nicknameOf: (profileId) => fixture.profiles[profileId]?.nickname ?? null,
+    }),
     /**
      * The answer to a rewards read; null for a path that is not one.
      * @param {RewardsRequest} request
