@@ -65,8 +65,8 @@ export function createLiveMatches(options = {}) {
   };
 
   /**
-   * A fixture as the session sees it: a card of the scripted match (a fixture-strip item) kicks
-   * off when the session's match does, and carries its status and score.
+   * A fixture as the session sees it: the scripted match, listed as a match sheet or as a
+   * fixture-strip card, kicks off when the session's match does and carries its status and score.
    * @param {unknown} value @param {IncomingMessage} req @returns {unknown}
    */
   const present = (value, req) => {
@@ -76,6 +76,9 @@ export function createLiveMatches(options = {}) {
       if (Array.isArray(node)) return node.map(walk);
       if (typeof node !== 'object' || node === null) return node;
       const map = /** @type {Record<string, unknown>} */ (node);
+      if (map.id === scripted.sheetId && map.contentType === 'matchSheet') {
+        return scripted.sheetOf(session);
+      }
       if (map.id === scripted.sheetId && 'timeUtc' in map) return scripted.cardOf(session, map);
       return Object.fromEntries(Object.entries(map).map(([key, child]) => [key, walk(child)]));
     };

@@ -1,6 +1,7 @@
 // The development content is written as it stood on one reference day, the day of its live match;
 // each answer moves its dates by the whole days from that day to the day it is served, so a result
-// stays past, a fixture upcoming and an article recent, whatever day the CMS runs.
+// stays past, a fixture upcoming and an article recent, whatever day the CMS runs. Season names
+// ("2025-26", "2025/2026", "season-2025") move to the season of the day served.
 
 /** The day the fixtures are written on (UTC midnight). */
 export const REFERENCE_DAY = Date.UTC(2025, 10, 15);
@@ -11,12 +12,50 @@ const DAY = 86_400_000;
 const DATE_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})?|Z)?$/;
 
+// A season's name alone in its text, or as a query's "season=" value.
+const SEASON_TEXT = /^(\d{4})([-/])(\d{2}|\d{4})$/;
+const SEASON_ID = /^season-(\d{4})$/;
+const SEASON_QUERY = /(season=)(\d{4})-(\d{2})\b/g;
+
 /** Keys whose dates are facts, not moments of the season: a birthday does not move. */
 const FIXED_KEYS = new Set(['birthDate', 'dateOfBirth', 'debut']);
 
 /** Whole days from the reference day to the day of `now` (UTC). @param {number} now */
 export function daysSinceReference(now) {
   return Math.floor((now - REFERENCE_DAY) / DAY);
+}
+
+/** The year a season starts in: seasons run from July to June. @param {number} time */
+const seasonOf = (time) => {
+  const date = new Date(time);
+  return date.getUTCMonth() >= 6 ? date.getUTCFullYear() : date.getUTCFullYear() - 1;
+};
+
+/** @param {number} year @param {number} width */
+const yearText = (year, width) => String(year).slice(-width).padStart(width, '0');
+
+/**
+ * A season name moved by `years`, keeping its form; any other text as it is.
+ * @param {string} text
+ * @param {number} years
+ */
+export function shiftSeasonText(text, years) {
+  if (years === 0) return text;
+  const id = SEASON_ID.exec(text);
+  if (id !== null) return `season-${String(Number(id[1]) + years)}`;
+  const name = SEASON_TEXT.exec(text);
+  if (name !== null) {
+    const [, first = '', separator = '', second = ''] = name;
+    const start = Number(first);
+    // Only a season's two consecutive years: "2025-26", "2025/2026".
+    if (second !== yearText(start + 1, second.length)) return text;
+    return `${String(start + years)}${separator}${yearText(start + 1 + years, second.length)}`;
+  }
+  return text.replace(SEASON_QUERY, (whole, key, first, second) =>
+    second === yearText(Number(first) + 1, 2)
+      ? `${String(key)}${String(Number(first) + years)}-${yearText(Number(first) + 1 + years, 2)}`
+      : whole,
+  );
 }
 
 /**
@@ -43,9 +82,10 @@ export function shiftDateText(text, days) {
  */
 export function shiftDates(value, days) {
   if (days === 0) return value;
+  const years = seasonOf(REFERENCE_DAY + days * DAY) - seasonOf(REFERENCE_DAY);
   /** @param {unknown} node @returns {unknown} */
   const walk = (node) => {
-    if (typeof node === 'string') return shiftDateText(node, days);
+    if (typeof node === 'string') return shiftSeasonText(shiftDateText(node, days), years);
     if (Array.isArray(node)) return node.map(walk);
     if (typeof node !== 'object' || node === null) return node;
     /** @type {Record<string, unknown>} */

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { REFERENCE_DAY, daysSinceReference, shiftDateText, shiftDates } from './servedDates.js';
+import {
+  REFERENCE_DAY,
+  daysSinceReference,
+  shiftDateText,
+  shiftDates,
+  shiftSeasonText,
+} from './servedDates.js';
 
 describe('served dates', () => {
   it.each([
@@ -17,6 +23,29 @@ describe('served dates', () => {
     ['2025-13-45', 1, '2025-13-45'],
   ])('%s moved by %i days reads %s', (text, days, expected) => {
     expect(shiftDateText(text, days)).toBe(expected);
+  });
+
+  it.each([
+    ['2025-26', 1, '2026-27'],
+    ['2025/2026', 2, '2027/2028'],
+    ['1999/00', 1, '2000/01'],
+    ['season-2025', 1, 'season-2026'],
+    ['season=2025-26&competition=x', 1, 'season=2026-27&competition=x'],
+    // Not a season's two years, or not alone in its text.
+    ['2025-27', 1, '2025-27'],
+    ['Home kit 2025-26', 1, 'Home kit 2025-26'],
+    ['kelvo/kits/home-2025-26', 1, 'kelvo/kits/home-2025-26'],
+    ['lb-season-2025', 1, 'lb-season-2025'],
+  ])('the season %s moved by %i years reads %s', (text, years, expected) => {
+    expect(shiftSeasonText(text, years)).toBe(expected);
+  });
+
+  it('moves season names to the season of the day served, July to June', () => {
+    const seasons = (days: number) => shiftDates(['2025-26', '2025-11-15'], days);
+    // From 15 November: 227 days on is 30 June, still the same season; 228 days is 1 July.
+    expect(seasons(227)).toEqual(['2025-26', '2026-06-30']);
+    expect(seasons(228)).toEqual(['2026-27', '2026-07-01']);
+    expect(seasons(-138)).toEqual(['2024-25', '2025-06-30']);
   });
 
   it('counts whole days from the reference day, in UTC', () => {

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
 import { collectAnalytics, eventsNamed } from './teamsAnalytics';
@@ -51,12 +50,7 @@ test('standings switch competitions and never show a late table for the earlier 
 }) => {
   // The late answer is the league's own: back on the league, the store holds it, and the table
   // shown first is the stored one whichever of the store and the refresh answers first.
-  const leagueAnswer: unknown = JSON.parse(
-    readFileSync(
-      `dev/cms/fixtures/zentha/v1${LEAGUE_TABLES.replace('/umbraco/zentha/api/v1', '')}.json`,
-      'utf8',
-    ),
-  );
+  const leagueAnswer = await cms.served(LEAGUE_TABLES);
   await cms.override({
     path: LEAGUE_TABLES,
     times: 1,
