@@ -75,9 +75,19 @@ describe('the fixture strip', () => {
     });
     const stats = await json(`/umbraco/zentha/api/v1/match/GetStat/${SCRIPTED_MATCH.sheetId}`, 'c');
     expect(stats).toMatchObject({ liveData: { matchDetails: { scores: { total: { home: 1 } } } } });
-    expect((await strip('c')).find((card) => card.id === SCRIPTED_MATCH.sheetId)?.score).toEqual({
-      home: 1,
-      away: 0,
+    const moved = (await strip('c')).find((card) => card.id === SCRIPTED_MATCH.sheetId);
+    expect(moved?.score).toEqual({ home: 1, away: 0 });
+    // The season's match sheets list it as the session's live sheet too.
+    const season = (await json(
+      '/umbraco/delivery/api/v2/content?filter=contentType:matchSheet&filter=matchSeason:current&filter=matchTeam:t-kelvo-men&take=300',
+      'c',
+    )) as { items: { id: string; properties: { mdmMatch: Record<string, unknown> } }[] };
+    const listed = season.items.find((item) => item.id === SCRIPTED_MATCH.sheetId);
+    expect(listed?.properties.mdmMatch).toMatchObject({
+      match_status: 'Playing',
+      home_team_score: 1,
+      away_team_score: 0,
+      timeUtc: moved?.timeUtc,
     });
   });
 });
