@@ -52,9 +52,10 @@ test('two members share a league: create, invite, join, the creator and member r
   const member = await secondWindow(browser, origin, cms.session);
   await startAs(creator, 'Registered member');
 
-  // A creates "Derby Pals" from the empty page and copies the invite link.
+  // A creates "Derby Pals" beside the three leagues they are in, and copies the invite link.
   await openInApp(creator, '/my-lumora/mini-leagues');
-  await creator.getByRole('button', { name: /CREATE A LEAGUE/ }).click();
+  await expect(creator.getByRole('button', { name: /KELVO PARK CREW/ })).toContainText('OUT OF 4');
+  await creator.getByRole('button', { name: /CREATE A NEW LEAGUE/ }).click();
   const create = creator.getByRole('dialog', { name: 'Create league' });
   const submit = create.getByRole('button', { name: 'Create a league' });
   await create.getByLabel('Name your league').fill('De');

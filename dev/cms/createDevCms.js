@@ -12,6 +12,7 @@ import { findOverride, parseOverride } from './overrides.js';
 import { rewriteEnvFile } from './rewriteEnvFile.js';
 import { readBody } from './readBody.js';
 import { sessionIdOf } from './sessionIdOf.js';
+import { servedOn } from './servedDates.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -29,6 +30,9 @@ import { sessionIdOf } from './sessionIdOf.js';
  * @property {ReadonlyArray<(req: IncomingMessage) => Promise<Reply | null>>} [answerers] services
  *   with state of their own under the CMS's paths, asked after the routes; none is not theirs.
  *   Their answers are logged and overridable like the fixtures'
+ * @property {() => number} [now] the clock the fixtures' dates are moved by
+ * @property {(value: unknown, req: IncomingMessage) => unknown} [present] what a fixture becomes
+ *   for the session asking, once its dates are moved (the scripted live match's kick-off)
  */
 
 /**
@@ -77,6 +81,10 @@ const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url))
 export function createDevCms(options = {}) {
   const fixturesDir = path.resolve(options.fixturesDir ?? defaultFixturesDir);
   const routes = options.routes ?? {};
+  const now = options.now ?? Date.now;
+  const present = options.present ?? ((value) => value);
+  /** @param {unknown} value @param {IncomingMessage} req */
+  const served = (value, req) => toReply(present(servedOn(value, now()), req));
   /** @type {Map<string, Session>} */
   const sessions = new Map();
 
@@ -195,7 +203,7 @@ export function createDevCms(options = {}) {
       if (text === null) continue;
       let reply;
       try {
-        reply = toReply(JSON.parse(text));
+        reply = served(JSON.parse(text), req);
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
         reply = jsonReply(500, { error: `Bad fixture ${candidate}: ${message}` });
@@ -206,7 +214,7 @@ export function createDevCms(options = {}) {
     if (match.sitePath !== undefined) {
       const found = await findByRoutePath(fixturesDir, match.sitePath);
       if (found !== null) {
-        await answer(toReply(found.document), found.fixture, false);
+        await answer(served(found.document, req), found.fixture, false);
         return;
       }
     }

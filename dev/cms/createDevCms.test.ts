@@ -78,6 +78,12 @@ beforeAll(async () => {
       { id: 'g2', contentType: 'gallery', route: { path: '/galleries/derby/' } },
     ],
   });
+  await fixture('delivery/item/dated.json', {
+    id: 'd1',
+    route: { path: '/news/dated/' },
+    createDate: '2025-11-14T18:00:00Z',
+    properties: { matchDate: '2025-11-22', player: { birthDate: '2001-03-14' } },
+  });
   await writeFile(
     path.join(root, 'env'),
     'UMBRACO_DOMAIN=127.0.0.1:5173\nSSO_DOMAIN=http://127.0.0.1:5173\n',
@@ -85,6 +91,8 @@ beforeAll(async () => {
   const cms = createDevCms({
     fixturesDir: path.join(root, 'fixtures'),
     appEnvFile: () => path.join(root, 'env'),
+    // Two days after the day the fixtures are written on.
+    now: () => Date.UTC(2025, 10, 17, 9),
     routes: {
       [ANSWERED]: {
         methods: ['POST'],
@@ -120,6 +128,17 @@ describe('fixtures', () => {
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.json()).toEqual({ id: 'h1', contentType: 'home' });
+  });
+
+  it('moves the dates of a fixture to the day it is served, by id and by path alike', async () => {
+    for (const target of [`${ITEM}/dated`, `${ITEM}/news/dated`]) {
+      expect((await request('GET', target)).json()).toEqual({
+        id: 'd1',
+        route: { path: '/news/dated/' },
+        createDate: '2025-11-16T18:00:00Z',
+        properties: { matchDate: '2025-11-24', player: { birthDate: '2001-03-14' } },
+      });
+    }
   });
 
   it('falls back from the query-specific file to the bare one', async () => {

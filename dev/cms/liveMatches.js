@@ -15,6 +15,7 @@ import { createMatchHub, floodFrames, FLOODS } from './matchHub.js';
 import { readBody } from './readBody.js';
 import { jsonReply } from './replies.js';
 import { createScriptedMatches } from './scriptedMatches.js';
+import { servedOn } from './servedDates.js';
 import { sessionIdOf } from './sessionIdOf.js';
 
 /** @typedef {import('./createDevCms.js').CmsRoute} CmsRoute */
@@ -63,7 +64,28 @@ export function createLiveMatches(options = {}) {
     const query = new URL(req.url ?? '/', 'http://cms').searchParams;
     const skip = Math.max(0, Number.parseInt(query.get('skip') ?? '0', 10) || 0);
     const take = Math.max(0, Number.parseInt(query.get('take') ?? '8', 10) || 0);
-    return { total: RELATED_NEWS, items: articles.slice(skip, skip + take) };
+    return servedOn({ total: RELATED_NEWS, items: articles.slice(skip, skip + take) });
+  };
+
+  /**
+   * A fixture as the session sees it: the scripted match, listed as a match sheet or as a
+   * fixture-strip card, kicks off when the session's match does and carries its status and score.
+   * @param {unknown} value @param {IncomingMessage} req @returns {unknown}
+   */
+  const present = (value, req) => {
+    const session = sessionIdOf(req);
+    /** @param {unknown} node @returns {unknown} */
+    const walk = (node) => {
+      if (Array.isArray(node)) return node.map(walk);
+      if (typeof node !== 'object' || node === null) return node;
+      const map = /** @type {Record<string, unknown>} */ (node);
+      if (map.id === scripted.sheetId && map.contentType === 'matchSheet') {
+        return scripted.sheetOf(session);
+      }
+      if (map.id === scripted.sheetId && 'timeUtc' in map) return scripted.cardOf(session, map);
+      return Object.fromEntries(Object.entries(map).map(([key, child]) => [key, walk(child)]));
+    };
+    return walk(value);
   };
 
   /** @type {Record<string, CmsRoute>} */
@@ -71,6 +93,8 @@ export function createLiveMatches(options = {}) {
     [`${MATCH_CENTER}/GetMatchRelatedNews/${scripted.sheetId}`]: get((_, req) => relatedNews(req)),
     [`${ITEM}${scripted.sheetId}`]: get((session) => scripted.sheetOf(session)),
     [`${V1}/match/GetStat/${scripted.fixtureId}`]: get((session) => scripted.statsOf(session)),
+    // The fixture strip asks by its card's id, the match sheet's.
+    [`${V1}/match/GetStat/${scripted.sheetId}`]: get((session) => scripted.statsOf(session)),
     [`${V1}/match/GetComment/${scripted.fixtureId}`]: get((session) =>
       scripted.commentsOf(session),
     ),
@@ -135,5 +159,5 @@ export function createLiveMatches(options = {}) {
     },
   };
 
-  return { hub, routes, scripted };
+  return { hub, routes, scripted, present };
 }

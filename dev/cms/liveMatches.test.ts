@@ -66,3 +66,44 @@ describe('the hub control that sends frames', () => {
     }
   });
 });
+
+describe('the fixture strip', () => {
+  it('shows the scripted match as live now, with the score of the session', async () => {
+    type Card = { id: string; timeUtc: string; matchStatus: string; score: unknown };
+    const strip = async (session: string) =>
+      ((await json('/umbraco/zentha/api/v1/FixtureStrip?team=all', session)) as { items: Card[] })
+        .items;
+    const before = Date.now();
+    const cards = await strip('c');
+    const live = cards.find((card) => card.id === SCRIPTED_MATCH.sheetId);
+    expect(live).toMatchObject({ matchStatus: 'Playing', score: { home: 0, away: 0 } });
+    const kickoff = Date.parse(live?.timeUtc ?? '');
+    expect(before - kickoff).toBeGreaterThanOrEqual(6 * 60_000 - 1_000);
+    expect(Date.now() - kickoff).toBeLessThan(7 * 60_000);
+    // The result before it is past, the fixture after it to come.
+    const times = cards.map((card) => Date.parse(card.timeUtc));
+    expect(times[0]).toBeLessThan(kickoff);
+    expect(times[2]).toBeGreaterThan(Date.now());
+
+    await json('/__match-hub/scripted', 'c', {
+      method: 'POST',
+      body: JSON.stringify({ advanceSeconds: 10 * 60 }),
+    });
+    const stats = await json(`/umbraco/zentha/api/v1/match/GetStat/${SCRIPTED_MATCH.sheetId}`, 'c');
+    expect(stats).toMatchObject({ liveData: { matchDetails: { scores: { total: { home: 1 } } } } });
+    const moved = (await strip('c')).find((card) => card.id === SCRIPTED_MATCH.sheetId);
+    expect(moved?.score).toEqual({ home: 1, away: 0 });
+    // The season's match sheets list it as the session's live sheet too.
+    const season = (await json(
+      '/umbraco/delivery/api/v2/content?filter=contentType:matchSheet&filter=matchSeason:current&filter=matchTeam:t-kelvo-men&take=300',
+      'c',
+    )) as { items: { id: string; properties: { mdmMatch: Record<string, unknown> } }[] };
+    const listed = season.items.find((item) => item.id === SCRIPTED_MATCH.sheetId);
+    expect(listed?.properties.mdmMatch).toMatchObject({
+      match_status: 'Playing',
+      home_team_score: 1,
+      away_team_score: 0,
+      timeUtc: moved?.timeUtc,
+    });
+  });
+});

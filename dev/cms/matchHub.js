@@ -9,6 +9,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { servedOn } from './servedDates.js';
 import { sessionIdOf } from './sessionIdOf.js';
 import {
   FrameReader,
@@ -158,7 +159,7 @@ export function createMatchHub(options = {}) {
     try {
       const file = path.join(fixturesDir, 'zentha', 'v1', 'match', 'GetStat', `${matchId}.json`);
       /** @type {unknown} */
-      const stats = JSON.parse(await readFile(file, 'utf8'));
+      const stats = servedOn(JSON.parse(await readFile(file, 'utf8')));
       return typeof stats === 'object' && stats !== null
         ? /** @type {Record<string, unknown>} */ (stats)
         : null;

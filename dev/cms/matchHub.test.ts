@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMatchHub, type MatchHubOptions } from './matchHub.js';
 import { createScriptedMatches } from './scriptedMatches.js';
+import { daysSinceReference, shiftDateText } from './servedDates.js';
 import { FrameReader, Opcode, acceptKey, encodeFrame } from './webSocketFrames.js';
 
 const RS = '\u001e';
@@ -224,7 +225,11 @@ describe('match hub', () => {
       const emitted = () => client.records.filter((r) => r.target === 'EmitSequence');
       await client.until(() => emitted().length >= 3);
       expect(emitted().map((r) => (r.arguments as unknown[])[0])).toEqual([88, 89, 90]);
-      expect((emitted()[0]!.arguments as unknown[])[1]).toBe('2025-11-08T21:13:00.000Z');
+      // The recording's kick-off, moved to the day it is served.
+      const days = daysSinceReference(Date.now());
+      expect((emitted()[0]!.arguments as unknown[])[1]).toBe(
+        shiftDateText('2025-11-08T21:13:00.000Z', days),
+      );
     },
   );
 

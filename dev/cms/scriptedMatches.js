@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { servedOn } from './servedDates.js';
 
 /** @typedef {Record<string, unknown>} Json */
 
@@ -65,18 +66,20 @@ export function createScriptedMatches(options = {}) {
   /** @type {{ stats: Json, sheet: Json } | null} */
   let base = null;
 
+  /** The recording and its sheet, dated from the day they are served. */
   const readBase = () => {
-    if (base !== null) return base;
-    const read = (/** @type {string[]} */ ...parts) => {
-      /** @type {unknown} */
-      const json = JSON.parse(readFileSync(path.join(fixturesDir, ...parts), 'utf8'));
-      return obj(json);
-    };
-    base = {
-      stats: read('zentha', 'v1', 'match', 'GetStat', `${SCRIPTED_MATCH.baseStats}.json`),
-      sheet: read('delivery', 'item', `${SCRIPTED_MATCH.baseSheet}.json`),
-    };
-    return base;
+    if (base === null) {
+      const read = (/** @type {string[]} */ ...parts) => {
+        /** @type {unknown} */
+        const json = JSON.parse(readFileSync(path.join(fixturesDir, ...parts), 'utf8'));
+        return obj(json);
+      };
+      base = {
+        stats: read('zentha', 'v1', 'match', 'GetStat', `${SCRIPTED_MATCH.baseStats}.json`),
+        sheet: read('delivery', 'item', `${SCRIPTED_MATCH.baseSheet}.json`),
+      };
+    }
+    return { stats: obj(servedOn(base.stats, now())), sheet: obj(servedOn(base.sheet, now())) };
   };
 
   /** @param {string} session */
@@ -186,6 +189,8 @@ export function createScriptedMatches(options = {}) {
         id: SCRIPTED_MATCH.fixtureId,
         date: `${kickoffDate.slice(0, 10)}Z`,
         time: `${kickoffDate.slice(11, 19)}Z`,
+        localDate: kickoffDate.slice(0, 10),
+        localTime: `${kickoffDate.slice(11, 19)}Z`,
       },
       liveData: {
         ...liveData,
@@ -291,6 +296,21 @@ export function createScriptedMatches(options = {}) {
     };
   }
 
+  /**
+   * A fixture-strip card of the match as it stands for the session.
+   * @param {string} session @param {Json} card
+   */
+  function cardOf(session, card) {
+    const details = obj(obj(statsOf(session).liveData).matchDetails);
+    const total = obj(obj(details.scores).total);
+    return {
+      ...card,
+      timeUtc: new Date(kickoffOf(session)).toISOString().replace('.000Z', 'Z'),
+      matchStatus: details.matchStatus,
+      score: details.scores === undefined ? null : { home: total.home, away: total.away },
+    };
+  }
+
   return {
     fixtureId: SCRIPTED_MATCH.fixtureId,
     sheetId: SCRIPTED_MATCH.sheetId,
@@ -307,6 +327,7 @@ export function createScriptedMatches(options = {}) {
     },
     commentsOf,
     sheetOf,
+    cardOf,
     /** @param {string} session */
     kickoffOf,
     /** Sets the kick-off relative to now. @param {string} session @param {number} offsetMs */

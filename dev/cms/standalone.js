@@ -37,6 +37,7 @@ export async function startDevCms(options = {}) {
       [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
     },
     answerers: [likes.answer],
+    present: liveMatches.present,
   });
   const cdn = createCdnPictures();
   const liveAudio = createLiveAudio();

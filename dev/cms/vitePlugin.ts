@@ -68,6 +68,7 @@ function mountDevCms(
     gameHost: () => gameHost,
     routes,
     answerers: [createLikes().answer],
+    present: liveMatches.present,
   });
   // The games come from an origin other than the app's, as on a device.
   startGameHost({ cms, engagement }).then(

@@ -1,13 +1,12 @@
 // The fixture strip under the home hero against the development CMS: its team filters, a live
-// card whose score moves as the page clock runs on, polling that stops off screen, and its links.
+// card (the scripted match, kicked off six minutes ago) whose score follows the match while seen,
+// polling that stops off screen, and its links.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import type { DevCmsClient } from '../support/DevCmsClient';
 import { markReturningUser } from '../support/appLinks';
 
-const LIVE_ID = '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b';
-// Forty minutes into the live match of the fixtures.
-const DURING_THE_MATCH = new Date('2025-11-15T20:40:00Z');
+const LIVE_ID = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
 
 test.beforeEach(async ({ page, cms }) => {
   await markReturningUser(page);
@@ -15,7 +14,8 @@ test.beforeEach(async ({ page, cms }) => {
     path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
     response: { total: 0, items: [] },
   });
-  await page.clock.install({ time: DURING_THE_MATCH });
+  // The page's timers run only as the test moves them; the match's own clock is the server's.
+  await page.clock.install();
 });
 
 const stripOf = (page: Page) =>
@@ -62,11 +62,13 @@ test('the live card follows the match while seen, and stops asking once scrolled
   const card = liveCard(page);
   await expect(card.getByText('live', { exact: true })).toBeVisible();
   await expect.poll(() => statsRequests(cms)).toBe(1);
-  await expect(card).toHaveText(/MARLEC\s*1\s*KELVO\s*2/);
+  await expect(card).toHaveText(/MARLEC\s*0\s*KELVO\s*0/);
 
+  // The home side scores at twelve minutes; the next poll, a minute on, shows it.
+  await cms.moveScriptedMatch({ advanceSeconds: 7 * 60 });
   await page.clock.fastForward('01:00');
   await expect.poll(() => statsRequests(cms)).toBe(2);
-  await expect(card).toHaveText(/MARLEC\s*1\s*KELVO\s*3/);
+  await expect(card).toHaveText(/MARLEC\s*1\s*KELVO\s*0/);
 
   // Scrolled out of view: no poll however long the page waits.
   await page
@@ -75,15 +77,15 @@ test('the live card follows the match while seen, and stops asking once scrolled
     .last()
     .scrollIntoViewIfNeeded();
   await expect(stripOf(page)).not.toBeInViewport();
+  await cms.moveScriptedMatch({ advanceSeconds: 75 * 60 });
   await page.clock.fastForward('05:00');
   await page.clock.fastForward('01:00');
   expect(await statsRequests(cms)).toBe(2);
 
-  // Back on screen: one poll at once, from the last known score.
+  // Back on screen: one poll at once, which finds the visitors' equaliser.
   await stripOf(page).scrollIntoViewIfNeeded();
   await expect.poll(() => statsRequests(cms)).toBe(3);
-  // The third step of the match: a poll while hidden would have moved it on to 2-3.
-  await expect(card).toHaveText(/MARLEC\s*1\s*KELVO\s*3/);
+  await expect(card).toHaveText(/MARLEC\s*1\s*KELVO\s*1/);
   expect(await statsRequests(cms)).toBe(3);
 });
 

@@ -1,5 +1,6 @@
 // The development CMS behaves as the real one for the app: every card opens its page, the image CDN
 // answers each picture at the size its URL asks, and a web link resolves through the path lookup.
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import type { DevCmsClient } from '../support/DevCmsClient';
@@ -72,6 +73,25 @@ test('a numbered News 24/7 item opens its article', async ({ page, cms }) => {
   await card.scrollIntoViewIfNeeded();
   await openCard(page, cms, card, 'Tactics board #15', 'article-page');
   await expect(page.getByTestId('article-page')).toContainText('Tactics board #15'.toUpperCase());
+});
+
+test('every related card at the end of an article opens its own page', async ({ page, cms }) => {
+  const article = '7d2b9e41-3f6a-4c8d-b1e2-0a9c8d7e6f51';
+  const related = JSON.parse(
+    readFileSync(`dev/cms/fixtures/zentha/v1/relatedContent/GetRelated/${article}.json`, 'utf8'),
+  ) as { items: { name: string }[] };
+  await page.goto(`/articles/${article}`);
+  const carousel = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'RELATED ARTICLES' }) });
+  const cards = carousel.getByTestId('news-card');
+  await expect(cards).toHaveCount(related.items.length);
+  expect(related.items.length).toBeGreaterThan(3);
+  for (const { name } of related.items) {
+    await openCard(page, cms, cards.filter({ hasText: name }), name, 'article-page');
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/articles/${article}$`));
+  }
 });
 
 test.describe('on a phone of pixel ratio 2.625', () => {

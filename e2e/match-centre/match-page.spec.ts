@@ -2,19 +2,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
-import { hubControl, matchHeader as header, openFromStrip, SHEET_ID } from './scriptedMatchPage';
+import { matchHeader as header, openFromStrip, SHEET_ID } from './scriptedMatchPage';
 
 test('a live match follows the hub: score, scorers, commentary, key moments and line-ups', async ({
   page,
   cms,
-  request,
-  baseURL,
 }) => {
-  const { move } = hubControl(request, baseURL ?? '', cms.session);
+  const move = (by: { advanceSeconds: number }) => cms.moveScriptedMatch(by);
   await markReturningUser(page);
   await openFromStrip(page, cms);
   const away = header(page).getByTestId('away-team');
-  await expect(header(page).getByTestId('match-clock')).toHaveText(/^\d+\u2019$/);
+  await expect(header(page).getByTestId('match-clock')).toHaveText(/^\d{1,2}\u2019$/);
   await expect(header(page).getByLabel('Marlec score')).toHaveText('0');
   // A live match opens on the live tab.
   await expect(page.getByRole('main', { name: 'live' })).toBeVisible();

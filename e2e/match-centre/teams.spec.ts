@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { markReturningUser } from '../support/appLinks';
 import { expect, test } from '../fixtures/test';
 import { collectAnalytics, eventsNamed } from './teamsAnalytics';
@@ -17,13 +16,20 @@ test('the squad grid shows the active players and follows the team picked in the
   void cms;
   await page.goto(`/teams/${MEN}/squad`);
   const players = page.getByRole('list', { name: 'Players' });
-  // Two player pages by shirt number, then the manual sheet's player; the loaned one is left out.
-  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/, /AUBERT/, /MENDES COSTA/]);
+  // The squad's 26 active players and the manual sheet's one, by shirt number; the one out on
+  // loan is left out.
+  const cards = players.getByRole('listitem');
+  await expect(cards).toHaveCount(27);
+  await expect(cards.first()).toContainText('MOREL');
+  await expect(cards.nth(3)).toContainText('AUBERT');
+  await expect(cards.last()).toContainText('PERRIN');
+  await expect(players).toContainText('MENDES COSTA');
+  await expect(players).not.toContainText('HUGO');
   await page
     .getByRole('tablist', { name: 'Positions' })
     .getByRole('tab', { name: 'GOALKEEPERS' })
     .click();
-  await expect(players.getByRole('listitem')).toHaveText([/BELKACEM/]);
+  await expect(cards).toHaveText([/MOREL/, /BELKACEM/, /PERRIN/]);
   await page.getByRole('button', { name: 'Show team selector' }).click();
   await page
     .getByRole('region', { name: /teams/i })
@@ -44,12 +50,7 @@ test('standings switch competitions and never show a late table for the earlier 
 }) => {
   // The late answer is the league's own: back on the league, the store holds it, and the table
   // shown first is the stored one whichever of the store and the refresh answers first.
-  const leagueAnswer: unknown = JSON.parse(
-    readFileSync(
-      `dev/cms/fixtures/zentha/v1${LEAGUE_TABLES.replace('/umbraco/zentha/api/v1', '')}.json`,
-      'utf8',
-    ),
-  );
+  const leagueAnswer = await cms.served(LEAGUE_TABLES);
   await cms.override({
     path: LEAGUE_TABLES,
     times: 1,

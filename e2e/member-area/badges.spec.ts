@@ -58,4 +58,10 @@ test('a member opens the badge collection, a badge from it, and back', async ({ 
   await openInApp(page, '/my-lumora/badge/badge-first-quiz');
   await expect(page.getByText('QUIZ BADGES', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'FIRST QUIZ' })).toHaveCount(0);
+
+  // A status tier the member has not reached opens its own overlay: its name, threshold and perks.
+  await openInApp(page, '/my-lumora/badge/badge-titu');
+  await expect(page.getByRole('heading', { name: 'TITU', exact: true })).toBeVisible();
+  await expect(page.getByText('Unlocked at 6,000 XP')).toBeVisible();
+  await expect(page.getByText('10% off in the club shop')).toBeVisible();
 });

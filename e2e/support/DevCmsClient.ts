@@ -78,6 +78,24 @@ export class DevCmsClient {
     return this.post('reset');
   }
 
+  /** A CMS answer as this session is served it, dated from today. */
+  async served(path: string): Promise<unknown> {
+    const response = await this.request.get(`${this.origin}${path}`, {
+      headers: { [SESSION_HEADER]: this.session },
+    });
+    if (!response.ok()) throw new Error(`Dev CMS ${path} answered ${String(response.status())}`);
+    return response.json();
+  }
+
+  /** Sets the session's scripted live match to kick off in some seconds, or moves it on. */
+  async moveScriptedMatch(move: { kickoffInSeconds?: number; advanceSeconds?: number }) {
+    const response = await this.request.post(`${this.origin}/__match-hub/scripted`, {
+      headers: { [SESSION_HEADER]: this.session },
+      data: move,
+    });
+    if (!response.ok()) throw new Error(`Scripted match move failed: ${response.status()}`);
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${this.origin}/__cms/requests`, {
       headers: { [SESSION_HEADER]: this.session },

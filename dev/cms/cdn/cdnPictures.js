@@ -11,11 +11,15 @@ import { parseTransformation, render, TransformationError } from './transformati
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
 const DELIVERY = /^\/[A-Za-z0-9_-]+\/image\/upload\/((?:[^/]+\/)*)([^/]+)$/;
+// Clips are delivered as they were uploaded: "/<cloud>/video/upload/<public id>.mp4".
+const VIDEO_DELIVERY =
+  /^\/[A-Za-z0-9_-]+\/video\/upload\/([A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*)\.mp4$/;
 const PUBLIC_ID = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 /** Renders kept for repeated requests, the oldest dropped first. */
 const MAX_CACHED = 300;
 
 export const defaultPicturesDir = fileURLToPath(new URL('./pictures', import.meta.url));
+export const defaultVideosDir = fileURLToPath(new URL('./videos', import.meta.url));
 
 /**
  * The public id and the transformation components a delivery path asks for, or null when the path
@@ -42,17 +46,21 @@ export function publicIdOf(pathname) {
 }
 
 /**
- * @param {{ picturesDir?: string }} [options]
+ * @param {{ picturesDir?: string, videosDir?: string }} [options]
  * @returns {{ handle: (req: IncomingMessage, res: ServerResponse, next: () => void) => void }}
  */
 export function createCdnPictures(options = {}) {
   const dir = path.resolve(options.picturesDir ?? defaultPicturesDir);
+  const videosDir = path.resolve(options.videosDir ?? defaultVideosDir);
   /** @type {Map<string, { body: Buffer, type: string }>} */
   const cache = new Map();
 
   /** @param {IncomingMessage} req @param {ServerResponse} res */
   const serve = async (req, res) => {
-    const delivery = deliveryOf((req.url ?? '/').split('?')[0] ?? '/');
+    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    const video = VIDEO_DELIVERY.exec(pathname);
+    if (video !== null) return serveVideo(req, res, path.join(videosDir, `${video[1] ?? ''}.mp4`));
+    const delivery = deliveryOf(pathname);
     if (delivery === null) return false;
     const method = (req.method ?? 'GET').toUpperCase();
     res.setHeader('cache-control', 'no-cache');
@@ -121,4 +129,40 @@ export function createCdnPictures(options = {}) {
       );
     },
   };
+}
+
+/**
+ * A clip, whole or the one byte range a media element asks for.
+ * @param {IncomingMessage} req @param {ServerResponse} res @param {string} file
+ */
+async function serveVideo(req, res, file) {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const body = await readFile(file).catch(() => null);
+  if (body === null || (method !== 'GET' && method !== 'HEAD')) {
+    res.statusCode = body === null ? 404 : 405;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    if (body === null) res.setHeader('x-cld-error', 'Resource not found');
+    res.end();
+    return true;
+  }
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  let [start, end] = [0, body.length - 1];
+  if (range !== null && (range[1] !== '' || range[2] !== '')) {
+    start = range[1] === '' ? Math.max(0, body.length - Number(range[2])) : Number(range[1]);
+    end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), end) : end;
+    if (start > end) {
+      res.statusCode = 416;
+      res.setHeader('content-range', `bytes */${String(body.length)}`);
+      res.end();
+      return true;
+    }
+    res.statusCode = 206;
+    res.setHeader('content-range', `bytes ${String(start)}-${String(end)}/${String(body.length)}`);
+  } else res.statusCode = 200;
+  res.setHeader('content-type', 'video/mp4');
+  res.setHeader('accept-ranges', 'bytes');
+  res.setHeader('cache-control', 'public, max-age=2592000');
+  res.setHeader('content-length', String(end - start + 1));
+  res.end(method === 'HEAD' ? undefined : body.subarray(start, end + 1));
+  return true;
 }

@@ -162,9 +162,26 @@ describe('the development image CDN', () => {
 
     it.each([
       ['/demo-kelvo/image/upload/f_auto/test%2Fnot-there', 404],
+      ['/demo-kelvo/video/upload/test/not-there.mp4', 404],
+      ['/demo-kelvo/video/upload/..%2Fsecret.mp4', 418],
       ['/somewhere/else', 418],
     ])('answers %s with %i', async (pathname, status) => {
       expect((await fetch(base + pathname)).status).toBe(status);
+    });
+
+    it('delivers a clip whole, or the byte range a media element asks for', async () => {
+      const clip = `${base}/demo-kelvo/video/upload/kelvo/vedorizu/hero-mobile.mp4`;
+      const whole = await fetch(clip);
+      expect(whole.status).toBe(200);
+      expect(whole.headers.get('content-type')).toBe('video/mp4');
+      const size = (await whole.arrayBuffer()).byteLength;
+      expect(size).toBeGreaterThan(1000);
+      const part = await fetch(clip, { headers: { range: 'bytes=100-199' } });
+      expect(part.status).toBe(206);
+      expect(part.headers.get('content-range')).toBe(`bytes 100-199/${String(size)}`);
+      expect((await part.arrayBuffer()).byteLength).toBe(100);
+      const beyond = await fetch(clip, { headers: { range: `bytes=${String(size)}-` } });
+      expect(beyond.status).toBe(416);
     });
   });
 });

@@ -5,9 +5,15 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const KEYS = new Set(['public_id', 'publicId', 'publicID']);
+// The engagement service names its artwork by public id too: a widget's or a badge's "image_url",
+// and a widget attribute whose key ends in "_image".
+const KEYS = new Set(['public_id', 'publicId', 'publicID', 'image_url']);
+const ATTRIBUTE_KEY = /_image$/;
 
 export const defaultFixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
+export const engagementFixturesDir = fileURLToPath(
+  new URL('../engagement/fixtures', import.meta.url),
+);
 
 /** @typedef {readonly [width: number, height: number]} Size */
 
@@ -24,6 +30,12 @@ function collect(value, pictures) {
     for (const item of value) collect(item, pictures);
   } else if (typeof value === 'object' && value !== null) {
     const map = /** @type {Record<string, unknown>} */ (value);
+    if (typeof map.key === 'string' && ATTRIBUTE_KEY.test(map.key)) {
+      if (typeof map.value === 'string' && map.value.trim() !== '') {
+        pictures.set(map.value.trim(), pictures.get(map.value.trim()) ?? null);
+      }
+      return;
+    }
     const width = dimension(map.width);
     const height = dimension(map.height);
     for (const [key, item] of Object.entries(map)) {
@@ -44,28 +56,21 @@ function collect(value, pictures) {
 /**
  * Every picture in the fixture files, by public id, sorted, with its size when the fixtures give
  * one; absolute URLs are not public ids.
- * @param {string} [fixturesDir]
+ * @param {readonly string[]} [fixturesDirs] the CMS's fixtures and the engagement service's
  * @returns {Promise<Map<string, Size | null>>}
  */
-export async function fixturePictures(fixturesDir = defaultFixturesDir) {
+export async function fixturePictures(fixturesDirs = [defaultFixturesDir, engagementFixturesDir]) {
   /** @type {Map<string, Size | null>} */
   const pictures = new Map();
-  const files = await readdir(fixturesDir, { recursive: true });
-  for (const file of files.filter((name) => name.endsWith('.json')).sort()) {
-    collect(JSON.parse(await readFile(path.join(fixturesDir, file), 'utf8')), pictures);
+  for (const dir of fixturesDirs) {
+    const files = await readdir(dir, { recursive: true });
+    for (const file of files.filter((name) => name.endsWith('.json')).sort()) {
+      collect(JSON.parse(await readFile(path.join(dir, file), 'utf8')), pictures);
+    }
   }
   return new Map(
     [...pictures]
       .filter(([id]) => !/^[a-z][a-z\d+.-]*:/i.test(id))
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
   );
-}
-
-/**
- * Every public id in the fixture files, sorted.
- * @param {string} [fixturesDir]
- * @returns {Promise<string[]>}
- */
-export async function fixturePublicIds(fixturesDir = defaultFixturesDir) {
-  return [...(await fixturePictures(fixturesDir)).keys()];
 }

@@ -14,7 +14,12 @@ import { BodyTooLargeError, readBody } from '../readBody.js';
 import { createEngagementRewards } from './engagementRewards.js';
 import { rehostQuizMedia } from './quizMediaHosts.js';
 import { seededInteractions } from './seededInteractions.js';
-import { MINI_LEAGUES_PREFIX, miniLeaguesReply, viewMemberIds } from './miniLeaguesProxy.js';
+import {
+  MINI_LEAGUES_PREFIX,
+  miniLeaguesReply,
+  seededViews,
+  viewMemberIds,
+} from './miniLeaguesProxy.js';
 import { memberBySubject } from '../identity/members.js';
 import { nicknameProblem } from './nameRules.js';
 
@@ -168,6 +173,7 @@ export function createEngagementService(options = {}) {
         impressions: new Map(),
         rewards: [],
         calls: [],
+        miniLeagues: seededViews(),
       };
       sessions.set(id, state);
     }
@@ -271,6 +277,7 @@ export function createEngagementService(options = {}) {
             segments,
             caller: profileOf(state, bearerOf(req)),
             body: parseJson(body),
+            standings: rewards.standingsOf(state),
           })
       : isReward
         ? rewardReply(state, req, method, body, call)

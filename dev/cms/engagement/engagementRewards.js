@@ -3,6 +3,7 @@
 // completes adds its points to that profile's balance. State lives beside the session's state.
 
 import { readFileSync } from 'node:fs';
+import { servedOn } from '../servedDates.js';
 import { jsonReply } from '../replies.js';
 import { optionsOf } from './engagementJson.js';
 import { crowdOf, withSharedRanks } from './engagementLeaderboards.js';
@@ -26,7 +27,7 @@ import { crowdOf, withSharedRanks } from './engagementLeaderboards.js';
  * @property {string} completionRewardItem
  * @property {Record<string, number>} completionPoints program id (or "default") → points
  * @property {Record<string, ProfileRewards>} profiles
- * @property {Array<{ id: string, name: string, description: string, threshold: number }>} badges
+ * @property {Array<{ id: string, name: string, description: string, threshold: number, image_url?: string }>} badges
  * @property {Array<Record<string, unknown> & { id: string }>} tierGroups
  * @property {Array<Record<string, unknown> & { id: string }>} tiers
  * @property {Array<{ id: string, name: string }>} streaks
@@ -51,7 +52,7 @@ const defaultFixture = new URL('./fixtures/rewards.json', import.meta.url);
 function readFixture(file) {
   /** @type {unknown} */
   const fixture = JSON.parse(readFileSync(file, 'utf8'));
-  return /** @type {RewardsFixture} */ (fixture);
+  return /** @type {RewardsFixture} */ (servedOn(fixture));
 }
 
 /** @param {unknown[]} results @param {number} count @param {string | null} next */
@@ -103,12 +104,13 @@ export function createEngagementRewards({
     return rewards;
   };
 
-  /** @param {string} base @param {{ id: string, name: string, description: string }} badge */
-  const badgeJson = (base, badge) => ({
+  // The artwork is the image CDN's, by public id: a loopback address would be asked for over https.
+  /** @param {{ id: string, name: string, description: string, image_url?: string }} badge */
+  const badgeJson = (badge) => ({
     id: badge.id,
     name: badge.name,
     description: badge.description,
-    badge_icon_url: `${new URL(base).origin}/assets/icons/kelvo_logo.webp`,
+    badge_icon_url: badge.image_url ?? '',
     mimetype: 'image/webp',
   });
 
@@ -131,6 +133,13 @@ export function createEngagementRewards({
       ...row,
     }));
   };
+
+  /**
+   * The entries of some members, ranked among themselves.
+   * @template {{ profile_id: string }} T @param {T[]} rows @param {Set<string>} members
+   */
+  const ofMembers = (rows, members) =>
+    rows.filter((r) => members.has(r.profile_id)).map((r, i) => ({ ...r, rank: i + 1 }));
 
   /** @param {RewardsRequest} request @returns {Reply | null} */
   const leaderboardReply = ({ state, base, segments, query, profile }) => {
@@ -155,8 +164,7 @@ export function createEngagementRewards({
       if (caller === null) return jsonReply(401, { detail: 'Invalid or expired token.' });
       const members = viewMemberIds(state, viewId) ?? new Set();
       if (!members.has(caller.id)) return jsonReply(403, { detail: 'Not a member of this view.' });
-      const inView = rows.filter((r) => members.has(r.profile_id));
-      rows.splice(0, rows.length, ...inView.map((r, i) => ({ ...r, rank: i + 1 })));
+      rows.splice(0, rows.length, ...ofMembers(rows, members));
     }
     const offset = Math.max(0, Number(query.get('offset') ?? 0) || 0);
     const size = Math.max(1, Number(query.get('page_size') ?? 20) || 20);
@@ -168,7 +176,7 @@ export function createEngagementRewards({
   };
 
   /** @param {RewardsRequest} request @param {Profile} profile @returns {Reply | null} */
-  const profileReply = ({ state, base, segments, query }, profile) => {
+  const profileReply = ({ state, segments, query }, profile) => {
     const [, id, what, extra] = segments;
     if (extra !== undefined || what === undefined) return null;
     const known = new Set(['reward-item-balances', 'badge-progress', 'badges', 'user-streaks']);
@@ -176,7 +184,7 @@ export function createEngagementRewards({
     if (id !== profile.id) return jsonReply(403, { detail: 'Not the token profile.' });
     const rewards = profileRewards(state, profile.id);
     const points = rewards.balances[fixture.completionRewardItem] ?? 0;
-    const awardedAt = rewards.badgesAwardedAt ?? '2025-08-01T09:00:00Z';
+    const awardedAt = rewards.badgesAwardedAt ?? servedOn('2025-08-01T09:00:00Z');
     switch (what) {
       case 'reward-item-balances':
         return jsonReply(
@@ -195,7 +203,7 @@ export function createEngagementRewards({
         return jsonReply(
           200,
           badges.map((badge) => ({
-            badge: badgeJson(base, badge),
+            badge: badgeJson(badge),
             badge_progression: [
               {
                 reward_item_id: fixture.completionRewardItem,
@@ -214,7 +222,7 @@ export function createEngagementRewards({
           page(
             fixture.badges
               .filter((badge) => points >= badge.threshold)
-              .map((badge) => ({ badge: badgeJson(base, badge), awarded_at: awardedAt })),
+              .map((badge) => ({ badge: badgeJson(badge), awarded_at: awardedAt })),
           ),
         );
       default: {
@@ -236,7 +244,7 @@ export function createEngagementRewards({
     if (client !== clientId || extra !== undefined) return null;
     if (what === 'badges' && id === undefined) {
       const number = Math.max(1, Number(query.get('page') ?? 1) || 1);
-      const all = fixture.badges.map((badge) => badgeJson(base, badge));
+      const all = fixture.badges.map((badge) => badgeJson(badge));
       const rows = all.slice((number - 1) * PAGE_SIZE, number * PAGE_SIZE);
       const next =
         number * PAGE_SIZE < all.length
@@ -270,6 +278,18 @@ export function createEngagementRewards({
   };
 
   return {
+    /**
+     * The parent leaderboards of a session's mini leagues.
+     * @param {EngagementState} state
+     * @returns {import('./miniLeaguesProxy.js').LeagueStandings}
+     */
+    standingsOf: (state) => ({
+      entriesOf: (leaderboardId, members) => {
+        const rows = entriesOf(state, leaderboardId);
+        return rows === null ? null : ofMembers(rows, members);
+      },
+      nicknameOf: (profileId) => fixture.profiles[profileId]?.nickname ?? null,
+    }),
     /**
      * The answer to a rewards read; null for a path that is not one.
      * @param {RewardsRequest} request

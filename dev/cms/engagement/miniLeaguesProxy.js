@@ -3,8 +3,10 @@
 // token in "Authorization"; profile ids in headers or bodies are never trusted, and the membership
 // rules the app only checks are enforced here.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { jsonReply } from '../replies.js';
 import { leagueNameProblem } from './nameRules.js';
+import { servedOn } from '../servedDates.js';
 
 export const MINI_LEAGUES_PREFIX = '/api/mini-leagues';
 /** Set by the proxy from the caller's token: a body cannot name another creator. */
@@ -30,7 +32,27 @@ const noContent = { status: 204, headers: {}, body: null, delayMs: 0 };
  * @property {string[]} segments after the prefix, decoded
  * @property {{ id: string } | null} caller the verified token's profile
  * @property {Record<string, unknown> | null} body
+ * @property {LeagueStandings} [standings] the parent leaderboards, as the rewards keep them
  */
+/**
+ * @typedef {object} LeagueStandings
+ * @property {(leaderboardId: string, members: Set<string>) => Array<{ profile_id: string, profile_nickname: string | null, score: number, rank: number }> | null} entriesOf
+ *   the leaderboard's entries of the members, ranked among themselves
+ * @property {(profileId: string) => string | null} nicknameOf
+ */
+
+const defaultSeeds = new URL('./fixtures/mini-leagues.json', import.meta.url);
+
+/**
+ * The leagues the fixture's profiles are in before any session starts, dated from today.
+ * @param {URL} [file]
+ * @returns {Map<string, MiniLeagueView>}
+ */
+export function seededViews(file = defaultSeeds) {
+  /** @type {{ views: MiniLeagueView[] }} */
+  const fixture = /** @type {never} */ (servedOn(JSON.parse(readFileSync(file, 'utf8'))));
+  return new Map(fixture.views.map((view) => [view.id, view]));
+}
 
 /**
  * @param {MiniLeaguesRequest['state']} state
@@ -52,21 +74,26 @@ export function viewMemberIds(state, viewId) {
   return view === undefined ? null : new Set(view.members);
 }
 
-/** @param {MiniLeaguesRequest['state']} state @param {MiniLeagueView} view */
-const viewJson = (state, view) => {
+/** @param {(id: string) => string | null} nicknameOf @param {MiniLeagueView} view */
+const viewJson = (nicknameOf, view) => {
   const { members: _members, ...rest } = view;
   return {
     ...rest,
-    created_by_nickname: state.profiles.get(view.created_by)?.nickname ?? null,
+    created_by_nickname: nicknameOf(view.created_by),
     member_count: view.members.length,
   };
 };
 
 /** @param {MiniLeaguesRequest} request @returns {Reply} */
-export function miniLeaguesReply({ state, method, segments, caller, body }) {
+export function miniLeaguesReply({ state, method, segments, caller, body, standings }) {
   if (caller === null)
     return jsonReply(401, { error: 'A valid engagement access token is required' });
   const views = viewsOf(state);
+  /** @param {string} id */
+  const nicknameOf = (id) => {
+    const own = state.profiles.get(id)?.nickname ?? '';
+    return own !== '' ? own : (standings?.nicknameOf(id) ?? null);
+  };
   const [head, a, b, c, d] = segments;
   const notFound = jsonReply(404, { error: 'Mini league not found' });
 
@@ -74,7 +101,7 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
     if (method !== 'GET') return jsonReply(405, { error: 'Use GET' });
     if (a !== caller.id) return jsonReply(403, { error: 'Not the token profile' });
     const mine = [...views.values()].filter((v) => v.members.includes(caller.id));
-    return jsonReply(200, { results: mine.map((v) => viewJson(state, v)) });
+    return jsonReply(200, { results: mine.map((v) => viewJson(nicknameOf, v)) });
   }
   if (head !== 'leaderboard-views' || d !== undefined) return notFound;
 
@@ -110,7 +137,7 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
       members: [caller.id],
     };
     views.set(view.id, view);
-    return jsonReply(201, viewJson(state, view));
+    return jsonReply(201, viewJson(nicknameOf, view));
   }
 
   const view = views.get(a);
@@ -120,13 +147,13 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
   if (b === undefined) {
     if (method === 'GET') {
       return isMember
-        ? jsonReply(200, viewJson(state, view))
+        ? jsonReply(200, viewJson(nicknameOf, view))
         : jsonReply(403, { error: 'Not a member' });
     }
     if (method === 'PATCH') {
       if (isMember) return jsonReply(409, { error: 'Already a member' });
       view.members.push(caller.id);
-      return jsonReply(200, viewJson(state, view));
+      return jsonReply(200, viewJson(nicknameOf, view));
     }
     if (method === 'DELETE') {
       if (view.created_by !== caller.id) {
@@ -147,11 +174,18 @@ export function miniLeaguesReply({ state, method, segments, caller, body }) {
     if (method !== 'GET') return jsonReply(405, { error: 'Use GET' });
     return jsonReply(200, {
       results: view.members.map((/** @type {string} */ id) => ({
-        profile: { id, nickname: state.profiles.get(id)?.nickname ?? null },
+        profile: { id, nickname: nicknameOf(id) },
       })),
     });
   }
-  if (method === 'GET') return jsonReply(404, { error: 'No scoped entry' });
+  if (method === 'GET') {
+    // The member's place among the league's members; none before their first points.
+    const entries = standings?.entriesOf(view.leaderboard_id, new Set(view.members)) ?? [];
+    const entry = entries.find((row) => row.profile_id === c);
+    return entry === undefined
+      ? jsonReply(404, { error: 'No scoped entry' })
+      : jsonReply(200, { ...entry, leaderboard_view_id: view.id });
+  }
   if (method !== 'DELETE') return jsonReply(405, { error: 'Use GET or DELETE' });
   if (c !== caller.id) return jsonReply(403, { error: 'Members leave only themselves' });
   if (view.created_by === caller.id) {

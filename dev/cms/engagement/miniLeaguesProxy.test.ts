@@ -86,6 +86,30 @@ describe('the development mini-leagues proxy', () => {
     await a.repository.deleteLeague('lb-season-2025', created.id);
     expect(await a.repository.fetchMyLeagues('lb-season-2025')).toEqual([]);
   });
+
+  it('lists the leagues a fixture profile is in, with its place among the members', async () => {
+    // Rae (2,600 points) is in three leagues, newest first; Pat has 8,400, Sam 5,100, Alex 1,250.
+    const rae = memberRepository('8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d');
+    const leagues = await rae.repository.fetchMyLeagues('lb-season-2025');
+    expect(
+      leagues.map(({ name, rank, score, memberCount, creatorNickname }) => ({
+        name,
+        rank,
+        score,
+        memberCount,
+        creatorNickname,
+      })),
+    ).toEqual([
+      { name: 'Weekly five', rank: 2, score: 2600, memberCount: 2, creatorNickname: 'Sam' },
+      { name: 'North Stand', rank: 3, score: 2600, memberCount: 3, creatorNickname: 'Pat' },
+      { name: 'Kelvo Park crew', rank: 3, score: 2600, memberCount: 4, creatorNickname: 'Rae' },
+    ]);
+    // A member without points yet has no place.
+    const fresh = memberRepository('profile-fresh');
+    const created = await fresh.repository.createLeague('lb-season-2025', { name: 'New one' });
+    const [mine] = await fresh.repository.fetchMyLeagues('lb-season-2025');
+    expect(mine).toMatchObject({ id: created.id, rank: null, score: 0, memberCount: 1 });
+  });
 });
 
 describe('what the proxy holds itself, whatever the client sends', () => {

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { sessionIdOf } from '../sessionIdOf.js';
 import { jsonReply, send } from '../replies.js';
 import { safeSegments } from '../resolveFixture.js';
+import { servedOn } from '../servedDates.js';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -136,7 +137,7 @@ export function createLikes(options = {}) {
       if (types.size === 0 || types.has(String(document.contentType))) documents.push(document);
     }
     const items = documents.slice(skip, skip + take);
-    return jsonReply(200, { total: documents.length, items });
+    return jsonReply(200, servedOn({ total: documents.length, items }));
   };
 
   /** @param {IncomingMessage} req @returns {Promise<Reply | null>} none for a path not ours */

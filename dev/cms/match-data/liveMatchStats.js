@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { jsonReply } from '../replies.js';
+import { servedOn } from '../servedDates.js';
 import { sessionIdOf } from '../sessionIdOf.js';
 
 /** @typedef {import('../createDevCms.js').CmsRoute} CmsRoute */
@@ -48,11 +49,12 @@ export function statsAtStep(script, index) {
 
 /**
  * One code route per scripted match, for the CMS's `routes` option.
- * @param {{ scriptsDir?: string }} [options]
+ * @param {{ scriptsDir?: string, now?: () => number }} [options]
  * @returns {Record<string, CmsRoute>}
  */
 export function liveMatchRoutes(options = {}) {
   const dir = options.scriptsDir ?? defaultScriptsDir;
+  const now = options.now ?? Date.now;
   /** @type {Record<string, CmsRoute>} */
   const routes = {};
   const files = existsSync(dir) ? readdirSync(dir) : [];
@@ -69,7 +71,7 @@ export function liveMatchRoutes(options = {}) {
         const session = sessionIdOf(req);
         const index = asked.get(session) ?? 0;
         asked.set(session, index + 1);
-        return Promise.resolve(jsonReply(200, statsAtStep(script, index)));
+        return Promise.resolve(jsonReply(200, servedOn(statsAtStep(script, index), now())));
       },
     };
   }

@@ -27,7 +27,7 @@ function repositoryAnswering(
 describe('the how-it-works content', () => {
   it('reads the served document: its title, steps with pictures and the last call to action', () => {
     const body = JSON.stringify(
-      readCmsFixture('delivery/content/filter=contentType:miniLeaguesExplanatoryModal.json'),
+      readCmsFixture('delivery/content/filter=contentType:miniLeaguesExplanatoryModal&take=1.json'),
     );
     expect(readExplanatoryModal(body)).toEqual({
       title: 'Mini leagues',

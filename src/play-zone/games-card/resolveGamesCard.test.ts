@@ -63,7 +63,7 @@ describe('games card resolution', () => {
   });
 
   it('builds the routes and extras each game reads', () => {
-    expect(predictor.route).toBe(`/predictor/prog-derby-predictor/${predictorPage.id}`);
+    expect(predictor.route).toBe(`/predictor/prog-cup-predictor/${predictorPage.id}`);
     expect([...predictor.routeExtras.keys()]).toEqual(['previousPage', 'gameName', 'gameScope']);
     expect(predictor.routeExtras.get('gameScope')).toBe('registered');
     expect(quiz.routeExtras.has('sponsorsJson')).toBe(quiz.sponsors.length > 0);

@@ -56,7 +56,7 @@ function findMatch(): Json {
   return search(readCmsFixture('delivery/content/filter=contentType:vedorizuHomePage.json'))!;
 }
 
-/** A match of the fixtures, kicking off at 2025-11-22T19:45:00Z. */
+/** A match of the fixtures, kicking off at 2025-11-26T19:45:00Z. */
 const kickoffMatch = findMatch();
 
 const card = (kind: 'quiz' | 'predictor' | 'arcadeGame', programId: string, extra: Json = {}) => ({
@@ -110,7 +110,7 @@ describe('VedorizuStatService', () => {
       routePath: '/vedorizu/pred-p/',
       hasPlayableGame: true,
       programId: 'prog-p',
-      kickoff: new Date('2025-11-22T19:45:00Z'),
+      kickoff: new Date('2025-11-26T19:45:00Z'),
     });
     const mismatched = landing('vedorizuQuizLandingPage', 'odd', card('predictor', 'prog-x'));
     expect(game(mismatched)).toMatchObject({ hasPlayableGame: false, programId: null });
@@ -165,7 +165,7 @@ describe('VedorizuStatService', () => {
       {
         programId: 'prog-p',
         gameType: GameType.predictor,
-        kickoff: new Date('2025-11-22T19:45:00Z'),
+        kickoff: new Date('2025-11-26T19:45:00Z'),
       },
     ]);
   });

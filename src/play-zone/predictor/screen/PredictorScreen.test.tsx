@@ -26,6 +26,7 @@ import { PredictorAnswerUpdated, type PredictorSequenceInitialized } from '../mo
 import { PredictorBloc, type PredictorRepository } from '../state/PredictorBloc';
 import { PredictorLandingBloc } from './PredictorLandingBloc';
 import { PredictorScreen } from './PredictorScreen';
+import { servedOn } from '../../../../dev/cms/servedDates.js';
 
 captureDiagnostics();
 
@@ -104,7 +105,9 @@ function open(submitAnswer: PredictorRepository['submitAnswer']) {
 
 async function playToConfirmation(pages: FakePageService) {
   await waitFor(() => expect(pages.streams.length).toBe(1));
-  pages.stream().events.next({ data: walk(readCmsFixture(`delivery/item/${PAGE_ID}.json`)) });
+  // The open game as the development CMS serves it today, its kick-off still ahead.
+  const page = servedOn(readCmsFixture(`delivery/item/${PAGE_ID}.json`));
+  pages.stream().events.next({ data: walk(page) });
   fireEvent.click(await screen.findByRole('button', { name: /startPlaying/i }));
   await screen.findByRole('listbox', { name: 'Shots' }, { timeout: 3000 });
   // The strip's paging is a browser's scrolling, which the end-to-end test drives; here the pick.
