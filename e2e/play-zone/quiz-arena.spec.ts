@@ -28,6 +28,20 @@ test('the quiz arena filters by label and marks a completed quiz', async ({
   await expect(legends).toBeVisible();
 });
 
+test('a premium member who taps the premium quiz is let in, not offered premium', async ({
+  page,
+  cms: _session,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'Premium member');
+  await openInApp(page, '/quiz-arena');
+  await page.getByRole('list').getByRole('button', { name: 'Legends quiz', exact: true }).click();
+  await expect(page).toHaveURL(/\/quiz\/prog-legends-quiz$/);
+  // The member finished it before: the quiz shows the result.
+  await expect(page.getByTestId('quiz-result')).toBeVisible();
+  await expect(page.getByText('PREMIUM MEMBERSHIP')).toHaveCount(0);
+});
+
 test.describe('when the engagement service fails a check', () => {
   test.use({ hasTouch: true });
 
