@@ -1,6 +1,7 @@
 // Draws the packaged pictures of the teams section and the match centre (no words, SVG encoded by
-// sharp): the final-match card background and trophy, the generic player pictures and crests, the
-// match centre's card icons, the line-up's shirts and head, and the mini leagues' join card.
+// sharp): the final-match card backgrounds (match sheet and fixture strip) and trophy, the generic
+// player pictures and crests, the match centre's card icons, the line-up's shirts and head, and
+// the mini leagues' join card.
 // Icons are drawn at three times the size they are shown.
 //   node scripts/make-teams-pictures.mjs
 import { mkdir } from 'node:fs/promises';
@@ -20,6 +21,20 @@ const matchCard = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="6
   <rect width="780" height="640" fill="url(#g)"/>
   <path d="M420 0h90L230 640h-90z" fill="#c9a44c" opacity="0.18"/>
   <path d="M560 0h40L320 640h-40z" fill="#c9a44c" opacity="0.12"/>
+</svg>`;
+
+// The fixture strip's final card, at three times its 227 by 178: the final card's night blue and
+// gold, the light from the right where the trophy stands, the left kept dark under the white texts.
+const matchTickerCard = `<svg xmlns="http://www.w3.org/2000/svg" width="680" height="534">
+  <defs>
+    <radialGradient id="g" cx="0.85" cy="0.4" r="0.95">
+      <stop offset="0" stop-color="#2a3f7a"/><stop offset="0.55" stop-color="#0e1b36"/>
+      <stop offset="1" stop-color="#070d1c"/>
+    </radialGradient>
+  </defs>
+  <rect width="680" height="534" fill="url(#g)"/>
+  <path d="M470 0h70L330 534h-70z" fill="#c9a44c" opacity="0.16"/>
+  <path d="M590 0h30L410 534h-30z" fill="#c9a44c" opacity="0.1"/>
 </svg>`;
 
 const trophy = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="560">
@@ -120,6 +135,7 @@ const joinCard = `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="87
 const pictures = [
   ['backgrounds/match_card.png', matchCard],
   ['backgrounds/trophy.png', trophy],
+  ['backgrounds/match_ticker_card.png', matchTickerCard],
   ['images/generic-player-image.png', player(240)],
   ['images/generic-player-image-fem.png', player(200)],
   ['images/generic-club-logo.png', crest],
