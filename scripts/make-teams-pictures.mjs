@@ -1,7 +1,7 @@
 // Draws the packaged pictures of the teams section and the match centre (no words, SVG encoded by
 // sharp): the final-match card backgrounds (match sheet and fixture strip) and trophy, the generic
-// player pictures and crests, the match centre's card icons, the line-up's shirts and head, and
-// the mini leagues' join card.
+// player pictures and crests, the match centre's card icons, the line-up's shirts and heads, the
+// related player's head, and the mini leagues' join card.
 // Icons are drawn at three times the size they are shown.
 //   node scripts/make-teams-pictures.mjs
 import { mkdir } from 'node:fs/promises';
@@ -109,6 +109,14 @@ const playerHead = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="
     <path d="M7 48c0-11 7.6-18 17-18s17 7 17 18z" fill="#99b3c6"/></g>
 </svg>`;
 
+// The head and shoulders of a related player without a picture, at three times its 60 by 60, on
+// nothing: the person card's slanted blue panel shows through.
+const transparentPlayerHead = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180"
+  viewBox="0 0 60 60">
+  <circle cx="30" cy="22" r="11" fill="#99b3c6"/>
+  <path d="M8 60c0-14 9.5-23 22-23s22 9 22 23z" fill="#99b3c6"/>
+</svg>`;
+
 // The generic crest of a team whose own cannot be shown, light on the club TV's dark header.
 const crestPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"
   viewBox="0 0 64 64">
@@ -146,6 +154,7 @@ const pictures = [
   ['images/player-jersey.png', shirt('#5d7f99', '#ccd9e2')],
   ['images/goalkeeper-jersey.png', shirt('#2f7d62', '#ccd9e2')],
   ['images/playerhead.png', playerHead],
+  ['images/transparent_playerhead.png', transparentPlayerHead],
   ['icons/crest_placeholder.webp', crestPlaceholder],
   ['images/my_lumora_benefit_bg_2.png', joinCard],
 ];
