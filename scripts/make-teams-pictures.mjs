@@ -1,6 +1,7 @@
 // Draws the packaged pictures of the teams section and the match centre (no words, SVG encoded by
-// sharp): the final-match card background and trophy, the generic player pictures and crests, the
-// match centre's card icons, the line-up's shirts and head, and the mini leagues' join card.
+// sharp): the final-match card backgrounds (match sheet and fixture strip) and trophy, the generic
+// player pictures and crests, the match centre's card icons, the line-up's shirts and heads, the
+// related player's head, and the mini leagues' join card.
 // Icons are drawn at three times the size they are shown.
 //   node scripts/make-teams-pictures.mjs
 import { mkdir } from 'node:fs/promises';
@@ -20,6 +21,20 @@ const matchCard = `<svg xmlns="http://www.w3.org/2000/svg" width="780" height="6
   <rect width="780" height="640" fill="url(#g)"/>
   <path d="M420 0h90L230 640h-90z" fill="#c9a44c" opacity="0.18"/>
   <path d="M560 0h40L320 640h-40z" fill="#c9a44c" opacity="0.12"/>
+</svg>`;
+
+// The fixture strip's final card, at three times its 227 by 178: the final card's night blue and
+// gold, the light from the right where the trophy stands, the left kept dark under the white texts.
+const matchTickerCard = `<svg xmlns="http://www.w3.org/2000/svg" width="680" height="534">
+  <defs>
+    <radialGradient id="g" cx="0.85" cy="0.4" r="0.95">
+      <stop offset="0" stop-color="#2a3f7a"/><stop offset="0.55" stop-color="#0e1b36"/>
+      <stop offset="1" stop-color="#070d1c"/>
+    </radialGradient>
+  </defs>
+  <rect width="680" height="534" fill="url(#g)"/>
+  <path d="M470 0h70L330 534h-70z" fill="#c9a44c" opacity="0.16"/>
+  <path d="M590 0h30L410 534h-30z" fill="#c9a44c" opacity="0.1"/>
 </svg>`;
 
 const trophy = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="560">
@@ -94,6 +109,14 @@ const playerHead = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="
     <path d="M7 48c0-11 7.6-18 17-18s17 7 17 18z" fill="#99b3c6"/></g>
 </svg>`;
 
+// The head and shoulders of a related player without a picture, at three times its 60 by 60, on
+// nothing: the person card's slanted blue panel shows through.
+const transparentPlayerHead = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180"
+  viewBox="0 0 60 60">
+  <circle cx="30" cy="22" r="11" fill="#99b3c6"/>
+  <path d="M8 60c0-14 9.5-23 22-23s22 9 22 23z" fill="#99b3c6"/>
+</svg>`;
+
 // The generic crest of a team whose own cannot be shown, light on the club TV's dark header.
 const crestPlaceholder = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"
   viewBox="0 0 64 64">
@@ -120,6 +143,7 @@ const joinCard = `<svg xmlns="http://www.w3.org/2000/svg" width="656" height="87
 const pictures = [
   ['backgrounds/match_card.png', matchCard],
   ['backgrounds/trophy.png', trophy],
+  ['backgrounds/match_ticker_card.png', matchTickerCard],
   ['images/generic-player-image.png', player(240)],
   ['images/generic-player-image-fem.png', player(200)],
   ['images/generic-club-logo.png', crest],
@@ -130,6 +154,7 @@ const pictures = [
   ['images/player-jersey.png', shirt('#5d7f99', '#ccd9e2')],
   ['images/goalkeeper-jersey.png', shirt('#2f7d62', '#ccd9e2')],
   ['images/playerhead.png', playerHead],
+  ['images/transparent_playerhead.png', transparentPlayerHead],
   ['icons/crest_placeholder.webp', crestPlaceholder],
   ['images/my_lumora_benefit_bg_2.png', joinCard],
 ];

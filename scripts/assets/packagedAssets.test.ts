@@ -10,8 +10,8 @@ const root = path.join(__dirname, '../..');
 const publicDir = path.join(root, 'public');
 
 // Files screens show by name that the code does not hold as one text yet: the club TV wordmark of
-// the club TV top bars and the join card's fallback picture of the mini leagues.
-const NAMED_BY_SCREENS = ['assets/icons/KELVOTV.png', 'assets/images/my_lumora_benefit_bg_2.png'];
+// the club TV top bars.
+const NAMED_BY_SCREENS = ['assets/icons/KELVOTV.png'];
 
 // Made and wired by a change of their own; until it lands they are the only files allowed to lack.
 const KNOWN_MISSING = ['assets/animations/predictor-animation.mp4', 'assets/icons/KELVOTV.png'];

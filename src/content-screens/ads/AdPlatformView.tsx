@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   createNativeAdPlatformView,
   type NativeAdPlatformView,
@@ -15,6 +16,9 @@ export function AdPlatformView({
   readonly bannerType: AdBannerType;
   readonly onCreated: (view: NativeAdPlatformView) => void;
 }): ReactNode {
+  const { t } = useTranslation();
+  const title = useRef('');
+  title.current = t('advertisement');
   const boxRef = useRef<HTMLDivElement | null>(null);
   const onCreatedRef = useRef(onCreated);
   useLayoutEffect(() => {
@@ -31,7 +35,7 @@ export function AdPlatformView({
         formatId: bannerType.formatId,
         asTestBanner: false,
       },
-      { adServerHost: adServerHost() },
+      { adServerHost: adServerHost(), title: title.current },
     );
     onCreatedRef.current(view);
     return () => view.remove();

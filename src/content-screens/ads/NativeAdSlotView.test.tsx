@@ -41,6 +41,7 @@ class FakeIntersectionObserver {
 
 interface MadeView {
   readonly params: NativeAdCreationParams;
+  readonly title: string;
   readonly invoked: string[];
   isRemoved: boolean;
   send(method: string, argument?: unknown): void;
@@ -65,7 +66,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   vi.stubGlobal('innerWidth', 360);
   views = [];
-  setNativeAdPlatformView((_container, params) => {
+  setNativeAdPlatformView((_container, params, settings) => {
     const invoked: string[] = [];
     const channel = createNativeAdChannel(views.length, (method) => {
       invoked.push(method);
@@ -73,6 +74,7 @@ beforeEach(() => {
     });
     const view: MadeView = {
       params,
+      title: settings.title,
       invoked,
       isRemoved: false,
       send: (method, argument) => act(() => channel.deliver(method, argument ?? null)),
@@ -124,6 +126,8 @@ describe('NativeAdView', () => {
       ['formatId', 144044],
       ['asTestBanner', false],
     ]);
+    // The frame is named in the app's language, from the dictionary.
+    expect(lastView().title).toBe('Advertisement');
     FakeIntersectionObserver.show(0);
     expect(views).toHaveLength(1);
   });

@@ -89,7 +89,7 @@ function StripTeamRow(props: {
   return (
     <div className={styles.teamRow} style={{ ...textStyleCss(nameStyle), color }}>
       {EncodedImageWidget.build(props.logo, size, size, {
-        fallbackWidget: <span style={{ width: size, height: size }} />,
+        fallbackImage: 'assets/images/generic-club-logo.png',
         semanticLabel: props.name,
       })}
       <span className={styles.teamName}>{props.name}</span>
@@ -148,7 +148,7 @@ export function FixtureStripMatchCard({
   const label = `${data.homeShortName} - ${data.awayShortName}`;
   return (
     <div
-      className={`${styles.card} ${data.isUclFinal ? styles.final : ''}`}
+      className={styles.card}
       style={{ width }}
       data-status={data.status}
       role="group"
@@ -158,7 +158,18 @@ export function FixtureStripMatchCard({
       {onTap !== null && (
         <button type="button" className={styles.tapTarget} aria-label={label} onClick={onTap} />
       )}
-      {!data.isUclFinal && (
+      {data.isUclFinal ? (
+        <div className={styles.finalBackground} aria-hidden="true">
+          <img
+            className={styles.finalPicture}
+            src="/assets/backgrounds/match_ticker_card.png"
+            alt=""
+          />
+          <div className={styles.finalTrophy}>
+            <img src="/assets/backgrounds/trophy.png" alt="" />
+          </div>
+        </div>
+      ) : (
         <div className={styles.competitionMark} aria-hidden="true">
           {EncodedImageWidget.build(data.competitionLogo, 200, 200, {
             fallbackWidget: <span style={{ width: 200, height: 200 }} />,

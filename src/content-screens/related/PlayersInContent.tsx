@@ -21,10 +21,10 @@ function HeadShot({ player }: { readonly player: Player }): ReactNode {
   const imageId = player.heroImageId ?? '';
   if (imageId === '') {
     return (
-      <span
-        role="img"
-        aria-label="Lumora Brantis logo"
-        style={{ display: 'block', width: rem(60), height: rem(60) }}
+      <img
+        src="/assets/images/transparent_playerhead.png"
+        alt="Lumora Brantis logo"
+        style={{ display: 'block', width: rem(60), height: rem(60), objectFit: 'contain' }}
       />
     );
   }

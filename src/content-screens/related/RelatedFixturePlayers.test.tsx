@@ -87,7 +87,11 @@ describe('RelatedFixturePlayers', () => {
       'JONAS MARELmidfielder',
       'ANA RIBEIROheadCoach',
     ]);
-    expect(screen.getByRole('img', { name: 'Lumora Brantis logo' })).toBeTruthy();
+    // A player without a picture shows the packaged transparent head.
+    const head = screen.getByRole('img', { name: 'Lumora Brantis logo' });
+    expect(new URL((head as HTMLImageElement).src).pathname).toBe(
+      '/assets/images/transparent_playerhead.png',
+    );
     expect(screen.getByRole('img', { name: 'Ana Ribeiro' })).toBeTruthy();
     expect(screen.getAllByRole('img', { name: 'Chevron right' })).toHaveLength(2);
 

@@ -62,13 +62,17 @@ export function JWPlayerView(props: JWPlayerViewProps): ReactNode {
   const first = useRef(props);
   const language = languageOf(i18n.language);
   const languageRef = useRef(language);
+  const adLabel = useRef(t('adBadge'));
 
   // The native view's creation: once for the life of the view.
   useEffect(() => {
     const view = first.current;
     session.start();
     const params = jwCreationParams(view, languageRef.current, jwPlayerSettings.adServerHost());
-    const made = new JwWebPlayer(params, { mediaBaseUrl: jwPlayerSettings.mediaBaseUrl() });
+    const made = new JwWebPlayer(params, {
+      mediaBaseUrl: jwPlayerSettings.mediaBaseUrl(),
+      adLabel: adLabel.current,
+    });
     made.setMethodCallHandler((method, args) => session.handleCall(method, args));
     session.attach(made);
     setPlayer(made);

@@ -93,6 +93,15 @@ describe('the dashboard mini-leagues block', () => {
     expect(callbacks.onViewAllLeagues).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [/CREATE A LEAGUE/, '/assets/images/my_lumora_benefit_bg_1.png'],
+    [/JOIN WITH A CODE/, '/assets/images/my_lumora_benefit_bg_2.png'],
+  ])('falls back on its own packaged picture for %s', (name, picture) => {
+    block({});
+    const card = screen.getByRole('button', { name });
+    expect(new URL(card.querySelector('img')!.src).pathname).toBe(picture);
+  });
+
   it.each<[Partial<MiniLeagueSummary>, string, string]>([
     [
       { rank: 3, memberCount: 12, score: 1250, creatorNickname: 'Sam' },

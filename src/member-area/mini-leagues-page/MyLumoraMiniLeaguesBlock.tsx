@@ -145,7 +145,7 @@ function EmptyState({
           'Enter an invite code and join a league instantly.',
         )}
         imagePublicId="action-card-join"
-        fallbackAsset="assets/images/my_lumora_benefit_bg_1.png"
+        fallbackAsset="assets/images/my_lumora_benefit_bg_2.png"
         glyph={KelvoGlyphs.join}
         height={height}
         onPressed={callbacks.onJoinWithCode}

@@ -337,7 +337,7 @@ function ZeroState({
           'Got an invite? Enter a code or tap a link to jump straight into the competition.',
         )}
         imagePublicId="action-card-blue-portrait"
-        fallbackAsset="assets/images/my_lumora_benefit_bg_1.png"
+        fallbackAsset="assets/images/my_lumora_benefit_bg_2.png"
         glyph={KelvoGlyphs.join}
         onPressed={onJoin}
       />

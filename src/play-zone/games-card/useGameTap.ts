@@ -1,6 +1,8 @@
 // A games card's tap: the access gate decides on the login as it stands at the moment of the tap,
-// not as it stood when the card was drawn.
+// not as it stood when the card was drawn, and never on a login check still running.
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { filter, firstValueFrom } from 'rxjs';
 import { locator } from '../../core/di';
 import { useMaybeScreenPorts } from '../../navigation';
 import {
@@ -9,15 +11,34 @@ import {
   type GameTap,
   type GateLoginState,
   type GateNavigator,
+  type LoginStates,
+  type LoginStateView,
 } from '../../services';
 import type { ResolvedVedorizuGamesCardData } from './resolveGamesCard';
 
-/** The login as the gate reads it; a guest while no login holder is there. */
-export function currentGateLogin(): GateLoginState {
-  if (!locator.isRegistered(LoginStateHolder)) return { isSignedIn: false, isPremiumMember: false };
-  const { state } = locator.get(LoginStateHolder);
-  const isSignedIn = state.isLoggedIn;
-  return { isSignedIn, isPremiumMember: isSignedIn && (state.roles ?? []).includes('Premium') };
+const GUEST: GateLoginState = { isSignedIn: false, isPremiumMember: false };
+
+const loginHolder = (): LoginStates | null =>
+  locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
+
+const gateLoginOf = (state: LoginStateView): GateLoginState => ({
+  isSignedIn: state.isLoggedIn,
+  isPremiumMember: state.isLoggedIn && (state.roles ?? []).includes('Premium'),
+});
+
+/**
+ * The login once its check has ended: a premium member who taps while the stored login is still
+ * being read would otherwise be offered the membership they hold.
+ */
+export function settledGateLogin(
+  holder: LoginStates | null,
+): GateLoginState | Promise<GateLoginState> {
+  if (holder === null) return GUEST;
+  if (!holder.state.isLoading) return gateLoginOf(holder.state);
+  return firstValueFrom(holder.stream.pipe(filter((state) => !state.isLoading))).then(
+    gateLoginOf,
+    () => gateLoginOf(holder.state),
+  );
 }
 
 export function gameTapOf(
@@ -47,6 +68,13 @@ export function useGateNavigator(): GateNavigator {
 
 export function useGameTap(): (data: ResolvedVedorizuGamesCardData) => void {
   const navigator = useGateNavigator();
-  return (data) =>
-    VedorizuInteractionService.handleTap(gameTapOf(data, navigator, currentGateLogin()));
+  // Taken with the card, as the card reads the login: this starts its check when nothing has yet.
+  const [holder] = useState(loginHolder);
+  return (data) => {
+    const login = settledGateLogin(holder);
+    const tap = (settled: GateLoginState) =>
+      VedorizuInteractionService.handleTap(gameTapOf(data, navigator, settled));
+    if (login instanceof Promise) void login.then(tap);
+    else tap(login);
+  };
 }

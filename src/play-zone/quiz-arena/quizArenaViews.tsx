@@ -53,6 +53,17 @@ export function filteredQuizzes(
   });
 }
 
+/** The quizzes of the grid's list: quiz landing pages with a game, in the CMS order. */
+function gridQuizzes(state: unknown): UQuizLandingPage[] {
+  const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
+  if (content?.kind !== 'UmbracoList') return [];
+  return content.items.filter(
+    (item) =>
+      (item as { kind?: string } | null)?.kind === 'UQuizLandingPage' &&
+      ((item as UQuizLandingPage).properties.gamePicker?.length ?? 0) > 0,
+  ) as UQuizLandingPage[];
+}
+
 export function QuizArenaLabel({ label }: { readonly label: UQuizArenaLabelContent }): ReactNode {
   const landing = locator.get(QuizArenaLandingBloc);
   const state = useBlocState(landing);
@@ -125,14 +136,7 @@ function UQuizArenaGrid({
   const state = useBlocState(grid);
   const handled = useRef<UmbracoContent | null>(null);
   const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
-  const quizzes =
-    content?.kind === 'UmbracoList'
-      ? (content.items.filter(
-          (item) =>
-            (item as { kind?: string } | null)?.kind === 'UQuizLandingPage' &&
-            ((item as UQuizLandingPage).properties.gamePicker?.length ?? 0) > 0,
-        ) as UQuizLandingPage[])
-      : [];
+  const quizzes = gridQuizzes(state);
   useEffect(() => {
     if (state === ContentStateInitial.instance)
       grid.add(new ContentLoad({ query: selection, loading: true }));
@@ -169,13 +173,23 @@ export function UQuizArenaPage({ page }: { readonly page: UQuizArenaLandingPage 
   const labels = page.properties.labels.items;
   const firstLabel = labels[0] ?? null;
   const selection = firstLabel === null ? undefined : selectionOfLabel(firstLabel.content);
-  const { cubit, state: completion } = useOwnedGameCompletion(() => []);
+  // The grid's quizzes are checked again when the account comes back, when the member returns
+  // and when the page is delivered anew (a pull): a check that failed is not left standing.
+  const gridRequests = () =>
+    quizCompletionRequests(gridQuizzes(locator.get(QuizArenaGridBloc).state));
+  const { cubit, state: completion } = useOwnedGameCompletion(gridRequests);
   const selectFirst = (current: typeof state) => {
     if (current instanceof QuizArenaReady && current.filterId === null && firstLabel !== null) {
       landing.add(new QuizArenaLandingUpdateCategoryFilter(firstLabel.id));
     }
   };
-  useBlocListener(landing, selectFirst);
+  useBlocListener(landing, (current) => {
+    if (current instanceof QuizArenaReady && current.filterId === null) {
+      const requests = gridRequests();
+      if (requests.length > 0) void cubit.refreshCompletions(requests);
+    }
+    selectFirst(current);
+  });
   useEffect(() => selectFirst(landing.state));
   const filterType = state instanceof QuizArenaReady ? state.filterType : 'all';
   return (

@@ -32,6 +32,8 @@ export interface NativeAdPlatformView {
 export interface NativeAdViewSettings {
   /** The ad server's host, with its port; loopback hosts are reached over plain http. */
   readonly adServerHost: string;
+  /** The frame's accessible name, in the app's language. */
+  readonly title: string;
 }
 
 export type CreateNativeAdPlatformView = (

@@ -16,6 +16,7 @@ function viewAnswering(reply: () => Promise<HttpResponse>) {
   const container = document.createElement('div');
   const view = createWebNativeAdView(http, () => 1700)(container, params, {
     adServerHost: '127.0.0.1:4660',
+    title: 'Publicité',
   });
   const messages: Array<[string, unknown]> = [];
   view.channel.setMessageHandler((method, argument) => messages.push([method, argument]));
@@ -45,7 +46,7 @@ describe('the web ad view', () => {
   it('shows the creative in a frame that runs no script', async () => {
     const { container } = viewAnswering(() => Promise.resolve(answer(200, '<p>ad</p>')));
     const frame = container.querySelector('iframe')!;
-    expect(frame.title).toBe('Advertisement');
+    expect(frame.title).toBe('Publicité');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
     await vi.waitFor(() => expect(frame.srcdoc).toBe('<p>ad</p>'));
   });

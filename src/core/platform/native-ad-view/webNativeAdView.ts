@@ -35,7 +35,7 @@ export function createWebNativeAdView(
     const viewId = nextViewId++;
     let isRemoved = false;
     const frame = document.createElement('iframe');
-    frame.title = 'Advertisement';
+    frame.title = settings.title;
     // No scripts and an opaque origin: the creative cannot touch the app; a click may open a tab.
     frame.setAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
     frame.setAttribute('scrolling', 'no');

@@ -59,6 +59,8 @@ const log = getLogger('JwWebPlayer');
 export interface JwWebPlayerOptions {
   /** The platform's CDN base, with no trailing slash. */
   readonly mediaBaseUrl: string;
+  /** The badge shown while an ad plays, in the app's language. */
+  readonly adLabel: string;
   readonly loadHls?: () => Promise<HlsModule>;
   readonly http?: HttpClient;
 }
@@ -98,7 +100,7 @@ export class JwWebPlayer implements JwPlayerChannel {
     root.append(video);
 
     this.adBadge = document.createElement('span');
-    this.adBadge.textContent = 'Ad';
+    this.adBadge.textContent = options.adLabel;
     this.adBadge.hidden = true;
     this.adBadge.style.cssText =
       'position:absolute;top:8px;left:8px;padding:2px 6px;background:#fc0;color:#000;font:600 12px var(--kelvo-font)';
