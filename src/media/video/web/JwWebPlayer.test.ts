@@ -38,7 +38,11 @@ async function playingVideo() {
       isLiveStream: false,
       languageCode: 'en',
     },
-    { mediaBaseUrl: 'http://127.0.0.1:4010/jw', loadHls: () => Promise.resolve(hls.module) },
+    {
+      mediaBaseUrl: 'http://127.0.0.1:4010/jw',
+      adLabel: 'Ad',
+      loadHls: () => Promise.resolve(hls.module),
+    },
   );
   player.setMethodCallHandler((method, args) => calls.push([method, args]));
   const { video } = player;
@@ -88,5 +92,23 @@ describe('the web player of a club video', () => {
     video.dispatchEvent(new Event('pause'));
     vi.advanceTimersByTime(10 * STALL_LIMIT_MS);
     expect(errors()).toEqual([]);
+  });
+});
+
+describe("the web video player's ad badge", () => {
+  it('labels its ad badge with the text it is given, in the app language', () => {
+    const player = new JwWebPlayer(
+      {
+        videoId: 'Hl000000',
+        videoTitle: 'Highlights',
+        autoPlay: false,
+        playerId: 'p',
+        isLiveStream: false,
+        languageCode: 'fr',
+      },
+      { mediaBaseUrl: 'http://127.0.0.1:1', adLabel: 'Pub' },
+    );
+    const badge = [...player.root.querySelectorAll('span')].find((span) => span.hidden);
+    expect(badge?.textContent).toBe('Pub');
   });
 });
