@@ -12,7 +12,8 @@ const FIXTURES: readonly FamilyFixture[] = [
   [
     'myLumoraBadgesContainer',
     'content/filter=contentType:badge.json',
-    ['UBadge', 'UBadge', 'UBadge'],
+    // Three engagement badges and one for each of the seven tiers.
+    Array.from({ length: 10 }, () => 'UBadge'),
   ],
   ['leaderboardPage', 'content/filter=contentType:leaderboardPage.json', ['ULeaderboardPage']],
   ['miniLeaguesPage', 'content/filter=contentType:miniLeaguesPage.json', ['UMiniLeaguesPage']],

@@ -31,7 +31,12 @@ const FIXTURES: readonly FamilyFixture[] = [
     'content/filter=contentType:vedorizuQuizArenaLandingPage&sort=createDate:desc.json',
     ['UQuizArenaLandingPage'],
   ],
-  ['mylumoraBadges', 'content/filter=contentType:overlay.json', ['UVedorizuOverlay']],
+  // The quiz badges' overlay and one for each of the seven tiers.
+  [
+    'mylumoraBadges',
+    'content/filter=contentType:overlay.json',
+    Array.from({ length: 8 }, () => 'UVedorizuOverlay'),
+  ],
 ];
 
 const PLAY_ZONE_KINDS = [

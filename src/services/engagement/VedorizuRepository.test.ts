@@ -135,7 +135,7 @@ describe('VedorizuRepository against the development engagement service', () => 
     expect([...widgets.alerts, ...widgets.predictors]).toEqual([]);
 
     const quiz = await bed.repository.getQuizData('prog-weekly-quiz');
-    expect([quiz.quizzes.length, quiz.alerts.length]).toEqual([3, 2]);
+    expect([quiz.quizzes.length, quiz.alerts.length]).toEqual([3, 3]);
     await expect(bed.repository.fetchProgram('prog-missing')).rejects.toThrow(
       'Failed to load program: 404 - {"detail":"Not found."}',
     );
