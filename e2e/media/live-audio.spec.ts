@@ -4,9 +4,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
+import { SHEET_ID } from '../match-centre/scriptedMatchPage';
 
-// The fixture strip's live match, and the media id of its commentary.
-const MATCH_ID = '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b';
+// The media id of the live match's commentary.
 const MANIFEST = '/jw/manifests/kLvAu02o.m3u8';
 
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -23,15 +23,15 @@ const playedSeconds = (page: Page) =>
 
 async function startLiveAudio(page: Page) {
   await markReturningUser(page);
-  // The evening of the strip's live match; the clock runs on from there.
-  await page.clock.install({ time: Date.parse('2025-11-15T20:10:00Z') });
+  // The strip's live match is live today; the clock runs on from now.
+  await page.clock.install();
   await page.goto('/');
   await page
     .getByTestId('home-hero')
     .getByRole('region', { name: 'Fixtures' })
     .getByRole('button', { name: 'MARLEC - KELVO' })
     .click();
-  await expect(page).toHaveURL(new RegExp(`/matches/${MATCH_ID}`));
+  await expect(page).toHaveURL(new RegExp(`/matches/${SHEET_ID}`));
   await page.getByRole('button', { name: /listen to live audio/i }).click();
   const player = page.getByRole('region', { name: /^Live audio player, Marlec v Kelvo/ });
   await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 15_000 });

@@ -47,7 +47,7 @@ test('the series header picture spans the screen and asks for that width', async
 
 test("a club TV theme card keeps its subtext inside the card's insets", async ({ page }) => {
   await page.goto('/kelvotv');
-  const card = page.getByRole('button', { name: 'Legends', exact: true });
+  const card = page.getByRole('button', { name: /LEGENDS THE PLAYERS WHO MADE KELVO/i });
   await card.scrollIntoViewIfNeeded();
   const subtext = card.getByText('The players who made Kelvo', { exact: false });
   const [outer, inner] = [await box(card), await box(subtext)];

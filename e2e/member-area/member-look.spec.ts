@@ -6,6 +6,8 @@ import { box, textLeft } from '../support/boxes';
 import { openInApp, signInOnDebugPage } from '../support/signIn';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+// The registered development member's engagement profile.
+const PROFILE = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
 
 // A sign-in through the provider's page and the engagement reads: a budget for a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -65,6 +67,12 @@ test('the "How does it work?" strip draws its info mark', async ({ page, cms }) 
         },
       ],
     },
+  });
+  // The strip is part of the page of a member who has no league yet.
+  await cms.override({
+    path: `/api/mini-leagues/profiles/${PROFILE}/leaderboard-views`,
+    method: 'GET',
+    response: { results: [] },
   });
   await openInApp(page, '/my-lumora/mini-leagues');
   const strip = page.getByRole('button', { name: 'How does it work?' });

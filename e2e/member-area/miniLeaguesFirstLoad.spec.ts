@@ -37,8 +37,10 @@ test('a failed first load of the leagues shows the error and its retry reads the
   await expect(retry).toBeVisible();
   await expect(page.getByText('Create a private league compete on XP.')).toHaveCount(0);
 
+  await expect(page.getByText(/Kelvo Park crew/i)).toHaveCount(0);
+
   await retry.click();
-  // The member has no league yet: now the empty page is the truth.
-  await expect(page.getByText('Create a private league compete on XP.')).toBeVisible();
+  // The member's leagues, read again.
+  await expect(page.getByText(/Kelvo Park crew/i)).toBeVisible();
   await expect(retry).toHaveCount(0);
 });
