@@ -1,6 +1,6 @@
 // The CMS walk of a home page of more than 1 MB, against `JSON.parse` of the same text:
 // decode + walk (goal: at most 2x), and the UI thread's busy time while the content worker
-// decodes and walks it (goal: at most 1x).
+// decodes and walks it and the page's every block is read (goal: at most 1x).
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -88,8 +88,9 @@ beforeAll(async () => {
       '',
       `Content walk of a ${megabytes} MB home page; JSON.parse alone: ${parse.toFixed(2)} ms`,
       `  decode + walk / JSON.parse:                          ${walkShare.toFixed(2)}  (goal <= 2)`,
-      `  UI-thread busy while the worker builds / JSON.parse: ${busy.toFixed(2)}  (goal <= 1)`,
-      `    and then every block read (no goal):               ${busyReadWhole.toFixed(2)}`,
+      // A screen reads every block it draws: the hand-off alone leaves that parsing out.
+      `  UI-thread busy, every block read / JSON.parse:       ${busyReadWhole.toFixed(2)}  (goal <= 1)`,
+      `    the worker's hand-off alone (no goal):             ${busy.toFixed(2)}`,
       '',
     ].join('\n'),
   );

@@ -1,9 +1,10 @@
 // Scrolling the season leaderboard of 5,000 entries on the production build in Chromium at 4x CPU
-// throttle: the 95th percentile of frame times against an empty page scrolled the same way, and
-// the rows the table keeps in the page.
+// throttle: the 95th percentile of frame times against a plain list of the same rows (a page of
+// the same build) scrolled the same way, alternated round by round, and the rows the table keeps
+// in the page.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { formatLeaderboardScore } from '../src/member-area/leaderboard/leaderboardTheme';
@@ -13,16 +14,22 @@ const outDir = path.join(root, 'dist-bench-leaderboard');
 const THROTTLE = 4;
 const ENTRIES = 5000;
 const STEP_PX = 240;
-const GOAL = 2;
+const GOAL = 1.5;
+const ROUNDS = 5;
+// Frames of each round's scroll (some 1,500 rows): the whole table, ten times, took most of half
+// an hour on a busy machine.
+const FRAMES = 400;
 const ROWS_GOAL = 100;
 
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
 /** rAF intervals while the element (or the page) is scrolled down by a step each frame. */
-function scrollFrames(page: Page, selector: string | null, step: number): Promise<number[]> {
+async function scrollFrames(page: Page, selector: string | null, step: number): Promise<number[]> {
+  // A page behind another draws no frames.
+  await page.bringToFront();
   return page.evaluate(
-    async ({ selector, step }) => {
+    async ({ selector, step, FRAMES }) => {
       const element =
         selector === null
           ? document.scrollingElement!
@@ -37,7 +44,7 @@ function scrollFrames(page: Page, selector: string | null, step: number): Promis
           last = now;
           maxRows = Math.max(maxRows, document.querySelectorAll('[role="row"]').length);
           const end = element.scrollHeight - element.clientHeight;
-          if (element.scrollTop >= end - 1) {
+          if (element.scrollTop >= end - 1 || times.length > FRAMES) {
             resolve();
             return;
           }
@@ -49,12 +56,29 @@ function scrollFrames(page: Page, selector: string | null, step: number): Promis
       (window as unknown as { maxRows: number }).maxRows = maxRows;
       return times.slice(1);
     },
-    { selector, step },
+    { selector, step, FRAMES },
   );
 }
 
 const p95 = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
+
+const SCROLLER = '[data-testid="leaderboard-scroll"]';
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** A registered member's full leaderboard, every page of it loaded. */
+async function signedInLeaderboard(context: BrowserContext, origin: string): Promise<Page> {
+  const page = await context.newPage();
+  await signIn(page, origin);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/my-lumora/leaderboard/lb-season-2025');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await loadEveryRow(page);
+  return page;
+}
 
 async function throttled(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -105,7 +129,16 @@ beforeAll(async () => {
       root,
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: path.join(root, 'index.html'),
+            plain: path.join(root, 'bench/leaderboard/plain.html'),
+          },
+        },
+      },
     });
   } finally {
     process.env.NODE_ENV = nodeEnv;
@@ -130,34 +163,45 @@ beforeAll(async () => {
     );
   });
 
-  const floorPage = await context.newPage();
-  await floorPage.setContent('<div style="height: 320000px"></div>');
-  await throttled(floorPage);
-  const floor = p95(await scrollFrames(floorPage, null, STEP_PX));
-  await floorPage.close();
-
-  const page = await context.newPage();
-  await signIn(page, origin);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/my-lumora/leaderboard/lb-season-2025');
-    dispatchEvent(new PopStateEvent('popstate'));
+  const page = await signedInLeaderboard(context, origin);
+  const rowHeight = await page.evaluate(() => {
+    const row = [...document.querySelectorAll<HTMLElement>('[role="row"]')].at(-1);
+    return row?.getBoundingClientRect().height ?? 61;
   });
-  await loadEveryRow(page);
+  const plain = await context.newPage();
+  await plain.goto(
+    `${origin}/bench/leaderboard/plain.html?rows=${String(ENTRIES)}&height=${String(rowHeight)}`,
+  );
+  await plain.getByTestId('leaderboard-scroll').waitFor({ timeout: 60_000 });
   await throttled(page);
-  const frames = await scrollFrames(page, '[data-testid="leaderboard-scroll"]', STEP_PX);
-  const subject = p95(frames);
-  const kept = await page.evaluate(() => (window as unknown as { maxRows: number }).maxRows);
+  await throttled(plain);
+  const subjects: number[] = [];
+  const floors: number[] = [];
+  let frameCount = 0;
+  let kept = 0;
+  // Alternated, so a machine growing busier favours neither side.
+  for (let round = 0; round < ROUNDS; round++) {
+    const frames = await scrollFrames(page, SCROLLER, STEP_PX);
+    frameCount = frames.length;
+    subjects.push(p95(frames));
+    kept = Math.max(
+      kept,
+      await page.evaluate(() => (window as unknown as { maxRows: number }).maxRows),
+    );
+    floors.push(p95(await scrollFrames(plain, SCROLLER, STEP_PX)));
+  }
+  const subject = median(subjects);
+  const floor = median(floors);
   console.log(
     [
       '',
-      `Leaderboard of ${String(ENTRIES)} entries scrolled ${String(STEP_PX)} px a frame at ${String(THROTTLE)}x CPU throttle, ${String(frames.length)} frames`,
-      `  p95 frame ${subject.toFixed(1)} ms, empty page ${floor.toFixed(1)} ms`,
-      `leaderboard p95 frame / floor: ${(subject / floor).toFixed(2)} (goal <= ${String(GOAL)})`,
+      `Leaderboard of ${String(ENTRIES)} entries scrolled ${String(STEP_PX)} px a frame at ${String(THROTTLE)}x CPU throttle, ${String(frameCount)} frames, medians of ${String(ROUNDS)} alternated rounds`,
+      `leaderboard p95 frame / plain list: ${(subject / floor).toFixed(2)} (goal <= ${String(GOAL)})  ${subject.toFixed(1)} ms / ${floor.toFixed(1)} ms`,
       `leaderboard DOM rows kept: ${String(kept)} (goal < ${String(ROWS_GOAL)})`,
       '',
     ].join('\n'),
   );
-}, 600_000);
+}, 900_000);
 
 afterAll(async () => {
   await browser?.close();

@@ -167,13 +167,32 @@ const subjects = {
     createElement(Feed, { list: feed, initialScrollTop: END_OFFSET }),
 };
 
+/**
+ * Mounts the view until its cards are in: its list's code is loaded on demand, and a first mount
+ * would draw the empty fallback, then time that instead of the cards.
+ */
+async function withCodeLoaded(view: ReactNode): Promise<void> {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  act(() => root.render(inScope(view)));
+  for (let tries = 0; tries < 200; tries++) {
+    if (container.querySelector('[data-testid="news-card"]') !== null) break;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  act(() => root.unmount());
+  container.remove();
+}
+
 beforeAll(async () => {
   holders = homeHolders();
   await holders.ads.loadSettings();
+  for (const view of Object.values(subjects)) await withCodeLoaded(view());
   const floor = median(Array.from({ length: 30 }, () => timeMount(createElement(Floor))));
   const lines = Object.entries(subjects).map(([name, view]) => {
     const shown = mounted(view());
     shown.dispose();
+    if (shown.cards === 0) throw new Error(`${name}: no cards drawn; the timings would be empty`);
     const { time, ratio } = rounds(30, () => timeMount(view()));
     return { name, time, ratio, shown: `${String(shown.cards)} cards, ${String(shown.ads)} ads` };
   });

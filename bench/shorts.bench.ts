@@ -1,7 +1,8 @@
 // The short-video feed in Chromium at 4x CPU throttle: the built app at "/zapping" with twelve
 // shorts (three, four times over) swiped through one by one. Prints the 95th percentile of frame
-// times against the same swipes on an empty page of the same build, and the time from each swipe
-// to the next short's first frame.
+// times against the same swipes over a plain list of videos playing the same streams (a page of
+// the same build), alternated round by round, and the time from each swipe to the next short's
+// first frame.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,7 @@ import { getShortsVideoIds } from '../src/media/shorts/shortsFeed';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-shorts');
 const THROTTLE = 4;
-const GOAL = 2;
+const GOAL = 1.5;
 const SWIPES = 11;
 const SESSION = 'bench-shorts';
 const SHORTS_PATH = '/umbraco/delivery/api/v2/content?filter=contentType:shortsDetailPage';
@@ -89,7 +90,23 @@ async function swipe(page: Page, height: number, index: number | null): Promise<
   );
 }
 
-let lines: string[] = [];
+const ROUNDS = 5;
+
+/** Throttled, the pointer over the feed, each frame recorded: then the swipes, each to its first frame. */
+async function swipeThrough(page: Page): Promise<{ frames: number[]; firstFrames: number[] }> {
+  await (
+    await page.context().newCDPSession(page)
+  ).send('Emulation.setCPUThrottlingRate', {
+    rate: THROTTLE,
+  });
+  const box = (await page.getByTestId('shorts-feed').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(recordFrames);
+  const firstFrames: number[] = [];
+  for (let i = 1; i <= SWIPES; i++) firstFrames.push(await swipe(page, box.height, i));
+  const frames = await page.evaluate(() => (window as BenchWindow).__frames ?? []);
+  return { frames, firstFrames };
+}
 
 beforeAll(async () => {
   await build({
@@ -101,7 +118,7 @@ beforeAll(async () => {
       rollupOptions: {
         input: {
           main: path.join(root, 'index.html'),
-          empty: path.join(root, 'bench/shorts/empty.html'),
+          plain: path.join(root, 'bench/shorts/plain.html'),
         },
       },
     },
@@ -132,65 +149,74 @@ beforeAll(async () => {
         JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
       );
     });
+    // The streams the feed asked for, in its order: three shorts, four times over.
+    const manifests: string[] = [];
 
-    const feed = await context.newPage();
-    await feed.goto(`${origin}/`);
-    await feed.waitForSelector('[data-testid="home-model"][data-model-kind="UHome"]', {
-      timeout: 60_000,
-    });
-    await feed.evaluate(() => {
-      history.pushState(null, '', '/zapping');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await feed.waitForSelector('video[data-active="true"]', { timeout: 60_000 });
-    await (
-      await context.newCDPSession(feed)
-    ).send('Emulation.setCPUThrottlingRate', {
-      rate: THROTTLE,
-    });
-    const box = (await feed.getByTestId('shorts-feed').boundingBox())!;
-    await feed.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await feed.evaluate(recordFrames);
-    const firstFrames: number[] = [];
-    for (let i = 1; i <= SWIPES; i++) firstFrames.push(await swipe(feed, box.height, i));
-    const feedFrames = await feed.evaluate(() => (window as BenchWindow).__frames ?? []);
-    const mounted = await feed.locator('video').count();
+    const feedRound = async () => {
+      const feed = await context.newPage();
+      feed.on('request', (request) => {
+        const url = request.url();
+        if (url.includes('/manifests/') && !manifests.includes(url)) manifests.push(url);
+      });
+      await feed.goto(`${origin}/`);
+      await feed.waitForSelector('[data-testid="home-model"][data-model-kind="UHome"]', {
+        timeout: 60_000,
+      });
+      await feed.evaluate(() => {
+        history.pushState(null, '', '/zapping');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await feed.waitForSelector('video[data-active="true"]', { timeout: 60_000 });
+      const swiped = await swipeThrough(feed);
+      const mounted = await feed.locator('video').count();
+      await feed.close();
+      return { ...swiped, mounted };
+    };
+    // The same streams, from the same server, in a plain list of videos.
+    const plainRound = async () => {
+      const plain = await context.newPage();
+      const query = Array.from(
+        { length: SWIPES + 1 },
+        (_, index) => `m=${encodeURIComponent(manifests[index % manifests.length] ?? '')}`,
+      ).join('&');
+      await plain.goto(`${origin}/bench/shorts/plain.html?${query}`);
+      await plain.waitForSelector('video[data-active="true"]', { timeout: 60_000 });
+      const swiped = await swipeThrough(plain);
+      await plain.close();
+      return swiped;
+    };
 
-    const empty = await context.newPage();
-    await empty.goto(`${origin}/bench/shorts/empty.html`);
-    await (
-      await context.newCDPSession(empty)
-    ).send('Emulation.setCPUThrottlingRate', {
-      rate: THROTTLE,
-    });
-    await empty.mouse.move(206, 457);
-    await empty.evaluate(recordFrames);
-    for (let i = 1; i <= SWIPES; i++) await swipe(empty, 915, null);
-    // As long as the feed was recorded, so both have as many quiet frames.
-    const feedMs = feedFrames.reduce((sum, frame) => sum + frame, 0);
-    await empty.waitForFunction(
-      (ms) => ((window as BenchWindow).__frames ?? []).reduce((s, f) => s + f, 0) >= ms,
-      feedMs,
-      { timeout: 120_000 },
+    const feedP95: number[] = [];
+    const plainP95: number[] = [];
+    const feedFirst: number[] = [];
+    const plainFirst: number[] = [];
+    let mounted = 0;
+    // Alternated, so a machine growing busier favours neither side.
+    for (let round = 0; round < ROUNDS; round++) {
+      const feed = await feedRound();
+      mounted = feed.mounted;
+      feedP95.push(percentile(feed.frames, 0.95));
+      feedFirst.push(...feed.firstFrames);
+      const plain = await plainRound();
+      plainP95.push(percentile(plain.frames, 0.95));
+      plainFirst.push(...plain.firstFrames);
+    }
+    const p95 = median(feedP95);
+    const floor = median(plainP95);
+    console.log(
+      [
+        '',
+        `Short-video feed, ${String(SWIPES + 1)} videos swiped at ${String(THROTTLE)}x CPU throttle, medians of ${String(ROUNDS)} alternated rounds (${String(mounted)} video elements at the end)`,
+        `shorts p95 frame / plain video list: ${(p95 / floor).toFixed(2)} (goal <= ${String(GOAL)})  ${p95.toFixed(1)} ms / ${floor.toFixed(1)} ms`,
+        `shorts swipe to next first frame / plain video list: ${(median(feedFirst) / median(plainFirst)).toFixed(2)}  ${median(feedFirst).toFixed(0)} ms / ${median(plainFirst).toFixed(0)} ms (worst ${Math.max(...feedFirst).toFixed(0)} ms)`,
+        '',
+      ].join('\n'),
     );
-    const floorFrames = await empty.evaluate(() => (window as BenchWindow).__frames ?? []);
-
-    const p95 = percentile(feedFrames, 0.95);
-    const floor = percentile(floorFrames, 0.95);
-    lines = [
-      '',
-      `Short-video feed, ${String(SWIPES + 1)} videos swiped at ${String(THROTTLE)}x CPU throttle (${String(mounted)} video elements at the end)`,
-      `  p95 frame ${p95.toFixed(1)} ms; empty page ${floor.toFixed(1)} ms`,
-      `shorts p95 frame / floor: ${(p95 / floor).toFixed(2)} (goal <= ${String(GOAL)})`,
-      `shorts swipe to next first frame: median ${median(firstFrames).toFixed(0)} ms, worst ${Math.max(...firstFrames).toFixed(0)} ms`,
-      '',
-    ];
-    console.log(lines.join('\n'));
   } finally {
     await browser.close();
     await server.close();
   }
-}, 300_000);
+}, 900_000);
 
 describe('short-video feed list', () => {
   const content = threeShorts() as { items: unknown[] };

@@ -1,9 +1,11 @@
 // The start benchmark's floor: React loaded and one element rendered, built with the app. A tap on
-// the card is a route change to one other element, back returns; a tap on the tab re-renders.
+// the card is a route change to one other element, back returns; a tap on a tab draws one element
+// for it.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const ARTICLE = '?article';
+const TABS = [0, 1, 2, 3, 4];
 
 function Floor() {
   const [isArticle, setIsArticle] = useState(location.search === ARTICLE);
@@ -29,10 +31,13 @@ function Floor() {
       >
         floor
       </a>
+      <p data-testid={`floor-tab-${String(tab)}`}>tab {tab}</p>
       <nav aria-label="Main">
-        <button type="button" onClick={() => setTab((index) => (index + 1) % 5)}>
-          tab {tab}
-        </button>
+        {TABS.map((index) => (
+          <button key={index} type="button" onClick={() => setTab(index)}>
+            tab {index}
+          </button>
+        ))}
       </nav>
     </>
   );

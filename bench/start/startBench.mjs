@@ -2,7 +2,7 @@
 // cached home, measured on the app's own screens as a user meets them (painted, answering a tap),
 // each line the median of its rounds against a floor page of the same build timed alternately in
 // the same run.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -18,11 +18,15 @@ const outDir = path.join(root, 'dist-bench');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // Some of the groups only, while working on one of them: `BENCH_LINES=interactions,feed`.
 const LINES = new Set(
-  (process.env.BENCH_LINES ?? 'start,hero,interactions,feed,nodes,scripts').split(','),
+  (process.env.BENCH_LINES ?? 'start,hero,interactions,tabs,feed,nodes,scripts').split(','),
 );
+// Another build of the app (its dist-bench folder, say one made before a change) whose start is
+// timed alternately beside this one's: a change measured side by side, not across two runs.
+const AGAINST = process.env.BENCH_AGAINST;
 const THROTTLE = 4;
 const TRIPS_PER_ROUND = 3;
 const HEAP_TRIPS = 30;
+const TAB_ROUNDS = 8;
 const FEED_CARDS = 200;
 const FEED_PAGE = 20;
 const SESSION = 'start-bench';
@@ -39,6 +43,7 @@ const quantile = (values, share) =>
     Math.min(values.length - 1, Math.floor(values.length * share))
   ] ?? NaN;
 const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
+const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** @param {string} name @param {number} subject @param {number} floor @param {number} goal */
 function ratioLine(name, subject, floor, goal) {
@@ -164,30 +169,51 @@ async function trip(page) {
   return { open, back, longest };
 }
 
-/** Tap on a tab of the bottom bar to the next frame drawn. @param {import('@playwright/test').Page} page @param {number} index */
+// What each tab shows once its content is in, by bar position: its first card, row or hero.
+const TAB_CONTENT = [
+  '[data-testid="home-model"] [data-testid="home-hero"]',
+  '[data-testid="kelvotv-page"] [data-testid="news-card"]',
+  'ul[aria-label="Players"] li',
+  '[data-testid="shop-scroller"] :is(h1, h2)',
+  '[data-testid="vedorizu-list"] h1',
+];
+// Each tab visited once from home, then each again: first visits, then later ones.
+const TAB_ORDER = [1, 2, 3, 4, 0, 1, 2, 3, 4, 0];
+
+/**
+ * Tap on a tab of the bottom bar to the tab's content painted (shown, not only in the page).
+ * @param {import('@playwright/test').Page} page
+ * @param {number} index
+ */
 async function tabTap(page, index) {
   const painted = page.evaluate(
-    () =>
+    (content) =>
       /** @type {Promise<number>} */ (
         new Promise((resolve) => {
           addEventListener(
             'click',
             (event) => {
               const at = event.timeStamp;
-              void (
-                /** @type {BenchWindow} */ (/** @type {unknown} */ (window))
-                  .__afterPaint()
-                  .then((/** @type {number} */ end) => resolve(end - at))
-              );
+              const hooks = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+              void hooks
+                .__whenPainted(() =>
+                  [...document.querySelectorAll(content)].some((element) =>
+                    element.checkVisibility({ visibilityProperty: true }),
+                  ),
+                )
+                .then((/** @type {number} */ end) => resolve(end - at));
             },
             { once: true },
           );
         })
       ),
+    `${TAB_CONTENT[index] ?? ''}, [data-testid="floor-tab-${String(index)}"]`,
   );
-  const tabs = page.locator(TAB);
-  await tabs.nth(Math.min(index, (await tabs.count()) - 1)).click();
-  return await painted;
+  await page.locator(TAB).nth(index).click();
+  const time = await painted;
+  // What the tab does after its content (its later pictures and rows) is not the next tap's.
+  await page.waitForTimeout(1000);
+  return time;
 }
 
 /**
@@ -214,11 +240,31 @@ async function interactions(context, url) {
     back.push(times.back);
     longest.push(times.longest);
   }
-  /** @type {number[]} */
-  const tabs = [];
-  for (const index of [1, 0, 1, 0]) tabs.push(await tabTap(page, index));
   await page.close();
-  return { open, back, tabs, longest };
+  return { open, back, longest };
+}
+
+/**
+ * Opens the page, lets it settle, then taps through the tabs: their first visits, then later ones.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ */
+async function tabTaps(context, url) {
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await markOf(page, 'dom');
+  await page.waitForTimeout(3000);
+  /** @type {{ index: number, isFirst: boolean, time: number }[]} */
+  const taps = [];
+  /** @type {Set<number>} */
+  const seen = new Set([0]);
+  for (const index of TAB_ORDER) {
+    taps.push({ index, isFirst: !seen.has(index), time: await tabTap(page, index) });
+    seen.add(index);
+  }
+  await page.close();
+  return taps;
 }
 
 /**
@@ -309,6 +355,101 @@ async function nodesAfterTrips(context, url) {
   const after = await nodes();
   await page.close();
   return (after - before) / HEAP_TRIPS;
+}
+
+/**
+ * The bytes of a heap snapshot by kind: the page's JavaScript objects (what its code keeps), the
+ * engine's compiled code (which grows as the code warms and is compiled again after the forced
+ * collections age it), and the browser's own records (its timeline entries, the driver's network
+ * log).
+ * @param {import('@playwright/test').CDPSession} cdp
+ */
+async function heapByKind(cdp) {
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  /** @type {unknown} */
+  const parsed = JSON.parse(chunks.join(''));
+  const snapshot =
+    /** @type {{ snapshot: { meta: { node_fields: string[], node_types: [string[]] } }, nodes: number[] }} */ (
+      parsed
+    );
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const kinds = { objects: 0, code: 0, browser: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt] ?? 0];
+    const size = snapshot.nodes[i + sizeAt] ?? 0;
+    if (type === 'code') kinds.code += size;
+    else if (type === 'native') kinds.browser += size;
+    else kinds.objects += size;
+  }
+  return kinds;
+}
+
+/**
+ * The heap and the DOM nodes alive after a forced garbage collection, per round trip over the
+ * five tabs, after first rounds have loaded each tab's code and data.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ */
+async function growthPerTabRound(context, url) {
+  const page = await context.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(url);
+  await markOf(page, 'dom');
+  await page.waitForTimeout(3000);
+  const measure = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = /** @type {{ usedSize: number }} */ (await cdp.send('Runtime.getHeapUsage'));
+    const dom = /** @type {{ nodes: number }} */ (await cdp.send('Memory.getDOMCounters'));
+    return { heap: heap.usedSize, nodes: dom.nodes, ...(await heapByKind(cdp)) };
+  };
+  const round = async () => {
+    for (const index of TAB_ORDER.slice(0, 5)) await tabTap(page, index);
+  };
+  for (let i = 0; i < 3; i++) await round();
+  const before = await measure();
+  for (let i = 0; i < TAB_ROUNDS; i++) await round();
+  const after = await measure();
+  await page.close();
+  /** @param {'heap' | 'nodes' | 'objects' | 'code' | 'browser'} key */
+  const per = (key) => (after[key] - before[key]) / TAB_ROUNDS;
+  return {
+    heap: per('heap'),
+    nodes: per('nodes'),
+    objects: per('objects'),
+    code: per('code'),
+    browser: per('browser'),
+  };
+}
+
+/**
+ * The home's first painted frame saved as a static page (its DOM with its stylesheets, faces and
+ * pictures, no script), written into the served build: what drawing that frame costs alone.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {string} url
+ * @returns {Promise<string>} the static copy's path on the server
+ */
+async function saveStaticHome(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await markOf(page, 'home');
+  const html = await page.evaluate(() => {
+    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
+    for (const element of copy.querySelectorAll('script, link[rel="modulepreload"]')) {
+      element.remove();
+    }
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await page.close();
+  writeFileSync(path.join(outDir, 'static-home.html'), html);
+  return '/static-home.html';
 }
 
 /**
@@ -411,6 +552,20 @@ async function main() {
     preview: { port: Number(process.env.BENCH_PORT ?? 0), strictPort: true, host: '127.0.0.1' },
   });
   const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  const against =
+    AGAINST === undefined
+      ? null
+      : await preview({
+          root,
+          logLevel: 'warn',
+          build: { outDir: path.resolve(AGAINST) },
+          preview: {
+            port: process.env.BENCH_PORT === undefined ? 0 : Number(process.env.BENCH_PORT) + 1,
+            strictPort: true,
+            host: '127.0.0.1',
+          },
+        });
+  const againstOrigin = (against?.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -427,12 +582,15 @@ async function main() {
   });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    // The welcome dialog would open over home during the trips.
-    await overrideCms(origin, {
-      path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
-      response: { total: 0, items: [] },
-    });
+    const origins = against === null ? [origin] : [origin, againstOrigin];
+    for (const url of origins) {
+      await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url }]);
+      // The welcome dialog would open over home during the trips.
+      await overrideCms(url, {
+        path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
+        response: { total: 0, items: [] },
+      });
+    }
     await serveLongFeed(origin);
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
@@ -455,6 +613,13 @@ async function main() {
     });
     const cardBox = await first.locator(HOME_CARD).first().boundingBox();
     await first.close();
+    if (against !== null) {
+      const other = await context.newPage();
+      await other.goto(`${againstOrigin}/`);
+      await markOf(other, 'home');
+      await other.waitForTimeout(3000);
+      await other.close();
+    }
     if (cardBox === null) throw new Error('the home has no card to tap');
     const cardPoint = { x: cardBox.x + cardBox.width / 2, y: cardBox.y + cardBox.height / 2 };
     const floorPoint = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.3 };
@@ -465,10 +630,15 @@ async function main() {
     const push = (/** @type {string} */ key, /** @type {number[]} */ ...values) => {
       (times[key] ??= []).push(...values);
     };
+    const staticUrl = LINES.has('start')
+      ? `${origin}${await saveStaticHome(context, `${origin}/`)}`
+      : '';
     for (let round = 0; LINES.has('start') && round < ROUNDS; round++) {
       // Alternating keeps a machine that grows busier from favouring either side.
       push('home', await startTime(context, `${origin}/`, 'home'));
       push('floor', await startTime(context, floorUrl, 'dom'));
+      push('static', await startTime(context, staticUrl, 'home'));
+      if (against !== null) push('against', await startTime(context, `${againstOrigin}/`, 'home'));
       push('dom', await startTime(context, `${origin}/`, 'dom'));
       push('tap', await firstTapTime(context, `${origin}/`, cardPoint));
       push('floorTap', await firstTapTime(context, floorUrl, floorPoint));
@@ -483,11 +653,16 @@ async function main() {
       const floor = await interactions(context, floorUrl);
       push('open', ...app.open);
       push('back', ...app.back);
-      push('tab', ...app.tabs);
       push('articleTask', ...app.longest);
       push('floorOpen', ...floor.open);
       push('floorBack', ...floor.back);
-      push('floorTab', ...floor.tabs);
+    }
+    for (let round = 0; LINES.has('tabs') && round < ROUNDS; round++) {
+      for (const tap of await tabTaps(context, `${origin}/`)) {
+        push(tap.isFirst ? 'tabFirst' : 'tabLater', tap.time);
+        push(`tab${String(tap.index)}${tap.isFirst ? 'First' : 'Later'}`, tap.time);
+      }
+      for (const tap of await tabTaps(context, floorUrl)) push('floorTab', tap.time);
     }
     /** @type {{ p95: number, dropped: number, frames: number }[]} */
     const feed = [];
@@ -513,6 +688,12 @@ async function main() {
     }
     const growth = LINES.has('nodes') ? await nodesAfterTrips(context, `${origin}/`) : NaN;
     const floorGrowth = LINES.has('nodes') ? await nodesAfterTrips(context, floorUrl) : NaN;
+    const tabGrowth = LINES.has('nodes')
+      ? await growthPerTabRound(context, `${origin}/`)
+      : { heap: NaN, nodes: NaN, objects: NaN, code: NaN, browser: NaN };
+    const floorTabGrowth = LINES.has('nodes')
+      ? await growthPerTabRound(context, floorUrl)
+      : { heap: NaN, nodes: NaN, objects: NaN, code: NaN, browser: NaN };
     const scripts = LINES.has('scripts')
       ? await scriptsOfStart(context, `${origin}/`)
       : { first: NaN, firstFiles: 0, rest: NaN, restFiles: 0 };
@@ -524,19 +705,43 @@ async function main() {
         '',
         `Start of a returning user, CPU throttled ${String(THROTTLE)}x, medians of ${String(ROUNDS)} rounds or more`,
         ratioLine('start / floor (home painted with its hero)', m('home'), floor, 2),
+        `start / static copy (the home's first frame as a page, no script): ${(m('home') / m('static')).toFixed(2)}  ${ms(m('home'))} / ${ms(m('static'))}; static copy / floor ${(m('static') / floor).toFixed(2)}`,
         `  the app's own home in the page: ${ms(m('dom'))} (${(m('dom') / floor).toFixed(2)} x floor)`,
+        `start, this build / ${String(AGAINST)}: ${(m('home') / m('against')).toFixed(2)}  ${ms(m('home'))} / ${ms(m('against'))}`,
         ratioLine('first tap / floor', m('tap'), m('floorTap'), 2.5),
         ratioLine('hero / floor (the picture alone)', m('hero'), m('heroFloor'), 3),
         ratioLine('article open / floor', m('open'), m('floorOpen'), 4),
         `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
         ratioLine('back / floor', m('back'), m('floorBack'), 4),
-        ratioLine('tab tap / floor', m('tab'), m('floorTab'), 3),
+        ratioLine(
+          'tab tap, first visit / floor (content painted)',
+          m('tabFirst'),
+          m('floorTab'),
+          3,
+        ),
+        ratioLine(
+          'tab tap, later visit / floor (content painted)',
+          m('tabLater'),
+          m('floorTab'),
+          3,
+        ),
+        `  by tab, first / later visit${LINES.has('tabs') ? '' : ' NaN'}: ${TAB_CONTENT.map(
+          (_, i) =>
+            [`${String(i)}:`, m(`tab${String(i)}First`), m(`tab${String(i)}Later`)]
+              .map((value) =>
+                typeof value === 'number' ? (Number.isNaN(value) ? '-' : ms(value)) : value,
+              )
+              .join(' '),
+        ).join(', ')}`,
         `feed scroll p95 frame / floor: ${(median(feed.map((f) => f.p95)) / median(list.map((f) => f.p95))).toFixed(2)} (goal <= 1.5)  ` +
           `${ms(median(feed.map((f) => f.p95)))} / ${ms(median(list.map((f) => f.p95)))}; ` +
           `dropped frames ${String(median(feed.map((f) => f.dropped)))} of ${String(median(feed.map((f) => f.frames)))} ` +
           `(plain list ${String(median(list.map((f) => f.dropped)))} of ${String(median(list.map((f) => f.frames)))}); ` +
           `feed ${String(median(heights))} px for ${String(FEED_CARDS)} cards`,
         `detached nodes after ${String(HEAP_TRIPS)} trips: ${growth.toFixed(1)} per trip (goal < 10; floor ${floorGrowth.toFixed(1)})`,
+        `growth per five-tab round trip, after forced GC: JS objects ${kib(tabGrowth.objects)} (goal < 20 KiB; floor ${kib(floorTabGrowth.objects)}), ` +
+          `DOM nodes ${tabGrowth.nodes.toFixed(1)} (goal < 10; floor ${floorTabGrowth.nodes.toFixed(1)})`,
+        `  the whole JS heap ${kib(tabGrowth.heap)} (floor ${kib(floorTabGrowth.heap)}): compiled code ${kib(tabGrowth.code)}, the browser's own records ${kib(tabGrowth.browser)}`,
         `first-load JS: ${(scripts.first / 1024).toFixed(1)} KiB gzip in ${String(scripts.firstFiles)} files (goal <= 250 KiB); ` +
           `prefetched after the first paint: ${(scripts.rest / 1024).toFixed(1)} KiB in ${String(scripts.restFiles)} files`,
         '',
@@ -547,6 +752,7 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
+    if (against !== null) await new Promise((resolve) => against.httpServer.close(resolve));
   }
 }
 

@@ -49,10 +49,6 @@ const titleStyle = {
   ...textStyle(KelvoFaces.narrow, 36, 800, true, 0.15, 1.2),
   color: KelvoColors.white,
 };
-const ctaStyle = {
-  ...textStyle(KelvoFaces.narrow, 16, 700, true, 0.5, 1.0),
-  color: KelvoColors.paleText,
-};
 
 function screenWidth(): number {
   return typeof window === 'undefined' ? 412 : window.innerWidth;
@@ -129,7 +125,7 @@ export function HeroCard({
           <SlideRevealText text={title.toUpperCase()} style={textStyleCss(titleStyle)} />
         </div>
       </div>
-      <div className={styles.cta} style={textStyleCss(ctaStyle)}>
+      <div className={styles.cta}>
         {/* The leading space parts it from the title in text read without layout. */}
         <span>{` ${cta.toUpperCase()}`}</span>
         <KelvoIcon

@@ -119,11 +119,7 @@ function Destination({
       onClick={onTap}
     >
       {isMatchCenter && <span className={styles.matchMarker} aria-hidden="true" />}
-      <span
-        className={styles.iconBox}
-        style={{ width: `${String(iconSize / 16)}rem`, height: `${String(iconSize / 16)}rem` }}
-        aria-hidden="true"
-      >
+      <span className={styles.iconBox} data-match-centre={isMatchCenter} aria-hidden="true">
         <TabIcon
           destination={destination}
           isSelected={isSelected}

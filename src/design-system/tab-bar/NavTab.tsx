@@ -1,7 +1,7 @@
 // The pill-shaped tab of the home screen's top bar (Featured, News 24/7).
 import type { ReactNode } from 'react';
 import { KelvoIcon } from '../icon/KelvoIcon';
-import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../theme/tokens';
+import { cssColor, KelvoColors } from '../theme/tokens';
 import styles from './NavTab.module.css';
 
 export interface NavTabProps {
@@ -13,8 +13,6 @@ export interface NavTabProps {
   readonly selectedForeground?: number;
   readonly unselectedForeground?: number;
 }
-
-const labelStyle = textStyle(KelvoFaces.narrow, 15, 700, true, 0.5, 1.0);
 
 export function NavTab({
   label,
@@ -37,9 +35,7 @@ export function NavTab({
     >
       {/* Decorative: the label beside it already names the tab. */}
       <KelvoIcon glyph={icon} size={24} color={foreground} />
-      <span className={styles.label} style={textStyleCss(labelStyle)}>
-        {label}
-      </span>
+      <span className={styles.label}>{label}</span>
     </span>
   );
 }

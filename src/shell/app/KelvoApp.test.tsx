@@ -90,21 +90,17 @@ function setup({ initialLink = null as string | null } = {}) {
   );
   register(AppSession, new AppSession(locator));
 
-  let router: ReturnType<typeof createRouter> | undefined;
+  const router = createRouter('/no-such-page', { isInMemory: true });
   const deepLinks = new DeepLinkService({
     appLinks: { getInitialLink: () => Promise.resolve(initialLink), links: NEVER },
     channel: { listen: () => Promise.resolve(() => undefined) },
   });
   render(
     <LocalisationProvider controller={localisation.controller}>
-      <KelvoApp
-        initialLocation="/no-such-page"
-        createAppRouter={(location) => (router = createRouter(location, { isInMemory: true }))}
-        createDeepLinkService={() => deepLinks}
-      />
+      <KelvoApp router={router} createDeepLinkService={() => deepLinks} />
     </LocalisationProvider>,
   );
-  const path = () => router?.state.location.pathname;
+  const path = () => router.state.location.pathname;
   return {
     answerForceUpdate,
     audio,

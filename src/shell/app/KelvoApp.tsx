@@ -13,7 +13,6 @@ import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
-import { createRouter } from '../router/createRouter';
 import { features } from '../features/features';
 import { FirstPaintGate } from '../shells/AfterFirstPaint';
 import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
@@ -31,11 +30,10 @@ function prefetchLikelyScreens(): void {
 }
 
 export interface KelvoAppProps {
-  readonly initialLocation: string;
+  /** Made before the first render, while the start waits on its texts and pictures. */
+  readonly router: DataRouter;
   /** The deep address the web page was opened at, which opens over the first location. */
   readonly openedLink?: string | null;
-  /** Builds the router; the browser's by default. */
-  readonly createAppRouter?: (initialLocation: string) => DataRouter;
   readonly createDeepLinkService?: (openedLink: string | null) => DeepLinkService;
   /** The user's text size setting; the platform's by default. */
   readonly textScale?: TextScalePort;
@@ -47,9 +45,8 @@ const renderAtOnce = (render: () => unknown): undefined => {
 };
 
 export function KelvoApp({
-  initialLocation,
+  router,
   openedLink = null,
-  createAppRouter = createRouter,
   createDeepLinkService = (opened) =>
     new DeepLinkService({ appOrigin: window.location.origin, openedAddress: opened }),
   textScale: textScalePort = getTextScale(),
@@ -58,7 +55,6 @@ export function KelvoApp({
   const localisationRef = useRef<LocalisationController | null>(localisation);
   localisationRef.current = localisation;
 
-  const [router] = useState(() => createAppRouter(initialLocation));
   const [deepLinks] = useState(() => createDeepLinkService(openedLink));
   const [session] = useState(() => locator.get(AppSession));
   const [holders] = useState(() => appHolders(locator));

@@ -94,6 +94,9 @@ export interface CreateRouterOptions {
   /** A router over in-memory history instead of the browser's; for tests. */
   readonly isInMemory?: boolean;
   readonly dependencies?: Partial<RouterDependencies>;
+  /** What the rest of the routes wait for before the frame they follow: a router made before
+   * the app's first render has its first frame still to come. */
+  readonly restAfter?: Promise<unknown>;
 }
 
 /** The app's top router once created; the fallback place for app-wide navigation. */
@@ -426,6 +429,7 @@ function absolutePathOf(to: Parameters<DataRouter['navigate']>[0]): string | nul
 function deferRest(
   { first, rest }: RouteTree,
   { forceUpdate }: RouterDependencies,
+  restAfter: Promise<unknown>,
 ): (router: DataRouter) => void {
   let router: DataRouter | null = null;
   let navigate: DataRouter['navigate'] | null = null;
@@ -469,13 +473,17 @@ function deferRest(
       return own(...args);
     }) as DataRouter['navigate'];
     // After the first frame, and after the tasks already waiting then: a tap comes first.
-    afterNextFrame(() => afterPendingInput(addRest, 'background'));
+    void restAfter.then(() => afterNextFrame(() => afterPendingInput(addRest, 'background')));
   };
 }
 
 export function createRouter(
   initialLocation: string,
-  { isInMemory = false, dependencies = {} }: CreateRouterOptions = {},
+  {
+    isInMemory = false,
+    dependencies = {},
+    restAfter = Promise.resolve(),
+  }: CreateRouterOptions = {},
 ): DataRouter {
   const all: RouterDependencies = {
     forceUpdate: dependencies.forceUpdate ?? locator.get(ForceUpdateService),
@@ -501,7 +509,7 @@ export function createRouter(
   // Home's path is all its own: matching it here would rank the routes it means to spare.
   const isHomeStart = routerPath === routePath(HOME_ROUTE);
   const routes = isHomeStart ? tree.first : joinRouteTree(tree);
-  const attachRest = isHomeStart ? deferRest(tree, all) : null;
+  const attachRest = isHomeStart ? deferRest(tree, all, restAfter) : null;
   const router = isInMemory
     ? createMemoryRouter(routes, { hydrationData, initialEntries: [initialLocation] })
     : createBrowserRouter(routes, { hydrationData });

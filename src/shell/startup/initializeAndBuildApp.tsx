@@ -26,7 +26,8 @@ import {
 } from '../i18n';
 import { AppLanguage } from '../i18n/AppLanguage';
 import { openedAddressLink } from '../router/openedAddress';
-import { afterAppFirstFrameIdle } from './appFirstFrame';
+import { createRouter } from '../router/createRouter';
+import { afterAppFirstFrameIdle, appFirstFrame } from './appFirstFrame';
 import { chooseLaunch } from './chooseLaunch';
 import { configured, ensureStartup } from './startup';
 
@@ -113,10 +114,14 @@ export async function initializeAndBuildApp(
 
   // Read before the router moves the window to the first location.
   const openedLink = openedAddressLink(window.location, initialLocation);
+  // Made here rather than in the root view's first render; the rest of its routes wait for the
+  // app's first frame, which that render is still to draw.
+  const router = createRouter(initialLocation, { restAfter: appFirstFrame });
+
   const app = (
     <NetworkImageSettings client={imageClient}>
       <LocalisationProvider controller={localisation}>
-        <KelvoApp initialLocation={initialLocation} openedLink={openedLink} />
+        <KelvoApp router={router} openedLink={openedLink} />
       </LocalisationProvider>
     </NetworkImageSettings>
   );
