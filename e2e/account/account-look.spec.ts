@@ -1,12 +1,9 @@
 // Onboarding's welcome and the profile editor as the built app shows them: the crest settled clear
 // of the headline, and the jersey that fades into the page.
 import { expect, test } from '../fixtures/test';
-import { markReturningUser } from '../support/appLinks';
 import { box, pixelsOf } from '../support/boxes';
 import { settle } from '../support/look';
-import { openInApp, signInOnDebugPage } from '../support/signIn';
-
-const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+import { openInApp, signInFromHome } from '../support/signIn';
 
 test('the intro crest settles clear of the welcome headline', async ({ page }) => {
   await page.goto('/');
@@ -27,14 +24,7 @@ test.describe('as a member', () => {
   test.describe.configure({ timeout: 90_000 });
 
   test.beforeEach(async ({ page, cms }) => {
-    await markReturningUser(page);
-    await cms.override({
-      path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
-      response: { total: 0, items: [] },
-    });
-    await page.goto('/');
-    await expect(page.locator(HOME)).toBeVisible();
-    await signInOnDebugPage(page);
+    await signInFromHome(page, cms);
   });
 
   test("the profile editor's jersey fades into the page without a band", async ({ page }) => {

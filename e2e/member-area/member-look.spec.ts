@@ -1,11 +1,9 @@
 // The member area's screens as the built app shows them to a signed-in member: the tier overlay,
 // the mini-leagues page and the leaderboard promo, each box where its screen lays it out.
 import { expect, test } from '../fixtures/test';
-import { markReturningUser } from '../support/appLinks';
 import { box, textLeft } from '../support/boxes';
-import { openInApp, signInOnDebugPage } from '../support/signIn';
+import { openInApp, signInFromHome } from '../support/signIn';
 
-const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 // The registered development member's engagement profile.
 const PROFILE = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
 
@@ -13,14 +11,7 @@ const PROFILE = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
 test.describe.configure({ timeout: 90_000 });
 
 test.beforeEach(async ({ page, cms }) => {
-  await markReturningUser(page);
-  await cms.override({
-    path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
-    response: { total: 0, items: [] },
-  });
-  await page.goto('/');
-  await expect(page.locator(HOME)).toBeVisible();
-  await signInOnDebugPage(page);
+  await signInFromHome(page, cms);
 });
 
 test("a tier overlay's texture, turned a quarter, still covers the screen", async ({ page }) => {

@@ -1,10 +1,8 @@
 // The member's mini leagues when the first read of the list fails: the page says so and offers a
 // retry, never the empty page that would tell the member there are no leagues.
 import { expect, test } from '../fixtures/test';
-import { markReturningUser } from '../support/appLinks';
-import { openInApp, signInOnDebugPage } from '../support/signIn';
+import { openInApp, signInFromHome } from '../support/signIn';
 
-const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 // The registered development member's engagement profile.
 const PROFILE = '8d6f2c1a-4b3e-4f5a-9c7d-0e1f2a3b4c5d';
 
@@ -14,14 +12,7 @@ test('a failed first load of the leagues shows the error and its retry reads the
 }) => {
   // A sign-in and the engagement reads behind the list: a budget for a busy machine.
   test.setTimeout(90_000);
-  await markReturningUser(page);
-  await cms.override({
-    path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
-    response: { total: 0, items: [] },
-  });
-  await page.goto('/');
-  await expect(page.locator(HOME)).toBeVisible();
-  await signInOnDebugPage(page);
+  await signInFromHome(page, cms);
   await cms.override({
     path: `/api/mini-leagues/profiles/${PROFILE}/leaderboard-views`,
     method: 'GET',

@@ -2,6 +2,10 @@
 // the window the sign-in button opens and closes once the login is kept.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures/test';
+import { markReturningUser } from './appLinks';
+import type { DevCmsClient } from './DevCmsClient';
+
+const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 
 export type DevMember = 'Registered member' | 'Premium member';
 
@@ -27,4 +31,20 @@ export async function signInOnDebugPage(
   await provider.getByRole('button', { name: member }).click();
   await closed;
   await expect(page.getByText('User profile saved in secure storage: true')).toBeVisible();
+}
+
+/** A returning fan opens the app at home, with no welcome modal, and signs the member in. */
+export async function signInFromHome(
+  page: Page,
+  cms: DevCmsClient,
+  member: DevMember = 'Registered member',
+): Promise<void> {
+  await markReturningUser(page);
+  await cms.override({
+    path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
+    response: { total: 0, items: [] },
+  });
+  await page.goto('/');
+  await expect(page.locator(HOME)).toBeVisible();
+  await signInOnDebugPage(page, member);
 }
