@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
-import { SHEET_ID } from '../match-centre/scriptedMatchPage';
+import { openFromStrip } from '../match-centre/scriptedMatchPage';
+import type { DevCmsClient } from '../support/DevCmsClient';
 
 // The media id of the live match's commentary.
 const MANIFEST = '/jw/manifests/kLvAu02o.m3u8';
@@ -21,17 +22,11 @@ const playedSeconds = (page: Page) =>
     () => document.querySelector<HTMLAudioElement>('audio[data-live-audio]')?.currentTime ?? 0,
   );
 
-async function startLiveAudio(page: Page) {
+async function startLiveAudio(page: Page, cms: DevCmsClient) {
   await markReturningUser(page);
   // The strip's live match is live today; the clock runs on from now.
   await page.clock.install();
-  await page.goto('/');
-  await page
-    .getByTestId('home-hero')
-    .getByRole('region', { name: 'Fixtures' })
-    .getByRole('button', { name: 'MARLEC - KELVO' })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/matches/${SHEET_ID}`));
+  await openFromStrip(page, cms);
   await page.getByRole('button', { name: /listen to live audio/i }).click();
   const player = page.getByRole('region', { name: /^Live audio player, Marlec v Kelvo/ });
   await expect(player).toHaveAccessibleName(/, Playing$/, { timeout: 15_000 });
@@ -40,8 +35,9 @@ async function startLiveAudio(page: Page) {
 
 test('live audio plays, follows to home and hides and pauses on an arcade game', async ({
   page,
+  cms,
 }) => {
-  const player = await startLiveAudio(page);
+  const player = await startLiveAudio(page, cms);
   const first = await playedSeconds(page);
   await expect.poll(() => playedSeconds(page), { timeout: 10_000 }).toBeGreaterThan(first + 0.5);
 
@@ -67,7 +63,7 @@ test('live audio plays, follows to home and hides and pauses on an arcade game',
 
 test('a failing stream shows loading, then plays again after the retry', async ({ page, cms }) => {
   test.setTimeout(90_000);
-  const player = await startLiveAudio(page);
+  const player = await startLiveAudio(page, cms);
   await cms.override({
     path: MANIFEST,
     response: { $status: 503, $text: 'down' },
