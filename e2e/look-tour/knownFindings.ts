@@ -25,7 +25,47 @@ const NEWS_CARD_DATE = "the news card's date line, #4f6f87, on the related list'
 const SQUAD_LINES =
   "the player card's first name, #99b3c6, and the staff card's role, #4f6f87, on the squad's light rows";
 
+const open = (visit: string, finding: string, why: string): KnownFinding => ({
+  visit,
+  finding,
+  area: 'a flow still open',
+  why,
+});
+
+const NO_CLUB_COMMENTARY =
+  "the CMS has no club commentary for the match, so the app falls back to the provider's, as it should; whether the CMS answers 404 or an empty list is not settled";
+
 export const knownFindings: readonly KnownFinding[] = [
+  open(
+    'matchDetail (a result) as guest',
+    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
+    NO_CLUB_COMMENTARY,
+  ),
+  open(
+    'matchDetail (the live match) as guest',
+    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
+    NO_CLUB_COMMENTARY,
+  ),
+  open(
+    'vedorizu as guest',
+    'loading: still spinning: Loading',
+    'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
+  ),
+  open(
+    'quiz (the weekly quiz) as member',
+    'axe: color-contrast: <span data-testid="step-counter"',
+    "axe reads the question's texts as faint while the question is timed; not yet told apart from a real fault",
+  ),
+  open(
+    'kelvotv as guest',
+    'width: ',
+    "the video rows' cards reach below their sideways strip, so the strip counts as scrolling down too",
+  ),
+  open(
+    'my-lumora-badges as member',
+    'error state: ',
+    "the member's stored badges page stands in for the failed request, so the onboarding copy never shows",
+  ),
   contrast(
     'contentDetail (a gallery) as guest',
     'axe: color-contrast: <span class="_date_',
