@@ -12,6 +12,8 @@ export interface KnownFinding {
   readonly area: Area;
   /** The design's colour and where it comes from, or why the flow still shows it. */
   readonly why: string;
+  /** Found on some passes only, by what its reason says: a pass without it is not stale. */
+  readonly isIntermittent?: boolean;
 }
 
 const contrast = (visit: string, finding: string, why: string): KnownFinding => ({
@@ -51,11 +53,14 @@ export const knownFindings: readonly KnownFinding[] = [
     'loading: still spinning: Loading',
     'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
   ),
-  open(
-    'quiz (the weekly quiz) as member',
-    'axe: color-contrast: <span data-testid="step-counter"',
-    "axe reads the question's texts as faint while the question is timed; not yet told apart from a real fault",
-  ),
+  {
+    ...open(
+      'quiz (the weekly quiz) as member',
+      'axe: color-contrast: <span data-testid="step-counter"',
+      "the question's time-running-out glow pulses red behind its texts without end, so axe finds them faint or not by the moment of the pulse it looks at",
+    ),
+    isIntermittent: true,
+  },
   open(
     'kelvotv as guest',
     'width: ',
@@ -96,9 +101,8 @@ export const isKnown = (visit: string, line: string): boolean =>
 /** Entries of a visit that none of its findings matched: the finding has gone, so must its entry. */
 export const staleKnownFindings = (visit: string, lines: readonly string[]): string[] =>
   knownFindings
-    .filter(
-      (known) => known.visit === visit && !lines.some((line) => line.startsWith(known.finding)),
-    )
+    .filter((known) => known.visit === visit && known.isIntermittent !== true)
+    .filter((known) => !lines.some((line) => line.startsWith(known.finding)))
     .map((known) => known.finding);
 
 /** Entries whose visit the tour does not make: a renamed route or sample. */
