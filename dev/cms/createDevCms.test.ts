@@ -178,7 +178,8 @@ describe('fixtures', () => {
     ['news/derby', 'delivery/item/a1.json', 'a1'],
     ['fr/actualites/derby/', 'delivery/item/a1.json', 'a1'],
     ['galleries/derby', 'delivery/content/filter=contentType:gallery.json', 'g2'],
-  ])('finds the item at the route path %s', async (sitePath, file, id) => {
+    ['g2', 'delivery/content/filter=contentType:gallery.json', 'g2'],
+  ])('finds the item at the route path or id %s', async (sitePath, file, id) => {
     const answer = await request('GET', `${ITEM}/${sitePath}?expand=properties%5B%24all%5D`);
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ id });

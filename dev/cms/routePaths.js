@@ -1,5 +1,5 @@
 // The CMS finds a content item by its route's path as well as by its id: the documents of the
-// Delivery API fixtures, by the path of their route and of each culture's route.
+// Delivery API fixtures, by their id and by the path of their route and of each culture's route.
 
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -21,9 +21,9 @@ const mapOf = (value) =>
     ? /** @type {Record<string, unknown>} */ (value)
     : null;
 
-/** The paths a document answers to. @param {Record<string, unknown>} document */
+/** The paths a document answers to, its id among them. @param {Record<string, unknown>} document */
 function pathsOf(document) {
-  const paths = [routeKey(mapOf(document.route)?.path)];
+  const paths = [routeKey(mapOf(document.route)?.path), routeKey(document.id)];
   for (const culture of Object.values(mapOf(document.cultures) ?? {})) {
     paths.push(routeKey(mapOf(culture)?.path));
   }

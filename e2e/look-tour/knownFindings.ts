@@ -1,12 +1,8 @@
-// What the tour finds that belongs to work under way elsewhere, one entry per finding with its
-// area, so the tour stays green meanwhile. Remove an entry once its area's work has landed.
+// What the tour finds and keeps, one entry per finding with its reason: a text colour the design
+// gives whose contrast axe faults, or a fault of a flow still open. An entry that no longer
+// matches a finding of its visit fails the tour, so the list cannot outlive its findings.
 
-export type Area =
-  | 'packaged files and keys'
-  | 'development content'
-  | 'layout'
-  | 'media, match, member area and play zone flows'
-  | 'contrast on a colour the design gives';
+export type Area = 'contrast on a colour the design gives' | 'a flow still open';
 
 export interface KnownFinding {
   /** The visit, as the tour names it: the route, its sample and the persona. */
@@ -14,199 +10,100 @@ export interface KnownFinding {
   /** The start of the finding's line, check first ("files: 404 /assets/..."). */
   readonly finding: string;
   readonly area: Area;
+  /** The design's colour and where it comes from, or why the flow still shows it. */
+  readonly why: string;
+  /** Found on some passes only, by what its reason says: a pass without it is not stale. */
+  readonly isIntermittent?: boolean;
 }
 
+const contrast = (visit: string, finding: string, why: string): KnownFinding => ({
+  visit,
+  finding,
+  area: 'contrast on a colour the design gives',
+  why,
+});
+
+const NEWS_CARD_DATE = "the news card's date line, #4f6f87, on the related list's dark page";
+const SQUAD_LINES =
+  "the player card's first name, #99b3c6, and the staff card's role, #4f6f87, on the squad's light rows";
+
+const open = (visit: string, finding: string, why: string): KnownFinding => ({
+  visit,
+  finding,
+  area: 'a flow still open',
+  why,
+});
+
+const NO_CLUB_COMMENTARY =
+  "the CMS has no club commentary for the match, so the app falls back to the provider's, as it should; whether the CMS answers 404 or an empty list is not settled";
+
 export const knownFindings: readonly KnownFinding[] = [
+  open(
+    'matchDetail (a result) as guest',
+    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
+    NO_CLUB_COMMENTARY,
+  ),
+  open(
+    'matchDetail (the live match) as guest',
+    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
+    NO_CLUB_COMMENTARY,
+  ),
+  open(
+    'vedorizu as guest',
+    'loading: still spinning: Loading',
+    'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
+  ),
   {
-    visit: 'contentDetail (an article) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/relatedContent/GetRelated/',
-    area: 'development content',
+    ...open(
+      'quiz (the weekly quiz) as member',
+      'axe: color-contrast: <span data-testid="step-counter"',
+      "the question's time-running-out glow pulses red behind its texts without end, so axe finds them faint or not by the moment of the pulse it looks at",
+    ),
+    isIntermittent: true,
   },
-  {
-    visit: 'contentDetail (an article) as guest',
-    finding: 'loading: still spinning: Circular progress indicator',
-    area: 'development content',
-  },
-  {
-    visit: 'contentDetail (a video page) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/relatedContent/GetRelated/',
-    area: 'development content',
-  },
-  {
-    visit: 'contentDetail (a video page) as guest',
-    finding: 'loading: still spinning: Circular progress indicator',
-    area: 'development content',
-  },
-  {
-    visit: 'explore as guest',
-    finding: 'axe: label-content-name-mismatch: <button type="button" class="_heroCard_',
-    area: 'layout',
-  },
-  {
-    visit: 'shop as guest',
-    finding: 'axe: label-content-name-mismatch: <button type="button" class="_heroCard_',
-    area: 'layout',
-  },
-  {
-    visit: 'matchDetail (a result) as guest',
-    finding: 'media: picture /assets/bottom_nav/sound-waves.png',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'matchDetail (a result) as guest',
-    finding: 'files: 404 /assets/bottom_nav/sound-waves.png',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'matchDetail (a result) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
-    area: 'development content',
-  },
-  {
-    visit: 'matchDetail (a result) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/players/GetPlayersByMatchId/',
-    area: 'development content',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'media: picture /assets/bottom_nav/sound-waves.png',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'files: 404 /assets/bottom_nav/sound-waves.png',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
-    area: 'development content',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/players/GetPlayersByMatchId/',
-    area: 'development content',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'content: 404 /umbraco/zentha/api/v1/match/GetComment/',
-    area: 'development content',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'raw texts: "ownGoalShort"',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'matchDetail (the live match) as guest',
-    finding: 'raw texts: "penaltyShort"',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: "teamSquad (the men's team) as guest",
-    finding: 'axe: color-contrast: <span class="_line_',
-    area: 'layout',
-  },
-  {
-    visit: "teamResults (the men's team) as guest",
-    finding: 'axe: color-contrast: <span class="_line_',
-    area: 'layout',
-  },
-  {
-    visit: "teamStaff (the men's team) as guest",
-    finding: 'axe: color-contrast: <span class="_line_',
-    area: 'layout',
-  },
-  {
-    visit: "teamHonours (the men's team) as guest",
-    finding: 'axe: color-contrast: <span class="_line_',
-    area: 'layout',
-  },
-  {
-    visit: 'vedorizu as guest',
-    finding: 'media: video /demo-kelvo/video/upload/kelvo/vedorizu/hero-mobile.mp4',
-    area: 'development content',
-  },
-  {
-    visit: 'vedorizu as guest',
-    finding: 'loading: still spinning: Loading',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora as member',
-    finding: 'axe: color-contrast: <p style="font-family: Ondrel',
-    area: 'contrast on a colour the design gives',
-  },
-  {
-    visit: 'my-lumora as member',
-    finding: 'files: 404 /demo-kelvo/image/upload/',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora as member',
-    finding:
-      'content: 404 /umbraco/delivery/api/v2/content?filter=contentType%3AminiLeaguesExplanatoryModal',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora-mini-leagues as member',
-    finding: 'files: 404 /demo-kelvo/image/upload/',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora-mini-leagues as member',
-    finding:
-      'content: 404 /umbraco/delivery/api/v2/content?filter=contentType%3AminiLeaguesExplanatoryModal',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora as member',
-    finding:
-      'content: 404 /umbraco/delivery/api/v2/content/item/d0c50007-0007-4007-8007-d0c500000007',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora as member',
-    finding:
-      'content: 404 /umbraco/delivery/api/v2/content/item/d0c50004-0004-4004-8004-d0c500000004',
-    area: 'development content',
-  },
-  {
-    visit: 'my-lumora-badges as member',
-    finding: 'loading: still spinning: Loading',
-    area: 'media, match, member area and play zone flows',
-  },
-  {
-    visit: 'my-lumora-badges as member',
-    finding: 'error state: ',
-    area: 'media, match, member area and play zone flows',
-  },
-  {
-    visit: 'kelvotv as guest',
-    finding: 'files: 404 /assets/icons/crest_placeholder.webp',
-    area: 'packaged files and keys',
-  },
-  {
-    visit: 'kelvotv as guest',
-    finding: 'media: picture /assets/icons/crest_placeholder.webp',
-    area: 'packaged files and keys',
-  },
-  { visit: 'kelvotv as guest', finding: 'files: 404 /jw/v2/media/', area: 'development content' },
-  // Its first screen keeps starting animations, so the looks come while the rows slide in.
-  {
-    visit: 'kelvotv as guest',
-    finding: 'loading: animations still running',
-    area: 'media, match, member area and play zone flows',
-  },
-  {
-    visit: 'kelvotv as guest',
-    finding: 'width: ',
-    area: 'media, match, member area and play zone flows',
-  },
+  open(
+    'kelvotv as guest',
+    'width: ',
+    "the video rows' cards reach below their sideways strip, so the strip counts as scrolling down too",
+  ),
+  open(
+    'my-lumora-badges as member',
+    'error state: ',
+    "the member's stored badges page stands in for the failed request, so the onboarding copy never shows",
+  ),
+  contrast(
+    'contentDetail (a gallery) as guest',
+    'axe: color-contrast: <span class="_date_',
+    NEWS_CARD_DATE,
+  ),
+  contrast(
+    'contentDetail (a video page) as guest',
+    'axe: color-contrast: <span class="_date_',
+    NEWS_CARD_DATE,
+  ),
+  ...['teamSquad', 'teamResults', 'teamStaff', 'teamHonours'].map((route) =>
+    contrast(
+      `${route} (the men's team) as guest`,
+      'axe: color-contrast: <span class="_line_',
+      SQUAD_LINES,
+    ),
+  ),
+  contrast(
+    'my-lumora as member',
+    'axe: color-contrast: <p style="font-family: Ondrel',
+    "the profile header's tier label, #99b3c6",
+  ),
 ];
 
 export const isKnown = (visit: string, line: string): boolean =>
   knownFindings.some((known) => known.visit === visit && line.startsWith(known.finding));
+
+/** Entries of a visit that none of its findings matched: the finding has gone, so must its entry. */
+export const staleKnownFindings = (visit: string, lines: readonly string[]): string[] =>
+  knownFindings
+    .filter((known) => known.visit === visit && known.isIntermittent !== true)
+    .filter((known) => !lines.some((line) => line.startsWith(known.finding)))
+    .map((known) => known.finding);
 
 /** Entries whose visit the tour does not make: a renamed route or sample. */
 export const unseenKnownFindings = (visits: readonly string[]): string[] =>

@@ -11,7 +11,7 @@ import { markReturningUser } from '../support/appLinks';
 import { openInApp, signInOnDebugPage } from '../support/signIn';
 import { settle } from '../support/look';
 import { homeShown } from '../support/shownLocation';
-import { isKnown, unseenKnownFindings } from './knownFindings';
+import { isKnown, staleKnownFindings, unseenKnownFindings } from './knownFindings';
 import { routeTours, type RouteSample, type RouteTour } from './routeSamples';
 import {
   lookAtScreen,
@@ -239,7 +239,10 @@ async function report(page: Page, visit: Visit, findings: readonly Finding[]): P
   const lines = findings
     .filter(({ check, detail }) => check !== 'raw texts' || meant?.test(detail) !== true)
     .map(({ check, detail }) => `${check}: ${detail}`);
-  const found = [...new Set(lines)].filter((line) => !isKnown(name, line));
+  const found = [
+    ...[...new Set(lines)].filter((line) => !isKnown(name, line)),
+    ...staleKnownFindings(name, lines).map((known) => `known finding no longer found: ${known}`),
+  ];
   if (found.length > 0) await keepScreenshot(page, name);
   return found;
 }

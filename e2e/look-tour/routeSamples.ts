@@ -84,6 +84,7 @@ export const routeTours: Readonly<Record<string, Readonly<Record<string, RouteTo
   },
   media: {
     shorts: { failing: retried(contentOfType('shortsDetailPage')) },
+    kelvotv: { failing: retried(contentOfType('kelvoTvPage')) },
     kelvotv_themes: {
       samples: [sample('Legends', { id: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d' })],
       failing: retried(item),

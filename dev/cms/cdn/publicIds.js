@@ -17,6 +17,12 @@ export const engagementFixturesDir = fileURLToPath(
 
 /** @typedef {readonly [width: number, height: number]} Size */
 
+/** Artwork the app names by public id itself, as the club's CDN holds it. @type {Map<string, Size>} */
+const APP_PICTURES = new Map([
+  ['action-card-red-portrait', [760, 1240]],
+  ['action-card-blue-portrait', [760, 1240]],
+]);
+
 /** @param {unknown} value */
 const dimension = (value) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
@@ -61,7 +67,7 @@ function collect(value, pictures) {
  */
 export async function fixturePictures(fixturesDirs = [defaultFixturesDir, engagementFixturesDir]) {
   /** @type {Map<string, Size | null>} */
-  const pictures = new Map();
+  const pictures = new Map(APP_PICTURES);
   for (const dir of fixturesDirs) {
     const files = await readdir(dir, { recursive: true });
     for (const file of files.filter((name) => name.endsWith('.json')).sort()) {

@@ -149,6 +149,7 @@ function StatValue({ text }: { readonly text: string | null }): ReactNode {
   if (text === null) {
     return (
       <span
+        role="img"
         aria-label="Loading"
         style={{
           display: 'block',
