@@ -4,9 +4,10 @@
 // in the page.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { launchChromium, serveReleaseBuild } from './support/releasePreview';
 import { formatLeaderboardScore } from '../src/member-area/leaderboard/leaderboardTheme';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,39 +122,11 @@ async function loadEveryRow(page: Page): Promise<void> {
 }
 
 beforeAll(async () => {
-  // The test runner sets NODE_ENV=test, which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            main: path.join(root, 'index.html'),
-            plain: path.join(root, 'bench/leaderboard/plain.html'),
-          },
-        },
-      },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  let origin: string;
+  ({ server, origin } = await serveReleaseBuild(root, outDir, {
+    plain: path.join(root, 'bench/leaderboard/plain.html'),
+  }));
+  browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');

@@ -5,9 +5,9 @@
 // same page left alone for as long, measured in the same run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
+import { launchChromium, serveReleaseBuild } from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-match-flood');
@@ -103,30 +103,8 @@ async function watch(page: Page, untilQuiet: () => Promise<void>): Promise<numbe
 }
 
 async function measure(): Promise<void> {
-  // The test runner sets NODE_ENV=test, which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, origin } = await serveReleaseBuild(root, outDir);
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);

@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import type { Page } from '@playwright/test';
 import { beforeAll, bench, describe } from 'vitest';
+import { launchChromium, serveReleaseBuild } from './support/releasePreview';
 import { getShortsVideoIds } from '../src/media/shorts/shortsFeed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -109,31 +109,10 @@ async function swipeThrough(page: Page): Promise<{ frames: number[]; firstFrames
 }
 
 beforeAll(async () => {
-  await build({
-    root,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          main: path.join(root, 'index.html'),
-          plain: path.join(root, 'bench/shorts/plain.html'),
-        },
-      },
-    },
+  const { server, origin } = await serveReleaseBuild(root, outDir, {
+    plain: path.join(root, 'bench/shorts/plain.html'),
   });
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     await fetch(`${origin}/__cms/override`, {
       method: 'POST',

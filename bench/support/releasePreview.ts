@@ -1,0 +1,41 @@
+// The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
+// served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
+import { chromium, type Browser } from '@playwright/test';
+import { build, preview, type PreviewServer } from 'vite';
+
+/** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
+export async function serveReleaseBuild(
+  root: string,
+  outDir: string,
+  pages: Readonly<Record<string, string>> = {},
+): Promise<{ server: PreviewServer; origin: string }> {
+  // The test runner sets NODE_ENV=test, which would bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const input =
+    Object.keys(pages).length === 0 ? undefined : { main: `${root}/index.html`, ...pages };
+  try {
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  return { server, origin: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '') };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
