@@ -11,6 +11,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createClubCommentary } from './clubCommentary.js';
 import { createMatchHub, floodFrames, FLOODS } from './matchHub.js';
 import { readBody } from './readBody.js';
 import { jsonReply } from './replies.js';
@@ -37,6 +38,7 @@ export function createLiveMatches(options = {}) {
   const dirs = options.fixturesDir === undefined ? {} : { fixturesDir: options.fixturesDir };
   const scripted = createScriptedMatches(dirs);
   const hub = createMatchHub({ ...options.hub, ...dirs, scripted });
+  const clubCommentary = createClubCommentary({ ...dirs, scripted });
 
   /** @param {(session: string, req: IncomingMessage) => unknown} answer @returns {CmsRoute} */
   const get = (answer) => ({
@@ -159,5 +161,5 @@ export function createLiveMatches(options = {}) {
     },
   };
 
-  return { hub, routes, scripted, present };
+  return { hub, routes, scripted, present, answer: clubCommentary.answer };
 }

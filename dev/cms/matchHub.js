@@ -273,9 +273,10 @@ export function createMatchHub(options = {}) {
         const text = JSON.stringify(stats);
         if (text === last) return;
         last = text;
+        // The club writes this match's commentary, so its hub pushes the club's list.
         send(
           invocation('SendMatchStats', [stats]) +
-            invocation('SendMatchComment', [scripted.commentsOf(session)]),
+            invocation('SendLiveComment', [scripted.clubCommentsOf(session)]),
         );
       };
       connection.refresh();

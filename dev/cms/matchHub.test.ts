@@ -353,7 +353,7 @@ describe('scripted live matches', () => {
       expect(statsOf(mine.client)[0]?.liveData.goal).toHaveLength(0);
       expect(mine.client.records.map((r) => r.target).slice(1)).toEqual([
         'SendMatchStats',
-        'SendMatchComment',
+        'SendLiveComment',
       ]);
 
       scripted.advance('mine', 10 * MINUTE);

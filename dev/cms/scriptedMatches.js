@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { clubCommentaryOf } from './clubCommentary.js';
 import { servedOn } from './servedDates.js';
 
 /** @typedef {Record<string, unknown>} Json */
@@ -326,6 +327,9 @@ export function createScriptedMatches(options = {}) {
       return statsAt(kickoff, kickoff + minute * MINUTE);
     },
     commentsOf,
+    /** The club's commentary of the session's match, the provider's copied in. @param {string} session */
+    clubCommentsOf: (session) =>
+      clubCommentaryOf(commentsOf(session), { kickoff: kickoffOf(session), now: now() }),
     sheetOf,
     cardOf,
     /** @param {string} session */

@@ -36,7 +36,7 @@ export async function startDevCms(options = {}) {
       ...liveMatchRoutes(),
       [MEMBER_TOKEN_PATH]: memberTokenRoute(identity, engagement),
     },
-    answerers: [likes.answer],
+    answerers: [liveMatches.answer, likes.answer],
     present: liveMatches.present,
   });
   const cdn = createCdnPictures();

@@ -67,7 +67,7 @@ function mountDevCms(
     appEnvFile,
     gameHost: () => gameHost,
     routes,
-    answerers: [createLikes().answer],
+    answerers: [liveMatches.answer, createLikes().answer],
     present: liveMatches.present,
   });
   // The games come from an origin other than the app's, as on a device.

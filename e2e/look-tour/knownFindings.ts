@@ -34,20 +34,7 @@ const open = (visit: string, finding: string, why: string): KnownFinding => ({
   why,
 });
 
-const NO_CLUB_COMMENTARY =
-  "the CMS has no club commentary for the match, so the app falls back to the provider's, as it should; whether the CMS answers 404 or an empty list is not settled";
-
 export const knownFindings: readonly KnownFinding[] = [
-  open(
-    'matchDetail (a result) as guest',
-    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
-    NO_CLUB_COMMENTARY,
-  ),
-  open(
-    'matchDetail (the live match) as guest',
-    'content: 404 /umbraco/zentha/api/v1/matchLiveCommentary/Get/',
-    NO_CLUB_COMMENTARY,
-  ),
   open(
     'vedorizu as guest',
     'loading: still spinning: Loading',
@@ -70,6 +57,11 @@ export const knownFindings: readonly KnownFinding[] = [
     'my-lumora-badges as member',
     'error state: ',
     "the member's stored badges page stands in for the failed request, so the onboarding copy never shows",
+  ),
+  contrast(
+    'matchDetail (a result) as guest',
+    'axe: color-contrast: <span style="font-family: &quot;Ondrel Narrow&quot;',
+    "the small news card's universe line, #ccd9e2, on the match news's white page",
   ),
   contrast(
     'contentDetail (a gallery) as guest',

@@ -73,8 +73,8 @@ export const routeTours: Readonly<Record<string, Readonly<Record<string, RouteTo
     teamHonours: teamTab,
     matchDetail: {
       samples: [
-        sample('a result', { id: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01' }),
-        sample('the live match', { id: '3b0a5d8f-2c4e-4f7a-9b1d-6e8f0a2c4d6b' }),
+        sample('a result', { id: '10ac19da-96b7-4b20-8337-b75079359f10' }),
+        sample('the live match', { id: '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01' }),
       ],
     },
     playerDetail: {

@@ -16,7 +16,7 @@ test('the match tabs swipe page by page and keep their state; news does not relo
   await openFromStrip(page, cms);
   // A live match opens on the live tab.
   await expect(page.getByRole('main', { name: 'live' })).toBeVisible();
-  await expect(page.getByTestId('commentary-entry')).toHaveCount(1);
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(2);
 
   await page.getByRole('button', { name: 'news' }).click();
   const news = page.getByRole('list', { name: 'Match news' }).getByTestId('news-card');
@@ -32,7 +32,7 @@ test('the match tabs swipe page by page and keep their state; news does not relo
   await expect(page.getByRole('main', { name: 'live' })).toBeVisible();
   await expect(
     page.getByRole('region', { name: 'Live', exact: true }).getByTestId('commentary-entry'),
-  ).toHaveCount(1);
+  ).toHaveCount(2);
   await swipe(page, pages, -300);
   await expect(page.getByRole('main', { name: 'Line-up' })).toBeVisible();
   await expect(page.getByTestId('home-pitch').getByTestId('lineup-shirt')).toHaveCount(11);
@@ -58,9 +58,9 @@ test('a hub record the page cannot read keeps the page and the feed snack bar sa
   const hub = hubControl(request, baseURL ?? '', cms.session);
   await markReturningUser(page);
   await openFromStrip(page, cms);
-  await expect(page.getByTestId('commentary-entry')).toHaveCount(1);
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(2);
   await expect.poll(async () => (await hub.send({ text: '{"target":' })).sent).toBe(1);
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(matchHeader(page).getByLabel('Marlec score')).toHaveText('0');
-  await expect(page.getByTestId('commentary-entry')).toHaveCount(1);
+  await expect(page.getByTestId('commentary-entry')).toHaveCount(2);
 });
