@@ -35,11 +35,6 @@ const open = (visit: string, finding: string, why: string): KnownFinding => ({
 });
 
 export const knownFindings: readonly KnownFinding[] = [
-  open(
-    'vedorizu as guest',
-    'loading: still spinning: Loading',
-    'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
-  ),
   {
     ...open(
       'quiz (the weekly quiz) as member',

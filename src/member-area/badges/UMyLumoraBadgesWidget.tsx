@@ -19,7 +19,12 @@ import {
 } from '../rewards/RewardsState';
 import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { formatPoints } from '../shared/useMemberText';
-import { translatedOr, useBadgeText, type BadgeHolders } from './badgeScreenKit';
+import {
+  translatedOr,
+  useBadgeText,
+  useRewardsExpected,
+  type BadgeHolders,
+} from './badgeScreenKit';
 import { MyLumoraBadgesBlock, type MyLumoraBadgesBlockData } from './MyLumoraBadgesBlock';
 import {
   MyLumoraBadgeLevelMapper,
@@ -49,7 +54,10 @@ const TEXTS = {
   ],
 } as const;
 
-/** The block's data from the shared badges content and rewards. */
+/**
+ * The block's data from the shared badges content and rewards. Without a member the rewards never
+ * load, so a guest is shown the block as for a member who has earned nothing yet.
+ */
 export function badgesBlockData(
   block: UMyLumoraBadgesBlock,
   badgesState: ContentState,
@@ -57,6 +65,7 @@ export function badgesBlockData(
   isPremium: boolean,
   translate: (key: string) => string,
   locale: string,
+  isRewardsExpected = true,
 ): MyLumoraBadgesBlockData {
   const cms =
     badgesState instanceof ContentStateReady
@@ -87,8 +96,8 @@ export function badgesBlockData(
     })),
     isPremium,
     isLoading:
-      rewards instanceof RewardsInitial ||
-      rewards instanceof RewardsLoading ||
+      (isRewardsExpected &&
+        (rewards instanceof RewardsInitial || rewards instanceof RewardsLoading)) ||
       badgesState === ContentStateInitial.instance ||
       badgesState === ContentStateLoading.instance,
   };
@@ -107,6 +116,7 @@ export function UMyLumoraBadgesWidget({
   const { t, locale } = useBadgeText();
   const badgesState = useBlocState(holders.badges);
   const rewards = useBlocState(holders.rewards);
+  const isRewardsExpected = useRewardsExpected();
   useEffect(() => {
     if (holders.badges.state === ContentStateInitial.instance) {
       holders.badges.add(new ContentLoad({ loading: true }));
@@ -114,7 +124,7 @@ export function UMyLumoraBadgesWidget({
   }, [holders.badges, badgesState]);
   return (
     <MyLumoraBadgesBlock
-      data={badgesBlockData(block, badgesState, rewards, isPremium, t, locale)}
+      data={badgesBlockData(block, badgesState, rewards, isPremium, t, locale, isRewardsExpected)}
       callbacks={{
         onBadgeTap: (id) =>
           void navigate(MemberAreaPaths.badgeDetail(id), { state: { showViewAllBadges: 'true' } }),

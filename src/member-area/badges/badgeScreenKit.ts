@@ -55,6 +55,23 @@ export function usePremiumMember(): boolean {
   );
 }
 
+/**
+ * Whether the rewards may still come: only a member has any, so for a guest the rewards' first
+ * state is all there will be. A login still settling may yet bring a member.
+ */
+export function useRewardsExpected(): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = loginStates()?.stream.subscribe(onChange);
+      return () => subscription?.unsubscribe();
+    },
+    () => {
+      const state = loginStates()?.state;
+      return state !== undefined && (state.isLoading || state.isLoggedIn);
+    },
+  );
+}
+
 /** Back when there is a page to go back to, else the member area. */
 export function useCloseToMemberArea(): () => void {
   const navigate = useNavigate();

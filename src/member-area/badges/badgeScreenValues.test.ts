@@ -7,7 +7,13 @@ import {
 } from '../../content-access';
 import type { UBadge, UMyLumoraBadgesBlock, UVedorizuOverlay } from '../../content-model';
 import { calculateNextBadgeProgress } from '../ladder/NextBadgeProgress';
-import { RewardsError, RewardsLoaded, RewardsLoading } from '../rewards/RewardsState';
+import {
+  RewardsError,
+  RewardsInitial,
+  RewardsLoaded,
+  RewardsLoading,
+  type RewardsState,
+} from '../rewards/RewardsState';
 import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import type { BadgeDisplay } from './badgeRecords';
 import { backgroundIndexForOverlay, resolveBadgePageValues } from './badgePageValues';
@@ -221,17 +227,47 @@ describe('the dashboard badges block', () => {
     expect([data.title, data.subtitle, data.ctaLabel]).toEqual(['My badges', subtitle, cta]);
   });
 
-  it('is loading while either holder is', () => {
-    expect(
-      badgesBlockData(block, container(), new RewardsLoading(), false, translate, 'en').isLoading,
-    ).toBe(true);
-    expect(
-      badgesBlockData(block, ContentStateLoading.instance, loaded([]), false, translate, 'en')
-        .isLoading,
-    ).toBe(true);
-    expect(badgesBlockData(block, container(), loaded([]), false, translate, 'en').isLoading).toBe(
+  it.each<[string, ContentState, RewardsState, boolean, boolean]>([
+    ["a member's rewards loading", container(), new RewardsLoading(), true, true],
+    ["a member's rewards not yet asked for", container(), new RewardsInitial(), true, true],
+    ['the badges content loading', ContentStateLoading.instance, loaded([]), true, true],
+    ['both ready', container(), loaded([]), true, false],
+    ['a guest, whose rewards never come', container(...three), new RewardsInitial(), false, false],
+    [
+      'a guest, the content loading',
+      ContentStateLoading.instance,
+      new RewardsInitial(),
+      false,
+      true,
+    ],
+  ])('with %s, loading is %s', (_, content, rewards, isRewardsExpected, isLoading) => {
+    const data = badgesBlockData(
+      block,
+      content,
+      rewards,
+      false,
+      translate,
+      'en',
+      isRewardsExpected,
+    );
+    expect(data.isLoading).toBe(isLoading);
+  });
+
+  it('shows a guest what a member who has earned nothing sees', () => {
+    const data = badgesBlockData(
+      block,
+      container(...three),
+      new RewardsInitial(),
+      false,
+      translate,
+      'en',
       false,
     );
+    expect([data.subtitle, data.ctaLabel, data.badges]).toEqual([
+      'Play games, earn Experience Points (XP), and progress through tiers to unlock badges.',
+      'START unlocking badges',
+      [],
+    ]);
   });
 
   it.each([
