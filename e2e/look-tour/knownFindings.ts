@@ -48,11 +48,6 @@ export const knownFindings: readonly KnownFinding[] = [
     'width: ',
     "the video rows' cards reach below their sideways strip, so the strip counts as scrolling down too",
   ),
-  open(
-    'my-lumora-badges as member',
-    'error state: ',
-    "the member's stored badges page stands in for the failed request, so the onboarding copy never shows",
-  ),
   contrast(
     'matchDetail (a result) as guest',
     'axe: color-contrast: <span style="font-family: &quot;Ondrel Narrow&quot;',

@@ -109,10 +109,13 @@ export const routeTours: Readonly<Record<string, Readonly<Record<string, RouteTo
       },
     },
     'my-lumora-badges': {
-      // The collection waits for the rewards, which the member area loads.
+      // The collection waits for the rewards, which the member area loads. Its main request is
+      // the member's badges from the engagement service: the CMS's badge list is a stored page,
+      // shown as stored when its download fails. With no badge of the member's, nothing is
+      // matched and the onboarding copy shows.
       via: '/my-lumora',
       failing: {
-        request: contentOfType('badgesPage'),
+        request: () => /\/applications\/[^/]+\/badges\/?(\?|$)/,
         hasRetry: false,
         shows: /^Play games, earn Experience Points/,
       },
