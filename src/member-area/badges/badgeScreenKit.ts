@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { locator } from '../../core/di';
-import { LoginStateHolder, type LoginStates } from '../../services';
+import { LoginStateHolder, type LoginStates, type LoginStateView } from '../../services';
 import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { MemberAreaPaths } from '../routes/memberAreaPaths';
@@ -39,27 +39,8 @@ const noLogin: LoginStates | null = null;
 const loginStates = (): LoginStates | null =>
   locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : noLogin;
 
-const isPremiumOf = (login: LoginStates | null): boolean => {
-  const state = login?.state;
-  return state?.isLoggedIn === true && (state.roles ?? []).includes('Premium');
-};
-
-/** Whether the signed-in member holds the premium role, following the login holder. */
-export function usePremiumMember(): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = loginStates()?.stream.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    () => isPremiumOf(loginStates()),
-  );
-}
-
-/**
- * Whether the rewards may still come: only a member has any, so for a guest the rewards' first
- * state is all there will be. A login still settling may yet bring a member.
- */
-export function useRewardsExpected(): boolean {
+/** A flag of the login, followed as the login holder changes; a guest without one. */
+function useLoginFlag(flagOf: (state: LoginStateView) => boolean): boolean {
   return useSyncExternalStore(
     (onChange) => {
       const subscription = loginStates()?.stream.subscribe(onChange);
@@ -67,10 +48,21 @@ export function useRewardsExpected(): boolean {
     },
     () => {
       const state = loginStates()?.state;
-      return state !== undefined && (state.isLoading || state.isLoggedIn);
+      return state !== undefined && flagOf(state);
     },
   );
 }
+
+/** Whether the signed-in member holds the premium role. */
+export const usePremiumMember = (): boolean =>
+  useLoginFlag((state) => state.isLoggedIn && (state.roles ?? []).includes('Premium'));
+
+/**
+ * Whether the rewards may still come: only a member has any, so for a guest the rewards' first
+ * state is all there will be. A login still settling may yet bring a member.
+ */
+export const useRewardsExpected = (): boolean =>
+  useLoginFlag((state) => state.isLoading || state.isLoggedIn);
 
 /** Back when there is a page to go back to, else the member area. */
 export function useCloseToMemberArea(): () => void {
