@@ -179,7 +179,7 @@ function sameEntry(a: CommentEntryProps, b: CommentEntryProps): boolean {
   );
 }
 
-// Entries beyond this many screens of the viewport are left out, their room kept by the list.
+// Entries drawn past each edge of the viewport, so they are in place before they come into sight.
 const OVERSCAN = 6;
 
 /**
@@ -221,23 +221,26 @@ export function CommentaryEntries({
 
   useLayoutEffect(() => setScroller(scrollingAncestor(list.current)), []);
 
-  // The list's place in the scroller moves as what is above it grows (the header, the audio card).
+  // The list's place in the scroller moves as what is above it grows (the header, the audio card):
+  // read after each render and on scroll, where layout is fresh anyway.
+  const place = useRef(() => {});
   useLayoutEffect(() => {
-    const element = list.current;
-    if (scroller === null || element === null) return;
-    const place = () => {
+    place.current = () => {
+      const element = list.current;
+      if (scroller === null || element === null) return;
       const top =
         element.getBoundingClientRect().top -
         scroller.getBoundingClientRect().top +
         scroller.scrollTop;
       setListTop((current) => (Math.abs(current - top) < 1 ? current : top));
     };
-    place();
-    const content = scroller.firstElementChild;
-    if (content === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(place);
-    observer.observe(content);
-    return () => observer.disconnect();
+    place.current();
+  });
+  useLayoutEffect(() => {
+    if (scroller === null) return;
+    const onScroll = () => place.current();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller]);
 
   const items = virtualizer.getVirtualItems();
