@@ -6,12 +6,16 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { bench, describe } from 'vitest';
 import { createScriptedMatches } from '../dev/cms/scriptedMatches.js';
 import { benchEntries, KEY_TYPES } from './commentary/entries';
 import { installBenchHooks } from './start/pageHooks.js';
 import { countHubRecords, type HubRecordsWindow } from './support/hubRecords';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import {
+  browserBench,
+  launchChromium,
+  returningFanContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-commentary');
@@ -27,7 +31,6 @@ const SHEET_ID = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
 const SESSION = 'bench-commentary';
 const MINUTES_IN = 95;
 
-type BenchPage = Page;
 interface PageHooks extends HubRecordsWindow {
   __afterPaint(): Promise<number>;
   __whenPainted(holds: () => boolean): Promise<number>;
@@ -51,7 +54,7 @@ function tapClock() {
  * Taps the element and resolves with the time from the tap to the end of the frame in which the
  * live tab's list is in view with `length` entries.
  */
-async function tapUntil(page: BenchPage, target: Locator, length: number): Promise<number> {
+async function tapUntil(page: Page, target: Locator, length: number): Promise<number> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('Nothing to tap');
   const painted = page.evaluate((length) => {
@@ -71,7 +74,7 @@ async function tapUntil(page: BenchPage, target: Locator, length: number): Promi
   return at - tap;
 }
 
-async function settle(page: BenchPage): Promise<void> {
+async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const w = window as unknown as PageHooks;
     await w.__afterPaint();
@@ -106,7 +109,7 @@ interface AppRound {
 }
 
 /** The match opened on its line-up tab; the commentary sent; the live tab and the switch tapped. */
-async function appRound(page: BenchPage, origin: string, count: number): Promise<AppRound> {
+async function appRound(page: Page, origin: string, count: number): Promise<AppRound> {
   await page.goto(`${origin}/matches/${SHEET_ID}?section=lineup`);
   await page.getByTestId('home-pitch').waitFor({ timeout: 120_000 });
   await page.waitForFunction(() => (window as unknown as PageHooks).__hubRecords > 0, null, {
@@ -144,7 +147,7 @@ async function appRound(page: BenchPage, origin: string, count: number): Promise
 }
 
 /** The plain list switched on and off. */
-async function plainRound(page: BenchPage, origin: string, count: number): Promise<number> {
+async function plainRound(page: Page, origin: string, count: number): Promise<number> {
   await page.goto(`${origin}/bench/commentary/plain.html?entries=${String(count)}`);
   await page.locator('ul[aria-label="Commentary"] li').first().waitFor({ timeout: 60_000 });
   await settle(page);
@@ -161,15 +164,7 @@ async function measure(): Promise<void> {
   });
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    const context = await returningFanContext(browser, origin, SESSION);
     await context.addInitScript(countHubRecords);
     await context.addInitScript(installBenchHooks);
     await context.addInitScript(tapClock);
@@ -214,20 +209,8 @@ async function measure(): Promise<void> {
   }
 }
 
-// The bench runner keeps a failure to itself; it is printed here.
-async function measureOrSay(): Promise<void> {
-  try {
-    await measure();
-  } catch (error) {
-    console.error('The commentary benchmark failed:', error);
-    throw error;
-  }
-}
-
-describe('match commentary', () => {
-  bench('the live tab with 50 and 1,000 entries, 4x CPU throttle', measureOrSay, {
-    iterations: 1,
-    time: 0,
-    warmupIterations: 0,
-  });
-});
+browserBench(
+  'match commentary',
+  'the live tab with 50 and 1,000 entries, 4x CPU throttle',
+  measure,
+);

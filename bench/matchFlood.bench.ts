@@ -6,9 +6,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { bench, describe } from 'vitest';
 import { countHubRecords, type HubRecordsWindow } from './support/hubRecords';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import {
+  browserBench,
+  launchChromium,
+  returningFanContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-match-flood');
@@ -66,15 +70,7 @@ async function measure(): Promise<void> {
   const { server, origin } = await serveReleaseBuild(root, outDir);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    const context = await returningFanContext(browser, origin, SESSION);
     await context.addInitScript(countHubRecords);
     await context.addInitScript(pageHooks);
     const page = await context.newPage();
@@ -125,20 +121,4 @@ async function measure(): Promise<void> {
   }
 }
 
-// The bench runner keeps a failure to itself; it is printed here.
-async function measureOrSay(): Promise<void> {
-  try {
-    await measure();
-  } catch (error) {
-    console.error('The hub flood benchmark failed:', error);
-    throw error;
-  }
-}
-
-describe('match hub flood', () => {
-  bench('hub floods on the built match page, 4x CPU throttle', measureOrSay, {
-    iterations: 1,
-    time: 0,
-    warmupIterations: 0,
-  });
-});
+browserBench('match hub flood', 'hub floods on the built match page, 4x CPU throttle', measure);

@@ -5,6 +5,7 @@ import type { OptaComment } from '../../content-model';
 import { BlocProvider } from '../../core/bloc';
 import type { MatchState } from '../live-match/MatchState';
 import { SquadBloc } from '../squads/SquadBloc';
+import { FakeResizeObserver } from '../../test-kit';
 import {
   CommentaryEntries,
   KeyCommentToggleCubit,
@@ -16,38 +17,7 @@ import {
 const VIEWPORT = 800;
 const LIST_TOP = 300;
 let scroller: HTMLElement;
-const observers = new Set<FakeResizeObserver>();
 const heightOf = (element: Element) => Number(/h(\d+)/.exec(element.textContent)?.[1] ?? 0);
-
-// Sizes are reported when the test says so, as a browser would after layout.
-class FakeResizeObserver {
-  readonly targets = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    observers.add(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-    observers.delete(this);
-  }
-  report() {
-    const entries = [...this.targets]
-      .filter((target) => target.tagName === 'LI')
-      .map(
-        (target) =>
-          ({
-            target,
-            borderBoxSize: [{ blockSize: heightOf(target) }],
-          }) as unknown as ResizeObserverEntry,
-      );
-    if (entries.length > 0) this.callback(entries, this);
-  }
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -130,7 +100,7 @@ function settle() {
   act(() => {
     vi.advanceTimersByTime(500);
   });
-  act(() => observers.forEach((observer) => observer.report()));
+  act(() => FakeResizeObserver.reportAll(heightOf));
 }
 /** The list's whole height: the room left for entries not drawn and the entries drawn. */
 const listHeight = () =>
