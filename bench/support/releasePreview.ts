@@ -72,7 +72,8 @@ export function browserBench(suite: string, title: string, measure: () => Promis
           throw error;
         }
       },
-      { iterations: 1, time: 0, warmupIterations: 0 },
+      // No warm-up run: without a time of 0 it would run the whole benchmark once more first.
+      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
     );
   });
 }
