@@ -6,8 +6,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { bench, describe } from 'vitest';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { countHubRecords, type HubRecordsWindow } from './support/hubRecords';
+import {
+  browserBench,
+  launchChromium,
+  returningFanContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-match-flood');
@@ -26,54 +31,13 @@ const FLOODS = [
   { name: '5,000 frames', flood: 'frames', count: 5_000, records: 10_000 },
 ] as const;
 
-interface FloodWindow {
-  __hubRecords: number;
-  __lastHubRecord: number;
+interface FloodWindow extends HubRecordsWindow {
   __gaps: { start(): void; stop(): number };
 }
 
-// Counts the hub's records as they reach the page, or their frames as the worker the sockets live
-// in keeps them back, and records the gaps between animation frames.
+// Records the gaps between animation frames.
 function pageHooks() {
   const w = window as unknown as FloodWindow;
-  w.__hubRecords = 0;
-  w.__lastHubRecord = 0;
-  // A kept-back frame counts one; a frame handed on, its records (one separator each).
-  const frameRecords = (data: unknown) => {
-    if (!Array.isArray(data)) return 0;
-    let records = 0;
-    for (const notice of data as { type?: unknown; id?: unknown; data?: unknown }[]) {
-      if (typeof notice.id !== 'number') continue;
-      if (notice.type === 'refused') records += 1;
-      if (notice.type === 'message' && typeof notice.data === 'string') {
-        records += notice.data.split('\u001e').length - 1;
-      }
-    }
-    return records;
-  };
-  // Called below with the worker as `this`.
-  // eslint-disable-next-line @typescript-eslint/unbound-method
-  const add = Worker.prototype.addEventListener;
-  Worker.prototype.addEventListener = function (
-    this: Worker,
-    type: string,
-    listener: EventListenerOrEventListenerObject,
-    options?: boolean | AddEventListenerOptions,
-  ) {
-    if (type === 'message' && typeof listener === 'function') {
-      const counted = (event: Event) => {
-        const records = frameRecords((event as MessageEvent).data);
-        if (records > 0) {
-          w.__hubRecords += records;
-          w.__lastHubRecord = performance.now();
-        }
-        listener.call(this, event);
-      };
-      add.call(this, type, counted, options);
-      return;
-    }
-    add.call(this, type, listener, options);
-  } as typeof Worker.prototype.addEventListener;
   let longest = 0;
   let running = false;
   w.__gaps = {
@@ -106,15 +70,8 @@ async function measure(): Promise<void> {
   const { server, origin } = await serveReleaseBuild(root, outDir);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    const context = await returningFanContext(browser, origin, SESSION);
+    await context.addInitScript(countHubRecords);
     await context.addInitScript(pageHooks);
     const page = await context.newPage();
     await page.goto(`${origin}/matches/${SHEET_ID}`);
@@ -164,20 +121,4 @@ async function measure(): Promise<void> {
   }
 }
 
-// The bench runner keeps a failure to itself; it is printed here.
-async function measureOrSay(): Promise<void> {
-  try {
-    await measure();
-  } catch (error) {
-    console.error('The hub flood benchmark failed:', error);
-    throw error;
-  }
-}
-
-describe('match hub flood', () => {
-  bench('hub floods on the built match page, 4x CPU throttle', measureOrSay, {
-    iterations: 1,
-    time: 0,
-    warmupIterations: 0,
-  });
-});
+browserBench('match hub flood', 'hub floods on the built match page, 4x CPU throttle', measure);

@@ -1,7 +1,8 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
+import { bench, describe } from 'vitest';
 
 /** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
 export async function serveReleaseBuild(
@@ -37,5 +38,42 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A phone-sized context of a fan who has been here before, in the development CMS's `session`. */
+export async function returningFanContext(
+  browser: Browser,
+  origin: string,
+  session: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addCookies([{ name: 'dev-cms-session', value: session, url: origin }]);
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.consent_choices',
+      JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+    );
+  });
+  return context;
+}
+
+/** One run of a browser benchmark, which prints its own lines; the bench runner keeps a failure to itself, so it is printed here. */
+export function browserBench(suite: string, title: string, measure: () => Promise<void>): void {
+  describe(suite, () => {
+    bench(
+      title,
+      async () => {
+        try {
+          await measure();
+        } catch (error) {
+          console.error(`The ${suite} benchmark failed:`, error);
+          throw error;
+        }
+      },
+      // No warm-up run: without a time of 0 it would run the whole benchmark once more first.
+      { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
+    );
   });
 }

@@ -134,7 +134,8 @@ export function createLiveMatches(options = {}) {
         let body;
         try {
           /** @type {unknown} */
-          const parsed = JSON.parse((await readBody(req, 100_000)) || '{}');
+          // Room for a frame of a long commentary, as a benchmark sends one.
+          const parsed = JSON.parse((await readBody(req, 2_000_000)) || '{}');
           body = typeof parsed === 'object' && parsed !== null ? parsed : {};
         } catch {
           return jsonReply(400, { error: 'Not JSON' });

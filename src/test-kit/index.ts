@@ -2,6 +2,7 @@ export { captureDiagnostics } from './captureDiagnostics';
 export type { Diagnostics } from './captureDiagnostics';
 export { dictionaryEntry } from './dictionaryEntry';
 export { FakePageService } from './FakePageService';
+export { FakeResizeObserver } from './fakeResizeObserver';
 export type { FakePageStream } from './FakePageService';
 export { modelKindsIn } from './modelKindsIn';
 export { notificationRequest } from './notificationRequest';

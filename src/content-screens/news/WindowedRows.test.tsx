@@ -4,6 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UmbracoList } from '../../content-model';
 import { PullToRefresh } from '../../design-system';
+import { FakeResizeObserver } from '../../test-kit';
 import { NewsCardProperties } from '../cards/NewsCardProperties';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { articleJson, buildList } from '../testing/editorialBuilders';
@@ -15,28 +16,7 @@ import { ROW_ESTIMATE_PX } from './WindowedRows';
 // the test says so, as a browser would after layout.
 const VIEWPORT = 700;
 const ROW_PX = 50;
-const observers = new Set<FakeResizeObserver>();
-class FakeResizeObserver {
-  readonly targets = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    observers.add(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-    observers.delete(this);
-  }
-  report() {
-    const entries = [...this.targets].map((target) => ({ target }) as ResizeObserverEntry);
-    this.callback(entries, this);
-  }
-}
-const reportSizes = () => act(() => observers.forEach((observer) => observer.report()));
+const reportSizes = () => act(() => FakeResizeObserver.reportAll());
 
 const isScroller = (element: Element) => element.hasAttribute('data-refreshing');
 const scroller = () => screen.getByTestId('news-feed').parentElement!;
@@ -101,7 +81,9 @@ async function show(list: UmbracoList, initialScrollTop = 0) {
   // The list's cards can be in before its effects have run, when it came in outside a test's act:
   // it watches the scroller from then on.
   await waitFor(() =>
-    expect([...observers].some((observer) => observer.targets.has(scroller()))).toBe(true),
+    expect([...FakeResizeObserver.live].some((observer) => observer.targets.has(scroller()))).toBe(
+      true,
+    ),
   );
   return { ...result, update: (items: UmbracoList) => result.rerender(view(items)) };
 }

@@ -1,6 +1,15 @@
 // The "live" tab's commentary, newest first, with the key-moments switch, and the placeholder
 // pieces shown while there is none.
-import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { EditorialComment, type CommentData } from '../../content-model';
 import { Cubit, useBloc, useBlocState } from '../../core/bloc';
@@ -29,6 +38,7 @@ import {
   type CommentStyle,
 } from './CommentStyle';
 import styles from './commentary.module.css';
+import { entryKeys, estimateEntryHeight, scrollingAncestor } from './commentaryRows';
 
 /** Whether the list shows key moments only. */
 export class KeyCommentToggleCubit extends Cubit<boolean> {
@@ -61,6 +71,14 @@ interface CommentProps {
   readonly text?: string | null;
   readonly html?: string | null;
   readonly mediaPublicId?: string | null;
+  /** Its place in a windowed list, which measures it. */
+  readonly item?: ListItemProps;
+}
+
+interface ListItemProps {
+  readonly index: number;
+  readonly setSize: number;
+  readonly measure: (element: HTMLLIElement | null) => void;
 }
 
 export function Comment(props: CommentProps): ReactNode {
@@ -71,8 +89,13 @@ export function Comment(props: CommentProps): ReactNode {
     style.label === null ? '' : style.isFixedLabel ? style.label : t(style.label).toUpperCase();
   const time = CommentsState.displayTime(props.time);
   const icon = style.icon;
+  const { item } = props;
   return (
     <li
+      ref={item?.measure}
+      data-index={item?.index}
+      aria-posinset={item === undefined ? undefined : item.index + 1}
+      aria-setsize={item?.setSize}
       className={styles.entry}
       style={{
         background:
@@ -112,20 +135,25 @@ export function Comment(props: CommentProps): ReactNode {
   );
 }
 
-function CommentEntry({
-  entry,
-  clubIds,
-}: {
+interface CommentEntryProps {
   readonly entry: CommentData;
-  readonly clubIds: readonly string[];
-}): ReactNode {
+  readonly isClubTeam: boolean;
+  readonly item: ListItemProps;
+}
+
+// A move of the window draws only the entries coming into it.
+const CommentEntry = memo(function CommentEntry({
+  entry,
+  isClubTeam,
+  item,
+}: CommentEntryProps): ReactNode {
   if (entry.kind === 'OptaComment') {
-    const isClubTeam = entry.teamRef1 !== null && clubIds.includes(entry.teamRef1);
     return (
       <Comment
         style={optaCommentStyle(OptaCommentType.fromString(entry.type), isClubTeam)}
         time={entry.time}
         text={entry.comment}
+        item={item}
       />
     );
   }
@@ -136,7 +164,117 @@ function CommentEntry({
       title={entry.title}
       html={entry.comment}
       mediaPublicId={entry.media?.publicId ?? null}
+      item={item}
     />
+  );
+}, sameEntry);
+
+function sameEntry(a: CommentEntryProps, b: CommentEntryProps): boolean {
+  return (
+    a.entry === b.entry &&
+    a.isClubTeam === b.isClubTeam &&
+    a.item.index === b.item.index &&
+    a.item.setSize === b.item.setSize &&
+    a.item.measure === b.item.measure
+  );
+}
+
+// Entries drawn past each edge of the viewport, so they are in place before they come into sight.
+const OVERSCAN = 6;
+
+/**
+ * The entries near the viewport of the page's scroller, each measured once drawn; the others are
+ * room of their measured (or guessed) height. While the fan reads further down the list, entries
+ * arriving at the top keep the one in view where it was.
+ */
+export function CommentaryEntries({
+  entries,
+  clubIds,
+}: {
+  readonly entries: readonly CommentData[];
+  readonly clubIds: readonly string[];
+}): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [listTop, setListTop] = useState(0);
+  const keys = useMemo(() => entryKeys(entries), [entries]);
+  const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
+  const estimateSize = useCallback(
+    (index: number) => estimateEntryHeight(entries[index]),
+    [entries],
+  );
+  const lastOffset = useRef(0);
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scroller,
+    getItemKey,
+    estimateSize,
+    overscan: OVERSCAN,
+    scrollMargin: listTop,
+    // Scroll updates render with the frame instead of inside each scroll event.
+    useFlushSync: false,
+    // With the list's head in sight, what arrives shows there; further down, the entry at the
+    // top of the viewport stays put.
+    anchorTo: lastOffset.current > listTop ? 'end' : 'start',
+  });
+  lastOffset.current = virtualizer.scrollOffset ?? 0;
+
+  useLayoutEffect(() => setScroller(scrollingAncestor(list.current)), []);
+
+  // The list's place in the scroller moves as what is above it grows (the header, the audio card):
+  // read after each render and on scroll, where layout is fresh anyway.
+  const place = useRef(() => {});
+  useLayoutEffect(() => {
+    place.current = () => {
+      const element = list.current;
+      if (scroller === null || element === null) return;
+      const top =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setListTop((current) => (Math.abs(current - top) < 1 ? current : top));
+    };
+    place.current();
+  });
+  useLayoutEffect(() => {
+    if (scroller === null) return;
+    const onScroll = () => place.current();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const items = virtualizer.getVirtualItems();
+  const first = items[0];
+  const last = items[items.length - 1];
+  const total = virtualizer.getTotalSize();
+  const before = first === undefined ? 0 : first.start - listTop;
+  const after = last === undefined ? total : total - (last.end - listTop);
+  const setSize = entries.length;
+  const measure = virtualizer.measureElement;
+  return (
+    <ul
+      ref={list}
+      className={styles.entries}
+      aria-label="Commentary"
+      style={{ paddingTop: before, paddingBottom: Math.max(0, after) }}
+    >
+      {items.map(({ index, key }) => {
+        const entry = entries[index];
+        if (entry === undefined) return null;
+        const isClubTeam =
+          entry.kind === 'OptaComment' &&
+          entry.teamRef1 !== null &&
+          clubIds.includes(entry.teamRef1);
+        return (
+          <CommentEntry
+            key={key}
+            entry={entry}
+            isClubTeam={isClubTeam}
+            item={{ index, setSize, measure }}
+          />
+        );
+      })}
+    </ul>
   );
 }
 
@@ -181,7 +319,11 @@ export function MatchPageCommentary({
   const { t } = useTranslation();
   const isKeyOnly = useBlocState(useBloc(KeyCommentToggleCubit));
   const clubIds = useBloc(SquadBloc).getKELVOTeamIds();
-  const entries = isKeyOnly ? comments.comments.filter(CommentsState.isKey) : comments.comments;
+  const all = comments.comments;
+  const entries = useMemo(
+    () => (isKeyOnly ? all.filter(CommentsState.isKey) : all),
+    [all, isKeyOnly],
+  );
   return (
     <div className={styles.list}>
       <div className={styles.listHeader}>
@@ -189,11 +331,7 @@ export function MatchPageCommentary({
         <h2 className={styles.heading}>{t('matchCommentaryHeading').toUpperCase()}</h2>
         <KeyMomentsSwitch value={isKeyOnly} matchId={state.matchDetails.fixtureId} />
       </div>
-      <ul className={styles.entries} aria-label="Commentary">
-        {entries.map((entry, i) => (
-          <CommentEntry key={`${entry.timestamp}-${String(i)}`} entry={entry} clubIds={clubIds} />
-        ))}
-      </ul>
+      <CommentaryEntries entries={entries} clubIds={clubIds} />
     </div>
   );
 }
