@@ -1,0 +1,249 @@
+// Each screen a fan opens, at 4x CPU throttle: the requests made from the in-app navigation until
+// the screen's marks are painted, and the longest chain of them in which each request starts only
+// after the one before it has answered. `WATERFALL_ROUNDS` (5), `WATERFALL_SCREENS` (a comma list).
+import { appendFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../../e2e/fixtures/test';
+import { signInFromHome } from '../../e2e/support/signIn';
+
+interface Mark {
+  readonly name: string;
+  readonly selector: string;
+  /** A pattern the element's text must match. */
+  readonly text?: string;
+}
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen from the page that `from` (or home) shows. */
+  readonly open: (page: Page) => Promise<void>;
+  readonly from?: { readonly path: string; readonly mark: Mark };
+  readonly marks: readonly Mark[];
+}
+
+const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
+const MATCH = '/matches/9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
+const header: Mark = { name: 'header', selector: 'header[aria-label="Match header"]' };
+
+const push = (path: string, usr: Record<string, string> = {}) => (page: Page) =>
+  page.evaluate(
+    ({ target, state }) => {
+      history.pushState({ usr: state, key: 'w', idx: 1 }, '', target);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    { target: path, state: usr },
+  );
+const tapTab = (name: string) => (page: Page) =>
+  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).first().click();
+
+const screens: readonly Screen[] = [
+  {
+    name: 'match',
+    open: push(MATCH),
+    marks: [header, { name: 'tab', selector: 'main[aria-label="live" i] *' }],
+  },
+  {
+    name: 'match line-up',
+    from: { path: MATCH, mark: header },
+    open: tapTab('Line-up'),
+    marks: [{ name: 'tab', selector: 'main[aria-label="Line-up" i] *' }],
+  },
+  {
+    name: 'match news',
+    from: { path: MATCH, mark: header },
+    open: tapTab('News'),
+    marks: [{ name: 'tab', selector: 'main[aria-label="news" i] *' }],
+  },
+  {
+    name: 'play zone',
+    open: push('/vedorizu'),
+    marks: [
+      { name: 'hero', selector: 'h1', text: '^PLAY\\. ?WIN\\.$' },
+      { name: 'points', selector: 'button', text: '^YOUR POINTS\\d+ XP' },
+    ],
+  },
+  {
+    name: 'predictor',
+    open: push('/predictor/prog-derby-predictor/d0c50005-0005-4005-8005-d0c500000005'),
+    marks: [{ name: 'page', selector: 'button', text: '^(START PLAYING|UPDATE PREDICTION)$' }],
+  },
+  {
+    name: 'quiz',
+    open: push('/quiz/prog-weekly-quiz', {
+      uQuizId: 'd0c50001-0001-4001-8001-d0c500000001',
+      previousPage: 'quiz-arena',
+    }),
+    marks: [{ name: 'page', selector: '[data-testid="quiz-screen"] *' }],
+  },
+  {
+    name: 'member area',
+    open: push('/my-lumora'),
+    marks: [
+      { name: 'page', selector: 'main *' },
+      { name: 'points', selector: '[aria-label^="Points: "]', text: '\\d' },
+    ],
+  },
+  {
+    name: 'badges',
+    from: { path: '/my-lumora', mark: { name: 'points', selector: '[aria-label^="Points: "]' } },
+    open: push('/my-lumora/badges'),
+    marks: [{ name: 'page', selector: 'h1, h2', text: '^BADGES$' }],
+  },
+  {
+    name: 'leaderboard',
+    open: push('/my-lumora/leaderboard/lb-season-2025'),
+    marks: [{ name: 'rows', selector: '[role="row"], tr, li', text: '\\d' }],
+  },
+  {
+    name: 'club TV',
+    open: tapTab('Kelvo TV'),
+    marks: [
+      { name: 'page', selector: 'main *' },
+      { name: 'hero', selector: '[aria-label="Featured videos"] article' },
+      { name: 'carousel', selector: '[role="list"] [role="listitem"], ul li' },
+    ],
+  },
+  {
+    name: 'series',
+    open: push('/kelvotv_series/3e4f5a6b-7c8d-4e9f-8a0b-2c3d4e5f6a71'),
+    marks: [{ name: 'page', selector: 'h1', text: 'Inside Kelvo' }],
+  },
+];
+
+interface Entry {
+  readonly name: string;
+  readonly type: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Starts watching the marks on every frame; resolves once the navigation may begin. */
+async function watch(page: Page, marks: readonly Mark[]): Promise<void> {
+  await page.evaluate((list) => {
+    performance.setResourceTimingBufferSize(100_000);
+    const found: Record<string, number> = {};
+    const t0 = performance.now();
+    const shown = (m: (typeof list)[number]) => {
+      const pattern = m.text === undefined ? null : new RegExp(m.text, 'i');
+      for (const el of document.querySelectorAll(m.selector)) {
+        if (!(el instanceof HTMLElement) || el.offsetParent === null) continue;
+        if (pattern === null || pattern.test(el.textContent)) return true;
+      }
+      return false;
+    };
+    const frame = () => {
+      for (const m of list) if (found[m.name] === undefined && shown(m)) found[m.name] = -1;
+      // "Painted" is the end of the frame after the condition first holds.
+      requestAnimationFrame(() => {
+        const now = performance.now();
+        for (const k of Object.keys(found)) if (found[k] === -1) found[k] = now - t0;
+      });
+      if (Object.keys(found).length < list.length) requestAnimationFrame(frame);
+    };
+    Object.assign(window, { __waterfall: { t0, found } });
+    requestAnimationFrame(frame);
+  }, marks);
+}
+
+async function read(page: Page, count: number) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (n) =>
+            Object.values((window as unknown as { __waterfall: { found: Record<string, number> } })
+              .__waterfall.found).filter((v) => v > 0).length >= n,
+          count,
+        ),
+      { timeout: 60_000, message: 'the screen\'s marks' },
+    )
+    .toBe(true);
+  return page.evaluate(() => {
+    const { t0, found } = (
+      window as unknown as { __waterfall: { t0: number; found: Record<string, number> } }
+    ).__waterfall;
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= t0)
+      .map((e) => ({
+        name: e.name.replace(location.origin, ''),
+        type: (e as PerformanceResourceTiming).initiatorType,
+        start: e.startTime - t0,
+        end: (e as PerformanceResourceTiming).responseEnd - t0,
+      }));
+    return { found, entries };
+  });
+}
+
+/** Each request's place in the longest chain of requests waiting on one another before it. */
+function depths(entries: readonly Entry[]): number[] {
+  const out: number[] = [];
+  entries.forEach((e, i) => {
+    let d = 1;
+    entries.forEach((o, j) => {
+      if (j !== i && o.end <= e.start) d = Math.max(d, (out[j] ?? depthOf(j)) + 1);
+    });
+    out[i] = d;
+  });
+  return out;
+  function depthOf(j: number): number {
+    const e = entries[j]!;
+    let d = 1;
+    entries.forEach((o, k) => {
+      if (k !== j && o.end <= e.start) d = Math.max(d, depthOf(k) + 1);
+    });
+    return d;
+  }
+}
+
+const median = (xs: readonly number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? NaN;
+};
+
+const OUT = process.env.WATERFALL_OUT ?? 'test-results/waterfall.txt';
+const ROUNDS = Number(process.env.WATERFALL_ROUNDS ?? 5);
+const only = process.env.WATERFALL_SCREENS?.split(',');
+
+for (const screen of screens) {
+  if (only !== undefined && !only.includes(screen.name)) continue;
+  test(screen.name, async ({ page, cms }) => {
+    await signInFromHome(page, cms);
+    // The member's engagement profile is made on a first visit to the play zone.
+    await push('/vedorizu')(page);
+    await expect(page.getByText(/^\d+ XP$/).first()).toBeVisible({ timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const times: Record<string, number[]> = {};
+    const chains: { api: number; all: number }[] = [];
+    let last: { entries: Entry[]; depth: number[] } | null = null;
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.goto(screen.from?.path ?? '/');
+      await expect(page.locator(screen.from === undefined ? HOME : screen.from.mark.selector).first()).toBeVisible({ timeout: 30_000 });
+      // Let the page's own start-up requests settle before the navigation is timed.
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await watch(page, screen.marks);
+      await screen.open(page);
+      const { found, entries } = await read(page, screen.marks.length);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const last_ = Math.max(...Object.values(found));
+      const inTime = entries.filter((e) => e.start <= last_).sort((a, b) => a.start - b.start);
+      const api = inTime.filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest');
+      const d = depths(api);
+      chains.push({ api: Math.max(0, ...d), all: Math.max(0, ...depths(inTime)) });
+      for (const [k, v] of Object.entries(found)) (times[k] ??= []).push(v);
+      last = { entries: api, depth: d };
+    }
+    const summary = Object.entries(times)
+      .map(([k, v]) => `${k} ${median(v).toFixed(0)} ms`)
+      .join(', ');
+    const lines = [
+      `${screen.name}: ${summary}; chain of requests ${String(median(chains.map((c) => c.api)))} deep (${String(median(chains.map((c) => c.all)))} with scripts)`,
+      ...(last?.entries ?? []).map(
+        (e, i) =>
+          `  ${String(last?.depth[i]).padStart(2)} ${e.start.toFixed(0).padStart(5)}–${e.end.toFixed(0).padEnd(5)} ${e.name.slice(0, 150)}`,
+      ),
+    ];
+    appendFileSync(OUT, `${lines.join('\n')}\n`);
+  });
+}
