@@ -13,7 +13,11 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 600_000,
   reporter: [['list']],
+  // A trace's DOM snapshots would run inside the timed window.
+  use: { ...base.use, trace: 'off' },
   outputDir: '../../test-results/waterfall',
   webServer:
-    preview === undefined ? [] : [{ ...preview, cwd: fileURLToPath(new URL('../..', import.meta.url)) }],
+    preview === undefined
+      ? []
+      : [{ ...preview, cwd: fileURLToPath(new URL('../..', import.meta.url)) }],
 });

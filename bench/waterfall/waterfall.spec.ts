@@ -1,7 +1,7 @@
 // Each screen a fan opens, at 4x CPU throttle: the requests made from the in-app navigation until
 // the screen's marks are painted, and the longest chain of them in which each request starts only
 // after the one before it has answered. `WATERFALL_ROUNDS` (5), `WATERFALL_SCREENS` (a comma list).
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../../e2e/fixtures/test';
 import { signInFromHome } from '../../e2e/support/signIn';
@@ -25,16 +25,22 @@ const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 const MATCH = '/matches/9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c01';
 const header: Mark = { name: 'header', selector: 'header[aria-label="Match header"]' };
 
-const push = (path: string, usr: Record<string, string> = {}) => (page: Page) =>
-  page.evaluate(
-    ({ target, state }) => {
-      history.pushState({ usr: state, key: 'w', idx: 1 }, '', target);
-      dispatchEvent(new PopStateEvent('popstate'));
-    },
-    { target: path, state: usr },
-  );
+const push =
+  (path: string, usr: Record<string, string> = {}) =>
+  (page: Page) =>
+    page.evaluate(
+      ({ target, state }) => {
+        history.pushState({ usr: state, key: 'w', idx: 1 }, '', target);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      { target: path, state: usr },
+    );
 const tapTab = (name: string) => (page: Page) =>
-  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).first().click();
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first()
+    .click();
 
 const screens: readonly Screen[] = [
   {
@@ -79,7 +85,7 @@ const screens: readonly Screen[] = [
     name: 'member area',
     open: push('/my-lumora'),
     marks: [
-      { name: 'page', selector: 'main *' },
+      { name: 'page', selector: 'nav[aria-label="MyLumora"]' },
       { name: 'points', selector: '[aria-label^="Points: "]', text: '\\d' },
     ],
   },
@@ -123,22 +129,37 @@ async function watch(page: Page, marks: readonly Mark[]): Promise<void> {
     performance.setResourceTimingBufferSize(100_000);
     const found: Record<string, number> = {};
     const t0 = performance.now();
+    // Checked only after the DOM changed, and without forcing a layout, so the watch costs little.
     const shown = (m: (typeof list)[number]) => {
       const pattern = m.text === undefined ? null : new RegExp(m.text, 'i');
       for (const el of document.querySelectorAll(m.selector)) {
-        if (!(el instanceof HTMLElement) || el.offsetParent === null) continue;
+        if (el.closest('[hidden], [aria-hidden="true"], [inert]') !== null) continue;
         if (pattern === null || pattern.test(el.textContent)) return true;
       }
       return false;
     };
+    let isDirty = true;
+    const observer = new MutationObserver(() => {
+      isDirty = true;
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
     const frame = () => {
-      for (const m of list) if (found[m.name] === undefined && shown(m)) found[m.name] = -1;
+      if (isDirty) {
+        isDirty = false;
+        for (const m of list) if (found[m.name] === undefined && shown(m)) found[m.name] = -1;
+      }
       // "Painted" is the end of the frame after the condition first holds.
       requestAnimationFrame(() => {
         const now = performance.now();
         for (const k of Object.keys(found)) if (found[k] === -1) found[k] = now - t0;
       });
       if (Object.keys(found).length < list.length) requestAnimationFrame(frame);
+      else observer.disconnect();
     };
     Object.assign(window, { __waterfall: { t0, found } });
     requestAnimationFrame(frame);
@@ -151,11 +172,13 @@ async function read(page: Page, count: number) {
       () =>
         page.evaluate(
           (n) =>
-            Object.values((window as unknown as { __waterfall: { found: Record<string, number> } })
-              .__waterfall.found).filter((v) => v > 0).length >= n,
+            Object.values(
+              (window as unknown as { __waterfall: { found: Record<string, number> } }).__waterfall
+                .found,
+            ).filter((v) => v > 0).length >= n,
           count,
         ),
-      { timeout: 60_000, message: 'the screen\'s marks' },
+      { timeout: 60_000, message: "the screen's marks" },
     )
     .toBe(true);
   return page.evaluate(() => {
@@ -202,6 +225,7 @@ const median = (xs: readonly number[]) => {
 };
 
 const OUT = process.env.WATERFALL_OUT ?? 'test-results/waterfall.txt';
+const PROFILE = process.env.WATERFALL_PROFILE === '1';
 const ROUNDS = Number(process.env.WATERFALL_ROUNDS ?? 5);
 const only = process.env.WATERFALL_SCREENS?.split(',');
 
@@ -212,23 +236,52 @@ for (const screen of screens) {
     // The member's engagement profile is made on a first visit to the play zone.
     await push('/vedorizu')(page);
     await expect(page.getByText(/^\d+ XP$/).first()).toBeVisible({ timeout: 30_000 });
+    // The member sets up the profile once, as a new member does on the first visit.
+    await push('/my-lumora')(page);
+    const nickname = page.getByRole('textbox', { name: 'Type username' });
+    const points = page.locator('[aria-label^="Points: "]').first();
+    const save = page.getByRole('button', { name: 'Continue' });
+    await expect(async () => {
+      if (await points.isVisible()) return;
+      if (await nickname.isVisible()) {
+        await nickname.fill('Kelvo Raven');
+        if (await save.isEnabled()) await save.click();
+      }
+      await expect(points).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 60_000 });
     const cdp = await page.context().newCDPSession(page);
     const times: Record<string, number[]> = {};
     const chains: { api: number; all: number }[] = [];
     let last: { entries: Entry[]; depth: number[] } | null = null;
     for (let round = 0; round < ROUNDS; round++) {
       await page.goto(screen.from?.path ?? '/');
-      await expect(page.locator(screen.from === undefined ? HOME : screen.from.mark.selector).first()).toBeVisible({ timeout: 30_000 });
+      await expect(
+        page.locator(screen.from === undefined ? HOME : screen.from.mark.selector).first(),
+      ).toBeVisible({ timeout: 30_000 });
       // Let the page's own start-up requests settle before the navigation is timed.
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await watch(page, screen.marks);
+      if (PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await screen.open(page);
       const { found, entries } = await read(page, screen.marks.length);
+      if (PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(
+          `${OUT}.${screen.name.replace(/ /g, '-')}.cpuprofile`,
+          JSON.stringify(profile),
+        );
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const last_ = Math.max(...Object.values(found));
       const inTime = entries.filter((e) => e.start <= last_).sort((a, b) => a.start - b.start);
-      const api = inTime.filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest');
+      const api = process.env.WATERFALL_ALL
+        ? inTime
+        : inTime.filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest');
       const d = depths(api);
       chains.push({ api: Math.max(0, ...d), all: Math.max(0, ...depths(inTime)) });
       for (const [k, v] of Object.entries(found)) (times[k] ??= []).push(v);
