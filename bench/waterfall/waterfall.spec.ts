@@ -65,7 +65,7 @@ const screens: readonly Screen[] = [
     open: push('/vedorizu'),
     marks: [
       { name: 'hero', selector: 'h1', text: '^PLAY\\. ?WIN\\.$' },
-      { name: 'points', selector: 'button', text: '^YOUR POINTS\\d+ XP' },
+      { name: 'points', selector: 'button', text: '^YOUR POINTS ?\\d+ XP' },
     ],
   },
   {
@@ -83,6 +83,11 @@ const screens: readonly Screen[] = [
   },
   {
     name: 'member area',
+    // From the play zone, which has brought the member's engagement account up.
+    from: {
+      path: '/vedorizu',
+      mark: { name: 'points', selector: 'button', text: '^YOUR POINTS ?\\d+ XP' },
+    },
     open: push('/my-lumora'),
     marks: [
       { name: 'page', selector: 'nav[aria-label="MyLumora"]' },
@@ -91,7 +96,10 @@ const screens: readonly Screen[] = [
   },
   {
     name: 'badges',
-    from: { path: '/my-lumora', mark: { name: 'points', selector: '[aria-label^="Points: "]' } },
+    from: {
+      path: '/vedorizu',
+      mark: { name: 'points', selector: 'button', text: '^YOUR POINTS ?\\d+ XP' },
+    },
     open: push('/my-lumora/badges'),
     marks: [{ name: 'page', selector: 'h1, h2', text: '^BADGES$' }],
   },
@@ -255,8 +263,14 @@ for (const screen of screens) {
     let last: { entries: Entry[]; depth: number[] } | null = null;
     for (let round = 0; round < ROUNDS; round++) {
       await page.goto(screen.from?.path ?? '/');
+      const start = screen.from?.mark;
       await expect(
-        page.locator(screen.from === undefined ? HOME : screen.from.mark.selector).first(),
+        (start === undefined
+          ? page.locator(HOME)
+          : page
+              .locator(start.selector)
+              .filter(start.text === undefined ? {} : { hasText: new RegExp(start.text, 'i') })
+        ).first(),
       ).toBeVisible({ timeout: 30_000 });
       // Let the page's own start-up requests settle before the navigation is timed.
       await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
