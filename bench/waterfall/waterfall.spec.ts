@@ -2,9 +2,12 @@
 // the screen's marks are painted, and the longest chain of them in which each request starts only
 // after the one before it has answered. `WATERFALL_ROUNDS` (5), `WATERFALL_SCREENS` (a comma list).
 import { appendFileSync, writeFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../../e2e/fixtures/test';
+import { DevCmsClient, SESSION_COOKIE } from '../../e2e/support/DevCmsClient';
 import { signInFromHome } from '../../e2e/support/signIn';
+import { AGAINST_URL } from './playwright.config';
 
 interface Mark {
   readonly name: string;
@@ -234,83 +237,136 @@ const median = (xs: readonly number[]) => {
 
 const OUT = process.env.WATERFALL_OUT ?? 'test-results/waterfall.txt';
 const PROFILE = process.env.WATERFALL_PROFILE === '1';
+const STACKS = process.env.WATERFALL_STACKS;
 const ROUNDS = Number(process.env.WATERFALL_ROUNDS ?? 5);
 const only = process.env.WATERFALL_SCREENS?.split(',');
 
+interface Stage {
+  readonly label: string;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly times: Record<string, number[]>;
+  readonly chains: { api: number; all: number }[];
+  last: { entries: Entry[]; depth: number[] } | null;
+}
+
+async function setUp(label: string, page: Page, cms: DevCmsClient): Promise<Stage> {
+  if (STACKS !== undefined) {
+    // Who asks for the requests matching the pattern: the script stack of each call.
+    await page.addInitScript((pattern) => {
+      const stacks: string[] = [];
+      const original = window.fetch.bind(window);
+      Object.assign(window, { __stacks: stacks });
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (new RegExp(pattern).test(url)) stacks.push(new Error(url.slice(-60)).stack ?? '');
+        return original(input, init);
+      };
+    }, STACKS);
+  }
+  await signInFromHome(page, cms);
+  // The member's engagement profile is made on a first visit to the play zone.
+  await push('/vedorizu')(page);
+  await expect(page.getByText(/^\d+ XP$/).first()).toBeVisible({ timeout: 30_000 });
+  // The member sets up the profile once, as a new member does on the first visit.
+  await push('/my-lumora')(page);
+  const nickname = page.getByRole('textbox', { name: 'Type username' });
+  const points = page.locator('[aria-label^="Points: "]').first();
+  const save = page.getByRole('button', { name: 'Continue' });
+  await expect(async () => {
+    if (await points.isVisible()) return;
+    if (await nickname.isVisible()) {
+      await nickname.fill('Kelvo Raven');
+      if (await save.isEnabled()) await save.click();
+    }
+    await expect(points).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 60_000 });
+  const cdp = await page.context().newCDPSession(page);
+  return { label, page, cdp, times: {}, chains: [], last: null };
+}
+
+async function round(screen: Screen, stage: Stage): Promise<void> {
+  const { page, cdp } = stage;
+  await page.goto(screen.from?.path ?? '/');
+  const start = screen.from?.mark;
+  await expect(
+    (start === undefined
+      ? page.locator(HOME)
+      : page
+          .locator(start.selector)
+          .filter(start.text === undefined ? {} : { hasText: new RegExp(start.text, 'i') })
+    ).first(),
+  ).toBeVisible({ timeout: 30_000 });
+  // Let the page's own start-up requests settle before the navigation is timed.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await watch(page, screen.marks);
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await screen.open(page);
+  const { found, entries } = await read(page, screen.marks.length);
+  if (PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(
+      `${OUT}.${stage.label}.${screen.name.replace(/ /g, '-')}.cpuprofile`,
+      JSON.stringify(profile),
+    );
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (STACKS !== undefined) {
+    const stacks = await page.evaluate(
+      () => (window as unknown as { __stacks: string[] }).__stacks,
+    );
+    appendFileSync(`${OUT}.stacks`, `${screen.name}\n${stacks.join('\n--\n')}\n`);
+  }
+  const last = Math.max(...Object.values(found));
+  const inTime = entries.filter((e) => e.start <= last).sort((a, b) => a.start - b.start);
+  const api = process.env.WATERFALL_ALL
+    ? inTime
+    : inTime.filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest');
+  const d = depths(api);
+  stage.chains.push({ api: Math.max(0, ...d), all: Math.max(0, ...depths(inTime)) });
+  for (const [k, v] of Object.entries(found)) (stage.times[k] ??= []).push(v);
+  stage.last = { entries: api, depth: d };
+}
+
+function report(screen: Screen, stage: Stage): string[] {
+  const { times, chains, last } = stage;
+  const summary = Object.entries(times)
+    .map(([k, v]) => `${k} ${median(v).toFixed(0)} ms`)
+    .join(', ');
+  const lines = [
+    `${screen.name}: ${summary}; chain of requests ${String(median(chains.map((c) => c.api)))} deep (${String(median(chains.map((c) => c.all)))} with scripts)`,
+    ...(last?.entries ?? []).map(
+      (e, i) =>
+        `  ${String(last?.depth[i]).padStart(2)} ${e.start.toFixed(0).padStart(5)}–${e.end.toFixed(0).padEnd(5)} ${e.name.slice(0, 150)}`,
+    ),
+  ];
+  return lines;
+}
+
 for (const screen of screens) {
   if (only !== undefined && !only.includes(screen.name)) continue;
-  test(screen.name, async ({ page, cms }) => {
-    await signInFromHome(page, cms);
-    // The member's engagement profile is made on a first visit to the play zone.
-    await push('/vedorizu')(page);
-    await expect(page.getByText(/^\d+ XP$/).first()).toBeVisible({ timeout: 30_000 });
-    // The member sets up the profile once, as a new member does on the first visit.
-    await push('/my-lumora')(page);
-    const nickname = page.getByRole('textbox', { name: 'Type username' });
-    const points = page.locator('[aria-label^="Points: "]').first();
-    const save = page.getByRole('button', { name: 'Continue' });
-    await expect(async () => {
-      if (await points.isVisible()) return;
-      if (await nickname.isVisible()) {
-        await nickname.fill('Kelvo Raven');
-        if (await save.isEnabled()) await save.click();
-      }
-      await expect(points).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 60_000 });
-    const cdp = await page.context().newCDPSession(page);
-    const times: Record<string, number[]> = {};
-    const chains: { api: number; all: number }[] = [];
-    let last: { entries: Entry[]; depth: number[] } | null = null;
-    for (let round = 0; round < ROUNDS; round++) {
-      await page.goto(screen.from?.path ?? '/');
-      const start = screen.from?.mark;
-      await expect(
-        (start === undefined
-          ? page.locator(HOME)
-          : page
-              .locator(start.selector)
-              .filter(start.text === undefined ? {} : { hasText: new RegExp(start.text, 'i') })
-        ).first(),
-      ).toBeVisible({ timeout: 30_000 });
-      // Let the page's own start-up requests settle before the navigation is timed.
-      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await watch(page, screen.marks);
-      if (PROFILE) {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
-      }
-      await screen.open(page);
-      const { found, entries } = await read(page, screen.marks.length);
-      if (PROFILE) {
-        const { profile } = await cdp.send('Profiler.stop');
-        writeFileSync(
-          `${OUT}.${screen.name.replace(/ /g, '-')}.cpuprofile`,
-          JSON.stringify(profile),
-        );
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const last_ = Math.max(...Object.values(found));
-      const inTime = entries.filter((e) => e.start <= last_).sort((a, b) => a.start - b.start);
-      const api = process.env.WATERFALL_ALL
-        ? inTime
-        : inTime.filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest');
-      const d = depths(api);
-      chains.push({ api: Math.max(0, ...d), all: Math.max(0, ...depths(inTime)) });
-      for (const [k, v] of Object.entries(found)) (times[k] ??= []).push(v);
-      last = { entries: api, depth: d };
+  test(screen.name, async ({ page, cms, browser, playwright }) => {
+    const stages = [await setUp('this build', page, cms)];
+    if (AGAINST_URL !== undefined) {
+      // The other build, served beside this one, timed in alternate rounds.
+      const context = await browser.newContext({
+        baseURL: AGAINST_URL,
+        viewport: page.viewportSize(),
+      });
+      const request = await playwright.request.newContext({ baseURL: AGAINST_URL });
+      const other = new DevCmsClient(request, randomUUID());
+      await context.addCookies([{ name: SESSION_COOKIE, value: other.session, url: AGAINST_URL }]);
+      stages.push(await setUp('against', await context.newPage(), other));
     }
-    const summary = Object.entries(times)
-      .map(([k, v]) => `${k} ${median(v).toFixed(0)} ms`)
-      .join(', ');
-    const lines = [
-      `${screen.name}: ${summary}; chain of requests ${String(median(chains.map((c) => c.api)))} deep (${String(median(chains.map((c) => c.all)))} with scripts)`,
-      ...(last?.entries ?? []).map(
-        (e, i) =>
-          `  ${String(last?.depth[i]).padStart(2)} ${e.start.toFixed(0).padStart(5)}–${e.end.toFixed(0).padEnd(5)} ${e.name.slice(0, 150)}`,
-      ),
-    ];
+    for (let n = 0; n < ROUNDS; n++) for (const stage of stages) await round(screen, stage);
+    const lines = stages.flatMap((stage) =>
+      report(screen, stage).map((line, i) => (i === 0 ? `${line} [${stage.label}]` : line)),
+    );
     appendFileSync(OUT, `${lines.join('\n')}\n`);
   });
 }
