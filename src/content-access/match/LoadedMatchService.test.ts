@@ -100,6 +100,28 @@ describe('live match data', () => {
     expect(data.editorialComments).toBeNull();
   });
 
+  it('asks the commentary while the statistics are still on their way', async () => {
+    fake.pages.set('optaComments?id=f1 en', opta);
+    const answered = fake.repository.requestPageByPath.bind(fake.repository);
+    let answerStats: () => void = () => undefined;
+    fake.repository.requestPageByPath = (key, lang) => {
+      if (!key.startsWith('optaStats')) return answered(key, lang);
+      fake.calls.push(`${key} ${lang}`);
+      return new Promise((_resolve, reject) => {
+        answerStats = () => reject(new UmbracoRequestException('late', 500));
+      });
+    };
+    const data = service.fetchLiveMatchData('f1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.calls.slice(1)).toEqual([
+      'editorialComments?id=f1 en',
+      'editorialComments?id=f1 en',
+      'optaComments?id=f1 en',
+    ]);
+    answerStats();
+    await expect(data).resolves.toMatchObject({ optaMatchStats: null, editorialComments: null });
+  });
+
   it('a broken document fails the fetch', async () => {
     fake.pages.set('editorialComments?id=f1 en', '{"comments": [{"commentType": "x"}]}');
     await expect(service.fetchLiveMatchData('f1')).rejects.toThrow();

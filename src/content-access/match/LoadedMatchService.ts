@@ -120,8 +120,24 @@ export class LoadedMatchService {
   }
 
   async fetchLiveMatchData(optaFixtureId: string): Promise<LiveMatchData> {
+    // The statistics and the commentary do not wait on each other.
+    const [optaMatchStats, { editorial, opta }] = await Promise.all([
+      this.fetchOptaStats(optaFixtureId),
+      this.fetchCommentTexts(optaFixtureId),
+    ]);
+    const { EditorialMatchComments, OptaMatchComments } = await loadReaders();
+    return {
+      optaMatchStats,
+      optaComments: opta === null ? null : OptaMatchComments.fromJson(parseJsonMap(opta)),
+      editorialComments:
+        editorial === null ? null : EditorialMatchComments.fromJson(parseJsonMap(editorial)),
+    };
+  }
+
+  private async fetchCommentTexts(
+    optaFixtureId: string,
+  ): Promise<{ editorial: string | null; opta: string | null }> {
     const language = this.language();
-    const optaMatchStats = await this.fetchOptaStats(optaFixtureId);
     const editorialKey = buildRequestKey('editorialComments', { id: optaFixtureId });
     let editorial: string | null = null;
     for (const attempt of [language, 'en']) {
@@ -145,13 +161,7 @@ export class LoadedMatchService {
         void logErrorToCrashlytics(error);
       }
     }
-    const { EditorialMatchComments, OptaMatchComments } = await loadReaders();
-    return {
-      optaMatchStats,
-      optaComments: opta === null ? null : OptaMatchComments.fromJson(parseJsonMap(opta)),
-      editorialComments:
-        editorial === null ? null : EditorialMatchComments.fromJson(parseJsonMap(editorial)),
-    };
+    return { editorial, opta };
   }
 
   /** Whether the match centre shows its news tab; answers within 3 s. */

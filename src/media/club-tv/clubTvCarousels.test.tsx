@@ -1,4 +1,5 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageNotifier, PageService } from '../../content-access';
@@ -43,5 +44,18 @@ describe('SelectionCarousel', () => {
     expect(pages.stream().key).toBe(pages.stream(0).key);
     unmount();
     expect(pages.stream().isOpen).toBe(false);
+  });
+
+  it('asks for its selection as its holder is made, before any effect of the page has run', async () => {
+    const pages = new FakePageService();
+    locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
+    locator.registerSingleton(PageService, pages.service);
+    // A server render runs no effect: only work done while rendering is seen.
+    renderToString(
+      <MemoryRouter>
+        <SelectionCarousel block={contentCarousel()} section="kelvotv" />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(pages.streams).toHaveLength(1));
   });
 });

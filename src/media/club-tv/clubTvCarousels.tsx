@@ -1,6 +1,6 @@
 // The carousel blocks of the club TV pages: selection carousels (content, fixture content and
 // showcase), the series covers and the thematic cards.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import {
   ContentLoad,
@@ -96,12 +96,20 @@ export function SelectionCarousel({
   readonly block: SelectionBlock;
   readonly section: string;
 }): ReactNode {
-  const [bloc] = useState(
-    () => new SelectionBloc(locator.get(LanguageNotifier), locator.get(PageService)),
-  );
+  // The load goes with the holder's creation, so its request does not wait for the page to paint.
+  const [created] = useState(() => {
+    const holder = new SelectionBloc(locator.get(LanguageNotifier), locator.get(PageService));
+    const load = selectionLoadOf(block);
+    if (load !== null) holder.add(load);
+    return { bloc: holder, block };
+  });
+  const bloc = created.bloc;
+  const loadedBlock = useRef(created.block);
   // Closed only with the carousel: a fresh copy of the page brings a new block to the same bloc.
   useEffect(() => () => void bloc.close(), [bloc]);
   useEffect(() => {
+    if (loadedBlock.current === block) return;
+    loadedBlock.current = block;
     const load = selectionLoadOf(block);
     if (load !== null) bloc.add(load);
   }, [bloc, block]);

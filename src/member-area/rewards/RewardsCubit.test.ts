@@ -75,6 +75,31 @@ async function loaded(balance: number): Promise<RewardsLoaded> {
 }
 
 describe('full loads', () => {
+  it('reads points, badges and tiers one after another, each after the last has answered', async () => {
+    const asked: string[] = [];
+    const badges = deferred<BadgeDisplay[]>();
+    const pending = deferred<number>();
+    rewards.pending = pending;
+    rewards.fetchBadgeDisplayData = () => {
+      asked.push('badges');
+      return badges.promise;
+    };
+    rewards.fetchActiveStatusTiers = () => {
+      asked.push('tiers');
+      return Promise.resolve(null);
+    };
+    cubit.setActiveRewardItemId('xp');
+    const load = cubit.initRewards();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([rewards.balanceReads, asked]).toEqual([['xp'], []]);
+    pending.resolve(10);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual(['badges']);
+    badges.resolve([]);
+    await load;
+    expect(asked).toEqual(['badges', 'tiers']);
+  });
+
   it('loads the points of the active reward item and the ladder they reach', async () => {
     const state = await loaded(2600);
     expect(states.map((s) => s.constructor)).toEqual([RewardsLoading, RewardsLoaded]);

@@ -6,6 +6,7 @@ import {
   type GameCompletionRequest,
   type GameCompletionState,
 } from './GameCompletionState';
+import { InteractionResponse } from './InteractionResponse';
 import type { EngagementWidget } from './ProgramModel';
 import {
   API_PATH,
@@ -223,4 +224,41 @@ describe('GameCompletionCubit over the development engagement service', () => {
     expect(cubit.state).toMatchObject({ isLoading: false });
     expect(cubit.state.completions.size).toBe(0);
   });
+});
+
+describe('GameCompletionCubit reads', () => {
+  it.each([
+    ['a predictor', predictor('p1'), 'getPredictors'],
+    ['a quiz', quiz('q1'), 'getQuizData'],
+  ] as const)(
+    'for %s asks the widgets while the interactions are on their way',
+    async (_name, request, widgetsRead) => {
+      const asked: string[] = [];
+      let answerInteractions: () => void = () => undefined;
+      const repository = {
+        fetchUserInteractions: () => {
+          asked.push('fetchUserInteractions');
+          return new Promise<InteractionResponse>((resolve) => {
+            answerInteractions = () => resolve(InteractionResponse.empty());
+          });
+        },
+        getPredictors: () => {
+          asked.push('getPredictors');
+          return Promise.resolve([]);
+        },
+        getQuizData: () => {
+          asked.push('getQuizData');
+          return Promise.resolve({ quizzes: [], alerts: [] });
+        },
+      };
+      const cubit = new GameCompletionCubit(repository, testPredictorRules);
+      const load = cubit.loadCompletions([request]);
+      await Promise.resolve();
+      expect(asked).toEqual(['fetchUserInteractions', widgetsRead]);
+      answerInteractions();
+      await load;
+      expect(cubit.state.completions.get(request.programId)).toBe(false);
+      await cubit.close();
+    },
+  );
 });

@@ -132,9 +132,13 @@ export class GameCompletionCubit extends Cubit<GameCompletionState> {
 
   private async check(request: GameCompletionRequest): Promise<CheckResult> {
     const { programId } = request;
-    const interactions = await this.repository.fetchUserInteractions(programId);
+    // The interactions and the widgets are read at once; neither needs the other's answer.
+    const interactionsRead = this.repository.fetchUserInteractions(programId);
     if (request.gameType === GameType.predictor) {
-      const predictors = await this.repository.getPredictors(programId);
+      const [interactions, predictors] = await Promise.all([
+        interactionsRead,
+        this.repository.getPredictors(programId),
+      ]);
       const tracker = this.predictorRules.buildPreviousSubmissionDataSync(
         predictors,
         programId,
@@ -152,7 +156,10 @@ export class GameCompletionCubit extends Cubit<GameCompletionState> {
         status: statusOf(played, availability),
       };
     }
-    const { quizzes } = await this.repository.getQuizData(programId);
+    const [interactions, { quizzes }] = await Promise.all([
+      interactionsRead,
+      this.repository.getQuizData(programId),
+    ]);
     const latest = InteractionResponse.latestInteractionsByWidgetId(
       interactions,
       new Set(quizzes.map((quiz) => quiz.id)),
