@@ -53,14 +53,6 @@ export const knownFindings: readonly KnownFinding[] = [
     'loading: still spinning: Loading',
     'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
   ),
-  {
-    ...open(
-      'quiz (the weekly quiz) as member',
-      'axe: color-contrast: <span data-testid="step-counter"',
-      "the question's time-running-out glow pulses red behind its texts without end, so axe finds them faint or not by the moment of the pulse it looks at",
-    ),
-    isIntermittent: true,
-  },
   open(
     'kelvotv as guest',
     'width: ',
