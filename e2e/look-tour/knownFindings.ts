@@ -54,11 +54,6 @@ export const knownFindings: readonly KnownFinding[] = [
     'a block of the play zone keeps its spinner for a guest; its cause is not found yet',
   ),
   open(
-    'kelvotv as guest',
-    'width: ',
-    "the video rows' cards reach below their sideways strip, so the strip counts as scrolling down too",
-  ),
-  open(
     'my-lumora-badges as member',
     'error state: ',
     "the member's stored badges page stands in for the failed request, so the onboarding copy never shows",
