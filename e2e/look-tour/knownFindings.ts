@@ -27,27 +27,7 @@ const NEWS_CARD_DATE = "the news card's date line, #4f6f87, on the related list'
 const SQUAD_LINES =
   "the player card's first name, #99b3c6, and the staff card's role, #4f6f87, on the squad's light rows";
 
-const open = (visit: string, finding: string, why: string): KnownFinding => ({
-  visit,
-  finding,
-  area: 'a flow still open',
-  why,
-});
-
 export const knownFindings: readonly KnownFinding[] = [
-  {
-    ...open(
-      'quiz (the weekly quiz) as member',
-      'axe: color-contrast: <span data-testid="step-counter"',
-      "the question's time-running-out glow pulses red behind its texts without end, so axe finds them faint or not by the moment of the pulse it looks at",
-    ),
-    isIntermittent: true,
-  },
-  open(
-    'kelvotv as guest',
-    'width: ',
-    "the video rows' cards reach below their sideways strip, so the strip counts as scrolling down too",
-  ),
   contrast(
     'matchDetail (a result) as guest',
     'axe: color-contrast: <span style="font-family: &quot;Ondrel Narrow&quot;',

@@ -18,6 +18,7 @@ import {
   scrollToEnd,
   SETTLE_MS,
   watchMissingFiles,
+  watchMoves,
   watchUnansweredContent,
   type Finding,
 } from './screenChecks';
@@ -84,6 +85,28 @@ async function untilSettled(page: Page, inFlight: () => string[]): Promise<Findi
     return [];
   } catch {
     return [{ check: 'loading', detail: 'animations still running' }];
+  }
+}
+
+/**
+ * Looks at most this many times at a screen that moves on by itself: a timed quiz counts down and
+ * runs its questions one after another before it holds still on its result.
+ */
+const LOOKS = 8;
+
+/**
+ * A look at the settled screen; one that saw the screen start to move is taken again, since a
+ * text caught mid-fade reads faint.
+ */
+async function lookWhileStill(page: Page, inFlight: () => string[]): Promise<Finding[]> {
+  for (let look = 1; ; look += 1) {
+    const waits = await untilSettled(page, inFlight);
+    const moved = await watchMoves(page);
+    const seen = await lookAtScreen(page);
+    if (waits.length > 0 || !(await moved())) return [...waits, ...seen];
+    if (look === LOOKS) {
+      return [...seen, { check: 'loading', detail: `moved on during ${String(LOOKS)} looks` }];
+    }
   }
 }
 
@@ -221,8 +244,7 @@ async function tour(page: Page, visit: Visit, watchers: Watchers): Promise<strin
   unanswered();
   for (const phase of ['top', 'end'] as const) {
     if (phase === 'end') await scrollToEnd(page);
-    findings.push(...(await untilSettled(page, inFlight)));
-    findings.push(...(await lookAtScreen(page)));
+    findings.push(...(await lookWhileStill(page, inFlight)));
   }
   if (await page.getByRole('heading', { name: "This page doesn't exist" }).isVisible()) {
     findings.push({ check: 'content', detail: 'the screen reads "This page doesn\'t exist"' });

@@ -208,6 +208,40 @@ export async function lookAtScreen(page: Page): Promise<Finding[]> {
   ];
 }
 
+interface Moves {
+  started: number;
+  before: Set<Animation>;
+}
+
+/**
+ * Watches the screen for anything that starts to move from now on: a CSS animation or transition,
+ * or a scripted animation that ends. The answer says whether something did.
+ */
+export async function watchMoves(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    const watched = window as unknown as { lookMoves?: Moves };
+    if (watched.lookMoves === undefined) {
+      const moves: Moves = { started: 0, before: new Set() };
+      for (const type of ['animationstart', 'transitionstart']) {
+        document.addEventListener(type, () => (moves.started += 1), true);
+      }
+      watched.lookMoves = moves;
+    }
+    watched.lookMoves.started = 0;
+    watched.lookMoves.before = new Set(document.getAnimations());
+  });
+  return () =>
+    page.evaluate(() => {
+      const moves = (window as unknown as { lookMoves?: Moves }).lookMoves;
+      // A new document: the screen was replaced.
+      if (moves === undefined) return true;
+      const isNew = (animation: Animation) =>
+        !moves.before.has(animation) &&
+        animation.effect?.getComputedTiming().iterations !== Infinity;
+      return moves.started > 0 || document.getAnimations().some(isNew);
+    });
+}
+
 /** Scrolls the page's scroller, and every box that scrolls down, to its end. */
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(() => {

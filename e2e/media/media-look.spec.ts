@@ -2,7 +2,12 @@
 // where its screen lays it out.
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
-import { bottomBar, box, expectFilledPicturesAskTheirWidth } from '../support/boxes';
+import {
+  bottomBar,
+  box,
+  expectFilledPicturesAskTheirWidth,
+  findStripsScrollingDown,
+} from '../support/boxes';
 import { openInApp } from '../support/signIn';
 
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
@@ -53,4 +58,14 @@ test("a club TV theme card keeps its subtext inside the card's insets", async ({
   const [outer, inner] = [await box(card), await box(subtext)];
   expect(inner.x).toBeGreaterThanOrEqual(outer.x + 13 - 0.5);
   expect(inner.right).toBeLessThanOrEqual(outer.right - 13 + 0.5);
+});
+
+test("club TV's video rows scroll only sideways", async ({ page }) => {
+  await page.goto('/kelvotv');
+  for (const name of ['Latest videos', 'Top picks', 'Kelvo v Harbour Athletic']) {
+    const row = page.getByRole('list', { name });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByRole('img').first()).toBeVisible();
+  }
+  expect(await findStripsScrollingDown(page)).toEqual([]);
 });

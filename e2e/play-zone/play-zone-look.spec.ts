@@ -3,7 +3,8 @@
 // and each box lies where its screen lays it out.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from '../fixtures/test';
 import { markReturningUser } from '../support/appLinks';
 import { bottomBar, box, pixelsOf } from '../support/boxes';
@@ -118,31 +119,96 @@ test.describe('a guest', () => {
   }
 });
 
-test("the quiz's warning glow stays under the top bar", async ({ page, cms: _session }) => {
-  test.setTimeout(90_000);
+/**
+ * A member's weekly quiz with its first question in its last seconds, the warning pulsing. The
+ * clock stands still from before the quiz opens, so the question never runs out under the test.
+ */
+async function quizInItsLastSeconds(page: Page) {
   await signIn(page, 'Registered member');
   await openInApp(page, '/vedorizu');
-  await page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first().click();
+  const card = page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first();
+  await expect(card).toBeVisible();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await card.click();
   const screen = page.getByTestId('quiz-screen');
-  await expect(
-    screen.locator('[data-testid="quiz-timer-warning"][data-pulsing="true"]'),
-  ).toBeAttached({ timeout: 30_000 });
-  // The pulse held at its brightest.
-  await page.evaluate(() => {
+  const pulsing = screen.locator('[data-testid="quiz-timer-warning"][data-pulsing="true"]');
+  await expect(screen).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(500);
+        return pulsing.count();
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(1);
+  return screen;
+}
+
+/** The warning's pulse held at a moment of its 1 s swing. */
+async function holdPulseAt(page: Page, ms: number): Promise<void> {
+  await page.evaluate((at) => {
     for (const animation of document.getAnimations()) {
       if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
       animation.pause();
-      animation.currentTime = 999;
+      animation.currentTime = at;
+    }
+  }, ms);
+}
+
+test.describe("the quiz's warning glow", () => {
+  test.setTimeout(90_000);
+
+  test('glows below the top bar, never over it', async ({ page, cms: _session }) => {
+    const screen = await quizInItsLastSeconds(page);
+    await holdPulseAt(page, 999);
+    const bar = await box(screen.getByRole('banner'));
+    const counter = await box(screen.getByTestId('step-counter'));
+    const redIn = async (y: number, height: number) => {
+      const pixels = await pixelsOf(page, { x: 0, y, width: bar.width, height });
+      let red = 0;
+      for (let row = 0; row < pixels.height; row += 1) {
+        for (let x = 0; x < pixels.width; x += 1) {
+          const [r, g, b] = pixels.at(x, row);
+          if (r > g + 40 && r > b + 20) red += 1;
+        }
+      }
+      return red;
+    };
+    expect(await redIn(0, bar.bottom), 'red pixels over the top bar').toBe(0);
+    expect(await redIn(bar.bottom, counter.y - bar.bottom), 'red pixels below it').toBeGreaterThan(
+      0,
+    );
+  });
+
+  test("never draws over the question's texts, at any moment of its pulse", async ({
+    page,
+    cms: _session,
+  }) => {
+    const screen = await quizInItsLastSeconds(page);
+    const texts = [
+      screen.getByTestId('step-counter'),
+      screen.getByText('Weekly club quiz', { exact: true }),
+      screen.getByRole('heading', { name: 'In which year was the club founded?' }),
+    ];
+    const drawn = () =>
+      Promise.all(
+        texts.map(async (text) =>
+          sharp(await text.screenshot())
+            .raw()
+            .toBuffer(),
+        ),
+      );
+    await holdPulseAt(page, 0);
+    const unlit = await drawn();
+    for (const ms of [500, 999]) {
+      await holdPulseAt(page, ms);
+      const lit = await drawn();
+      const changed = unlit.map(
+        (before, i) => before.filter((byte, at) => byte !== lit[i]?.[at]).length,
+      );
+      expect(changed, `bytes changed by the pulse at ${String(ms)} ms`).toEqual([0, 0, 0]);
     }
   });
-  const bar = await box(screen.getByRole('banner'));
-  const pixels = await pixelsOf(page, { x: 0, y: 0, width: bar.width, height: bar.bottom });
-  let red = 0;
-  for (let y = 0; y < pixels.height; y += 1) {
-    for (let x = 0; x < pixels.width; x += 1) {
-      const [r, g, b] = pixels.at(x, y);
-      if (r > g + 40 && r > b + 20) red += 1;
-    }
-  }
-  expect(red, 'red pixels over the top bar').toBe(0);
 });

@@ -51,3 +51,16 @@ export async function expectFilledPicturesAskTheirWidth(page: Page): Promise<voi
   );
   expect(faults, 'pictures asking another width').toEqual([]);
 }
+
+/** The strips that scroll sideways and also down: their cards reach past the strip's height. */
+export const findStripsScrollingDown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX))
+      .filter((strip) => strip.scrollWidth > strip.clientWidth)
+      .filter((strip) => strip.scrollHeight > strip.clientHeight)
+      .map(
+        (strip) =>
+          `${strip.getAttribute('aria-label') ?? strip.className}: ${String(strip.scrollHeight)} in ${String(strip.clientHeight)}`,
+      ),
+  );

@@ -67,6 +67,8 @@ export function QuestionBlock({
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
+        // The timer warning glows behind the counter and the texts, never behind the block.
+        isolation: 'isolate',
       }}
     >
       {hasSteps && hasTimer && hasWarning && (

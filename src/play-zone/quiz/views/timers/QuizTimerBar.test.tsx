@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { QuestionTimer } from './QuestionTimer';
 import { QuizTimerBar } from './QuizTimerBar';
+import { QuizTimerWarning } from './QuizTimerWarning';
 
 afterEach(() => {
   cleanup();
@@ -20,4 +21,22 @@ it('gives the share of time left as its value each time the timer changes', () =
   expect(bar.getAttribute('aria-valuenow')).toBe('75');
   act(() => timer.reset());
   expect(bar.getAttribute('aria-valuenow')).toBe('100');
+});
+
+it('the warning pulses from the very moment 3 s are left, not a tick after', () => {
+  vi.useFakeTimers({ now: 0 });
+  const timer = new QuestionTimer(10_000);
+  render(<QuizTimerWarning timer={timer} />);
+  const warning = screen.getByTestId('quiz-timer-warning');
+  act(() => timer.forward());
+  act(() => {
+    vi.advanceTimersByTime(6_999);
+  });
+  expect(warning.getAttribute('data-pulsing')).toBe('false');
+  act(() => {
+    vi.advanceTimersByTime(1);
+  });
+  expect(warning.getAttribute('data-pulsing')).toBe('true');
+  act(() => timer.reset());
+  expect(warning.getAttribute('data-pulsing')).toBe('false');
 });

@@ -5,8 +5,12 @@ import styles from './timers.module.css';
 
 const FINAL_MS = 3000;
 
+// In whole milliseconds: (1 − 0.7) × 10 000 is a hair over 3000, which would miss the moment and
+// ask for a re-check a fraction of a millisecond later, over and over under a test's clock.
+const msLeft = (value: number, durationMs: number) => Math.round((1 - value) * durationMs);
+
 export function isFinalPhase(value: number, durationMs: number): boolean {
-  return (1 - value) * durationMs <= FINAL_MS;
+  return msLeft(value, durationMs) <= FINAL_MS;
 }
 
 export function QuizTimerWarning({
@@ -26,8 +30,7 @@ export function QuizTimerWarning({
       const final = isFinalPhase(timer.value(), timer.durationMs);
       setFinal(final && timer.value() > 0);
       if (!final && timer.isRunning) {
-        const untilFinal = (1 - timer.value()) * timer.durationMs - FINAL_MS;
-        flip = setTimeout(check, Math.max(0, untilFinal));
+        flip = setTimeout(check, msLeft(timer.value(), timer.durationMs) - FINAL_MS);
       }
     };
     check();
