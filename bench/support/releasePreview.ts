@@ -1,7 +1,14 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
 import { chromium, type Browser } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+
+// Built as the Android package is: a release build, whose loggers print nothing (under the
+// driver's DevTools session every console line costs the page a copy of its arguments).
+const releaseBuild: Plugin = {
+  name: 'bench-release-build',
+  config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
+};
 
 /** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
 export async function serveReleaseBuild(
@@ -19,6 +26,7 @@ export async function serveReleaseBuild(
       root,
       mode: 'production',
       logLevel: 'warn',
+      plugins: [releaseBuild],
       build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
     });
   } finally {
