@@ -52,9 +52,13 @@ function Bar({
         style={{
           position: 'absolute',
           top: 0,
+          left: 0,
           height: '100%',
           width: rem(THUMB),
-          left: rem(thumbLeft(progress, width)),
+          // The bar follows a scroll at every frame: the thumb moves on its own layer, so the
+          // page around it is neither laid out nor painted again.
+          transform: `translateX(${rem(thumbLeft(progress, width))})`,
+          willChange: 'transform',
           background: cssColor(thumb),
           clipPath: thumbClipPath,
         }}

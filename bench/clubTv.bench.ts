@@ -1,0 +1,258 @@
+// The club TV tab's carousels in Chromium at 4x CPU throttle: the built app's "/kelvotv" with 24
+// videos in each selection carousel, its page scrolled down and each row of cards scrolled
+// sideways at a steady step a frame. Prints the 95th percentile of frame times against the same
+// cards, pictures and sizes drawn as plain elements (a page of the same build), alternated round
+// by round.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Page } from '@playwright/test';
+import { beforeAll, bench, describe } from 'vitest';
+import { LAYOUT_KEY, ROW, SCROLLER, type ClubTvLayout } from './club-tv/layout';
+import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { cardWidthOf } from '../src/media/club-tv/clubTvCarousels';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'dist-bench-club-tv');
+const THROTTLE = 4;
+const GOAL = 1.5;
+const ROUNDS = 5;
+const STEP_PX = 32;
+const VIDEOS = 24;
+const SESSION = 'bench-club-tv';
+const SELECTION =
+  '/umbraco/delivery/api/v2/content?filter=contentType:videoDetailPage&skip=0&sort=createDate:desc&take=20';
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const p95 = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
+
+/** The fixture's videos, over and over, each with an id of its own. */
+function manyVideos(): unknown {
+  const file = path.join(
+    root,
+    'dev/cms/fixtures/delivery/content/filter=contentType:videoDetailPage&skip=0&sort=createDate:desc&take=20.json',
+  );
+  const list = JSON.parse(readFileSync(file, 'utf8')) as { items: { id: string }[] };
+  const items = Array.from({ length: VIDEOS }, (_, index) => {
+    const video = structuredClone(list.items[index % list.items.length]!);
+    video.id = `${video.id.slice(0, -2)}${index.toString(16).padStart(2, '0')}`;
+    return video;
+  });
+  return { total: items.length, items };
+}
+
+/** Until every row holds its cards and every picture in the page is in. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    ({ scroller, row, videos }) => {
+      const rows = [...document.querySelectorAll(`${scroller} ${row}`)];
+      return (
+        rows.length >= 3 &&
+        rows.every((each) => each.querySelectorAll('[role="listitem"]').length >= videos) &&
+        [...document.images].every((image) => image.complete)
+      );
+    },
+    { scroller: SCROLLER, row: ROW, videos: VIDEOS },
+    { timeout: 60_000, polling: 250 },
+  );
+}
+
+/** The page's scroller and rows as laid out, for the plain page to draw the same. */
+function layoutOf({ scroller, row }: { scroller: string; row: string }): ClubTvLayout {
+  const element = document.querySelector<HTMLElement>(scroller)!;
+  const frame = element.getBoundingClientRect();
+  const top = frame.top - element.scrollTop;
+  const pictureOf = (image: HTMLImageElement, x: number, y: number) => {
+    const rect = image.getBoundingClientRect();
+    return {
+      left: rect.left - x,
+      top: rect.top - y,
+      width: rect.width,
+      height: rect.height,
+      src: image.currentSrc || image.src,
+      fit: getComputedStyle(image).objectFit,
+    };
+  };
+  const rows = [...element.querySelectorAll<HTMLElement>(row)].map((strip) => {
+    strip.scrollLeft = 0;
+    const rect = strip.getBoundingClientRect();
+    return {
+      left: rect.left - frame.left,
+      top: rect.top - top,
+      width: rect.width,
+      height: rect.height,
+      scrollWidth: strip.scrollWidth,
+      cards: [...strip.querySelectorAll('[role="listitem"]')].map((card) => {
+        const box = card.getBoundingClientRect();
+        // Pictures from the card's own box, which may still be sliding in.
+        const inner = (card.firstElementChild ?? card).getBoundingClientRect();
+        return {
+          left: box.left - rect.left,
+          top: box.top - rect.top,
+          width: box.width,
+          height: box.height,
+          text: (card as HTMLElement).innerText,
+          pictures: [...card.querySelectorAll('img')].map((image) =>
+            pictureOf(image, inner.left, inner.top),
+          ),
+        };
+      }),
+    };
+  });
+  const pictures = [...element.querySelectorAll('img')]
+    .filter((image) => image.closest(row) === null)
+    .map((image) => pictureOf(image, frame.left, top));
+  return {
+    scroller: { left: frame.left, top: frame.top, width: frame.width, height: frame.height },
+    contentHeight: element.scrollHeight,
+    rows,
+    pictures,
+  };
+}
+
+/** rAF intervals while the page goes down to its end, then each row from its start to its end. */
+function scrollThrough({
+  scroller,
+  row,
+  step,
+}: {
+  scroller: string;
+  row: string;
+  step: number;
+}): Promise<number[]> {
+  const page = document.querySelector<HTMLElement>(scroller)!;
+  const rows = [...page.querySelectorAll<HTMLElement>(row)];
+  page.scrollTop = 0;
+  for (const each of rows) each.scrollLeft = 0;
+  let at = -1;
+  // One step: false once the last row has reached its end.
+  const advance = (): boolean => {
+    if (at === -1) {
+      const end = page.scrollHeight - page.clientHeight;
+      if (page.scrollTop < end - 1) {
+        page.scrollTop = Math.min(end, page.scrollTop + step);
+        return true;
+      }
+      at = 0;
+    } else {
+      const strip = rows[at]!;
+      const end = strip.scrollWidth - strip.clientWidth;
+      if (strip.scrollLeft < end - 1) {
+        strip.scrollLeft = Math.min(end, strip.scrollLeft + step);
+        return true;
+      }
+      at += 1;
+    }
+    const next = rows[at];
+    if (next === undefined) return false;
+    page.scrollTop += next.getBoundingClientRect().top - page.getBoundingClientRect().top - 100;
+    return true;
+  };
+  return new Promise((resolve) => {
+    const intervals: number[] = [];
+    let last = -1;
+    const frame = (now: number) => {
+      if (last >= 0) intervals.push(now - last);
+      last = now;
+      if (advance()) requestAnimationFrame(frame);
+      else resolve(intervals);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measured(page: Page): Promise<number[]> {
+  await page.bringToFront();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const frames = await page.evaluate(scrollThrough, {
+    scroller: SCROLLER,
+    row: ROW,
+    step: STEP_PX,
+  });
+  await page.close();
+  return frames;
+}
+
+async function appPage(context: BrowserContext, origin: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForSelector('[data-testid="home-model"][data-model-kind="UHome"]', {
+    timeout: 60_000,
+  });
+  await page.evaluate(() => {
+    history.pushState(null, '', '/kelvotv');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await settled(page);
+  return page;
+}
+
+beforeAll(async () => {
+  const { server, origin } = await serveReleaseBuild(root, outDir, {
+    plain: path.join(root, 'bench/club-tv/plain.html'),
+  });
+  const browser = await launchChromium();
+  try {
+    await fetch(`${origin}/__cms/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-dev-cms-session': SESSION },
+      body: JSON.stringify({ path: SELECTION, response: manyVideos() }),
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+      localStorage.setItem(
+        'CapacitorStorage.consent_choices',
+        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+      );
+    });
+
+    let layout: ClubTvLayout | null = null;
+    const subjects: number[] = [];
+    const floors: number[] = [];
+    let frames = 0;
+    // Alternated, so a machine growing busier favours neither side.
+    for (let round = 0; round < ROUNDS; round++) {
+      const app = await appPage(context, origin);
+      if (layout === null) {
+        layout = await app.evaluate(layoutOf, { scroller: SCROLLER, row: ROW });
+        await app.evaluate(([key, value]) => localStorage.setItem(key, value), [
+          LAYOUT_KEY,
+          JSON.stringify(layout),
+        ] as const);
+      }
+      const appFrames = await measured(app);
+      frames = appFrames.length;
+      subjects.push(p95(appFrames));
+
+      const plain = await context.newPage();
+      await plain.goto(`${origin}/bench/club-tv/plain.html`);
+      await settled(plain);
+      floors.push(p95(await measured(plain)));
+    }
+    const subject = median(subjects);
+    const floor = median(floors);
+    const cards = (layout?.rows ?? []).map((row) => row.cards.length).join(', ');
+    console.log(
+      [
+        '',
+        `Club TV carousels (rows of ${cards} cards) scrolled ${String(STEP_PX)} px a frame at ${String(THROTTLE)}x CPU throttle, ${String(frames)} frames, medians of ${String(ROUNDS)} alternated rounds`,
+        `club TV carousels p95 frame / plain cards: ${(subject / floor).toFixed(2)} (goal <= ${String(GOAL)})  ${subject.toFixed(1)} ms / ${floor.toFixed(1)} ms`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}, 900_000);
+
+describe('club TV cards', () => {
+  bench('card widths for 400 screen widths', () => {
+    for (let width = 200; width < 1000; width += 2) cardWidthOf(width % 3 === 0, width);
+  });
+});
