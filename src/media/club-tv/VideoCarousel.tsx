@@ -76,7 +76,8 @@ export function VideoCarousel({
   );
 }
 
-// Only the bar follows the row's scroll: the cards are not drawn again at each step of a swipe.
+// Only the bar follows the row's scroll (its thumb on the compositor, its value from here): the
+// cards are not drawn again at each step of a swipe.
 function RowProgress({ row }: { readonly row: HTMLDivElement }): ReactNode {
   const [progress, setProgress] = useState(0);
   useEffect(() => {
@@ -91,6 +92,7 @@ function RowProgress({ row }: { readonly row: HTMLDivElement }): ReactNode {
         progress={progress}
         width={92}
         colorScheme={CarouselProgressColorSchemes.light}
+        scroller={row}
       />
     </div>
   );
