@@ -9,7 +9,13 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { beforeAll, bench, describe } from 'vitest';
 import { LAYOUT_KEY, ROW, SCROLLER, type ClubTvLayout } from './club-tv/layout';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import {
+  launchChromium,
+  overrideCms,
+  returningUserContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
+import { median, percentile } from './support/stats';
 import { cardWidthOf } from '../src/media/club-tv/clubTvCarousels';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,10 +29,7 @@ const SESSION = 'bench-club-tv';
 const SELECTION =
   '/umbraco/delivery/api/v2/content?filter=contentType:videoDetailPage&skip=0&sort=createDate:desc&take=20';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const p95 = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? NaN;
+const p95 = (values: number[]) => percentile(values, 0.95);
 
 /** The fixture's videos, over and over, each with an id of its own. */
 function manyVideos(): unknown {
@@ -196,20 +199,8 @@ beforeAll(async () => {
   });
   const browser = await launchChromium();
   try {
-    await fetch(`${origin}/__cms/override`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-dev-cms-session': SESSION },
-      body: JSON.stringify({ path: SELECTION, response: manyVideos() }),
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    await overrideCms(origin, SESSION, SELECTION, manyVideos());
+    const context = await returningUserContext(browser, origin, SESSION);
 
     let layout: ClubTvLayout | null = null;
     const subjects: number[] = [];

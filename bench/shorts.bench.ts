@@ -8,7 +8,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { beforeAll, bench, describe } from 'vitest';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import {
+  launchChromium,
+  overrideCms,
+  returningUserContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
+import { median, percentile } from './support/stats';
 import { getShortsVideoIds } from '../src/media/shorts/shortsFeed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,12 +26,6 @@ const SESSION = 'bench-shorts';
 const SHORTS_PATH = '/umbraco/delivery/api/v2/content?filter=contentType:shortsDetailPage';
 
 type BenchWindow = Window & { __frames?: number[] };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const percentile = (values: number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ??
-  NaN;
 
 function threeShorts(): unknown {
   const file = path.join(
@@ -110,20 +110,8 @@ beforeAll(async () => {
   });
   const browser = await launchChromium();
   try {
-    await fetch(`${origin}/__cms/override`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-dev-cms-session': SESSION },
-      body: JSON.stringify({ path: SHORTS_PATH, response: threeShorts() }),
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    await overrideCms(origin, SESSION, SHORTS_PATH, threeShorts());
+    const context = await returningUserContext(browser, origin, SESSION);
     // The streams the feed asked for, in its order: three shorts, four times over.
     const manifests: string[] = [];
 

@@ -1,6 +1,6 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 
 // Built as the Android package is: a release build, whose loggers print nothing (under the
@@ -45,5 +45,40 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/**
+ * A phone-sized page context of a returning user (onboarding done, consent answered) in a session
+ * of the development CMS of its own.
+ */
+export async function returningUserContext(
+  browser: Browser,
+  origin: string,
+  session: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addCookies([{ name: 'dev-cms-session', value: session, url: origin }]);
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.consent_choices',
+      JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+    );
+  });
+  return context;
+}
+
+/** Has the development CMS answer `path` with `response` in that session. */
+export async function overrideCms(
+  origin: string,
+  session: string,
+  path: string,
+  response: unknown,
+): Promise<void> {
+  await fetch(`${origin}/__cms/override`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-dev-cms-session': session },
+    body: JSON.stringify({ path, response }),
   });
 }
