@@ -115,6 +115,13 @@ function layoutOf({ scroller, row }: { scroller: string; row: string }): ClubTvL
   };
 }
 
+interface Frames {
+  /** While the page goes down to its end. */
+  readonly down: number[];
+  /** While each row goes from its start to its end. */
+  readonly sideways: number[];
+}
+
 /** rAF intervals while the page goes down to its end, then each row from its start to its end. */
 function scrollThrough({
   scroller,
@@ -124,7 +131,7 @@ function scrollThrough({
   scroller: string;
   row: string;
   step: number;
-}): Promise<number[]> {
+}): Promise<Frames> {
   const page = document.querySelector<HTMLElement>(scroller)!;
   const rows = [...page.querySelectorAll<HTMLElement>(row)];
   page.scrollTop = 0;
@@ -154,19 +161,19 @@ function scrollThrough({
     return true;
   };
   return new Promise((resolve) => {
-    const intervals: number[] = [];
+    const frames: Frames = { down: [], sideways: [] };
     let last = -1;
     const frame = (now: number) => {
-      if (last >= 0) intervals.push(now - last);
+      if (last >= 0) (at === -1 ? frames.down : frames.sideways).push(now - last);
       last = now;
       if (advance()) requestAnimationFrame(frame);
-      else resolve(intervals);
+      else resolve(frames);
     };
     requestAnimationFrame(frame);
   });
 }
 
-async function measured(page: Page): Promise<number[]> {
+async function measured(page: Page): Promise<Frames> {
   await page.bringToFront();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -205,6 +212,7 @@ beforeAll(async () => {
     let layout: ClubTvLayout | null = null;
     const subjects: number[] = [];
     const floors: number[] = [];
+    const phases = { down: [[], []], sideways: [[], []] } as Record<keyof Frames, number[][]>;
     let frames = 0;
     // Alternated, so a machine growing busier favours neither side.
     for (let round = 0; round < ROUNDS; round++) {
@@ -217,14 +225,23 @@ beforeAll(async () => {
         ] as const);
       }
       const appFrames = await measured(app);
-      frames = appFrames.length;
-      subjects.push(p95(appFrames));
+      frames = appFrames.down.length + appFrames.sideways.length;
+      subjects.push(p95([...appFrames.down, ...appFrames.sideways]));
 
       const plain = await context.newPage();
       await plain.goto(`${origin}/bench/club-tv/plain.html`);
       await settled(plain);
-      floors.push(p95(await measured(plain)));
+      const plainFrames = await measured(plain);
+      floors.push(p95([...plainFrames.down, ...plainFrames.sideways]));
+      for (const phase of ['down', 'sideways'] as const) {
+        phases[phase][0]!.push(p95(appFrames[phase]));
+        phases[phase][1]!.push(p95(plainFrames[phase]));
+      }
     }
+    const phaseLine = (phase: keyof Frames, name: string) => {
+      const [app, plain] = phases[phase].map(median) as [number, number];
+      return `  ${name}: ${(app / plain).toFixed(2)}  ${app.toFixed(1)} ms / ${plain.toFixed(1)} ms`;
+    };
     const subject = median(subjects);
     const floor = median(floors);
     const cards = (layout?.rows ?? []).map((row) => row.cards.length).join(', ');
@@ -233,6 +250,8 @@ beforeAll(async () => {
         '',
         `Club TV carousels (rows of ${cards} cards) scrolled ${String(STEP_PX)} px a frame at ${String(THROTTLE)}x CPU throttle, ${String(frames)} frames, medians of ${String(ROUNDS)} alternated rounds`,
         `club TV carousels p95 frame / plain cards: ${(subject / floor).toFixed(2)} (goal <= ${String(GOAL)})  ${subject.toFixed(1)} ms / ${floor.toFixed(1)} ms`,
+        phaseLine('down', 'the page down'),
+        phaseLine('sideways', 'the rows sideways'),
         '',
       ].join('\n'),
     );
