@@ -1,5 +1,5 @@
 // The short-video feed in Chromium at 4x CPU throttle: the built app at "/zapping" with twelve
-// shorts (three, four times over) swiped through one by one. Prints the 95th percentile of frame
+// shorts (three, four times over) swiped through one by one, down to the last and back up. Prints the 95th percentile of frame
 // times against the same swipes over a plain list of videos playing the same streams (a page of
 // the same build), alternated round by round, and the time from each swipe to the next short's
 // first frame.
@@ -8,7 +8,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { beforeAll, bench, describe } from 'vitest';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import {
+  launchChromium,
+  overrideCms,
+  returningFanContext,
+  serveReleaseBuild,
+} from './support/releasePreview';
+import { median, percentile } from './support/stats';
 import { getShortsVideoIds } from '../src/media/shorts/shortsFeed';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,12 +26,6 @@ const SESSION = 'bench-shorts';
 const SHORTS_PATH = '/umbraco/delivery/api/v2/content?filter=contentType:shortsDetailPage';
 
 type BenchWindow = Window & { __frames?: number[] };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-const percentile = (values: number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ??
-  NaN;
 
 function threeShorts(): unknown {
   const file = path.join(
@@ -61,17 +61,10 @@ function recordFrames(): void {
   requestAnimationFrame(tick);
 }
 
-/** Swipes down one screen and, on the feed, waits for the next short's first frame. */
-async function swipe(page: Page, height: number, index: number | null): Promise<number> {
+/** Swipes one screen (down or up, by the sign of `by`) and waits for that short's first frame. */
+async function swipe(page: Page, by: number, index: number): Promise<number> {
   const start = await page.evaluate(() => performance.now());
-  await page.mouse.wheel(0, height);
-  if (index === null) {
-    await page.waitForFunction(
-      (h) => window.scrollY >= h - 1,
-      (await page.evaluate(() => window.scrollY)) + height,
-    );
-    return 0;
-  }
+  await page.mouse.wheel(0, by);
   return page.evaluate(
     ({ at, from }) =>
       new Promise<number>((resolve) => {
@@ -103,7 +96,10 @@ async function swipeThrough(page: Page): Promise<{ frames: number[]; firstFrames
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(recordFrames);
   const firstFrames: number[] = [];
+  // Down to the last short, and back up to the first: the players let go on the way down are
+  // made again on the way up.
   for (let i = 1; i <= SWIPES; i++) firstFrames.push(await swipe(page, box.height, i));
+  for (let i = SWIPES - 1; i >= 0; i--) firstFrames.push(await swipe(page, -box.height, i));
   const frames = await page.evaluate(() => (window as BenchWindow).__frames ?? []);
   return { frames, firstFrames };
 }
@@ -114,20 +110,8 @@ beforeAll(async () => {
   });
   const browser = await launchChromium();
   try {
-    await fetch(`${origin}/__cms/override`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-dev-cms-session': SESSION },
-      body: JSON.stringify({ path: SHORTS_PATH, response: threeShorts() }),
-    });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    await overrideCms(origin, SESSION, SHORTS_PATH, threeShorts());
+    const context = await returningFanContext(browser, origin, SESSION);
     // The streams the feed asked for, in its order: three shorts, four times over.
     const manifests: string[] = [];
 
@@ -185,7 +169,7 @@ beforeAll(async () => {
     console.log(
       [
         '',
-        `Short-video feed, ${String(SWIPES + 1)} videos swiped at ${String(THROTTLE)}x CPU throttle, medians of ${String(ROUNDS)} alternated rounds (${String(mounted)} video elements at the end)`,
+        `Short-video feed, ${String(SWIPES + 1)} videos swiped down and back up at ${String(THROTTLE)}x CPU throttle, medians of ${String(ROUNDS)} alternated rounds (${String(mounted)} video elements at the end)`,
         `shorts p95 frame / plain video list: ${(p95 / floor).toFixed(2)} (goal <= ${String(GOAL)})  ${p95.toFixed(1)} ms / ${floor.toFixed(1)} ms`,
         `shorts swipe to next first frame / plain video list: ${(median(feedFirst) / median(plainFirst)).toFixed(2)}  ${median(feedFirst).toFixed(0)} ms / ${median(plainFirst).toFixed(0)} ms (worst ${Math.max(...feedFirst).toFixed(0)} ms)`,
         '',

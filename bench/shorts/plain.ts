@@ -1,6 +1,9 @@
 // The shorts line's floor: the same streams in a plain snap list of videos, no React and no app.
-// The one on screen plays; the next one's stream is loaded ahead, as the feed does.
+// The one on screen plays; the next one's stream is loaded ahead and those two away are let go,
+// as the feed does (a feed of any length cannot keep every stream), with the feed's player
+// settings (its transmuxer in a worker), so the line counts the list, not hls.js.
 import Hls from 'hls.js';
+import { feedHlsConfig } from '../../src/media/shorts/web/feedHls';
 
 const manifests = new URLSearchParams(location.search).getAll('m');
 const feed = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]')!;
@@ -19,10 +22,14 @@ const videos = manifests.map((url) => {
 
 function show(index: number): void {
   videos.forEach((entry, at) => {
-    if (Math.abs(at - index) <= 1 && entry.hls === null) {
-      entry.hls = new Hls({ enableWorker: false, maxBufferLength: 4 });
+    const isNear = Math.abs(at - index) <= 1;
+    if (isNear && entry.hls === null) {
+      entry.hls = new Hls(feedHlsConfig);
       entry.hls.attachMedia(entry.video);
       entry.hls.loadSource(entry.url);
+    } else if (!isNear && entry.hls !== null) {
+      entry.hls.destroy();
+      entry.hls = null;
     }
     entry.video.dataset['active'] = String(at === index);
     if (at === index) void entry.video.play().catch(() => undefined);

@@ -1,8 +1,15 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { bench, describe } from 'vitest';
+
+// Built as the Android package is: a release build, whose loggers print nothing (under the
+// driver's DevTools session every console line costs the page a copy of its arguments).
+const releaseBuild: Plugin = {
+  name: 'bench-release-build',
+  config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
+};
 
 /** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
 export async function serveReleaseBuild(
@@ -20,6 +27,7 @@ export async function serveReleaseBuild(
       root,
       mode: 'production',
       logLevel: 'warn',
+      plugins: [releaseBuild],
       build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
     });
   } finally {
@@ -75,5 +83,19 @@ export function browserBench(suite: string, title: string, measure: () => Promis
       // No warm-up run: without a time of 0 it would run the whole benchmark once more first.
       { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },
     );
+  });
+}
+
+/** Has the development CMS answer `path` with `response` in that session. */
+export async function overrideCms(
+  origin: string,
+  session: string,
+  path: string,
+  response: unknown,
+): Promise<void> {
+  await fetch(`${origin}/__cms/override`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-dev-cms-session': session },
+    body: JSON.stringify({ path, response }),
   });
 }

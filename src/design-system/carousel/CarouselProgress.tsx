@@ -20,6 +20,36 @@ export function thumbLeft(progress: number, width: number): number {
   return Math.min(Math.max(progress, 0), 1) * (width - THUMB);
 }
 
+// Scroll-driven animations, where the browser has them (not yet in TypeScript's DOM types).
+type ScrollTimelineConstructor = new (options: {
+  source: Element;
+  axis: 'inline';
+}) => AnimationTimeline;
+const scrollTimelineClass = (): ScrollTimelineConstructor | undefined =>
+  (globalThis as { ScrollTimeline?: ScrollTimelineConstructor }).ScrollTimeline;
+
+/**
+ * Moves the thumb with the scroller's position on the compositor: a thumb moved from script at
+ * each frame of a swipe has the whole page's layers sorted again at that frame.
+ */
+function useThumbFollowing(
+  thumb: React.RefObject<HTMLSpanElement | null>,
+  scroller: HTMLElement | null,
+  travel: string,
+): boolean {
+  const Timeline = scroller === null ? undefined : scrollTimelineClass();
+  useEffect(() => {
+    const element = thumb.current;
+    if (Timeline === undefined || scroller === null || element === null) return;
+    const animation = element.animate(
+      [{ transform: 'translateX(0)' }, { transform: `translateX(${travel})` }],
+      { timeline: new Timeline({ source: scroller, axis: 'inline' }), fill: 'both' },
+    );
+    return () => animation.cancel();
+  }, [Timeline, scroller, thumb, travel]);
+  return Timeline !== undefined;
+}
+
 function Bar({
   label,
   width,
@@ -28,6 +58,7 @@ function Bar({
   progress,
   clipPath,
   thumbClipPath,
+  scroller = null,
 }: {
   readonly label: string;
   readonly width: number;
@@ -36,7 +67,10 @@ function Bar({
   readonly progress: number;
   readonly clipPath: string;
   readonly thumbClipPath: string;
+  readonly scroller?: HTMLElement | null;
 }): ReactNode {
+  const thumbRef = useRef<HTMLSpanElement>(null);
+  const isFollowing = useThumbFollowing(thumbRef, scroller, rem(width - THUMB));
   return (
     <div
       role="progressbar"
@@ -48,13 +82,15 @@ function Bar({
     >
       <span style={{ position: 'absolute', inset: 0, background: cssColor(track), clipPath }} />
       <span
+        ref={thumbRef}
         data-thumb
         style={{
           position: 'absolute',
           top: 0,
+          left: 0,
           height: '100%',
           width: rem(THUMB),
-          left: rem(thumbLeft(progress, width)),
+          transform: isFollowing ? undefined : `translateX(${rem(thumbLeft(progress, width))})`,
           background: cssColor(thumb),
           clipPath: thumbClipPath,
         }}
@@ -68,15 +104,19 @@ export function CarouselProgress({
   width = 92,
   colorScheme = CarouselProgressColorSchemes.standard,
   progress,
+  scroller,
 }: {
   /** The bar's accessible name. */
   readonly label?: string;
   readonly width?: number;
   readonly colorScheme?: CarouselProgressColorScheme;
   readonly progress: number;
+  /** The element whose sideways scroll the bar shows, when it is one: its thumb follows it. */
+  readonly scroller?: HTMLElement | null;
 }): ReactNode {
   return (
     <Bar
+      scroller={scroller}
       label={label}
       width={width}
       track={colorScheme.trackColor}

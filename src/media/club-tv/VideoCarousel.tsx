@@ -52,19 +52,16 @@ export function VideoCarousel({
   readonly label?: string;
 }): ReactNode {
   const [ref, revealed] = useRevealed();
-  const [progress, setProgress] = useState(0);
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
   return (
     <div ref={ref} style={{ width: '100%' }}>
       <div
+        ref={setRow}
         className={styles.row}
         role="list"
         aria-label={label}
         // Focusable, so that a keyboard can scroll the row too.
         tabIndex={0}
-        onScroll={(event) => {
-          const row = event.currentTarget;
-          setProgress(scrollProgressOf(row.scrollLeft, 0, row.scrollWidth - row.clientWidth));
-        }}
       >
         {items.map((item, index) => (
           <div key={item.key} role="listitem" style={{ flex: `0 0 ${String(itemWidth)}px` }}>
@@ -74,15 +71,29 @@ export function VideoCarousel({
           </div>
         ))}
       </div>
-      {showProgress && (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
-          <CarouselProgress
-            progress={progress}
-            width={92}
-            colorScheme={CarouselProgressColorSchemes.light}
-          />
-        </div>
-      )}
+      {showProgress && row !== null && <RowProgress row={row} />}
+    </div>
+  );
+}
+
+// Only the bar follows the row's scroll (its thumb on the compositor, its value from here): the
+// cards are not drawn again at each step of a swipe.
+function RowProgress({ row }: { readonly row: HTMLDivElement }): ReactNode {
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    const onScroll = () =>
+      setProgress(scrollProgressOf(row.scrollLeft, 0, row.scrollWidth - row.clientWidth));
+    row.addEventListener('scroll', onScroll, { passive: true });
+    return () => row.removeEventListener('scroll', onScroll);
+  }, [row]);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+      <CarouselProgress
+        progress={progress}
+        width={92}
+        colorScheme={CarouselProgressColorSchemes.light}
+        scroller={row}
+      />
     </div>
   );
 }

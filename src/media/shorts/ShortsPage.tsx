@@ -1,7 +1,7 @@
 // "/zapping": the short-video feed full screen, with the app's own controls over it: the title
 // bar with the profile button, the like button and sound toggle, and the headline of the short
 // on screen. Sending the app to the background leaves the feed for home.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -31,7 +31,12 @@ export function ShortsPage(): ReactNode {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, [navigate]);
-  const onVideoChanged = useCallback((id: string) => setCurrentVideoId(id), []);
+  // The like button and headline follow the short on screen in a render that yields to the
+  // swipe's frames: the new short's buttons ask for its likes and bookmark.
+  const onVideoChanged = useCallback(
+    (id: string) => startTransition(() => setCurrentVideoId(id)),
+    [],
+  );
   return <ShortsPageContent currentVideoId={currentVideoId} onVideoChanged={onVideoChanged} />;
 }
 

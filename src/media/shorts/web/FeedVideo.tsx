@@ -2,6 +2,7 @@
 // short on screen, its stream loaded ahead while it is the next one.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { loadHlsJs, type HlsLike } from '../../video/web/JwWebPlayer';
+import { feedHlsConfig } from './feedHls';
 import styles from './WebFeedView.module.css';
 
 export interface FeedVideoProps {
@@ -29,7 +30,7 @@ export function FeedVideo(props: FeedVideoProps): ReactNode {
           element.src = manifestUrl;
           return;
         }
-        hls = module.create({ enableWorker: false, maxBufferLength: 4 });
+        hls = module.create(feedHlsConfig);
         hls.attachMedia(element);
         hls.loadSource(manifestUrl);
       });
@@ -40,9 +41,18 @@ export function FeedVideo(props: FeedVideoProps): ReactNode {
     return () => {
       isGone = true;
       if (waiting !== null) cancelIdleCallback(waiting);
-      hls?.destroy();
-      element.removeAttribute('src');
-      element.load();
+      const player = hls;
+      player?.stopLoad();
+      // The short left two swipes ago: its stream is let go in a quiet moment, not in the frames
+      // of the swipe that unmounts it.
+      whenIdle(() => {
+        if (player !== null) {
+          player.destroy();
+        } else {
+          element.removeAttribute('src');
+          element.load();
+        }
+      });
     };
   }, [manifestUrl]);
 
@@ -75,4 +85,9 @@ export function FeedVideo(props: FeedVideoProps): ReactNode {
       disableRemotePlayback
     />
   );
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
 }
