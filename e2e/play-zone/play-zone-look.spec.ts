@@ -146,6 +146,49 @@ async function quizInItsLastSeconds(page: Page) {
   return screen;
 }
 
+/**
+ * The question as it first shows, its clock held while it enters. The timer bar runs as long as
+ * the question, so only the entrance's own motion is waited for.
+ */
+async function quizAtItsFirstQuestion(page: Page) {
+  // The page's own timers, kept for the checks' use once the quiz's clock is held.
+  await page.addInitScript(() => {
+    Object.assign(window, { pageTimers: { setTimeout, clearTimeout } });
+  });
+  await signIn(page, 'Registered member');
+  await openInApp(page, '/vedorizu');
+  const card = page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first();
+  await expect(card).toBeVisible();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await card.click();
+  const question = page.getByRole('heading', { name: 'In which year was the club founded?' });
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(200);
+        return question.count();
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(1);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          Number(animation.effect?.getComputedTiming().activeDuration) > 3_000,
+      ),
+  );
+  // The checks schedule on the page's own timers; the quiz's stay held, so its question stays.
+  await page.evaluate(() => {
+    const { pageTimers } = window as unknown as { pageTimers: Partial<Window> };
+    Object.assign(window, pageTimers);
+  });
+  return question;
+}
+
 /** The warning's pulse held at a moment of its 1 s swing. */
 async function holdPulseAt(page: Page, ms: number): Promise<void> {
   await page.evaluate((at) => {
@@ -156,6 +199,14 @@ async function holdPulseAt(page: Page, ms: number): Promise<void> {
     }
   }, ms);
 }
+
+test('a quiz question keeps the look rules for a member', async ({ page, cms: _session }) => {
+  test.setTimeout(90_000);
+  const question = await quizAtItsFirstQuestion(page);
+  await expectLooksRight(page);
+  await expectAccessible(page);
+  await expect(question).toBeVisible();
+});
 
 test.describe("the quiz's warning glow", () => {
   test.setTimeout(90_000);
