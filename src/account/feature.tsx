@@ -294,6 +294,7 @@ export const accountFeature = defineFeature({
       },
       owns: (path) => path.startsWith('/shop'),
       location: () => '/shop',
+      preload: ShopRoute.preload,
     },
   ],
   prefetch: [loadWelcomeModalPage],

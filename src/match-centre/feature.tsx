@@ -83,6 +83,7 @@ export const matchCentreFeature = defineFeature({
       owns: (path) => path.startsWith('/teams'),
       // The Teams tab opens the stored team's squad.
       location: ({ selectedTeam }) => teamSquadPath(encodeURIComponent(selectedTeam ?? 'default')),
+      preload: TeamsPage.preload,
     },
   ],
 });

@@ -125,6 +125,7 @@ export const playZoneFeature = defineFeature({
       owns: (path) =>
         isPathOrDescendant(path, '/vedorizu') && !isPathOrDescendant(path, '/vedorizu/arcade-game'),
       location: () => '/vedorizu',
+      preload: VedorizuLandingPage.preload,
     },
   ],
 });

@@ -15,19 +15,20 @@ import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
 import { features } from '../features/features';
 import { FirstPaintGate } from '../shells/AfterFirstPaint';
+import { TABS } from '../shells/tabNavigation';
 import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
+import { loadAhead } from './loadAhead';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
 
-/** Loads, once the start is over, the code of the screens a member is likely to open next. */
-function prefetchLikelyScreens(): void {
-  for (const load of features.flatMap((feature) => feature.prefetch ?? [])) {
-    void load().catch(() => undefined);
-  }
-}
+// The tabs first, in bar order: the bar is what a member taps most.
+const likelyScreens = [
+  ...TABS.flatMap((tab) => (tab.preload === undefined ? [] : [tab.preload])),
+  ...features.flatMap((feature) => feature.prefetch ?? []),
+];
 
 export interface KelvoAppProps {
   /** Made before the first render, while the start waits on its texts and pictures. */
@@ -68,15 +69,8 @@ export function KelvoApp({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
 
-  // The code of the screens opened next loads once the start has settled, not on the first tap.
-  useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(prefetchLikelyScreens, 2000);
-      return () => clearTimeout(timer);
-    }
-    const request = window.requestIdleCallback(prefetchLikelyScreens, { timeout: 5000 });
-    return () => window.cancelIdleCallback(request);
-  }, []);
+  // The code of the screens opened next loads once the home is painted, not on the first tap.
+  useEffect(() => loadAhead(likelyScreens), []);
 
   useEffect(
     () =>
