@@ -189,6 +189,7 @@ export const accountFeature = defineFeature({
       isOpenableFromOutside: true,
       behaviour: { isTab: true },
       Screen: ShopRoute,
+      isScreenReady: ShopRoute.isLoaded,
     }),
     modal('becomeAMember', '/become-member', 'BecomeMemberContent', true),
     modal('becomeAPremiumMember', '/become-premium-member', 'BecomePremiumContent', false),

@@ -94,6 +94,7 @@ export const contentScreensFeature = defineFeature({
       behaviour: { isTab: true },
       readArguments: (state) => ({ tab: parseWholeNumber(state.query.get('tab') ?? '0') ?? 0 }),
       Screen: ({ args }) => <HomePage tab={args.tab} />,
+      isScreenReady: () => true,
     }),
     route({
       name: 'contentDetail',

@@ -30,6 +30,7 @@ const teamTab = <const N extends string>(name: N, tab: string) =>
     behaviour: { isTab: true },
     section: teamsSection,
     Screen: () => <TeamsPage />,
+    isScreenReady: TeamsPage.isLoaded,
   });
 
 export const matchCentreFeature = defineFeature({

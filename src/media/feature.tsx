@@ -54,6 +54,7 @@ export const mediaFeature = defineFeature({
       behaviour: { isTab: true },
       readArguments: () => ({}),
       Screen: () => <ClubTvPage />,
+      isScreenReady: ClubTvPage.isLoaded,
     }),
     route({
       name: 'kelvotv_themes',

@@ -51,6 +51,7 @@ export const playZoneFeature = defineFeature({
       isOpenableFromOutside: true,
       behaviour: { isTab: true, origin: 'vedorizu' },
       Screen: VedorizuLandingPage,
+      isScreenReady: VedorizuLandingPage.isLoaded,
     }),
     route({
       name: 'vedorizu-arcade-game',
