@@ -8,6 +8,7 @@ import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { loadLateFaces } from '../../design-system';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
+import { afterLateRegistrations } from '../../navigation';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
@@ -24,8 +25,10 @@ import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
 
-// The tabs first, in bar order: the bar is what a member taps most.
+// The screens wait for the late registrations: their code loads after them, not in their way.
+// Then the tabs, in bar order: the bar is what a member taps most.
 const likelyScreens = [
+  afterLateRegistrations,
   ...TABS.flatMap((tab) => (tab.preload === undefined ? [] : [tab.preload])),
   ...features.flatMap((feature) => feature.prefetch ?? []),
 ];
