@@ -1,11 +1,12 @@
 // The code of the screens a member is likely to open next loads while the page is quiet, one
 // piece at a time: a tap that comes meanwhile waits for one piece at most, not for all of them.
 
-/** A quiet moment of the page, or at most a second on. */
+/** A quiet moment of the page, or at most a quarter of a second on: a busy page still gets its
+ * next screens before the member taps for them. */
 export function idleMoment(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      window.requestIdleCallback(() => resolve(), { timeout: 250 });
     } else {
       setTimeout(resolve, 0);
     }
