@@ -25,10 +25,8 @@ import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
 
-// The screens wait for the late registrations: their code loads after them, not in their way.
-// Then the tabs, in bar order: the bar is what a member taps most.
+// The tabs first, in bar order: the bar is what a member taps most.
 const likelyScreens = [
-  afterLateRegistrations,
   ...TABS.flatMap((tab) => (tab.preload === undefined ? [] : [tab.preload])),
   ...features.flatMap((feature) => feature.prefetch ?? []),
 ];
@@ -41,7 +39,11 @@ export interface KelvoAppProps {
   readonly createDeepLinkService?: (openedLink: string | null) => DeepLinkService;
   /** The user's text size setting; the platform's by default. */
   readonly textScale?: TextScalePort;
+  /** What the code of the screens opened next waits for: the home painted, at the start. */
+  readonly loadAheadAfter?: Promise<unknown>;
 }
+
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
 /** For the router's navigations asked to render in one go. */
 const renderAtOnce = (render: () => unknown): undefined => {
@@ -51,6 +53,7 @@ const renderAtOnce = (render: () => unknown): undefined => {
 export function KelvoApp({
   router,
   openedLink = null,
+  loadAheadAfter = NOTHING_TO_WAIT_FOR,
   createDeepLinkService = (opened) =>
     new DeepLinkService({ appOrigin: window.location.origin, openedAddress: opened }),
   textScale: textScalePort = getTextScale(),
@@ -72,8 +75,13 @@ export function KelvoApp({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
 
-  // The code of the screens opened next loads once the home is painted, not on the first tap.
-  useEffect(() => loadAhead(likelyScreens), []);
+  // The code of the screens opened next loads once the home is painted, not on the first tap,
+  // and after the late registrations, which the screens wait for: loading it beside them held
+  // them back.
+  useEffect(
+    () => loadAhead([() => loadAheadAfter.then(afterLateRegistrations), ...likelyScreens]),
+    [loadAheadAfter],
+  );
 
   useEffect(
     () =>
