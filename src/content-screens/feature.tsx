@@ -16,6 +16,7 @@ import {
   lazyScreen,
   parseWholeNumber,
   pathParameter,
+  preloadContentViews,
   registerContentBookmarkButton,
   registerContentPageButtonRow,
   registerContentPageButtons,
@@ -29,7 +30,11 @@ import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
 import { contentHolders } from './contentHolders';
 import { ExploreBloc } from './explore/ExploreBloc';
-import { contentScreenViews, loadArticleViews } from './dispatcher/contentScreenViews';
+import {
+  contentScreenViews,
+  loadArticleViews,
+  loadExploreViewRows,
+} from './dispatcher/contentScreenViews';
 import { registerFixtureStripCubit } from './fixture-strip/buildFixtureStripCubit';
 import { HomeBloc } from './home/HomeBloc';
 import { HomePage } from './home/HomePage';
@@ -37,7 +42,7 @@ import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 import { TopContentCard } from './cards/TopContentCard';
-import { HeroBookmarkButton } from './page-buttons/HeroBookmarkButton';
+import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
 
 /**
@@ -89,6 +94,7 @@ export const contentScreensFeature = defineFeature({
       behaviour: { isTab: true },
       readArguments: (state) => ({ tab: parseWholeNumber(state.query.get('tab') ?? '0') ?? 0 }),
       Screen: ({ args }) => <HomePage tab={args.tab} />,
+      isScreenReady: () => true,
     }),
     route({
       name: 'contentDetail',
@@ -178,5 +184,12 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  prefetch: [ArticleDetailPage.preload, loadNewsFeed, warmHeroArticle],
+  // After them, the views the tabs' pages draw: the club TV hero's button, the shop's blocks.
+  prefetch: [
+    ArticleDetailPage.preload,
+    loadNewsFeed,
+    warmHeroArticle,
+    loadHeroBookmarkButtonView,
+    () => preloadContentViews(loadExploreViewRows),
+  ],
 });

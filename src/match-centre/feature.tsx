@@ -30,6 +30,7 @@ const teamTab = <const N extends string>(name: N, tab: string) =>
     behaviour: { isTab: true },
     section: teamsSection,
     Screen: () => <TeamsPage />,
+    isScreenReady: TeamsPage.isLoaded,
   });
 
 export const matchCentreFeature = defineFeature({
@@ -83,6 +84,7 @@ export const matchCentreFeature = defineFeature({
       owns: (path) => path.startsWith('/teams'),
       // The Teams tab opens the stored team's squad.
       location: ({ selectedTeam }) => teamSquadPath(encodeURIComponent(selectedTeam ?? 'default')),
+      preload: TeamsPage.preload,
     },
   ],
 });

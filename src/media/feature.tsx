@@ -13,7 +13,7 @@ import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel'
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { deferredAudioChannel } from './audio/deferredAudioChannel';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
-import { clubTvViews } from './club-tv/clubTvViews';
+import { clubTvViews, loadClubTvBlocks } from './club-tv/clubTvViews';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
@@ -54,6 +54,7 @@ export const mediaFeature = defineFeature({
       behaviour: { isTab: true },
       readArguments: () => ({}),
       Screen: () => <ClubTvPage />,
+      isScreenReady: ClubTvPage.isLoaded,
     }),
     route({
       name: 'kelvotv_themes',
@@ -134,6 +135,7 @@ export const mediaFeature = defineFeature({
       owns: (path) => path.startsWith('/kelvotv'),
       location: () => '/kelvotv',
       isDark: true,
+      preload: () => Promise.all([ClubTvPage.preload(), loadClubTvBlocks()]),
     },
   ],
 });

@@ -36,6 +36,8 @@ export interface TabRecord {
   readonly location: (context: { readonly selectedTeam: string | null }) => string;
   /** The tab is drawn dark while it is selected. */
   readonly isDark?: boolean;
+  /** Loads the code the tab draws first, so that a first tap on it waits for none. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** What a feature sets up only after the app's first frame, from code loaded then. */

@@ -7,9 +7,10 @@ import {
   isPathOrDescendant,
   lazyScreen,
   pathParameter,
+  preloadContentViews,
   route,
 } from '../navigation';
-import { playZoneContentViews } from './content-views/playZoneContentViews';
+import { loadPlayZoneViewRows, playZoneContentViews } from './content-views/playZoneContentViews';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { arcadeArguments } from './routes/arcadeArguments';
 import type { ArcadeGameArguments } from './arcade/ArcadeGameLivelikeWebview';
@@ -50,6 +51,7 @@ export const playZoneFeature = defineFeature({
       isOpenableFromOutside: true,
       behaviour: { isTab: true, origin: 'vedorizu' },
       Screen: VedorizuLandingPage,
+      isScreenReady: VedorizuLandingPage.isLoaded,
     }),
     route({
       name: 'vedorizu-arcade-game',
@@ -125,6 +127,8 @@ export const playZoneFeature = defineFeature({
       owns: (path) =>
         isPathOrDescendant(path, '/vedorizu') && !isPathOrDescendant(path, '/vedorizu/arcade-game'),
       location: () => '/vedorizu',
+      preload: () =>
+        Promise.all([VedorizuLandingPage.preload(), preloadContentViews(loadPlayZoneViewRows)]),
     },
   ],
 });

@@ -62,6 +62,10 @@ const contentCard = (content: EditorialItem, options: ContentViewOptions) => (
   />
 );
 
+/** The explore and shop pages' views. */
+export const loadExploreViewRows = async () =>
+  (await import('../explore/exploreViewRows')).exploreViewRows;
+
 export const contentScreenViews = {
   UmbracoList: (content, options) => (
     <UListWidget
@@ -99,7 +103,7 @@ export const contentScreenViews = {
       'UAppTileCardGrid',
       'UAppCardWithTileGrid',
     ],
-    async () => (await import('../explore/exploreViewRows')).exploreViewRows,
+    loadExploreViewRows,
   ),
   UQuote: articleBlock,
   UKeyNumbers: articleBlock,

@@ -3,8 +3,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { BookmarkButtonProps } from '../../navigation';
 
+/** Its code, which the club TV page's hero draws. */
+export const loadHeroBookmarkButtonView = () => import('./HeroBookmarkButtonView');
+
 const View = lazy(async () => ({
-  default: (await import('./HeroBookmarkButtonView')).HeroBookmarkButtonView,
+  default: (await loadHeroBookmarkButtonView()).HeroBookmarkButtonView,
 }));
 
 export function HeroBookmarkButton(props: BookmarkButtonProps): ReactNode {

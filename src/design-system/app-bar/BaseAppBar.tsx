@@ -1,9 +1,9 @@
 // The 56-px top bar: back button, title and the profile, explore and settings shortcuts.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useInRouterContext, useNavigate } from 'react-router';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
-import { cssColor, KelvoColors, KelvoFaces, textStyle, textStyleCss } from '../theme/tokens';
+import { KelvoColors } from '../theme/tokens';
 import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './BaseAppBar.module.css';
@@ -21,8 +21,6 @@ export interface BaseAppBarProps {
   readonly darkForeground?: boolean | null;
   readonly showExploreAction?: boolean;
 }
-
-const titleStyle = textStyle(KelvoFaces.ondrel, 13, 600, false, 0.15, 1.3);
 
 export function appBarForeground(transparent: boolean, darkForeground: boolean | null): number {
   return (darkForeground ?? transparent) ? KelvoColors.ink : KelvoColors.white;
@@ -62,12 +60,7 @@ function AppBarView({
   go,
 }: BaseAppBarProps & { readonly go: Go }): ReactNode {
   const { t } = useTranslation();
-  const foreground = cssColor(appBarForeground(transparent, darkForeground));
-  const barStyle: CSSProperties = {
-    color: foreground,
-    background: transparent ? 'transparent' : cssColor(KelvoColors.navy),
-    border: border ?? undefined,
-  };
+  const isInk = appBarForeground(transparent, darkForeground) === KelvoColors.ink;
   const goBack = () => {
     // The router's history index is 0 on the first page of the stack.
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
@@ -90,7 +83,13 @@ function AppBarView({
     );
   };
   return (
-    <header className={styles.bar} style={barStyle}>
+    // Its colours follow from the two flags in its stylesheet; only a border takes a style object.
+    <header
+      className={styles.bar}
+      data-transparent={transparent}
+      data-ink={isInk}
+      style={border === null ? undefined : { border }}
+    >
       <div className={styles.lead}>
         {showBackButton && (
           <button type="button" className={styles.back} aria-label="Back" onClick={goBack}>
@@ -98,9 +97,7 @@ function AppBarView({
           </button>
         )}
         {title !== null ? (
-          <h1 className={styles.title} style={textStyleCss(titleStyle)}>
-            {title}
-          </h1>
+          <h1 className={styles.title}>{title}</h1>
         ) : (
           (titleWidget ?? <span className={styles.fill} />)
         )}

@@ -1,10 +1,10 @@
 // The bar of the tabbed shell and of the match centre. A tap is logged with the names of the
 // current and the tapped tab (the logger comes in through the props), then handed to the caller.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { logErrorToCrashlytics } from '../../core/log';
 import { packagedMediaUrl } from '../../core/platform/video';
 import { KelvoIcon } from '../icon/KelvoIcon';
-import { cssColor, KelvoColors } from '../theme/tokens';
+import { KelvoColors } from '../theme/tokens';
 import '../theme/tokens.css';
 import styles from './BottomTabBar.module.css';
 import { inlineTabIcon } from './tabIcons';
@@ -61,16 +61,11 @@ export function BottomTabBar({
     if (logTabClicks && logTabClick !== undefined) void logClick(logTabClick, selectedIndex, index);
     onTap(index);
   };
-  const background = isDark ? KelvoColors.navy : KelvoColors.white;
-  const topBorder = isMatchCenter
-    ? KelvoColors.grey
-    : isDark
-      ? KelvoColors.darkHairline
-      : KelvoColors.hairline;
+  // The bar's and its tabs' colours follow from these flags in its stylesheet: no style object for
+  // each element of the start's first frame.
   return (
     <nav
       className={styles.bar}
-      style={{ background: cssColor(background), borderTopColor: cssColor(topBorder) }}
       data-dark={isDark}
       data-match-centre={isMatchCenter}
       aria-label="Main"
@@ -81,7 +76,6 @@ export function BottomTabBar({
           destination={destination}
           isSelected={index === selectedIndex}
           isMatchCenter={isMatchCenter}
-          barBackground={background}
           onTap={() => tap(index)}
         />
       ))}
@@ -93,26 +87,20 @@ function Destination({
   destination,
   isSelected,
   isMatchCenter,
-  barBackground,
   onTap,
 }: {
   readonly destination: BottomTabBarDestination;
   readonly isSelected: boolean;
   readonly isMatchCenter: boolean;
-  readonly barBackground: number;
   readonly onTap: () => void;
 }): ReactNode {
   const colour = destination.onDark ? KelvoColors.white : KelvoColors.ink;
   const iconSize = isMatchCenter ? 24 : 26;
-  const vars = {
-    '--tab-colour': cssColor(colour),
-    '--tab-marker': cssColor(isSelected ? colour : barBackground),
-  } as CSSProperties;
   return (
     <button
       type="button"
       className={styles.tab}
-      style={vars}
+      data-on-dark={destination.onDark}
       aria-label={destination.label}
       aria-current={isSelected ? 'page' : undefined}
       data-selected={isSelected}

@@ -24,14 +24,24 @@ export function NavTab({
   unselectedForeground = KelvoColors.white,
 }: NavTabProps): ReactNode {
   const foreground = isSelected ? selectedForeground : unselectedForeground;
+  // The usual colours are the stylesheet's; only others need a style object of their own.
+  const isUsual =
+    selectedBackground === KelvoColors.white &&
+    unselectedBackground === KelvoColors.transparent &&
+    selectedForeground === KelvoColors.ink &&
+    unselectedForeground === KelvoColors.white;
   return (
     <span
       className={styles.tab}
       data-selected={isSelected}
-      style={{
-        background: cssColor(isSelected ? selectedBackground : unselectedBackground),
-        color: cssColor(foreground),
-      }}
+      style={
+        isUsual
+          ? undefined
+          : {
+              background: cssColor(isSelected ? selectedBackground : unselectedBackground),
+              color: cssColor(foreground),
+            }
+      }
     >
       {/* Decorative: the label beside it already names the tab. */}
       <KelvoIcon glyph={icon} size={24} color={foreground} />

@@ -1,14 +1,7 @@
 // A scrollable row of upper-case text tabs on a dark background; the caller owns the selection.
 // The underline slides to a new index, but jumps when the number of tabs changes.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  KelvoColors,
-  KelvoFaces,
-  Motion,
-  cssColor,
-  textStyle,
-  textStyleCss,
-} from '../theme/tokens';
+import { Motion } from '../theme/tokens';
 import styles from './KELVOUnderlineTabBar.module.css';
 
 export interface KELVOUnderlineTabBarProps {
@@ -16,8 +9,6 @@ export interface KELVOUnderlineTabBarProps {
   readonly selectedIndex: number;
   readonly onTap?: ((index: number) => void) | null;
 }
-
-const labelStyle = textStyle(KelvoFaces.narrow, 15, 700, true, 0.5, 1.0);
 
 export function clampedTabIndex(selectedIndex: number, count: number): number {
   return Math.min(Math.max(selectedIndex, 0), count - 1);
@@ -96,10 +87,6 @@ export function KELVOUnderlineTabBar({
             role="tab"
             aria-selected={isSelected}
             className={styles.tab}
-            style={{
-              ...textStyleCss(labelStyle),
-              color: cssColor(isSelected ? KelvoColors.white : KelvoColors.grey),
-            }}
             onClick={() => {
               setController({ length: count, index, isJump: false });
               onTap?.(index);

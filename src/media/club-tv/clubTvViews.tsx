@@ -3,7 +3,10 @@ import { lazy, Suspense } from 'react';
 import type { ContentViewOptions, ContentViewRows } from '../../navigation';
 import type { ClubTvBlockModel } from './clubTvBlocks';
 
-const ClubTvBlock = lazy(async () => ({ default: (await import('./clubTvBlocks')).ClubTvBlock }));
+/** The hero's and the carousels' code, which the club TV page draws as soon as it is in. */
+export const loadClubTvBlocks = () => import('./clubTvBlocks');
+
+const ClubTvBlock = lazy(async () => ({ default: (await loadClubTvBlocks()).ClubTvBlock }));
 
 const block = (content: ClubTvBlockModel, options: ContentViewOptions) => (
   <Suspense fallback={null}>

@@ -2,6 +2,10 @@
 // a page shows, so the app's start does not carry them.
 import { lazyContentViews } from '../../navigation';
 
+/** The play zone's views, which its landing page draws as soon as its page is in. */
+export const loadPlayZoneViewRows = async () =>
+  (await import('./playZoneViewRows')).playZoneViewRows;
+
 export const playZoneContentViews = lazyContentViews(
   [
     'UVedorizuHomepage',
@@ -20,5 +24,5 @@ export const playZoneContentViews = lazyContentViews(
     'UMatchDay',
     'UWeeklyFeaturedGames',
   ],
-  async () => (await import('./playZoneViewRows')).playZoneViewRows,
+  loadPlayZoneViewRows,
 );

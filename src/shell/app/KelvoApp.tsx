@@ -8,6 +8,7 @@ import { MultiBlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { loadLateFaces } from '../../design-system';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
+import { afterLateRegistrations } from '../../navigation';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
@@ -15,19 +16,20 @@ import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
 import { features } from '../features/features';
 import { FirstPaintGate } from '../shells/AfterFirstPaint';
+import { TABS } from '../shells/tabNavigation';
 import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
+import { loadAhead } from './loadAhead';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
 
 export const APP_TITLE = 'KELVO';
 
-/** Loads, once the start is over, the code of the screens a member is likely to open next. */
-function prefetchLikelyScreens(): void {
-  for (const load of features.flatMap((feature) => feature.prefetch ?? [])) {
-    void load().catch(() => undefined);
-  }
-}
+// The tabs first, in bar order: the bar is what a member taps most.
+const likelyScreens = [
+  ...TABS.flatMap((tab) => (tab.preload === undefined ? [] : [tab.preload])),
+  ...features.flatMap((feature) => feature.prefetch ?? []),
+];
 
 export interface KelvoAppProps {
   /** Made before the first render, while the start waits on its texts and pictures. */
@@ -37,7 +39,11 @@ export interface KelvoAppProps {
   readonly createDeepLinkService?: (openedLink: string | null) => DeepLinkService;
   /** The user's text size setting; the platform's by default. */
   readonly textScale?: TextScalePort;
+  /** What the code of the screens opened next waits for: the home painted, at the start. */
+  readonly loadAheadAfter?: Promise<unknown>;
 }
+
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
 /** For the router's navigations asked to render in one go. */
 const renderAtOnce = (render: () => unknown): undefined => {
@@ -47,6 +53,7 @@ const renderAtOnce = (render: () => unknown): undefined => {
 export function KelvoApp({
   router,
   openedLink = null,
+  loadAheadAfter = NOTHING_TO_WAIT_FOR,
   createDeepLinkService = (opened) =>
     new DeepLinkService({ appOrigin: window.location.origin, openedAddress: opened }),
   textScale: textScalePort = getTextScale(),
@@ -68,15 +75,13 @@ export function KelvoApp({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const intro = useIntroPlayback();
 
-  // The code of the screens opened next loads once the start has settled, not on the first tap.
-  useEffect(() => {
-    if (typeof window.requestIdleCallback !== 'function') {
-      const timer = setTimeout(prefetchLikelyScreens, 2000);
-      return () => clearTimeout(timer);
-    }
-    const request = window.requestIdleCallback(prefetchLikelyScreens, { timeout: 5000 });
-    return () => window.cancelIdleCallback(request);
-  }, []);
+  // The code of the screens opened next loads once the home is painted, not on the first tap,
+  // and after the late registrations, which the screens wait for: loading it beside them held
+  // them back.
+  useEffect(
+    () => loadAhead([() => loadAheadAfter.then(afterLateRegistrations), ...likelyScreens]),
+    [loadAheadAfter],
+  );
 
   useEffect(
     () =>

@@ -121,7 +121,11 @@ export async function initializeAndBuildApp(
   const app = (
     <NetworkImageSettings client={imageClient}>
       <LocalisationProvider controller={localisation}>
-        <KelvoApp router={router} openedLink={openedLink} />
+        <KelvoApp
+          router={router}
+          openedLink={openedLink}
+          loadAheadAfter={afterAppFirstFrameIdle()}
+        />
       </LocalisationProvider>
     </NetworkImageSettings>
   );
