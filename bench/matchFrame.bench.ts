@@ -19,6 +19,8 @@ const GOAL = 3;
 const APP_SESSION = 'bench-match-frame';
 const FLOOR_SESSION = 'bench-match-frame-floor';
 const RS = '\u001e';
+// A frame not painted by then is a fault, not a slow frame.
+const PAINT_TIMEOUT_MS = 20_000;
 // The shown score is never one of the script's, so each frame changes it.
 const FIRST_SCORE = 100;
 
@@ -69,6 +71,16 @@ async function watchArrivals(worker: Worker): Promise<void> {
   });
 }
 
+/** The page's hub sockets' worker, once the page has started it. */
+async function hubWorkerOf(page: Page): Promise<Worker> {
+  for (let tries = 0; tries < 600; tries += 1) {
+    const worker = page.workers().find((w) => w.url().includes('hubSocket'));
+    if (worker !== undefined) return worker;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('No hub socket worker on the match page');
+}
+
 /** One frame: the score sent to `session`, and the time from its arrival to its paint. */
 async function timeFrame(
   page: Page,
@@ -88,10 +100,19 @@ async function timeFrame(
   );
   const { sent } = await hub(origin, session, 'send', { text });
   if (sent !== 1) throw new Error(`The frame reached ${String(sent)} sockets, not one`);
-  const painted = await page.evaluate(async () => {
-    const w = window as unknown as BenchWindow;
-    return performance.timeOrigin + (await (w.__pending ?? Promise.resolve(NaN)));
-  });
+  const painted = await page.evaluate(
+    async ([shown, ms]) => {
+      const w = window as unknown as BenchWindow;
+      const late = new Promise<never>((_, reject) =>
+        setTimeout(() => {
+          const text = document.querySelector(shown)?.textContent ?? 'nothing';
+          reject(new Error(`The score was not painted; the page shows ${text}`));
+        }, ms),
+      );
+      return performance.timeOrigin + (await Promise.race([w.__pending ?? late, late]));
+    },
+    [selector, PAINT_TIMEOUT_MS] as const,
+  );
   return painted - (await arrivalOf());
 }
 
@@ -138,8 +159,7 @@ async function measure(): Promise<void> {
       .getByRole('button', { name: 'MARLEC - KELVO' })
       .click({ timeout: 60_000 });
     await app.locator(APP_SCORE).first().waitFor({ timeout: 60_000 });
-    const worker = app.workers().find((w) => w.url().includes('hubSocket'));
-    if (worker === undefined) throw new Error('No hub socket worker on the match page');
+    const worker = await hubWorkerOf(app);
     // The socket open now was made before the worker was watched: the app connects again.
     await watchArrivals(worker);
     await hub(origin, APP_SESSION, 'drop', {});

@@ -19,6 +19,14 @@ export async function serveReleaseBuild(
       root,
       mode: 'production',
       logLevel: 'warn',
+      // The package's release build: its loggers write nothing (the packaged environment here
+      // names a debug flavour, whose build would log every hub frame).
+      plugins: [
+        {
+          name: 'bench-release-build',
+          config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
+        },
+      ],
       build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
     });
   } finally {
