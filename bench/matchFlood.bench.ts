@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { asReturningFan, launchChromium, serveReleaseBuild } from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-match-flood');
@@ -108,13 +108,7 @@ async function measure(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addCookies([{ name: 'dev-cms-session', value: SESSION, url: origin }]);
-    await context.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    await asReturningFan(context);
     await context.addInitScript(pageHooks);
     const page = await context.newPage();
     await page.goto(`${origin}/matches/${SHEET_ID}`);

@@ -9,7 +9,7 @@ import { bench, describe } from 'vitest';
 import { SCRIPTED_MATCH } from '../dev/cms/scriptedMatches.js';
 import { installBenchHooks } from './start/pageHooks.js';
 import type { BenchHooks } from './start/benchWindow';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { asReturningFan, launchChromium, serveReleaseBuild } from './support/releasePreview';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist-bench-match-frame');
@@ -143,13 +143,7 @@ async function measure(): Promise<void> {
       }),
     });
     if (!override.ok) throw new Error(`dev CMS override: ${String(override.status)}`);
-    await appContext.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
-      localStorage.setItem(
-        'CapacitorStorage.consent_choices',
-        JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
-      );
-    });
+    await asReturningFan(appContext);
     await appContext.addInitScript(installBenchHooks);
     const app = await appContext.newPage();
     await app.goto(`${origin}/`);

@@ -1,6 +1,6 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 
 /** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
@@ -45,5 +45,16 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** The app's storage as a returning fan's: onboarding done, the consent notice answered. */
+export async function asReturningFan(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.consent_choices',
+      JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
+    );
   });
 }
