@@ -35,12 +35,12 @@ const parseOnce = () => {
 
 // Each round times the baseline right beside the subject and keeps their ratio, so a machine
 // busy with other work skews both alike; the median of the rounds is reported.
-function walkRatio(buildPage: (rawContent: string) => unknown, rounds: number): number {
+function ratioToParse(subject: () => void, rounds: number): number {
   const ratios: number[] = [];
   for (let i = 0; i < rounds + 10; i++) {
     const parse = timeMs(parseOnce);
-    const walk = timeMs(() => buildPage(text));
-    if (i >= 10) ratios.push(walk / parse);
+    const time = timeMs(subject);
+    if (i >= 10) ratios.push(time / parse);
   }
   return median(ratios);
 }
@@ -80,9 +80,18 @@ beforeAll(async () => {
   builder = new WorkerContentBuilder(worker.spawn);
   walk = await bundleWalk();
   const parse = median(Array.from({ length: 30 }, () => timeMs(parseOnce)));
-  const walkShare = walkRatio(walk.buildPage, 60);
+  const walkShare = ratioToParse(() => walk.buildPage(text), 60);
   const busy = await busyRatio(builder, 60);
   const busyReadWhole = await busyRatio(builder, 30, readWhole);
+  // What any hand-off of the whole model leaves to this thread: its texts parsed, and a screen's
+  // reading of every value, here of a model already whole.
+  const { head, blocks } = walk.splitPage(text);
+  const parseBlocks = ratioToParse(() => {
+    JSON.parse(head);
+    for (const block of blocks) JSON.parse(block);
+  }, 60);
+  const whole: unknown = JSON.parse(JSON.stringify(walk.buildPage(text)));
+  const readAlone = ratioToParse(() => readWhole(whole), 60);
   console.log(
     [
       '',
@@ -91,6 +100,8 @@ beforeAll(async () => {
       // A screen reads every block it draws: the hand-off alone leaves that parsing out.
       `  UI-thread busy, every block read / JSON.parse:       ${busyReadWhole.toFixed(2)}  (goal <= 1)`,
       `    the worker's hand-off alone (no goal):             ${busy.toFixed(2)}`,
+      `    the model's texts parsed, no reading (no goal):    ${parseBlocks.toFixed(2)}`,
+      `    every value of a whole model read (no goal):       ${readAlone.toFixed(2)}`,
       '',
     ].join('\n'),
   );

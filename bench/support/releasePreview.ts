@@ -57,6 +57,12 @@ export async function returningFanContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addCookies([{ name: 'dev-cms-session', value: session, url: origin }]);
+  await asReturningFan(context);
+  return context;
+}
+
+/** The app's storage as a returning fan's: onboarding done, the consent notice answered. */
+export async function asReturningFan(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
     localStorage.setItem(
@@ -64,7 +70,6 @@ export async function returningFanContext(
       JSON.stringify({ noticeId: '', purposes: {}, answeredAt: '2025-01-01T00:00:00.000Z' }),
     );
   });
-  return context;
 }
 
 /** One run of a browser benchmark, which prints its own lines; the bench runner keeps a failure to itself, so it is printed here. */

@@ -1,6 +1,8 @@
 // Work that arrives faster than the page draws waits here for the next frame; each frame takes
 // what fits in its budget and leaves the rest to the frames after it, so a flood of hub records
-// never holds the page for much more than one frame.
+// never holds the page for much more than one frame. Work that arrives when none waits is taken
+// at once (after the task that brought it): waiting for a frame would put the change it makes a
+// frame later on the screen.
 
 /** Runs the callback at the next frame; the returned function cancels it. */
 export type FrameScheduler = (run: () => void) => () => void;
@@ -21,6 +23,8 @@ export interface FrameBatchesOptions {
   readonly budgetMs?: number;
   readonly now?: () => number;
   readonly schedule?: FrameScheduler;
+  /** Runs the callback once the current task is done; a microtask by default. */
+  readonly soon?: (run: () => void) => void;
 }
 
 export class FrameBatches<T> {
@@ -28,9 +32,12 @@ export class FrameBatches<T> {
   private head = 0;
   private cancel: (() => void) | null = null;
   private isClosed = false;
+  /** Whether the last share left work behind: what comes next waits for a frame. */
+  private isBehind = false;
   private readonly budgetMs: number;
   private readonly now: () => number;
   private readonly schedule: FrameScheduler;
+  private readonly soon: (run: () => void) => void;
 
   constructor(
     private readonly handle: (item: T) => void,
@@ -41,6 +48,7 @@ export class FrameBatches<T> {
     this.budgetMs = options.budgetMs ?? FRAME_BUDGET_MS;
     this.now = options.now ?? (() => performance.now());
     this.schedule = options.schedule ?? nextFrame;
+    this.soon = options.soon ?? ((run) => queueMicrotask(run));
   }
 
   get pending(): number {
@@ -50,7 +58,18 @@ export class FrameBatches<T> {
   push(item: T): void {
     if (this.isClosed) return;
     this.queue.push(item);
-    this.cancel ??= this.schedule(() => this.flush());
+    if (this.cancel !== null) return;
+    if (this.isBehind) {
+      this.cancel = this.schedule(() => this.flush());
+      return;
+    }
+    let isCancelled = false;
+    this.cancel = () => {
+      isCancelled = true;
+    };
+    this.soon(() => {
+      if (!isCancelled) this.flush();
+    });
   }
 
   private flush(): void {
@@ -69,6 +88,7 @@ export class FrameBatches<T> {
         this.queue = [];
         this.head = 0;
       }
+      this.isBehind = this.pending > 0;
       if (!this.isClosed) {
         this.onBatchEnd();
         if (this.pending > 0) this.cancel ??= this.schedule(() => this.flush());

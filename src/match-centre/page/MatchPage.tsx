@@ -1,6 +1,16 @@
 // The match centre page: its holders for one match, the feed snack bars, the collapsing header,
 // the tabs and the audio hooks.
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { AppConfig, AppFlavor, ContentLoad } from '../../content-access';
@@ -137,6 +147,15 @@ function MatchPageContent(props: MatchPageProps): ReactNode {
   const state = useBlocState(bloc);
   const ports = useScreenPorts();
   const { t } = useTranslation();
+  const content =
+    state instanceof MatchStateReady || state instanceof MatchStateError
+      ? (state.content ?? null)
+      : null;
+  // The headers follow the holder themselves; the tab pages, which cost the most to draw, follow
+  // it once the headers are on the screen, so a new score does not wait for them. The first
+  // match state is drawn whole at once.
+  const deferred = useDeferredValue(content);
+  const tabsState = deferred ?? content;
   if (state instanceof ContentNotFound) return <ports.NotFoundPage />;
   if (state instanceof MatchStateError && state.content === null) {
     return (
@@ -154,10 +173,10 @@ function MatchPageContent(props: MatchPageProps): ReactNode {
       </div>
     );
   }
-  return <MatchTabs {...props} state={state.content ?? null} />;
+  return <MatchTabs {...props} state={tabsState} />;
 }
 
-function MatchTabs({
+const MatchTabs = memo(function MatchTabs({
   section,
   preMatchSection,
   state,
@@ -369,7 +388,7 @@ function MatchTabs({
       </div>
     </div>
   );
-}
+});
 
 const NO_DEBUG = {
   state: false,
