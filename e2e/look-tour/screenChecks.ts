@@ -237,6 +237,7 @@ export async function watchMoves(page: Page): Promise<() => Promise<boolean>> {
       if (moves === undefined) return true;
       const isNew = (animation: Animation) =>
         !moves.before.has(animation) &&
+        animation.timeline === document.timeline &&
         animation.effect?.getComputedTiming().iterations !== Infinity;
       return moves.started > 0 || document.getAnimations().some(isNew);
     });

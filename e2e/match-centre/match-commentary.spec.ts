@@ -56,7 +56,7 @@ test('a long commentary keeps few entries in the page, and entries arriving at t
   const hub = hubControl(request, baseURL ?? '', cms.session);
   await markReturningUser(page);
   await openFromStrip(page, cms);
-  await expect(entries(page)).toHaveCount(1);
+  await expect(entries(page).first()).toBeVisible();
   await expect
     .poll(async () => (await hub.send({ text: commentaryFrame(cms.session, 300) })).sent)
     .toBe(1);

@@ -5,7 +5,10 @@ import type { Page } from '@playwright/test';
 import { FACES } from '../design-system/harnessPage';
 import { expect } from '../fixtures/test';
 
-/** Transitions and animations that end have ended; looping ones (pulses, marquees) run on. */
+/**
+ * Transitions and animations that end have ended; looping ones (pulses, marquees) run on, and so
+ * do those a scroll position drives, which stay "running" while time stands still for them.
+ */
 export async function settle(page: Page, timeout?: number): Promise<void> {
   await page.waitForFunction(
     () =>
@@ -14,6 +17,7 @@ export async function settle(page: Page, timeout?: number): Promise<void> {
         .every(
           (animation) =>
             animation.playState !== 'running' ||
+            animation.timeline !== document.timeline ||
             animation.effect?.getComputedTiming().iterations === Infinity,
         ),
     undefined,
