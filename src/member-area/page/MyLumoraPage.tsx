@@ -1,13 +1,12 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
 import { ContentLoad, ContentStateInitial, type ContentState } from '../../content-access';
 import {
-  BlocProvider,
   BlocUtils,
   useBloc,
   useBlocListener,
@@ -45,34 +44,71 @@ import styles from './page.module.css';
 
 const NAVY = 0xff0e1b36;
 
-function createDashboard(): MyLumoraDashboardBloc {
-  const bloc = locator.get(MyLumoraDashboardBloc);
-  bloc.add(new ContentLoad({ loading: true }));
-  return bloc;
+interface PageHolders {
+  readonly dashboard: MyLumoraDashboardBloc;
+  readonly stats: VedorizuStatCubit;
+  readonly weeklyStreak: WeeklyQuestStreakCubit;
+}
+
+function createPageHolders(): PageHolders {
+  const dashboard = locator.get(MyLumoraDashboardBloc);
+  dashboard.add(new ContentLoad({ loading: true }));
+  return {
+    dashboard,
+    stats: locator.get(VedorizuStatCubit),
+    weeklyStreak: locator.get(WeeklyQuestStreakCubit),
+  };
+}
+
+/**
+ * The page's own holders, made when the page is committed. Made during render, every render React
+ * throws away (a store changing during a navigation's render, a part suspending on its first
+ * mount) would leave behind another holder, loading and never closed.
+ */
+function usePageHolders(): PageHolders | null {
+  const [holders, setHolders] = useState<PageHolders | null>(null);
+  const made = useRef<PageHolders | null>(null);
+  // Closing waits a task so that React's development re-mount keeps the same holders.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    clearTimeout(pendingClose.current);
+    made.current ??= createPageHolders();
+    setHolders(made.current);
+    return () => {
+      const owned = made.current;
+      pendingClose.current = setTimeout(() => {
+        made.current = null;
+        if (owned === null) return;
+        void owned.dashboard.close();
+        void owned.stats.close();
+        void owned.weeklyStreak.close();
+      }, 0);
+    };
+  }, []);
+  return holders;
 }
 
 /** The page's own holders, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const shared: ProvidedHolder[] = [
+  const holders = usePageHolders();
+  // Only until the layout effect above: the first painted frame already has the holders.
+  if (holders === null) return null;
+  const provided: ProvidedHolder[] = [
     [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
     [RewardsCubit, locator.get(RewardsCubit)],
     [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
   ];
   if (locator.isRegistered(GameCompletionCubit)) {
-    shared.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
+    provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
   }
+  provided.push(
+    [MyLumoraDashboardBloc, holders.dashboard],
+    [VedorizuStatCubit, holders.stats],
+    [WeeklyQuestStreakCubit, holders.weeklyStreak],
+  );
   return (
-    <MultiBlocProvider holders={shared}>
-      <BlocProvider type={MyLumoraDashboardBloc} create={createDashboard}>
-        <BlocProvider type={VedorizuStatCubit} create={() => locator.get(VedorizuStatCubit)}>
-          <BlocProvider
-            type={WeeklyQuestStreakCubit}
-            create={() => locator.get(WeeklyQuestStreakCubit)}
-          >
-            <MyLumoraPageBody initialTab={initialTab} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+    <MultiBlocProvider holders={provided}>
+      <MyLumoraPageBody initialTab={initialTab} />
     </MultiBlocProvider>
   );
 }
