@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -85,6 +86,34 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
     };
   }, []);
   return <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>;
+}
+
+/**
+ * Holders a view owns, made once the view is committed and closed when it goes; none until then,
+ * which is only the render before the first paint. Holders made during render are lost with every
+ * render React throws away (a store changing during a navigation's render, a part suspending on
+ * its first mount), each left running and never closed.
+ */
+export function useCommittedHolders<T>(make: () => T, close: (made: T) => void): T | null {
+  const [holders, setHolders] = useState<T | null>(null);
+  const made = useRef<T | null>(null);
+  const latest = useRef({ make, close });
+  latest.current = { make, close };
+  // Closing waits a task so that React's development re-mount keeps the same holders.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    clearTimeout(pendingClose.current);
+    const current = made.current ?? latest.current.make();
+    made.current = current;
+    setHolders(current);
+    return () => {
+      pendingClose.current = setTimeout(() => {
+        made.current = null;
+        latest.current.close(current);
+      }, 0);
+    };
+  }, []);
+  return holders;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

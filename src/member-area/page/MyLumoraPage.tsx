@@ -1,7 +1,7 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
@@ -11,6 +11,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
+  useCommittedHolders,
   type ProvidedHolder,
   MultiBlocProvider,
 } from '../../core/bloc';
@@ -60,38 +61,16 @@ function createPageHolders(): PageHolders {
   };
 }
 
-/**
- * The page's own holders, made when the page is committed. Made during render, every render React
- * throws away (a store changing during a navigation's render, a part suspending on its first
- * mount) would leave behind another holder, loading and never closed.
- */
-function usePageHolders(): PageHolders | null {
-  const [holders, setHolders] = useState<PageHolders | null>(null);
-  const made = useRef<PageHolders | null>(null);
-  // Closing waits a task so that React's development re-mount keeps the same holders.
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useLayoutEffect(() => {
-    clearTimeout(pendingClose.current);
-    made.current ??= createPageHolders();
-    setHolders(made.current);
-    return () => {
-      const owned = made.current;
-      pendingClose.current = setTimeout(() => {
-        made.current = null;
-        if (owned === null) return;
-        void owned.dashboard.close();
-        void owned.stats.close();
-        void owned.weeklyStreak.close();
-      }, 0);
-    };
-  }, []);
-  return holders;
+function closePageHolders(holders: PageHolders): void {
+  void holders.dashboard.close();
+  void holders.stats.close();
+  void holders.weeklyStreak.close();
 }
 
 /** The page's own holders, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const holders = usePageHolders();
-  // Only until the layout effect above: the first painted frame already has the holders.
+  const holders = useCommittedHolders(createPageHolders, closePageHolders);
+  // Only the render before the first paint: the holders are made as it is committed.
   if (holders === null) return null;
   const provided: ProvidedHolder[] = [
     [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
