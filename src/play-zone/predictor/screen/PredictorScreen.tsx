@@ -12,7 +12,13 @@ import {
   type ContentState,
 } from '../../../content-access';
 import { ContentAccessPermission, type MdmMatchData } from '../../../content-model';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import {
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useCommittedHolders,
+} from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { useScreenPorts } from '../../../navigation';
 import {
@@ -235,31 +241,39 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
 const isLoadingState = (state: ContentState) =>
   state instanceof ContentStateInitial || state instanceof ContentStateLoading;
 
+interface ScreenHolders {
+  readonly game: PredictorBloc;
+  readonly landing: PredictorLandingBloc;
+}
+
+function closeScreenHolders({ game, landing }: ScreenHolders): void {
+  void game.close();
+  void landing.close();
+}
+
 export function PredictorScreen(props: PredictorScreenProps): ReactNode {
   const { programId, contentId, previousPage, gameName, gameScope } = props;
+  const holders = useCommittedHolders((): ScreenHolders => {
+    const game = locator.get(PredictorBloc);
+    game.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
+    const landing = locator.get(PredictorLandingBloc);
+    landing.add(new ContentLoad({ id: contentId, loading: true }));
+    return { game, landing };
+  }, closeScreenHolders);
+  // Only the render before the first paint: the holders are made as it is committed.
+  if (holders === null) return null;
   return (
-    <BlocProvider
-      type={PredictorBloc}
-      create={() => {
-        const bloc = locator.get(PredictorBloc);
-        bloc.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
-        return bloc;
-      }}
+    <MultiBlocProvider
+      holders={[
+        [PredictorBloc, holders.game],
+        [PredictorLandingBloc, holders.landing],
+      ]}
     >
-      <BlocProvider
-        type={PredictorLandingBloc}
-        create={() => {
-          const landing = locator.get(PredictorLandingBloc);
-          landing.add(new ContentLoad({ id: contentId, loading: true }));
-          return landing;
-        }}
-      >
-        <PredictorVideoProviderScope>
-          <PredictorWrapper>
-            <PredictorScreenView {...props} />
-          </PredictorWrapper>
-        </PredictorVideoProviderScope>
-      </BlocProvider>
-    </BlocProvider>
+      <PredictorVideoProviderScope>
+        <PredictorWrapper>
+          <PredictorScreenView {...props} />
+        </PredictorWrapper>
+      </PredictorVideoProviderScope>
+    </MultiBlocProvider>
   );
 }
