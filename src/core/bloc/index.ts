@@ -15,6 +15,6 @@ export {
   useBlocState,
   useBlocSelector,
   useBlocListener,
-  useCommittedHolders,
+  useViewHolders,
 } from './react';
 export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';

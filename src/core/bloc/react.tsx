@@ -88,32 +88,36 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
   return <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>;
 }
 
+// Holders made by a render that is not committed yet, by the key of the view that made them.
+const uncommitted = new Map<string, unknown>();
+
 /**
- * Holders a view owns, made once the view is committed and closed when it goes; none until then,
- * which is only the render before the first paint. Holders made during render are lost with every
- * render React throws away (a store changing during a navigation's render, a part suspending on
- * its first mount), each left running and never closed.
+ * Holders a view owns, made on its first render, so that their loads start at once, and closed
+ * when it goes. React may throw a first render away (a store changing during a navigation's
+ * render, a part suspending on its first mount) and start again with fresh hooks: the next render
+ * of the same `key` (one per view instance, such as its history entry's) takes the holders the
+ * thrown-away one made instead of making more.
  */
-export function useCommittedHolders<T>(make: () => T, close: (made: T) => void): T | null {
-  const [holders, setHolders] = useState<T | null>(null);
+export function useViewHolders<T>(key: string, make: () => T, close: (made: T) => void): T {
   const made = useRef<T | null>(null);
-  const latest = useRef({ make, close });
-  latest.current = { make, close };
+  if (made.current === null) {
+    const left = uncommitted.get(key) as T | undefined;
+    made.current = left ?? make();
+    uncommitted.set(key, made.current);
+  }
+  const current = made.current;
+  const latest = useRef(close);
+  latest.current = close;
   // Closing waits a task so that React's development re-mount keeps the same holders.
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLayoutEffect(() => {
     clearTimeout(pendingClose.current);
-    const current = made.current ?? latest.current.make();
-    made.current = current;
-    setHolders(current);
+    if (uncommitted.get(key) === current) uncommitted.delete(key);
     return () => {
-      pendingClose.current = setTimeout(() => {
-        made.current = null;
-        latest.current.close(current);
-      }, 0);
+      pendingClose.current = setTimeout(() => latest.current(current), 0);
     };
-  }, []);
-  return holders;
+  }, [key, current]);
+  return current;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
 import { ContentLoad, ContentStateInitial, type ContentState } from '../../content-access';
@@ -11,7 +11,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
-  useCommittedHolders,
+  useViewHolders,
   type ProvidedHolder,
   MultiBlocProvider,
 } from '../../core/bloc';
@@ -69,9 +69,11 @@ function closePageHolders(holders: PageHolders): void {
 
 /** The page's own holders, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const holders = useCommittedHolders(createPageHolders, closePageHolders);
-  // Only the render before the first paint: the holders are made as it is committed.
-  if (holders === null) return null;
+  const holders = useViewHolders(
+    `my-lumora ${useLocation().key}`,
+    createPageHolders,
+    closePageHolders,
+  );
   const provided: ProvidedHolder[] = [
     [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
     [RewardsCubit, locator.get(RewardsCubit)],

@@ -3,7 +3,7 @@
 // completion. The member's picks are kept on the device once the game has completed.
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import {
   ContentLoad,
   ContentStateInitial,
@@ -17,7 +17,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
-  useCommittedHolders,
+  useViewHolders,
 } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { useScreenPorts } from '../../../navigation';
@@ -253,15 +253,17 @@ function closeScreenHolders({ game, landing }: ScreenHolders): void {
 
 export function PredictorScreen(props: PredictorScreenProps): ReactNode {
   const { programId, contentId, previousPage, gameName, gameScope } = props;
-  const holders = useCommittedHolders((): ScreenHolders => {
-    const game = locator.get(PredictorBloc);
-    game.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
-    const landing = locator.get(PredictorLandingBloc);
-    landing.add(new ContentLoad({ id: contentId, loading: true }));
-    return { game, landing };
-  }, closeScreenHolders);
-  // Only the render before the first paint: the holders are made as it is committed.
-  if (holders === null) return null;
+  const holders = useViewHolders(
+    `predictor ${useLocation().key}`,
+    (): ScreenHolders => {
+      const game = locator.get(PredictorBloc);
+      game.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
+      const landing = locator.get(PredictorLandingBloc);
+      landing.add(new ContentLoad({ id: contentId, loading: true }));
+      return { game, landing };
+    },
+    closeScreenHolders,
+  );
   return (
     <MultiBlocProvider
       holders={[
