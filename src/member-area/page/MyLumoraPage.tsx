@@ -1,7 +1,7 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
@@ -74,6 +74,12 @@ export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): R
     createPageHolders,
     closePageHolders,
   );
+  // The body is rendered once the page is committed, in one go: rendered as part of the
+  // navigation, it was thrown away and started again on every store change on the way (the
+  // rewards, the account refresh), and showed only once they had settled.
+  const [isCommitted, setCommitted] = useState(false);
+  useLayoutEffect(() => setCommitted(true), []);
+  if (!isCommitted) return null;
   const provided: ProvidedHolder[] = [
     [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
     [RewardsCubit, locator.get(RewardsCubit)],
