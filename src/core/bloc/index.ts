@@ -15,5 +15,6 @@ export {
   useBlocState,
   useBlocSelector,
   useBlocListener,
+  useViewHolders,
 } from './react';
 export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';

@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -85,6 +86,38 @@ export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
     };
   }, []);
   return <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>;
+}
+
+// Holders made by a render that is not committed yet, by the key of the view that made them.
+const uncommitted = new Map<string, unknown>();
+
+/**
+ * Holders a view owns, made on its first render, so that their loads start at once, and closed
+ * when it goes. React may throw a first render away (a store changing during a navigation's
+ * render, a part suspending on its first mount) and start again with fresh hooks: the next render
+ * of the same `key` (one per view instance, such as its history entry's) takes the holders the
+ * thrown-away one made instead of making more.
+ */
+export function useViewHolders<T>(key: string, make: () => T, close: (made: T) => void): T {
+  const made = useRef<T | null>(null);
+  if (made.current === null) {
+    const left = uncommitted.get(key) as T | undefined;
+    made.current = left ?? make();
+    uncommitted.set(key, made.current);
+  }
+  const current = made.current;
+  const latest = useRef(close);
+  latest.current = close;
+  // Closing waits a task so that React's development re-mount keeps the same holders.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    clearTimeout(pendingClose.current);
+    if (uncommitted.get(key) === current) uncommitted.delete(key);
+    return () => {
+      pendingClose.current = setTimeout(() => latest.current(current), 0);
+    };
+  }, [key, current]);
+  return current;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { ScreenPortsProvider, type ScreenPorts } from '../../navigation';
 import {
   LiveLikeAccountBloc,
+  LiveLikeGetOrCreateAccount,
   LoginStateHolder,
   ProfileResult,
   VedorizuStatCubit,
@@ -27,9 +29,16 @@ import { RewardsError, RewardsInitial, type RewardsState } from '../rewards/Rewa
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { MyLumoraPage } from './MyLumoraPage';
 
-// The saved-content tab's own behaviour is tested with it; here only whether it is built.
+// The saved-content tab's own behaviour is tested with it; here only whether it is built, and,
+// while `tabCode` is pending, a part of the page still loading on its first mount.
+let tabCode: { promise: Promise<void>; isDone: boolean } | null = null;
 vi.mock('../main-view/SavedContentTab', () => ({
-  SavedContentTab: () => <section aria-label="saved content" />,
+  SavedContentTab: () => {
+    // What a lazy part does while its code is on the way.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (tabCode !== null && !tabCode.isDone) throw tabCode.promise;
+    return <section aria-label="saved content" />;
+  },
 }));
 
 const profileNamed = (nickname: string): LiveLikeProfile => ({
@@ -139,13 +148,21 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  tabCode = null;
   await locator.reset();
 });
 
 function open(initialTab = 0) {
   const router = createMemoryRouter(
     [
-      { path: '/my-lumora', element: <MyLumoraPage initialTab={initialTab} /> },
+      {
+        path: '/my-lumora',
+        element: (
+          <Suspense fallback={<p>opening</p>}>
+            <MyLumoraPage initialTab={initialTab} />
+          </Suspense>
+        ),
+      },
       { path: '/editor', element: <p>editor</p> },
     ],
     { initialEntries: ['/my-lumora'] },
@@ -208,6 +225,27 @@ describe('the member area page', () => {
     answer('myLumoraDashboard', { kind: 'UmbracoList', items: [] });
     answer('myLumoraDashboard', { kind: 'UmbracoList', items: [] });
     expect(miniLeagues.loadDashboard.mock.calls).toEqual([['42']]);
+  });
+
+  it('loads the dashboard once when a part of the page is still loading as it opens', async () => {
+    auth.getOrCreateProfile.mockResolvedValue(
+      ProfileResult.success('token', profileNamed('Kelvo Raven')),
+    );
+    // The member comes from the play zone with the engagement account already up.
+    account.add(new LiveLikeGetOrCreateAccount('m1'));
+    await waitFor(() => expect(account.state.kind).toBe('LiveLikeAccountSuccess'));
+    let done = () => undefined as void;
+    const code = { promise: new Promise<void>((resolve) => (done = resolve)), isDone: false };
+    tabCode = code;
+    open(1);
+    await act(async () => {
+      code.isDone = true;
+      done();
+      await code.promise;
+    });
+    await screen.findByRole('region', { name: 'saved content', hidden: true });
+    const loads = (key: string) => pages.streams.filter((s) => s.key === key).length;
+    expect([loads('myLumoraSettings'), loads('miniLeaguesPage')]).toEqual([1, 1]);
   });
 
   it.each([

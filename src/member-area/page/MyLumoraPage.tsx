@@ -1,17 +1,17 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
 import { ContentLoad, ContentStateInitial, type ContentState } from '../../content-access';
 import {
-  BlocProvider,
   BlocUtils,
   useBloc,
   useBlocListener,
   useBlocState,
+  useViewHolders,
   type ProvidedHolder,
   MultiBlocProvider,
 } from '../../core/bloc';
@@ -45,34 +45,57 @@ import styles from './page.module.css';
 
 const NAVY = 0xff0e1b36;
 
-function createDashboard(): MyLumoraDashboardBloc {
-  const bloc = locator.get(MyLumoraDashboardBloc);
-  bloc.add(new ContentLoad({ loading: true }));
-  return bloc;
+interface PageHolders {
+  readonly dashboard: MyLumoraDashboardBloc;
+  readonly stats: VedorizuStatCubit;
+  readonly weeklyStreak: WeeklyQuestStreakCubit;
+}
+
+function createPageHolders(): PageHolders {
+  const dashboard = locator.get(MyLumoraDashboardBloc);
+  dashboard.add(new ContentLoad({ loading: true }));
+  return {
+    dashboard,
+    stats: locator.get(VedorizuStatCubit),
+    weeklyStreak: locator.get(WeeklyQuestStreakCubit),
+  };
+}
+
+function closePageHolders(holders: PageHolders): void {
+  void holders.dashboard.close();
+  void holders.stats.close();
+  void holders.weeklyStreak.close();
 }
 
 /** The page's own holders, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const shared: ProvidedHolder[] = [
+  const holders = useViewHolders(
+    `my-lumora ${useLocation().key}`,
+    createPageHolders,
+    closePageHolders,
+  );
+  // The body is rendered once the page is committed, in one go: rendered as part of the
+  // navigation, it was thrown away and started again on every store change on the way (the
+  // rewards, the account refresh), and showed only once they had settled.
+  const [isCommitted, setCommitted] = useState(false);
+  useLayoutEffect(() => setCommitted(true), []);
+  if (!isCommitted) return null;
+  const provided: ProvidedHolder[] = [
     [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
     [RewardsCubit, locator.get(RewardsCubit)],
     [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
   ];
   if (locator.isRegistered(GameCompletionCubit)) {
-    shared.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
+    provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
   }
+  provided.push(
+    [MyLumoraDashboardBloc, holders.dashboard],
+    [VedorizuStatCubit, holders.stats],
+    [WeeklyQuestStreakCubit, holders.weeklyStreak],
+  );
   return (
-    <MultiBlocProvider holders={shared}>
-      <BlocProvider type={MyLumoraDashboardBloc} create={createDashboard}>
-        <BlocProvider type={VedorizuStatCubit} create={() => locator.get(VedorizuStatCubit)}>
-          <BlocProvider
-            type={WeeklyQuestStreakCubit}
-            create={() => locator.get(WeeklyQuestStreakCubit)}
-          >
-            <MyLumoraPageBody initialTab={initialTab} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+    <MultiBlocProvider holders={provided}>
+      <MyLumoraPageBody initialTab={initialTab} />
     </MultiBlocProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { Cloudinary } from '@cloudinary/url-gen';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageNotifier } from '../../../content-access';
@@ -30,6 +31,18 @@ import { servedOn } from '../../../../dev/cms/servedDates.js';
 
 captureDiagnostics();
 
+// While `spinnerCode` is pending, a part of the screen still loading on its first mount.
+let spinnerCode: { promise: Promise<void>; isDone: boolean } | null = null;
+vi.mock('./Spinner', () => ({
+  Spinner: () => {
+    // What a lazy part does while its code is on the way.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (spinnerCode !== null && !spinnerCode.isDone) throw spinnerCode.promise;
+    return <p>loading</p>;
+  },
+}));
+let programReads = 0;
+
 // The predictor animation's element loads nothing here.
 stubMediaElements();
 const PAGE_ID = 'd0c50105-0105-4105-8105-d0c500000105';
@@ -38,7 +51,10 @@ const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics:
 function repositoryWith(submitAnswer: PredictorRepository['submitAnswer']): PredictorRepository {
   const widget = buildWidgetJson('w-shots', 'shots', ['s0', 's1']);
   return {
-    fetchProgram: () => Promise.resolve({ id: 'prog', widgetsUrl: 'https://e/widgets/' }),
+    fetchProgram: () => {
+      programReads += 1;
+      return Promise.resolve({ id: 'prog', widgetsUrl: 'https://e/widgets/' });
+    },
     fetchProgramWidgetsFromProgram: () =>
       Promise.resolve(
         WidgetListResponse.fromJson({
@@ -80,14 +96,16 @@ function open(submitAnswer: PredictorRepository['submitAnswer']) {
       {
         path: '/',
         element: (
-          <PredictorScreen
-            programId="prog"
-            contentId={PAGE_ID}
-            previousPage="vedorizu"
-            gameName={null}
-            gameScope="none"
-            onShowResults={() => undefined}
-          />
+          <Suspense fallback={<p>opening</p>}>
+            <PredictorScreen
+              programId="prog"
+              contentId={PAGE_ID}
+              previousPage="vedorizu"
+              gameName={null}
+              gameScope="none"
+              onShowResults={() => undefined}
+            />
+          </Suspense>
         ),
       },
     ],
@@ -129,8 +147,24 @@ describe('PredictorScreen', () => {
     } as unknown as AuthService);
   });
   afterEach(async () => {
+    spinnerCode = null;
+    programReads = 0;
     cleanup();
     await locator.reset();
+  });
+
+  it('reads the program once when a part of the screen is still loading as it opens', async () => {
+    let done = () => undefined as void;
+    const code = { promise: new Promise<void>((resolve) => (done = resolve)), isDone: false };
+    spinnerCode = code;
+    const pages = open(() => Promise.resolve());
+    await act(async () => {
+      code.isDone = true;
+      done();
+      await code.promise;
+    });
+    await waitFor(() => expect(game.state.constructor.name).not.toBe('PredictorLoading'));
+    expect([programReads, pages.streams.length]).toEqual([1, 1]);
   });
 
   it('keeps the picks on the device from the tap on submit, with every vote once in', async () => {

@@ -3,7 +3,7 @@
 // completion. The member's picks are kept on the device once the game has completed.
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import {
   ContentLoad,
   ContentStateInitial,
@@ -12,7 +12,13 @@ import {
   type ContentState,
 } from '../../../content-access';
 import { ContentAccessPermission, type MdmMatchData } from '../../../content-model';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import {
+  MultiBlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useViewHolders,
+} from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { useScreenPorts } from '../../../navigation';
 import {
@@ -235,31 +241,41 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
 const isLoadingState = (state: ContentState) =>
   state instanceof ContentStateInitial || state instanceof ContentStateLoading;
 
+interface ScreenHolders {
+  readonly game: PredictorBloc;
+  readonly landing: PredictorLandingBloc;
+}
+
+function closeScreenHolders({ game, landing }: ScreenHolders): void {
+  void game.close();
+  void landing.close();
+}
+
 export function PredictorScreen(props: PredictorScreenProps): ReactNode {
   const { programId, contentId, previousPage, gameName, gameScope } = props;
+  const holders = useViewHolders(
+    `predictor ${useLocation().key}`,
+    (): ScreenHolders => {
+      const game = locator.get(PredictorBloc);
+      game.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
+      const landing = locator.get(PredictorLandingBloc);
+      landing.add(new ContentLoad({ id: contentId, loading: true }));
+      return { game, landing };
+    },
+    closeScreenHolders,
+  );
   return (
-    <BlocProvider
-      type={PredictorBloc}
-      create={() => {
-        const bloc = locator.get(PredictorBloc);
-        bloc.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
-        return bloc;
-      }}
+    <MultiBlocProvider
+      holders={[
+        [PredictorBloc, holders.game],
+        [PredictorLandingBloc, holders.landing],
+      ]}
     >
-      <BlocProvider
-        type={PredictorLandingBloc}
-        create={() => {
-          const landing = locator.get(PredictorLandingBloc);
-          landing.add(new ContentLoad({ id: contentId, loading: true }));
-          return landing;
-        }}
-      >
-        <PredictorVideoProviderScope>
-          <PredictorWrapper>
-            <PredictorScreenView {...props} />
-          </PredictorWrapper>
-        </PredictorVideoProviderScope>
-      </BlocProvider>
-    </BlocProvider>
+      <PredictorVideoProviderScope>
+        <PredictorWrapper>
+          <PredictorScreenView {...props} />
+        </PredictorWrapper>
+      </PredictorVideoProviderScope>
+    </MultiBlocProvider>
   );
 }
