@@ -34,7 +34,7 @@ const SETTLE_MS = 1500;
 /** What a step must show: an element shown in the viewport, its text, its pictures drawn. */
 interface Shows {
   readonly selector: string;
-  /** Matched against the element's text and its aria-label. */
+  /** Matched against the element's text, or its aria-label. */
   readonly text?: string;
   /** Its pictures in view drawn (a video's first frame), one at least. */
   readonly picture?: boolean;
@@ -212,7 +212,7 @@ const STEPS: readonly Step[] = [
       {
         name: 'predictor open',
         goal: 4,
-        shows: [{ selector: 'button', text: '^START PLAYING$' }],
+        shows: [{ selector: 'button:enabled', text: '^START PLAYING$' }],
       },
     ],
     before: toPlayZone,
@@ -354,8 +354,10 @@ async function timeAct(
               if (box.right <= 0 || box.left >= innerWidth) return false;
             }
             if (show.text !== undefined) {
-              const said = `${element.textContent ?? ''} ${element.getAttribute('aria-label') ?? ''}`;
-              if (!new RegExp(show.text).test(said.trim())) return false;
+              const said = [element.textContent ?? '', element.getAttribute('aria-label') ?? ''];
+              if (!said.some((text) => new RegExp(show.text ?? '').test(text.trim()))) {
+                return false;
+              }
             }
             if (show.picture === true) {
               const inView = [...element.querySelectorAll('img, video')].filter((picture) => {
