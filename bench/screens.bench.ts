@@ -216,7 +216,7 @@ const STEPS: readonly Step[] = [
       },
     ],
     before: toPlayZone,
-    act: tap((page) => page.getByRole('button', { name: 'Derby predictor', exact: true })),
+    act: tap((page) => page.getByRole('button', { name: 'Cup predictor', exact: true })),
   },
   {
     lines: [
@@ -508,9 +508,12 @@ async function appRound(context: BrowserContext, origin: string): Promise<AppRou
       );
     } catch (error) {
       await recorder.stop();
-      throw new Error(
+      // The steps after it start from where it left the app: this round ends here, its lines
+      // print without it (and the steps after it) rather than not at all.
+      console.error(
         `${step.lines[0]?.name ?? ''}: ${String(error)} at ${page.url()}; the page holds ${await outline(page)}`,
       );
+      break;
     }
     const made = await recorder.stop();
     step.lines.forEach((line, index) => {
@@ -543,6 +546,7 @@ async function floorRound(
   let number = 0;
   for (const step of STEPS) {
     for (const line of step.lines) {
+      if (!requests.has(line.name)) continue;
       number += 1;
       const plan = (requests.get(line.name) ?? []).map(({ url, method, headers, body, kind }) => ({
         url,
