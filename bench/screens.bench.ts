@@ -59,7 +59,7 @@ interface Step {
   readonly before?: (page: Page) => Promise<void>;
   /** The fan's tap (or key), and the event it makes. */
   readonly act: (page: Page) => Promise<void>;
-  readonly event?: 'click' | 'keydown';
+  readonly event?: 'click' | 'keydown' | 'popstate';
 }
 
 async function openInApp(page: Page, target: string, shown: string): Promise<void> {
@@ -75,6 +75,16 @@ const tap = (locator: (page: Page) => Locator) => async (page: Page) => {
   await locator(page).first().click();
 };
 
+const QUIZ_PROGRAM = 'prog-media-quiz';
+const QUIZ_CARD = {
+  contentType: 'quiz',
+  name: 'Media quiz',
+  createDate: '2025-08-01T09:00:00Z',
+  updateDate: '2025-11-02T18:03:10Z',
+  route: { path: `/vedorizu/quizzes/${QUIZ_PROGRAM}/`, startItem: { id: 'kelvo', path: 'kelvo' } },
+  id: 'd0c50009-0009-4009-8009-d0c500000009',
+  properties: { title: 'Media quiz', programId: QUIZ_PROGRAM },
+};
 const PLAY_ZONE = '[data-testid="vedorizu-list"]';
 const PLAY_ZONE_POINTS: Shows = {
   selector: `${PLAY_ZONE} button`,
@@ -234,12 +244,12 @@ const STEPS: readonly Step[] = [
         name: 'predictor input',
         goal: 3,
         shows: [
-          { selector: '[role="listbox"] [role="option"][aria-selected="true"]', text: '^1$' },
+          { selector: '[aria-label="Shots"] [aria-selected="true"]', text: '^1$', anywhere: true },
         ],
       },
     ],
     before: async (page) => {
-      await page.locator('[role="listbox"]').first().focus();
+      await page.locator('[aria-label="Shots"]').first().focus();
       await page.waitForTimeout(SETTLE_MS);
     },
     act: (page) => page.keyboard.press('ArrowRight'),
@@ -260,11 +270,28 @@ const STEPS: readonly Step[] = [
       {
         name: 'quiz open',
         goal: 4,
-        shows: [{ selector: '[role="region"][aria-label="Question 1"][data-phase="question"]' }],
+        // Its first frame: the countdown before the first question is the quiz's own pace.
+        shows: [
+          { selector: '[data-testid="quiz-screen"] [role="timer"], [aria-label="Question 1"]' },
+        ],
       },
     ],
     before: toPlayZone,
-    act: tap((page) => page.getByRole('button', { name: 'Weekly club quiz', exact: true })),
+    // The development member has played every quiz a card shows: a fresh one is opened as its
+    // card's link opens it, timed from that route change.
+    act: async (page) => {
+      await page.evaluate(
+        ({ target, usr }) => {
+          history.pushState({ usr, key: 'quiz', idx: 1 }, '', target);
+          dispatchEvent(new PopStateEvent('popstate'));
+        },
+        {
+          target: `/quiz/${QUIZ_PROGRAM}`,
+          usr: { uQuizId: QUIZ_CARD.id, previousPage: 'quiz-arena' },
+        },
+      );
+    },
+    event: 'popstate',
   },
   {
     lines: [
@@ -285,7 +312,10 @@ const STEPS: readonly Step[] = [
         after: { line: 0, hold: REVEAL_HOLD_MS + SLIDE_OUT_MS },
       },
     ],
-    before: (page) => page.waitForTimeout(SETTLE_MS),
+    before: async (page) => {
+      await page.locator('[aria-label="Question 1"][data-phase="question"]').waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+    },
     act: tap((page) =>
       page.locator('[aria-label="Question 1"][data-phase="question"] button').first(),
     ),
@@ -336,7 +366,7 @@ interface Timed {
 async function timeAct(
   page: Page,
   act: () => Promise<void>,
-  event: 'click' | 'keydown',
+  event: 'click' | 'keydown' | 'popstate',
   shows: readonly (readonly Shows[])[],
 ): Promise<Timed> {
   const painted = page.evaluate(
@@ -459,15 +489,25 @@ async function roundContext(browser: Browser, origin: string, round: number) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const session = `screens-bench-${String(process.pid)}-${String(round)}`;
   await context.addCookies([{ name: 'dev-cms-session', value: session, url: origin }]);
-  const response = await fetch(`${origin}/__cms/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-dev-cms-session': session },
-    body: JSON.stringify({
+  const overrides = [
+    {
       path: '/umbraco/delivery/api/v2/content?filter=contentType:welcomeModal',
       response: { total: 0, items: [] },
-    }),
-  });
-  if (!response.ok) throw new Error(`dev CMS override: ${String(response.status)}`);
+    },
+    // The member has played the weekly quiz: the quizzes list a fresh one first.
+    {
+      path: '/umbraco/delivery/api/v2/content?filter=contentType:quiz',
+      response: { total: 1, items: [QUIZ_CARD] },
+    },
+  ];
+  for (const override of overrides) {
+    const response = await fetch(`${origin}/__cms/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-dev-cms-session': session },
+      body: JSON.stringify(override),
+    });
+    if (!response.ok) throw new Error(`dev CMS override: ${String(response.status)}`);
+  }
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.has_completed_onboarding', 'true');
     localStorage.setItem(
@@ -558,14 +598,13 @@ async function floorRound(
       await page.evaluate((planned) => {
         (window as unknown as { __sameRequests: unknown }).__sameRequests = planned;
       }, plan);
+      // Its pictures are decoded before it draws them.
+      const drawn = `[data-step="${String(number)}"] [data-testid="floor-step"]`;
       const timed = await timeAct(page, () => page.getByTestId('floor-tap').click(), 'click', [
-        [
-          {
-            selector: `[data-step="${String(number)}"] [data-testid="floor-step"]`,
-            picture: plan.some((request) => request.kind === 'picture'),
-          },
-        ],
-      ]);
+        [{ selector: drawn, anywhere: true }],
+      ]).catch((error: unknown) => {
+        throw new Error(`the floor of ${line.name}: ${String(error)}`);
+      });
       times.set(line.name, timed.times[0] ?? NaN);
       await page.waitForTimeout(300);
     }

@@ -1,6 +1,6 @@
 // A floor's side of a step: the requests the app made for it (recorded by sameRequests.js and
 // handed to the page as `window.__sameRequests`), all sent at once, and one element drawn per item
-// of their answers, with the step's pictures. What is left between the app and this is the app's
+// of their answers, with the step's pictures once decoded. What is left between the app and this is the app's
 // own work and its waiting on one request before sending the next.
 import type { ReactNode } from 'react';
 
@@ -40,33 +40,41 @@ const label = (item: unknown) =>
     ? String(Object.values(item).find((value) => typeof value === 'string') ?? '')
     : String(item);
 
+/** Loaded and decoded, or failed as the app's own would have. */
+const pictureIn = (src: string) => {
+  const image = new Image();
+  image.src = src;
+  return image.decode().catch(() => undefined);
+};
+
 export async function sendAll(plan: readonly PlannedRequest[]): Promise<Answers> {
-  const answered = await Promise.all(
-    plan
-      .filter((request) => request.kind !== 'picture')
-      .map(async (request) => {
-        const response = await fetch(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          credentials: 'include',
-        }).catch(() => null);
-        if (response === null || request.kind === 'chunk') {
-          await response?.arrayBuffer();
-          return [];
-        }
-        const text = await response.text();
-        try {
-          return itemsOf(JSON.parse(text) as unknown).map(label);
-        } catch {
-          return [text.slice(0, 40)];
-        }
-      }),
-  );
-  return {
-    items: answered.flat(),
-    pictures: plan.filter((request) => request.kind === 'picture').map((request) => request.url),
-  };
+  const pictures = plan.filter((request) => request.kind === 'picture').map((r) => r.url);
+  const [answered] = await Promise.all([
+    Promise.all(
+      plan
+        .filter((request) => request.kind !== 'picture')
+        .map(async (request) => {
+          const response = await fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body,
+            credentials: 'include',
+          }).catch(() => null);
+          if (response === null || request.kind === 'chunk') {
+            await response?.arrayBuffer();
+            return [];
+          }
+          const text = await response.text();
+          try {
+            return itemsOf(JSON.parse(text) as unknown).map(label);
+          } catch {
+            return [text.slice(0, 40)];
+          }
+        }),
+    ),
+    Promise.all(pictures.map(pictureIn)),
+  ]);
+  return { items: answered.flat(), pictures };
 }
 
 /** The answers drawn, one element per item and each picture; `testId` marks them as in. */
