@@ -21,7 +21,8 @@ import { launchChromium, serveReleaseBuild } from './support/releasePreview';
 import { REVEAL_HOLD_MS, SLIDE_OUT_MS } from '../src/play-zone/quiz/views/card/QuizQuestionCard';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = path.join(root, 'dist-bench-screens');
+// Another folder lets a second run build beside one still serving its build.
+const outDir = path.join(root, process.env.BENCH_SCREENS_OUT ?? 'dist-bench-screens');
 const THROTTLE = 4;
 // Fewer only to try the benchmark out; its lines are read at five or more.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -248,11 +249,11 @@ const STEPS: readonly Step[] = [
         ],
       },
     ],
-    before: async (page) => {
+    before: (page) => page.waitForTimeout(SETTLE_MS),
+    act: async (page) => {
       await page.locator('[aria-label="Shots"]').first().focus();
-      await page.waitForTimeout(SETTLE_MS);
+      await page.keyboard.press('ArrowRight');
     },
-    act: (page) => page.keyboard.press('ArrowRight'),
     event: 'keydown',
   },
   {
