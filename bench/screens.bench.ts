@@ -318,7 +318,7 @@ const STEPS: readonly Step[] = [
       await page.waitForTimeout(SETTLE_MS);
     },
     act: tap((page) =>
-      page.locator('[aria-label="Question 1"][data-phase="question"] button').first(),
+      page.getByRole('region', { name: 'Question 1' }).getByRole('button', { name: /^1934( |$)/ }),
     ),
   },
   {
