@@ -303,13 +303,15 @@ const STEPS: readonly Step[] = [
           {
             selector:
               '[aria-label="Question 1"][data-phase="reveal"] [data-result="right"], [aria-label="Question 1"][data-phase="reveal"] [data-result="wrong"]',
+            // The answers sit below the clue, under the fold.
+            anywhere: true,
           },
         ],
       },
       {
         name: 'quiz to the next question',
         goal: 3,
-        shows: [{ selector: '[role="region"][aria-label="Question 2"][data-phase="question"]' }],
+        shows: [{ selector: 'section[aria-label="Question 2"][data-phase="question"]' }],
         after: { line: 0, hold: REVEAL_HOLD_MS + SLIDE_OUT_MS },
       },
     ],
