@@ -85,14 +85,15 @@ const shortName = (url) => {
 };
 
 /**
- * The longest chain of requests each sent only once the one before had its answer: what a step
- * waited for one after another ("a → b → c"), or "" when every request went out together.
+ * The longest chain of requests to the services each sent only once the one before had its
+ * answer: what a step waited for one after another ("a → b → c"), or "" when none did. Pictures
+ * and chunks are left out: they wait on what draws them, not on the order of the requests.
  * @param {RecordedRequest[]} requests
  */
 export function waterfallOf(requests) {
   // A request sent within this long after an answer came is taken to be sent because of it.
   const SLACK_MS = 1;
-  const sorted = [...requests].filter((r) => r.kind !== 'chunk').sort((a, b) => a.start - b.start);
+  const sorted = [...requests].filter((r) => r.kind === 'data').sort((a, b) => a.start - b.start);
   /** @type {number[][]} */
   const chains = [];
   sorted.forEach((request, index) => {
