@@ -346,7 +346,7 @@ const STEPS: readonly Step[] = [
         goal: 4,
         shows: [
           { selector: 'h1', text: '^Inside Kelvo$' },
-          { selector: '[role="list"][aria-label="Episodes"] [role="listitem"]' },
+          { selector: 'ul[aria-label="Episodes"] li', anywhere: true },
         ],
       },
     ],
