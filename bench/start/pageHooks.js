@@ -28,7 +28,7 @@ export function installBenchHooks() {
     });
 
   // The paint time of the first frame in which `holds()` is true; `holds` is checked on every
-  // change of the page and whenever a picture loads. One observer checks every condition waited
+  // change of the page and whenever a picture loads or a video has its first frame. One observer checks every condition waited
   // on: an observer each would have the page make a record of every change for each of them, a
   // cost that grows with the page's own work and that no user's page pays.
   /** @type {{ holds: () => boolean, resolve: (at: number) => void }[]} */
@@ -45,6 +45,7 @@ export function installBenchHooks() {
     observer.disconnect();
     observer = null;
     removeEventListener('load', check, true);
+    removeEventListener('loadeddata', check, true);
   };
   page.__whenPainted = (/** @type {() => boolean} */ holds) =>
     new Promise((resolve) => {
@@ -58,6 +59,7 @@ export function installBenchHooks() {
           characterData: true,
         });
         addEventListener('load', check, true);
+        addEventListener('loadeddata', check, true);
       }
       check();
     });

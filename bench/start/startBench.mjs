@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { recordRequests, startedBefore } from '../support/sameRequests.js';
 import { installBenchHooks } from './pageHooks.js';
 
 /** @typedef {import('./pageHooks.js').BenchWindow} BenchWindow */
@@ -181,14 +182,15 @@ const TAB_CONTENT = [
 const TAB_ORDER = [1, 2, 3, 4, 0, 1, 2, 3, 4, 0];
 
 /**
- * Tap on a tab of the bottom bar to the tab's content painted (shown, not only in the page).
+ * Tap on a tab of the bottom bar to the tab's content painted (shown, not only in the page), and
+ * the wall-clock time of that paint.
  * @param {import('@playwright/test').Page} page
  * @param {number} index
  */
 async function tabTap(page, index) {
   const painted = page.evaluate(
     (content) =>
-      /** @type {Promise<number>} */ (
+      /** @type {Promise<{ time: number, paintedAt: number }>} */ (
         new Promise((resolve) => {
           addEventListener(
             'click',
@@ -201,7 +203,9 @@ async function tabTap(page, index) {
                     element.checkVisibility({ visibilityProperty: true }),
                   ),
                 )
-                .then((/** @type {number} */ end) => resolve(end - at));
+                .then((/** @type {number} */ end) =>
+                  resolve({ time: end - at, paintedAt: performance.timeOrigin + end }),
+                );
             },
             { once: true },
           );
@@ -210,10 +214,10 @@ async function tabTap(page, index) {
     `${TAB_CONTENT[index] ?? ''}, [data-testid="floor-tab-${String(index)}"]`,
   );
   await page.locator(TAB).nth(index).click();
-  const time = await painted;
+  const tapped = await painted;
   // What the tab does after its content (its later pictures and rows) is not the next tap's.
   await page.waitForTimeout(1000);
-  return time;
+  return tapped;
 }
 
 /**
@@ -246,21 +250,41 @@ async function interactions(context, url) {
 
 /**
  * Opens the page, lets it settle, then taps through the tabs: their first visits, then later ones.
+ * The app's taps record the requests (and, on a first visit, the chunks) each made until its
+ * content was painted; the floor's taps are handed those of the app's tap in the same place.
  * @param {import('@playwright/test').BrowserContext} context
  * @param {string} url
+ * @param {import('../support/sameRequests.js').RecordedRequest[][]} [plans] by tap, for a floor
  */
-async function tabTaps(context, url) {
+async function tabTaps(context, url, plans) {
   const page = await context.newPage();
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   await markOf(page, 'dom');
   await page.waitForTimeout(3000);
-  /** @type {{ index: number, isFirst: boolean, time: number }[]} */
+  /** @type {{ index: number, isFirst: boolean, time: number, requests: import('../support/sameRequests.js').RecordedRequest[] }[]} */
   const taps = [];
   /** @type {Set<number>} */
   const seen = new Set([0]);
-  for (const index of TAB_ORDER) {
-    taps.push({ index, isFirst: !seen.has(index), time: await tabTap(page, index) });
+  for (const [position, index] of TAB_ORDER.entries()) {
+    const recorder = plans === undefined ? recordRequests(page, { chunks: true }) : null;
+    if (plans !== undefined) {
+      const plan = (plans[position] ?? []).map(({ url, method, headers, body, kind }) => ({
+        url,
+        method,
+        headers,
+        body,
+        kind,
+      }));
+      await page.evaluate((planned) => {
+        /** @type {{ __sameRequests?: unknown }} */ (
+          /** @type {unknown} */ (window)
+        ).__sameRequests = planned;
+      }, plan);
+    }
+    const { time, paintedAt } = await tabTap(page, index);
+    const requests = recorder === null ? [] : startedBefore(await recorder.stop(), paintedAt);
+    taps.push({ index, isFirst: !seen.has(index), time, requests });
     seen.add(index);
   }
   await page.close();
@@ -658,11 +682,16 @@ async function main() {
       push('floorBack', ...floor.back);
     }
     for (let round = 0; LINES.has('tabs') && round < ROUNDS; round++) {
-      for (const tap of await tabTaps(context, `${origin}/`)) {
+      const app = await tabTaps(context, `${origin}/`);
+      for (const tap of app) {
         push(tap.isFirst ? 'tabFirst' : 'tabLater', tap.time);
         push(`tab${String(tap.index)}${tap.isFirst ? 'First' : 'Later'}`, tap.time);
       }
-      for (const tap of await tabTaps(context, floorUrl)) push('floorTab', tap.time);
+      const plans = app.map((tap) => tap.requests);
+      for (const tap of await tabTaps(context, floorUrl, plans)) {
+        push(tap.isFirst ? 'floorTabFirst' : 'floorTabLater', tap.time);
+        push(`floorTab${String(tap.index)}${tap.isFirst ? 'First' : 'Later'}`, tap.time);
+      }
     }
     /** @type {{ p95: number, dropped: number, frames: number }[]} */
     const feed = [];
@@ -714,20 +743,27 @@ async function main() {
         `  longest task while an article opens: ${ms(m('articleTask'))} (goal <= 200 ms)`,
         ratioLine('back / floor', m('back'), m('floorBack'), 4),
         ratioLine(
-          'tab tap, first visit / floor (content painted)',
+          'tab tap, first visit / same-requests floor (content painted)',
           m('tabFirst'),
-          m('floorTab'),
+          m('floorTabFirst'),
           3,
         ),
         ratioLine(
-          'tab tap, later visit / floor (content painted)',
+          'tab tap, later visit / same-requests floor (content painted)',
           m('tabLater'),
-          m('floorTab'),
+          m('floorTabLater'),
           3,
         ),
-        `  by tab, first / later visit${LINES.has('tabs') ? '' : ' NaN'}: ${TAB_CONTENT.map(
+        `  by tab, first / later visit, app then floor${LINES.has('tabs') ? '' : ' NaN'}: ${TAB_CONTENT.map(
           (_, i) =>
-            [`${String(i)}:`, m(`tab${String(i)}First`), m(`tab${String(i)}Later`)]
+            [
+              `${String(i)}:`,
+              m(`tab${String(i)}First`),
+              m(`tab${String(i)}Later`),
+              '/',
+              m(`floorTab${String(i)}First`),
+              m(`floorTab${String(i)}Later`),
+            ]
               .map((value) =>
                 typeof value === 'number' ? (Number.isNaN(value) ? '-' : ms(value)) : value,
               )

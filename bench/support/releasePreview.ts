@@ -11,25 +11,61 @@ const releaseBuild: Plugin = {
   config: () => ({ define: { 'import.meta.env.KELVO_RELEASE_BUILD': 'true' } }),
 };
 
+export interface ReleaseBuildOptions {
+  /**
+   * Built as the Android package is: the app is built on its own so that its chunks are the
+   * package's (built with the pages, the code they share with it, React,
+   * would be a chunk apart that the package does not have); the pages go to `bench-assets/`.
+   */
+  readonly asPackage?: boolean;
+}
+
 /** Builds the app (and `pages`, by name) into `outDir` and serves it on a free port. */
 export async function serveReleaseBuild(
   root: string,
   outDir: string,
   pages: Readonly<Record<string, string>> = {},
+  options: ReleaseBuildOptions = {},
 ): Promise<{ server: PreviewServer; origin: string }> {
   // The test runner sets NODE_ENV=test, which would bundle React's development build.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  const input =
-    Object.keys(pages).length === 0 ? undefined : { main: `${root}/index.html`, ...pages };
+  const hasPages = Object.keys(pages).length > 0;
+  const input = hasPages ? { main: `${root}/index.html`, ...pages } : undefined;
+  const plugins = [releaseBuild];
   try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: [releaseBuild],
-      build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
-    });
+    if (options.asPackage === true) {
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        plugins,
+        build: { outDir, emptyOutDir: true },
+      });
+      if (hasPages) {
+        await build({
+          root,
+          mode: 'production',
+          logLevel: 'warn',
+          plugins,
+          build: {
+            outDir,
+            emptyOutDir: false,
+            assetsDir: 'bench-assets',
+            copyPublicDir: false,
+            rollupOptions: { input: pages },
+          },
+        });
+      }
+    } else {
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        plugins,
+        build: { outDir, emptyOutDir: true, rollupOptions: input === undefined ? {} : { input } },
+      });
+    }
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -42,10 +78,17 @@ export async function serveReleaseBuild(
   return { server, origin: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '') };
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `jsFlags`: V8's flags, as `--js-flags` takes them. */
+export function launchChromium(jsFlags = ''): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(jsFlags === '' ? [] : [`--js-flags=${jsFlags}`]),
+    ],
   });
 }
 
