@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { launchChromium, serveReleaseBuild, signInAsMember } from './support/releasePreview';
 import { formatLeaderboardScore } from '../src/member-area/leaderboard/leaderboardTheme';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,7 +72,7 @@ const median = (values: number[]) =>
 /** A registered member's full leaderboard, every page of it loaded. */
 async function signedInLeaderboard(context: BrowserContext, origin: string): Promise<Page> {
   const page = await context.newPage();
-  await signIn(page, origin);
+  await signInAsMember(page, origin);
   await page.evaluate(() => {
     history.pushState(null, '', '/my-lumora/leaderboard/lb-season-2025');
     dispatchEvent(new PopStateEvent('popstate'));
@@ -84,21 +84,6 @@ async function signedInLeaderboard(context: BrowserContext, origin: string): Pro
 async function throttled(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-}
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 60_000 });
-  await page.evaluate(() => {
-    history.pushState(null, '', '/settings/debug/auth-profile-viewer');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const window = await popup;
-  const closed = window.waitForEvent('close');
-  await window.getByRole('button', { name: 'Registered member' }).click();
-  await closed;
 }
 
 /** Scrolls to the end until every page of the leaderboard has been loaded. */

@@ -17,7 +17,7 @@ import {
   waterfallOf,
   type RecordedRequest,
 } from './support/sameRequests.js';
-import { launchChromium, serveReleaseBuild } from './support/releasePreview';
+import { launchChromium, serveReleaseBuild, signInAsMember } from './support/releasePreview';
 import { REVEAL_HOLD_MS, SLIDE_OUT_MS } from '../src/play-zone/quiz/views/card/QuizQuestionCard';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -471,22 +471,6 @@ async function throttled(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 }
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  await page.locator(HOME).waitFor({ timeout: 60_000 });
-  await page.evaluate(() => {
-    history.pushState(null, '', '/settings/debug/auth-profile-viewer');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  const window = await popup;
-  const closed = window.waitForEvent('close');
-  await window.getByRole('button', { name: 'Registered member' }).click();
-  await closed;
-  await page.getByText('User profile saved in secure storage: true').waitFor({ timeout: 60_000 });
-}
-
 /** A round's context: a development session of its own, so each round meets the same state. */
 async function roundContext(browser: Browser, origin: string, round: number) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -532,7 +516,7 @@ interface AppRound {
 /** The app's steps in a fan's order, each line's time and the requests made for it. */
 async function appRound(context: BrowserContext, origin: string): Promise<AppRound> {
   const page = await context.newPage();
-  await signIn(page, origin);
+  await signInAsMember(page, origin);
   await openInApp(page, '/', HOME);
   await throttled(page);
   await page.waitForTimeout(SETTLE_MS);

@@ -1,6 +1,6 @@
 // The browser benchmarks' stage: a release build of the app, with any plain pages beside it,
 // served by Vite's preview with the development CMS, and Debian's Chromium to drive it.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { bench, describe } from 'vitest';
 
@@ -146,4 +146,24 @@ export async function overrideCms(
     headers: { 'content-type': 'application/json', 'x-dev-cms-session': session },
     body: JSON.stringify({ path, response }),
   });
+}
+
+/**
+ * Signs the development CMS's registered member in, as the developer's auth page does, from the
+ * app's home at `origin`.
+ */
+export async function signInAsMember(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    history.pushState(null, '', '/settings/debug/auth-profile-viewer');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const window = await popup;
+  const closed = window.waitForEvent('close');
+  await window.getByRole('button', { name: 'Registered member' }).click();
+  await closed;
+  await page.getByText('User profile saved in secure storage: true').waitFor({ timeout: 60_000 });
 }

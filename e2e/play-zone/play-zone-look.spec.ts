@@ -119,11 +119,8 @@ test.describe('a guest', () => {
   }
 });
 
-/**
- * A member's weekly quiz with its first question in its last seconds, the warning pulsing. The
- * clock stands still from before the quiz opens, so the question never runs out under the test.
- */
-async function quizInItsLastSeconds(page: Page) {
+/** A member opens the weekly quiz on a clock held from before it opens. */
+async function openWeeklyQuizOnAHeldClock(page: Page): Promise<void> {
   await signIn(page, 'Registered member');
   await openInApp(page, '/vedorizu');
   const card = page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first();
@@ -131,18 +128,34 @@ async function quizInItsLastSeconds(page: Page) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1_000);
   await card.click();
-  const screen = page.getByTestId('quiz-screen');
-  const pulsing = screen.locator('[data-testid="quiz-timer-warning"][data-pulsing="true"]');
-  await expect(screen).toBeVisible();
+}
+
+/** Moves the held clock on by `step` until `locator` is there. */
+async function runClockUntil(page: Page, locator: Locator, step: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        await page.clock.runFor(500);
-        return pulsing.count();
+        await page.clock.runFor(step);
+        return locator.count();
       },
       { intervals: [50], timeout: 30_000 },
     )
     .toBe(1);
+}
+
+/**
+ * A member's weekly quiz with its first question in its last seconds, the warning pulsing. The
+ * clock stands still from before the quiz opens, so the question never runs out under the test.
+ */
+async function quizInItsLastSeconds(page: Page) {
+  await openWeeklyQuizOnAHeldClock(page);
+  const screen = page.getByTestId('quiz-screen');
+  await expect(screen).toBeVisible();
+  await runClockUntil(
+    page,
+    screen.locator('[data-testid="quiz-timer-warning"][data-pulsing="true"]'),
+    500,
+  );
   return screen;
 }
 
@@ -155,23 +168,9 @@ async function quizAtItsFirstQuestion(page: Page) {
   await page.addInitScript(() => {
     Object.assign(window, { pageTimers: { setTimeout, clearTimeout } });
   });
-  await signIn(page, 'Registered member');
-  await openInApp(page, '/vedorizu');
-  const card = page.getByRole('button', { name: 'Weekly club quiz', exact: true }).first();
-  await expect(card).toBeVisible();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1_000);
-  await card.click();
+  await openWeeklyQuizOnAHeldClock(page);
   const question = page.getByRole('heading', { name: 'In which year was the club founded?' });
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(200);
-        return question.count();
-      },
-      { intervals: [50], timeout: 30_000 },
-    )
-    .toBe(1);
+  await runClockUntil(page, question, 200);
   await page.waitForFunction(() =>
     document
       .getAnimations()
