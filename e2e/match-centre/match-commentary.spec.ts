@@ -64,12 +64,14 @@ test('a long commentary keeps few entries in the page, and entries arriving at t
   expect(await entries(page).count()).toBeLessThan(40);
 
   await scrollBy(page, 6000);
-  // The entry across the middle of the screen.
-  const number = await page.evaluate(() => {
-    const entry = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('li');
-    return /\((\d+)\)/.exec(entry?.textContent ?? '')?.[1] ?? '';
-  });
-  expect(Number(number)).toBeGreaterThan(200);
+  // The entry across the middle of the screen, once the list has drawn the rows scrolled to.
+  const middleEntry = () =>
+    page.evaluate(() => {
+      const entry = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('li');
+      return Number(/\((\d+)\)/.exec(entry?.textContent ?? '')?.[1] ?? '0');
+    });
+  await expect.poll(middleEntry).toBeGreaterThan(200);
+  const number = String(await middleEntry());
   const read = entries(page).filter({ hasText: `(${number})` });
   await expect(read).toBeInViewport();
   const before = (await read.boundingBox())?.y;
