@@ -92,6 +92,9 @@ beforeAll(async () => {
   }, 60);
   const whole: unknown = JSON.parse(JSON.stringify(walk.buildPage(text)));
   const readAlone = ratioToParse(() => readWhole(whole), 60);
+  // The CMS's own values, parsed on this thread and read: the model holds more values than the
+  // CMS text (a null for each absent optional field, a kind for each model).
+  const onThread = ratioToParse(() => readWhole(JSON.parse(text)), 60);
   console.log(
     [
       '',
@@ -102,6 +105,7 @@ beforeAll(async () => {
       `    the worker's hand-off alone (no goal):             ${busy.toFixed(2)}`,
       `    the model's texts parsed, no reading (no goal):    ${parseBlocks.toFixed(2)}`,
       `    every value of a whole model read (no goal):       ${readAlone.toFixed(2)}`,
+      `    the CMS text parsed and its every value read:      ${onThread.toFixed(2)}`,
       '',
     ].join('\n'),
   );
