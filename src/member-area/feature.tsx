@@ -9,6 +9,7 @@ import {
   MemberAreaView,
   MemberJerseyView,
   pathParameter,
+  preloadContentViews,
   route,
 } from '../navigation';
 import type { BadgeRouteArguments } from './badges/badgeRoutes';
@@ -24,6 +25,8 @@ import {
 } from './routes/memberAreaArguments';
 
 const memberArea = { origin: 'mylumora', isGuarded: true } as const;
+
+const loadMemberAreaViews = async () => (await import('./memberAreaViews')).memberAreaViews;
 
 const LeaderboardRoute = lazyScreen<{ readonly args: LeaderboardRouteArguments }>(
   async () => (await import('./leaderboard/LeaderboardRoute')).LeaderboardRoute,
@@ -135,6 +138,13 @@ export const memberAreaFeature = defineFeature({
     c.registerLazySingleton(MemberJerseyView, () => ({ Jersey: MemberJersey }));
   },
   later: async () => (await import('./registerMemberArea')).memberAreaLatePart,
+  // The member area opens from the play zone; its badges and leaderboard from the member area.
+  prefetch: [
+    MyLumoraRoute.preload,
+    () => preloadContentViews(loadMemberAreaViews),
+    BadgesRoute.preload,
+    LeaderboardRoute.preload,
+  ],
   contentViews: lazyContentViews(
     [
       'UMyLumoraBenefitsCarouselBlock',
@@ -144,7 +154,7 @@ export const memberAreaFeature = defineFeature({
       'UMyLumoraBadgesBlock',
       'UMyLumoraLeaderboardPromoBlock',
     ],
-    async () => (await import('./memberAreaViews')).memberAreaViews,
+    loadMemberAreaViews,
   ),
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });

@@ -152,8 +152,24 @@ describe('loading', () => {
     repository.entries.lb = board(4);
     language.next();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(kinds).toEqual(['LeaderboardLoaded']);
+    expect(new Set(kinds)).toEqual(new Set(['LeaderboardLoaded']));
     expect(loaded(cubit).count).toBe(4);
+  });
+
+  it('shows the rows before the search for the member ends, and keeps a page added meanwhile', async () => {
+    // Rank 5 shared from position 4: the window guessed at 4 misses the member, who is searched.
+    const entries = board(45, { me: 6, ranks: { 4: 5, 5: 5, 6: 5 } });
+    const { repository, cubit } = setUp(entries, ownAt(5));
+    repository.holdNext = 'lb@3';
+    const load = cubit.initLeaderboard('lb');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loaded(cubit).entries).toHaveLength(20);
+    expect(loaded(cubit).contextEntries).toEqual([]);
+    await cubit.loadMoreEntries('lb');
+    repository.held.get('lb@3')?.();
+    await load;
+    expect(loaded(cubit).entries).toHaveLength(40);
+    expect(loaded(cubit).contextEntries.map((e) => e.id)).toEqual(['e5', null, 'e7']);
   });
 });
 

@@ -142,14 +142,30 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   }
 
   private async fetchAndApply(leaderboardId: string, request: number): Promise<void> {
+    const applies = () => this.shouldApplyFetchResult(request, leaderboardId);
     try {
-      const state =
-        this.fetchMode === 'promo'
-          ? await this.fetchPromoLeaderboardState(leaderboardId)
-          : await this.fetchLeaderboardState(leaderboardId);
-      if (this.shouldApplyFetchResult(request, leaderboardId)) this.safeEmit(state);
+      if (this.fetchMode === 'promo') {
+        const state = await this.fetchPromoLeaderboardState(leaderboardId);
+        if (applies()) this.safeEmit(state);
+        return;
+      }
+      // The table draws the rows, not the rows around the member, whose search can take a dozen
+      // reads in a row: the rows go out first, and the context joins whatever is shown by then
+      // (a page may have been appended meanwhile).
+      const rows = await this.fetchLeaderboardRows(leaderboardId);
+      if (!applies()) return;
+      const previous = loadedFor(this.state, leaderboardId)?.contextEntries ?? [];
+      this.safeEmit(rows.copyWith({ contextEntries: previous }));
+      const context = await fetchContextEntries(
+        this.repository,
+        leaderboardId,
+        rows.currentUserEntry,
+        rows.count,
+      );
+      const now = loadedFor(this.state, leaderboardId);
+      if (applies() && now !== null) this.safeEmit(now.copyWith({ contextEntries: context }));
     } catch (error) {
-      if (!this.shouldApplyFetchResult(request, leaderboardId)) return;
+      if (!applies()) return;
       void logErrorToCrashlytics(error);
       this.safeEmit(new LeaderboardError(`Failed to load leaderboard: ${String(error)}`));
     }
@@ -159,20 +175,20 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
     return this.requestId === request && this.currentLeaderboardId === leaderboardId;
   }
 
-  private async fetchLeaderboardState(id: string): Promise<LeaderboardLoaded> {
+  /** The full state without its context rows. */
+  private async fetchLeaderboardRows(id: string): Promise<LeaderboardLoaded> {
     const [leaderboard, page, own] = await Promise.all([
       this.repository.fetchLeaderboard(id),
       this.repository.fetchLeaderboardEntries(id, { offset: 0, limit: 20 }),
       this.repository.getCurrentUserLeaderboardEntry(id),
     ]);
-    const context = await fetchContextEntries(this.repository, id, own, page.count);
     return new LeaderboardLoaded(
       id,
       leaderboard,
       page.entries,
       page.count,
       own,
-      context,
+      [],
       page.next !== null,
       parseNextPaginationOffset(page.next),
     );

@@ -5,7 +5,7 @@ import { locator } from '../../core/di';
 import { LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
 import { LeaderboardCubit } from './LeaderboardCubit';
 import { LeaderboardOptionsCubit } from './LeaderboardOptionsCubit';
-import { memberAccountReady } from './memberAccountReady';
+import { isMemberAccountKnown, memberAccountReady } from './memberAccountReady';
 import {
   MyLumoraLeaderboardFullPage,
   type LeaderboardPageServices,
@@ -21,6 +21,7 @@ function appServices(): LeaderboardPageServices {
     createLeaderboardCubit: () => locator.get(LeaderboardCubit),
     createOptions: (texts, requestedId) =>
       new LeaderboardOptionsCubit(locator.get(PageService), texts, requestedId),
+    isMemberAccountKnown: () => isMemberAccountKnown(locator.get(LiveLikeAuthService)),
     memberAccountReady: () =>
       memberAccountReady(locator.get(LiveLikeAccountBloc), locator.get(LiveLikeAuthService)),
   };

@@ -27,14 +27,20 @@ export class LeaderboardLoaded {
     readonly showLoadingMore = false,
   ) {}
 
-  copyWith({ showLoadingMore }: { readonly showLoadingMore: boolean }): LeaderboardLoaded {
+  copyWith({
+    showLoadingMore = this.showLoadingMore,
+    contextEntries = this.contextEntries,
+  }: {
+    readonly showLoadingMore?: boolean;
+    readonly contextEntries?: readonly LeaderboardEntry[];
+  }): LeaderboardLoaded {
     return new LeaderboardLoaded(
       this.leaderboardId,
       this.leaderboard,
       this.entries,
       this.count,
       this.currentUserEntry,
-      this.contextEntries,
+      contextEntries,
       this.hasMore,
       this.nextOffset,
       showLoadingMore,

@@ -24,6 +24,8 @@ export interface LeaderboardPageServices {
     texts: ConstructorParameters<typeof LeaderboardOptionsCubit>[1],
     requestedId: string,
   ) => LeaderboardOptionsCubit;
+  /** The member's engagement profile is known now: the table need not wait for it. */
+  readonly isMemberAccountKnown: () => boolean;
   /** Completes once the member's engagement profile is known, or is not to be had. */
   readonly memberAccountReady: () => Promise<void>;
 }
@@ -68,12 +70,13 @@ function FullPageBody({ leaderboardId, isPremium, services }: MyLumoraLeaderboar
   const text = useLeaderboardText();
   const options = useBloc(LeaderboardOptionsCubit);
   const state = useBlocState(options);
-  const [isAccountReady, setAccountReady] = useState(false);
+  const [isAccountReady, setAccountReady] = useState(services.isMemberAccountKnown);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [scrollPositions] = useState(() => new Map<string, number>());
   const shownId = useRef<string | null>(null);
 
   useEffect(() => {
+    if (isAccountReady) return;
     let isMounted = true;
     void services.memberAccountReady().then(() => {
       if (isMounted) setAccountReady(true);
@@ -81,7 +84,7 @@ function FullPageBody({ leaderboardId, isPremium, services }: MyLumoraLeaderboar
     return () => {
       isMounted = false;
     };
-  }, [services]);
+  }, [services, isAccountReady]);
 
   useEffect(() => {
     if (shownId.current === null) void options.loadOptions(leaderboardId);

@@ -16,8 +16,14 @@ type Auth = Pick<LiveLikeAuthService, 'profileId' | 'restoreCachedProfile' | 'cu
 
 const WAIT_MS = 15_000;
 
+/** The member's engagement profile is in memory already: nothing to wait for. */
+export function isMemberAccountKnown(auth: Pick<Auth, 'profileId'>): boolean {
+  return auth.profileId !== null;
+}
+
 /** Completes once the account is loaded, failed or not needed; never fails, gives up in 15 s. */
 export async function memberAccountReady(account: Account, auth: Auth): Promise<void> {
+  if (isMemberAccountKnown(auth)) return;
   try {
     await auth.restoreCachedProfile();
     if (auth.profileId !== null) return;
