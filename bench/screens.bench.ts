@@ -19,6 +19,7 @@ import {
 } from './support/sameRequests.js';
 import { launchChromium, serveReleaseBuild, signInAsMember } from './support/releasePreview';
 import { REVEAL_HOLD_MS, SLIDE_OUT_MS } from '../src/play-zone/quiz/views/card/QuizQuestionCard';
+import { QUESTION_PHASE_MS } from '../src/play-zone/predictor/sequence/PredictorAnimatedView';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Another folder lets a second run build beside one still serving its build.
@@ -52,6 +53,8 @@ interface Line {
    * what a screen waits on purpose is not its work.
    */
   readonly after?: { readonly line: number; readonly hold: number };
+  /** Timed from the tap less this many ms, the screen's own wait on purpose. */
+  readonly hold?: number;
 }
 
 interface Step {
@@ -235,6 +238,8 @@ const STEPS: readonly Step[] = [
         name: 'predictor START PLAYING',
         goal: 3,
         shows: [{ selector: '[role="listbox"], [role="slider"]' }],
+        // The question is shown alone for a moment before its input.
+        hold: QUESTION_PHASE_MS,
       },
     ],
     act: tap((page) => page.getByRole('button', { name: 'START PLAYING' })),
@@ -262,6 +267,7 @@ const STEPS: readonly Step[] = [
         name: 'predictor CONTINUE',
         goal: 3,
         shows: [{ selector: '[role="slider"][aria-label="min"]' }],
+        hold: QUESTION_PHASE_MS,
       },
     ],
     act: tap((page) => page.getByRole('button', { name: 'CONTINUE' })),
@@ -438,7 +444,7 @@ async function timeAct(
 function lineTime(step: Step, index: number, timed: Timed): number {
   const after = step.lines[index]?.after;
   const own = timed.times[index] ?? NaN;
-  if (after === undefined) return own;
+  if (after === undefined) return own - (step.lines[index]?.hold ?? 0);
   return own - (timed.times[after.line] ?? NaN) - after.hold;
 }
 

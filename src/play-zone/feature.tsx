@@ -13,6 +13,7 @@ import {
 import { loadPlayZoneViewRows, playZoneContentViews } from './content-views/playZoneContentViews';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { arcadeArguments } from './routes/arcadeArguments';
+import { PredictorRoute } from './routes/predictorRoute';
 import type { ArcadeGameArguments } from './arcade/ArcadeGameLivelikeWebview';
 import type { QuizArguments } from './routes/guardedRoutes';
 
@@ -30,9 +31,6 @@ const DashboardGameCard = lazyScreen(
 
 const QuizRoute = lazyScreen<{ readonly args: QuizArguments }>(
   async () => (await import('./routes/guardedRoutes')).QuizRoute,
-);
-const PredictorRoute = lazyScreen<{ readonly args: PredictorHubArguments }>(
-  async () => (await import('./routes/guardedRoutes')).PredictorRoute,
 );
 const loadArcadeRoutes = () => import('./routes/ArcadeGameRoute');
 const ArcadeGameRoute = lazyScreen<{ readonly args: ArcadeGameArguments }>(
@@ -103,6 +101,7 @@ export const playZoneFeature = defineFeature({
         accessScope: accessScopeOf(state.extra),
       }),
       Screen: PredictorRoute,
+      isScreenReady: PredictorRoute.isLoaded,
     }),
   ],
   register: (c) => {

@@ -1,6 +1,6 @@
 // The games card of a match predictor: the two players over the background, the crests, the dark
 // panel with the sponsors and the member's status; as a banner, a heading over the block card.
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { UMediaItem } from '../../content-model';
 import {
@@ -31,6 +31,7 @@ import type {
   VedorizuGamesCardSize,
 } from './VedorizuGamesCard';
 import { pixelCellSize } from './pixelCellSize';
+import { loadPredictorAhead } from '../routes/predictorRoute';
 
 const PANEL = 0xff232841;
 const headingStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);
@@ -152,6 +153,8 @@ export function PredictorVedorizuGamesCard({
   readonly presentation: PredictorVedorizuGamesCardPresentation;
 }): ReactNode {
   const { t } = useTranslation();
+  // A tap on the card then opens the game in one go.
+  useEffect(loadPredictorAhead, []);
   if (presentation === 'banner') {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: rem(32) }}>

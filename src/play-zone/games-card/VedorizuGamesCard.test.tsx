@@ -1,10 +1,11 @@
 import { Cloudinary } from '@cloudinary/url-gen';
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NetworkImageSettings } from '../../design-system';
 import { VedorizuGameStatus } from '../../services';
 import { readCmsFixture, walk } from '../../test-kit';
+import { playZoneFeature } from '../feature';
 import { VedorizuGamesCard } from './VedorizuGamesCard';
 
 const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
@@ -57,6 +58,17 @@ describe('predictor games card by status', () => {
     const word = screen.getByText('PREDICTORLABEL');
     expect((word.parentElement as HTMLElement).style.minHeight).toBe(panelMin);
   });
+});
+
+describe('a drawn predictor card', () => {
+  it('loads the game ahead, guard and hub together, so that a tap opens it in one go', async () => {
+    const game = playZoneFeature.routes.find((record) => record.name === 'predictor')!;
+    showPredictor(VedorizuGameStatus.none, null);
+    // The screens' code is compiled on first import here.
+    await vi.waitFor(() => expect(game.isScreenReady()).toBe(true), { timeout: 20_000 });
+    const { PredictorHubPage } = await import('../routes/guardedRoutes');
+    expect(PredictorHubPage.isLoaded()).toBe(true);
+  }, 30_000);
 });
 
 describe('a large quiz card', () => {

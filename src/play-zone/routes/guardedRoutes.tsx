@@ -5,7 +5,7 @@ import { lazyScreen, LiveLikeProfileGuard, useScreenPorts } from '../../navigati
 import type { PredictorHubArguments } from '../predictor/hub/PredictorHubPage';
 import { GameEntitlement } from './GameEntitlement';
 
-const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
+export const PredictorHubPage = lazyScreen<{ readonly args: PredictorHubArguments }>(
   async () => (await import('../predictor/hub/PredictorHubPage')).PredictorHubPage,
 );
 

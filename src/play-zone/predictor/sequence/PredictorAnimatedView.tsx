@@ -124,14 +124,16 @@ export function PredictorAnimatedView({
   clubTeamIds,
 }: PredictorAnimatedViewProps): ReactNode {
   const { t } = useTranslation();
-  const [shownQuestion, setShownQuestion] = useState<string | null>(predictor.id);
-  // Another question restarts its question phase; the same one given again keeps the phase.
+  // The question whose input is shown: another question starts in its question phase from its
+  // first render, without an input drawn and dropped before it; the same one given again keeps
+  // the phase.
+  const [inputShownFor, setInputShownFor] = useState<string | null>(null);
+  if (inputShownFor !== null && inputShownFor !== predictor.id) setInputShownFor(null);
   useEffect(() => {
-    setShownQuestion(predictor.id);
-    const timer = setTimeout(() => setShownQuestion(null), QUESTION_PHASE_MS);
+    const timer = setTimeout(() => setInputShownFor(predictor.id), QUESTION_PHASE_MS);
     return () => clearTimeout(timer);
   }, [predictor.id]);
-  const isQuestionPhase = shownQuestion === predictor.id;
+  const isQuestionPhase = inputShownFor !== predictor.id;
 
   return (
     <div

@@ -1,20 +1,34 @@
 // Kick-off texts: in the device's local time, in the app's language.
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function part(date: Date, language: string, options: Intl.DateTimeFormatOptions): string {
-  try {
-    return new Intl.DateTimeFormat(language, options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('en', options).format(date);
+type Part = 'weekday' | 'month';
+
+// Making a formatter costs far more than formatting with one: each is made once per language.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(language: string, part: Part): Intl.DateTimeFormat {
+  const key = `${language} ${part}`;
+  let formatter = formatters.get(key);
+  if (formatter === undefined) {
+    const options: Intl.DateTimeFormatOptions = { [part]: 'short' };
+    try {
+      formatter = new Intl.DateTimeFormat(language, options);
+    } catch {
+      formatter = new Intl.DateTimeFormat('en', options);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 }
+
+const part = (date: Date, language: string, name: Part) => formatterOf(language, name).format(date);
 
 /** "EEE dd MMM yyyy", for example "Sat 05 Dec 2026". */
 export function kickoffDateText(date: Date, language: string): string {
   return [
-    part(date, language, { weekday: 'short' }),
+    part(date, language, 'weekday'),
     pad(date.getDate()),
-    part(date, language, { month: 'short' }),
+    part(date, language, 'month'),
     String(date.getFullYear()),
   ].join(' ');
 }
@@ -26,7 +40,7 @@ export function kickoffTimeText(date: Date): string {
 
 /** "MMM d" in English, for example "Dec 5". */
 export function shortMatchDateText(date: Date): string {
-  return `${part(date, 'en', { month: 'short' })} ${String(date.getDate())}`;
+  return `${part(date, 'en', 'month')} ${String(date.getDate())}`;
 }
 
 /** A date of the match data, none when it is missing or unreadable. */
