@@ -13,5 +13,9 @@ if (!handOverSignInRedirect()) {
   // React's DOM code comes as a chunk of its own, which the browser compiles on a thread of its
   // own beside the start's larger one and runs as soon as it is in, while that one still compiles.
   void import('react-dom/client');
+  // So do the router's and the translator's libraries, which the start's chunk held before: the
+  // start then waits for the longest of these compiles, not for their sum.
+  void import('./shell/router/routerLibrary');
+  void import('i18next');
   void import('./shell/startup/startEntry').then(({ startEntry }) => startEntry());
 }

@@ -6,7 +6,7 @@ import { packagedMediaUrl } from '../../core/platform/video';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
 import { AppNetworkImage, KELVO_LOGO_FALLBACK } from '../image/AppNetworkImage';
 import { SlideRevealText } from '../text/SlideRevealText';
-import { KelvoColors, KelvoFaces, Motion, rem, textStyle, textStyleCss } from '../theme/tokens';
+import { KelvoColors } from '../theme/tokens';
 import styles from './HeroCard.module.css';
 
 const HERO_ROUTES: Readonly<Record<string, string>> = {
@@ -45,11 +45,6 @@ export interface HeroCardProps {
   readonly onNavigate: (navigation: HeroCardNavigation) => void;
 }
 
-const titleStyle = {
-  ...textStyle(KelvoFaces.narrow, 36, 800, true, 0.15, 1.2),
-  color: KelvoColors.white,
-};
-
 function screenWidth(): number {
   return typeof window === 'undefined' ? 412 : window.innerWidth;
 }
@@ -80,7 +75,6 @@ export function HeroCard({
     if (routeName === null) return;
     onNavigate({ routeName, pathParameters: { id }, extra: { contentType, previousPage: 'home' } });
   };
-  const motion = `${String(Motion.revealMs)}ms ${Motion.houseCurve}`;
   const cta = t(isVideo ? 'watchNow' : 'readMore');
   return (
     <div
@@ -96,15 +90,7 @@ export function HeroCard({
       }}
     >
       <div className={styles.picture}>
-        <div
-          className={styles.motion}
-          data-settled={isSettled}
-          style={{
-            opacity: isSettled ? 1 : 0,
-            transform: isSettled ? 'none' : 'translate(-10%, 25%) scale(1.25)',
-            transition: `transform ${motion}, opacity ${String(Motion.imageFadeInMs)}ms ${Motion.houseCurve}`,
-          }}
-        >
+        <div className={styles.motion} data-settled={isSettled}>
           <AppNetworkImage
             publicId={picture.publicId}
             fit={picture.fit}
@@ -112,17 +98,12 @@ export function HeroCard({
             height={picture.height}
             semanticLabel={title}
             fallbackWidget={
-              <img
-                className={styles.logo}
-                src={packagedMediaUrl(KELVO_LOGO_FALLBACK)}
-                alt=""
-                style={{ width: rem(300), height: rem(300) }}
-              />
+              <img className={styles.logo} src={packagedMediaUrl(KELVO_LOGO_FALLBACK)} alt="" />
             }
           />
         </div>
         <div className={styles.title}>
-          <SlideRevealText text={title.toUpperCase()} style={textStyleCss(titleStyle)} />
+          <SlideRevealText text={title.toUpperCase()} className={styles.titleText} />
         </div>
       </div>
       <div className={styles.cta}>

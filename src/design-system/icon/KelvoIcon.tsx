@@ -6,6 +6,7 @@ import { getLogger } from '../../core/log';
 import { afterNextFrame } from '../../core/platform/task-queue';
 import { cssColor, rem } from '../theme/tokens';
 import { START_GLYPH_DRAWINGS } from './startGlyphDrawings';
+import styles from './KelvoIcon.module.css';
 
 export { KelvoGlyphs } from './kelvoGlyphs';
 export type { KelvoGlyph } from './kelvoGlyphs';
@@ -96,11 +97,11 @@ export function KelvoIcon({
   }, [isLoading]);
   return (
     <svg
-      className={className}
+      className={className === undefined ? styles.icon : `${styles.icon} ${className}`}
       viewBox="0 0 24 24"
       width={rem(size)}
       height={rem(size)}
-      style={{ color: color === undefined ? undefined : cssColor(color), flex: 'none' }}
+      style={color === undefined ? undefined : { color: cssColor(color) }}
       data-glyph={glyph.toString(16)}
       data-glyph-missing={drawing === null ? true : undefined}
       role={label === undefined ? undefined : 'img'}

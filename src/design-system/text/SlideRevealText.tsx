@@ -6,7 +6,8 @@ import styles from './SlideRevealText.module.css';
 
 export interface SlideRevealTextProps {
   readonly text: string;
-  readonly style: CSSProperties;
+  /** Inline text style; a `className` on the clip can carry it instead, as inherited styles. */
+  readonly style?: CSSProperties;
   readonly durationMs?: number;
   /** False holds the text hidden; none reveals on first show. */
   readonly revealTrigger?: boolean | null;
@@ -21,6 +22,8 @@ export function SlideRevealText({
   className,
 }: SlideRevealTextProps): ReactNode {
   const isHeld = revealTrigger === false;
+  // The usual motion is the class's own: the text needs no style object of its own.
+  const isUsual = style === undefined && durationMs === Motion.revealMs;
   return (
     <span className={`${styles.clip} ${className ?? ''}`}>
       <span
@@ -28,11 +31,15 @@ export function SlideRevealText({
         key={`${text}-${String(isHeld)}`}
         className={isHeld ? styles.held : styles.text}
         data-reveal={isHeld ? 'held' : 'shown'}
-        style={{
-          ...style,
-          animationDuration: `${String(durationMs)}ms`,
-          animationTimingFunction: Motion.houseCurve,
-        }}
+        style={
+          isUsual
+            ? undefined
+            : {
+                ...style,
+                animationDuration: `${String(durationMs)}ms`,
+                animationTimingFunction: Motion.houseCurve,
+              }
+        }
       >
         {text}
       </span>
