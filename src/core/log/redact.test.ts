@@ -49,14 +49,10 @@ describe('redact', () => {
 
   // Growth against length, not a time budget, so a busy machine cannot fail it: quadratic rules
   // grow sixteenfold from a quarter of the length, linear ones about fourfold.
-  const fastest = (text: string) => {
-    let best = Infinity;
-    for (let round = 0; round < 5; round += 1) {
-      const started = performance.now();
-      redact(text);
-      best = Math.min(best, performance.now() - started);
-    }
-    return best;
+  const timeOnce = (text: string) => {
+    const started = performance.now();
+    redact(text);
+    return performance.now() - started;
   };
 
   it.each([
@@ -65,8 +61,15 @@ describe('redact', () => {
     ['a scheme-like run', (n: number) => `${'a'.repeat(n)}://`],
     ['an address-like run', (n: number) => `${'a'.repeat(n)}@`],
   ])('takes time linear in the length of %s', (_name, make) => {
-    const short = fastest(make(12_500));
-    const long = fastest(make(50_000));
+    const shortText = make(12_500);
+    const longText = make(50_000);
+    // Alternated rounds, fastest of each, so a burst of load on a busy machine meets both sizes.
+    let short = Infinity;
+    let long = Infinity;
+    for (let round = 0; round < 7; round += 1) {
+      short = Math.min(short, timeOnce(shortText));
+      long = Math.min(long, timeOnce(longText));
+    }
     // The floor keeps a pause of the machine from counting as growth; a quadratic rule takes
     // far longer than it at this length.
     expect(long).toBeLessThan(Math.max(short, 2) * 9);
