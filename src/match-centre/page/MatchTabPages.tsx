@@ -1,6 +1,8 @@
 // The match page's tabs side by side in one horizontal scroller that snaps page by page: a swipe
 // moves one page, a tap jumps. A page is drawn once it first comes into view and then stays, so a
-// tab keeps its state while another is shown. The scroller is as tall as the page shown.
+// tab keeps its state while another is shown. The scroller is as tall as the page shown: the
+// pages beside it take no height of their own, so the scroller follows the shown page's height
+// as it grows without being told.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './matchPage.module.css';
 
@@ -31,7 +33,6 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
   selected.current = selectedIndex;
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
-  const [height, setHeight] = useState<number | null>(null);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
   const draw = (first: number, last: number) =>
     setDrawn((pagesDrawn) => {
@@ -44,6 +45,8 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
       return next ?? pagesDrawn;
     });
   if (!drawn.has(selectedIndex)) draw(selectedIndex, selectedIndex);
+  // The pages a swipe shows part of, while it moves; none at rest.
+  const [sight, setSight] = useState<readonly [number, number] | null>(null);
   const drawRef = useRef(draw);
   drawRef.current = draw;
 
@@ -67,12 +70,17 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
     if (scroller === null) return;
     const onScroll = () => {
       const width = scroller.clientWidth;
+      const page = restingPage(scroller);
       if (width > 0) {
         // The pages a swipe brings into view.
         const at = scroller.scrollLeft / width;
-        drawRef.current(Math.floor(at), Math.min(Math.ceil(at), pages.length - 1));
+        const first = Math.floor(at);
+        const last = Math.min(Math.ceil(at), pages.length - 1);
+        drawRef.current(first, last);
+        setSight((shown) =>
+          page !== null ? null : shown?.[0] === first && shown[1] === last ? shown : [first, last],
+        );
       }
-      const page = restingPage(scroller);
       if (page !== null && page !== selected.current && page < pages.length) {
         onChange.current(page);
       }
@@ -81,34 +89,29 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [pages.length]);
 
-  useLayoutEffect(() => {
-    const page = scrollerRef.current?.children[selectedIndex];
-    if (!(page instanceof HTMLElement)) return;
-    setHeight(page.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(page.offsetHeight));
-    observer.observe(page);
-    return () => observer.disconnect();
-  }, [selectedIndex, pages.length]);
-
   return (
-    <div
-      ref={scrollerRef}
-      className={styles.pager}
-      style={height === null ? undefined : { height }}
-      data-testid="match-tab-pages"
-    >
-      {pages.map((page, index) => (
-        <section
-          key={page.key}
-          className={styles.pagerPage}
-          aria-label={page.label}
-          // Pages beside the shown one are out of sight: out of reach of focus and readers too.
-          inert={index !== selectedIndex}
-        >
-          {drawn.has(index) ? page.content : null}
-        </section>
-      ))}
+    <div ref={scrollerRef} className={styles.pager} data-testid="match-tab-pages">
+      {pages.map((page, index) => {
+        const isInSight = sight !== null && index >= sight[0] && index <= sight[1];
+        return (
+          <section
+            key={page.key}
+            className={
+              index === selectedIndex
+                ? styles.pagerPage
+                : isInSight
+                  ? styles.pagerPageAside
+                  : styles.pagerPageAway
+            }
+            aria-label={page.label}
+            // Pages beside the shown one are out of reach of focus and readers: those a swipe
+            // shows part of by the attribute, the others by skipping their content.
+            inert={index !== selectedIndex && isInSight}
+          >
+            {drawn.has(index) ? page.content : null}
+          </section>
+        );
+      })}
     </div>
   );
 }
