@@ -209,6 +209,19 @@ export function MainHeaderWidget({
   );
 }
 
+const languageOf = (language: string | undefined) => (language || 'en').slice(0, 2);
+
+const kickoffDate = (kickoff: Date, language: string) =>
+  formatDateTime(kickoff, language, false, true);
+
+/**
+ * Makes the kick-off line's date format ready: the first one made costs tens of milliseconds on
+ * a slow phone, better spent while the page waits for its match than once the match is in.
+ */
+export function prepareKickoffDate(language: string | undefined): void {
+  kickoffDate(new Date(0), languageOf(language));
+}
+
 // The date, competition and aggregate lines change with the match details, not with a frame.
 const HeaderTopInfo = memo(
   function HeaderTopInfo({
@@ -223,7 +236,7 @@ const HeaderTopInfo = memo(
       <div className={`${styles.line} ${styles.topInfo}`}>
         {d.kickoff === null ? null : (
           <span>
-            {formatDateTime(d.kickoff, (i18n.language || 'en').slice(0, 2), false, true)}
+            {kickoffDate(d.kickoff, languageOf(i18n.language))}
             {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
           </span>
         )}

@@ -44,7 +44,7 @@ import {
 import { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
 import { audioFactsOf } from '../header/headerActions';
 import { CollapsedHeaderWidget } from '../header/CollapsedHeaderWidget';
-import { MainHeaderWidget } from '../header/MainHeaderWidget';
+import { MainHeaderWidget, prepareKickoffDate } from '../header/MainHeaderWidget';
 import { MatchLineupWidget } from '../lineup-tab/MatchLineupWidget';
 import { MatchState } from '../live-match/MatchState';
 import { LastMatchEventCubit, WebSocketConnectivityCubit } from '../match-bloc/companions';
@@ -108,7 +108,13 @@ export function MatchPage({ id, section, preMatchSection }: MatchPageProps): Rea
     },
     [holders],
   );
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => prepareKickoffDate(language));
+    return () => cancelIdleCallback(idle);
+  }, [language]);
   const isFirst = useRef(true);
   const showFeedSnackbar = (key: string, isError: boolean) => {
     if (locator.isRegistered(SnackbarService)) {
