@@ -519,11 +519,7 @@ interface AppRound {
 }
 
 /** The app's steps in a fan's order, each line's time and the requests made for it. */
-async function appRound(
-  context: BrowserContext,
-  origin: string,
-  round: number,
-): Promise<AppRound> {
+async function appRound(context: BrowserContext, origin: string, round: number): Promise<AppRound> {
   const page = await context.newPage();
   await signInAsMember(page, origin);
   await openInApp(page, '/', HOME);
