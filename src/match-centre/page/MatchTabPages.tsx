@@ -45,8 +45,6 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
       return next ?? pagesDrawn;
     });
   if (!drawn.has(selectedIndex)) draw(selectedIndex, selectedIndex);
-  // The pages a swipe shows part of, while it moves; none at rest.
-  const [sight, setSight] = useState<readonly [number, number] | null>(null);
   const drawRef = useRef(draw);
   drawRef.current = draw;
 
@@ -70,17 +68,12 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
     if (scroller === null) return;
     const onScroll = () => {
       const width = scroller.clientWidth;
-      const page = restingPage(scroller);
       if (width > 0) {
         // The pages a swipe brings into view.
         const at = scroller.scrollLeft / width;
-        const first = Math.floor(at);
-        const last = Math.min(Math.ceil(at), pages.length - 1);
-        drawRef.current(first, last);
-        setSight((shown) =>
-          page !== null ? null : shown?.[0] === first && shown[1] === last ? shown : [first, last],
-        );
+        drawRef.current(Math.floor(at), Math.min(Math.ceil(at), pages.length - 1));
       }
+      const page = restingPage(scroller);
       if (page !== null && page !== selected.current && page < pages.length) {
         onChange.current(page);
       }
@@ -91,27 +84,17 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
 
   return (
     <div ref={scrollerRef} className={styles.pager} data-testid="match-tab-pages">
-      {pages.map((page, index) => {
-        const isInSight = sight !== null && index >= sight[0] && index <= sight[1];
-        return (
-          <section
-            key={page.key}
-            className={
-              index === selectedIndex
-                ? styles.pagerPage
-                : isInSight
-                  ? styles.pagerPageAside
-                  : styles.pagerPageAway
-            }
-            aria-label={page.label}
-            // Pages beside the shown one are out of reach of focus and readers: those a swipe
-            // shows part of by the attribute, the others by skipping their content.
-            inert={index !== selectedIndex && isInSight}
-          >
-            {drawn.has(index) ? page.content : null}
-          </section>
-        );
-      })}
+      {pages.map((page, index) => (
+        <section
+          key={page.key}
+          className={index === selectedIndex ? styles.pagerPage : styles.pagerPageAside}
+          aria-label={page.label}
+          // Pages beside the shown one are out of sight: out of reach of focus and readers too.
+          inert={index !== selectedIndex}
+        >
+          {drawn.has(index) ? page.content : null}
+        </section>
+      ))}
     </div>
   );
 }
