@@ -2,6 +2,7 @@
 // socket message's arrival to the score painted, in Chromium at 4x CPU throttle, against a bare
 // React page of the same build that gets the same message on a socket of its own and paints the
 // same number. Frames alternate between the two; prints the ratio of the medians.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Worker } from '@playwright/test';
@@ -23,6 +24,8 @@ const RS = '\u001e';
 const PAINT_TIMEOUT_MS = 20_000;
 // The shown score is never one of the script's, so each frame changes it.
 const FIRST_SCORE = 100;
+// A file to keep a CPU profile of the app's page over its frames in, to see where they go.
+const PROFILE = process.env.BENCH_PROFILE;
 
 type BenchWindow = Window &
   BenchHooks & { __pending?: Promise<number>; __arrival: number; __stats: string | null };
@@ -179,9 +182,17 @@ async function measure(): Promise<void> {
     await floor.waitForFunction(() => (window as unknown as BenchWindow).__stats !== null);
     const stats = await floor.evaluate(() => (window as unknown as BenchWindow).__stats ?? '');
 
+    const sessions = [];
     for (const page of [app, floor]) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      sessions.push(cdp);
+    }
+    const appSession = sessions[0];
+    if (PROFILE !== undefined && appSession !== undefined) {
+      await appSession.send('Profiler.enable');
+      await appSession.send('Profiler.setSamplingInterval', { interval: 100 });
+      await appSession.send('Profiler.start');
     }
     const appTimes: number[] = [];
     const floorTimes: number[] = [];
@@ -198,6 +209,10 @@ async function measure(): Promise<void> {
           floor.evaluate(() => (window as unknown as BenchWindow).__arrival),
         ),
       );
+    }
+    if (PROFILE !== undefined && appSession !== undefined) {
+      const { profile } = await appSession.send('Profiler.stop');
+      writeFileSync(PROFILE, JSON.stringify(profile));
     }
     const [appMs, floorMs] = [median(appTimes), median(floorTimes)];
     console.log(

@@ -32,6 +32,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const FIGURES = process.env.BENCH_SCREENS_FIGURES;
 const HOME = '[data-testid="home-model"][data-model-kind="UHome"]';
 const SETTLE_MS = 1500;
+// A folder to keep a performance trace of each of the app's steps in (`<round>-<step>.json`).
+const TRACES = process.env.BENCH_SCREENS_TRACES;
 
 /** What a step must show: an element shown in the viewport, its text, its pictures drawn. */
 interface Shows {
@@ -99,7 +101,7 @@ const PLAY_ZONE_POINTS: Shows = {
 const MEMBER_AREA = 'nav[aria-label="MyLumora"]';
 const toPlayZone = (page: Page) => openInApp(page, '/vedorizu', `${PLAY_ZONE} h1`);
 
-const STEPS: readonly Step[] = [
+const ALL_STEPS: readonly Step[] = [
   {
     lines: [
       {
@@ -361,6 +363,9 @@ const STEPS: readonly Step[] = [
   },
 ];
 
+// Only the first so many steps, to try out a change to the screens they reach first.
+const STEPS = ALL_STEPS.slice(0, Number(process.env.BENCH_SCREENS_STEPS ?? ALL_STEPS.length));
+
 interface Timed {
   /** ms from the tap (or the line's `after` paint) to each line's paint. */
   readonly times: number[];
@@ -520,7 +525,7 @@ interface AppRound {
 }
 
 /** The app's steps in a fan's order, each line's time and the requests made for it. */
-async function appRound(context: BrowserContext, origin: string): Promise<AppRound> {
+async function appRound(context: BrowserContext, origin: string, round: number): Promise<AppRound> {
   const page = await context.newPage();
   await signInAsMember(page, origin);
   await openInApp(page, '/', HOME);
@@ -528,9 +533,14 @@ async function appRound(context: BrowserContext, origin: string): Promise<AppRou
   await page.waitForTimeout(SETTLE_MS);
   const times = new Map<string, number>();
   const requests = new Map<string, RecordedRequest[]>();
-  for (const step of STEPS) {
+  for (const [number, step] of STEPS.entries()) {
     await step.before?.(page);
     const recorder = recordRequests(page, { chunks: true });
+    const tracer = TRACES === undefined ? null : context.browser();
+    await tracer?.startTracing(page, {
+      path: path.join(TRACES ?? '', `${String(round)}-${String(number)}.json`),
+      screenshots: false,
+    });
     let timed: Timed;
     try {
       timed = await timeAct(
@@ -541,6 +551,7 @@ async function appRound(context: BrowserContext, origin: string): Promise<AppRou
       );
     } catch (error) {
       await recorder.stop();
+      await tracer?.stopTracing();
       // The steps after it start from where it left the app: this round ends here, its lines
       // print without it (and the steps after it) rather than not at all.
       console.error(
@@ -549,6 +560,7 @@ async function appRound(context: BrowserContext, origin: string): Promise<AppRou
       break;
     }
     const made = await recorder.stop();
+    await tracer?.stopTracing();
     step.lines.forEach((line, index) => {
       times.set(line.name, lineTime(step, index, timed));
       const until = startedBefore(made, timed.paintedAt[index] ?? NaN);
@@ -630,7 +642,7 @@ beforeAll(async () => {
   };
   for (let round = 0; round < ROUNDS; round++) {
     const context = await roundContext(browser, origin, round);
-    const ran = await appRound(context, origin);
+    const ran = await appRound(context, origin, round);
     for (const [name, time] of ran.times) push(app, name, time);
     for (const [name, made] of ran.requests) waterfalls.set(name, waterfallOf(made));
     for (const [name, time] of await floorRound(context, origin, ran.requests)) {

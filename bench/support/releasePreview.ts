@@ -73,7 +73,8 @@ export async function serveReleaseBuild(
     root,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
+    // BENCH_PORT keeps a shared machine's runs on the ports each was given.
+    preview: { port: Number(process.env.BENCH_PORT ?? 0), strictPort: true, host: '127.0.0.1' },
   });
   return { server, origin: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '') };
 }

@@ -1,12 +1,9 @@
 // The collapsed match bar: codes, crests and scores of both sides around a compact time box.
 import type { ReactNode } from 'react';
-import { KelvoFaces, textStyle, textStyleCss } from '../../design-system';
 import { AnimatedHeaderScore } from './AnimatedHeaderScore';
 import { FixtureHeaderTimeBoxCollapsed } from './FixtureHeaderTimeBox';
 import { crestOf, useMatchState } from './MainHeaderWidget';
 import styles from './header.module.css';
-
-const codeFace = textStyleCss(textStyle(KelvoFaces.condensed, 24, 700, true, null, 1.0));
 
 export function CollapsedHeaderWidget(): ReactNode {
   const state = useMatchState();
@@ -16,7 +13,7 @@ export function CollapsedHeaderWidget(): ReactNode {
   return (
     <div className={styles.collapsed} data-testid="collapsed-header">
       <div className={`${styles.collapsedSide} ${styles.collapsedHome}`}>
-        <span style={codeFace}>{d.homeTeamCode.toUpperCase()}</span>
+        <span className={styles.teamCode}>{d.homeTeamCode.toUpperCase()}</span>
         {crestOf(d.homeTeamLogoId, d.homeTeamLightLogo, d.homeTeamShortName, 32)}
         <AnimatedHeaderScore variant="collapsed" phase={live.matchState} value={live.homeScore} />
       </div>
@@ -24,7 +21,7 @@ export function CollapsedHeaderWidget(): ReactNode {
       <div className={styles.collapsedSide}>
         <AnimatedHeaderScore variant="collapsed" phase={live.matchState} value={live.awayScore} />
         {crestOf(d.awayTeamLogoId, d.awayTeamLightLogo, d.awayTeamShortName, 32)}
-        <span style={codeFace}>{d.awayTeamCode.toUpperCase()}</span>
+        <span className={styles.teamCode}>{d.awayTeamCode.toUpperCase()}</span>
       </div>
     </div>
   );

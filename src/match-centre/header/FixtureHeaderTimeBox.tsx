@@ -11,7 +11,6 @@ import { clockLabelKey, localKickoffTime, timeBoxContent } from './headerText';
 import { KickoffInWidget } from './KickoffInWidget';
 import styles from './header.module.css';
 
-const boxFace = textStyleCss(textStyle(KelvoFaces.narrow, 15, 700, true, null, 1.1));
 const clockFace = textStyleCss(textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1));
 const collapsedFace = textStyleCss(textStyle(KelvoFaces.wide, 18, 700, true, null, 1.1));
 
@@ -42,7 +41,7 @@ export const FixtureHeaderTimeBox = memo(function FixtureHeaderTimeBox({
   switch (content.kind) {
     case 'fullTime':
       return (
-        <div className={`${styles.timeBox} ${styles.fullTimeBox}`} style={boxFace}>
+        <div className={`${styles.timeBox} ${styles.boxText} ${styles.fullTimeBox}`}>
           {t('fullTime').toUpperCase()}
         </div>
       );
@@ -75,7 +74,7 @@ export const FixtureHeaderTimeBox = memo(function FixtureHeaderTimeBox({
       );
     case 'label':
       return (
-        <div className={`${styles.timeBox} ${styles.liveBox}`} style={boxFace}>
+        <div className={`${styles.timeBox} ${styles.boxText} ${styles.liveBox}`}>
           {content.key === null ? '' : t(content.key).toUpperCase()}
         </div>
       );
@@ -83,7 +82,7 @@ export const FixtureHeaderTimeBox = memo(function FixtureHeaderTimeBox({
       return <div className={`${styles.timeBox} ${styles.preBox} ${styles.emptyBox}`} />;
     case 'kickoff':
       return (
-        <div className={`${styles.timeBox} ${styles.preBox}`} style={boxFace}>
+        <div className={`${styles.timeBox} ${styles.boxText} ${styles.preBox}`}>
           {content.isTbc ? t('tbc').toUpperCase() : localKickoffTime(content.kickoff)}
         </div>
       );
@@ -99,9 +98,7 @@ export const FixtureHeaderTimeBoxCollapsed = memo(function FixtureHeaderTimeBoxC
   const offsetClock = useBloc(MatchTimeOffsetCubit);
   if (live.matchState === 'post') {
     return (
-      <span className={styles.collapsedBox} style={collapsedFace}>
-        {t('fullTimeShort')}
-      </span>
+      <span className={`${styles.collapsedBox} ${styles.collapsedText}`}>{t('fullTimeShort')}</span>
     );
   }
   if (live.matchState === 'pre') {
@@ -135,7 +132,7 @@ export const FixtureHeaderTimeBoxCollapsed = memo(function FixtureHeaderTimeBoxC
   }
   const key = clockLabelKey(live.timeState, true);
   return (
-    <span className={styles.collapsedLabel} style={collapsedFace}>
+    <span className={`${styles.collapsedLabel} ${styles.collapsedText}`}>
       {key === null ? '' : t(key).toUpperCase()}
     </span>
   );

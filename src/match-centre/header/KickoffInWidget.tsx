@@ -42,21 +42,12 @@ export interface KickoffInWidgetProps {
 
 export function KickoffInWidget({ kickoff, isCompact, isTbc }: KickoffInWidgetProps): ReactNode {
   const { t } = useTranslation();
-  const face = textStyleCss(
-    textStyle(KelvoFaces.narrow, isCompact ? 11 : 13, 600, false, null, 1.2),
-  );
+  const face = isCompact ? styles.kickoffTextCompact : styles.kickoffText;
   if (isTbc) {
-    return (
-      <span style={face} className={styles.white}>
-        {t('tbc').toUpperCase()}
-      </span>
-    );
+    return <span className={`${face} ${styles.white}`}>{t('tbc').toUpperCase()}</span>;
   }
   return (
-    <div
-      className={isCompact ? styles.kickoffInCompact : styles.kickoffIn}
-      style={{ ...face, gap: isCompact ? 4 : 8 }}
-    >
+    <div className={`${face} ${isCompact ? styles.kickoffInCompact : styles.kickoffIn}`}>
       <span className={styles.white}>{t('kickOffIn')}</span>
       <MatchCountdown kickoff={kickoff} />
     </div>

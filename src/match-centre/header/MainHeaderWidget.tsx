@@ -1,7 +1,7 @@
 // The expanded match header: time box, kick-off and competition, countdown and broadcasters, both
 // teams with scores, red cards and scorers, venue, referee, the action area, the shoot-out and the
 // age of the live data.
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   CompetitionTranslations,
@@ -11,13 +11,7 @@ import {
 } from '../../content-model';
 import { ContentLoad, ContentStateInitial, ContentStateReady } from '../../content-access';
 import { BlocUtils, useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '../../core/bloc';
-import {
-  AppNetworkImage,
-  EncodedImageWidget,
-  KelvoFaces,
-  textStyle,
-  textStyleCss,
-} from '../../design-system';
+import { AppNetworkImage, EncodedImageWidget } from '../../design-system';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import { MatchState, type MatchDetails } from '../live-match/MatchState';
 import { LastMatchEventCubit } from '../match-bloc/companions';
@@ -30,9 +24,6 @@ import { lastUpdatedMinutes } from './headerText';
 import { KickoffInWidget } from './KickoffInWidget';
 import { MatchHeaderFooter } from './MatchHeaderFooter';
 import styles from './header.module.css';
-
-const nameFace = textStyleCss(textStyle(KelvoFaces.condensed, 48, 700, true, null, 1.0));
-const lineFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 600, false, null, 1.2));
 
 /** The match state of the holder's state, none while there is none. */
 export function useMatchState(): MatchState | null {
@@ -77,14 +68,21 @@ function useCalendarTeam(state: MatchState | null): {
   useEffect(() => {
     if (isInitial) BlocUtils.safeAdd(squads, new ContentLoad({ loading: true }));
   }, [isInitial, squads]);
-  const clubIds = squads.getKELVOTeamIds();
-  if (state === null) return { team: null, clubIds };
-  const content = (squadState as { readonly content?: unknown }).content;
-  const isSettled = squadState instanceof ContentStateReady || content !== undefined;
-  if (!isSettled || !isContentOfKind(content, 'UmbracoList')) return { team: null, clubIds };
-  const list = content.items.filter((item): item is USquad => isContentOfKind(item, 'USquad'));
-  const d = state.matchDetails;
-  return { team: EcalFixturesTeam.forMatch(d.awayTeamId, d.homeTeamId, list), clubIds };
+  // Both follow the squads and the two sides, which a frame leaves as they were. The ids are
+  // read from the holder's state, which `squadState` is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const clubIds = useMemo(() => squads.getKELVOTeamIds(), [squads, squadState]);
+  const awayId = state?.matchDetails.awayTeamId ?? null;
+  const homeId = state?.matchDetails.homeTeamId ?? null;
+  const team = useMemo(() => {
+    if (awayId === null || homeId === null) return null;
+    const content = (squadState as { readonly content?: unknown }).content;
+    const isSettled = squadState instanceof ContentStateReady || content !== undefined;
+    if (!isSettled || !isContentOfKind(content, 'UmbracoList')) return null;
+    const list = content.items.filter((item): item is USquad => isContentOfKind(item, 'USquad'));
+    return EcalFixturesTeam.forMatch(awayId, homeId, list);
+  }, [squadState, awayId, homeId]);
+  return { team, clubIds };
 }
 
 export function MainHeaderWidget({
@@ -122,9 +120,7 @@ export function MainHeaderWidget({
               48,
             )}
           </span>
-          <span className={styles.teamName} style={nameFace}>
-            {name.toUpperCase()}
-          </span>
+          <span className={styles.teamName}>{name.toUpperCase()}</span>
           <AnimatedHeaderScore
             variant="header"
             phase={live.matchState}
@@ -154,7 +150,9 @@ export function MainHeaderWidget({
     const text = isHome
       ? `${d.homeTeamShortName} ${String(own)}`
       : `${String(own)} ${d.awayTeamShortName}`;
-    return <span style={{ fontWeight: own > other ? 600 : 400 }}>{text}</span>;
+    return (
+      <span className={own > other ? styles.shootoutLeader : styles.shootoutSide}>{text}</span>
+    );
   };
   return (
     <header className={styles.header} aria-label="Match header">
@@ -168,7 +166,7 @@ export function MainHeaderWidget({
         />
       </div>
       {live.matchState === 'post' ? (
-        <div style={{ height: 32 }} />
+        <div className={styles.postGap} />
       ) : (
         <div className={styles.countdownRow}>
           {live.matchState === 'pre' && live.scheduledDateTime !== null ? (
@@ -185,19 +183,17 @@ export function MainHeaderWidget({
         </div>
       )}
       {side(true)}
-      <div style={{ height: 16 }} />
+      <div className={styles.sideGap} />
       {side(false)}
-      <div className={styles.venue} style={lineFace}>
-        {d.venueName}
-      </div>
+      <div className={`${styles.line} ${styles.venue}`}>{d.venueName}</div>
       {d.referee === null ? null : (
-        <div style={lineFace}>
+        <div className={styles.line}>
           {t('refereeShort')} {`${d.referee.firstName} ${d.referee.lastName}`}
         </div>
       )}
       <MatchHeaderFooter state={state} calendarTeam={team} onLiveAudioEnabled={onEnabled} />
       {hasShootout ? (
-        <div className={styles.shootout} style={lineFace}>
+        <div className={`${styles.line} ${styles.shootout}`}>
           <div>{t('penaltyshootout').toUpperCase()}</div>
           <div>
             {penaltyText(true)} - {penaltyText(false)}
@@ -213,6 +209,19 @@ export function MainHeaderWidget({
   );
 }
 
+const languageOf = (language: string | undefined) => (language || 'en').slice(0, 2);
+
+const kickoffDate = (kickoff: Date, language: string) =>
+  formatDateTime(kickoff, language, false, true);
+
+/**
+ * Makes the kick-off line's date format ready: the first one made costs tens of milliseconds on
+ * a slow phone, better spent while the page waits for its match than once the match is in.
+ */
+export function prepareKickoffDate(language: string | undefined): void {
+  kickoffDate(new Date(0), languageOf(language));
+}
+
 // The date, competition and aggregate lines change with the match details, not with a frame.
 const HeaderTopInfo = memo(
   function HeaderTopInfo({
@@ -224,10 +233,10 @@ const HeaderTopInfo = memo(
   }): ReactNode {
     const { t, i18n } = useTranslation();
     return (
-      <div className={styles.topInfo} style={lineFace}>
+      <div className={`${styles.line} ${styles.topInfo}`}>
         {d.kickoff === null ? null : (
           <span>
-            {formatDateTime(d.kickoff, (i18n.language || 'en').slice(0, 2), false, true)}
+            {kickoffDate(d.kickoff, languageOf(i18n.language))}
             {d.kickoffTbc ? ` ${t('tbc').toUpperCase()}` : ''}
           </span>
         )}

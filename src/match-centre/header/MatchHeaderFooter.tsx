@@ -5,14 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getUrlLauncher } from '../../core/platform/browser';
-import {
-  ButtonSizes,
-  ButtonVariants,
-  KelvoFaces,
-  PrimaryButton,
-  textStyle,
-  textStyleCss,
-} from '../../design-system';
+import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
 import { useMaybeScreenPorts } from '../../navigation';
 import { EcalSyncCoordinator, EventTrackingService } from '../../services';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
@@ -31,7 +24,6 @@ export interface MatchHeaderFooterProps {
   readonly onLiveAudioEnabled: () => void;
 }
 
-const listenFace = textStyleCss(textStyle(KelvoFaces.narrow, 13, 700, true, null, 1.1));
 const noPlayer = () => () => undefined;
 
 // The area reads the match details and the phase; a frame that moves only the score leaves it.
@@ -133,7 +125,7 @@ export const MatchHeaderFooter = memo(function MatchHeaderFooter({
   const hasActions = ticket !== null || calendar !== null;
   return (
     <div className={styles.actions}>
-      {hasActions || showListen ? <div style={{ height: 24 }} /> : null}
+      {hasActions || showListen ? <div className={styles.footerGap} /> : null}
       {ticket !== null && calendar !== null ? (
         <HeaderActionLayout
           ticket={ticket}
@@ -144,7 +136,7 @@ export const MatchHeaderFooter = memo(function MatchHeaderFooter({
       ) : (
         (ticket ?? calendar)
       )}
-      {hasActions && showListen ? <div style={{ height: 12 }} /> : null}
+      {hasActions && showListen ? <div className={styles.actionsGap} /> : null}
       {showListen ? (
         <button
           type="button"
@@ -155,7 +147,7 @@ export const MatchHeaderFooter = memo(function MatchHeaderFooter({
           <span className={styles.listenTile}>
             <img src="/assets/bottom_nav/sound-waves.png" alt="" width={16} height={16} />
           </span>
-          <span style={listenFace}>{t('listenToLiveAudioCTA').toUpperCase()}</span>
+          <span className={styles.listenText}>{t('listenToLiveAudioCTA').toUpperCase()}</span>
         </button>
       ) : null}
       <WatchFullReplayButton

@@ -14,7 +14,6 @@ import {
   EditorialMatchComments,
   OptaMatchComments,
   OptaMatchInfo,
-  OptaMatchStats,
   type UMatchSheet,
 } from '../../content-model';
 import { Bloc, BlocUtils, type Emitter } from '../../core/bloc';
@@ -55,6 +54,7 @@ import {
   type MatchSocketRepository,
 } from './MatchSocketFeed';
 import { FrameBatches } from './FrameBatches';
+import { StatsDecoder } from './StatsDecoder';
 import { commentEntryCount, excerpt, MAX_COMMENT_ENTRIES } from './hubRecordRules';
 
 export type { MatchSocketRepository, SocketConnectionType } from './MatchSocketFeed';
@@ -108,6 +108,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
   private staged: MatchState | null = null;
   private lastShown = -Infinity;
   private unreadable: string | null = null;
+  private readonly statsDecoder = new StatsDecoder();
 
   constructor(
     languageNotifier: LanguageNotifier,
@@ -376,7 +377,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
         log.warning(`Ignored the statistics of another match: ${excerpt(String(argument.id))}`);
         return;
       }
-      const stats = OptaMatchStats.fromJson(argument);
+      const stats = this.statsDecoder.decode(argument);
       const liveState = LiveMatchState.fromMatchStats(stats, state.matchDetails.leg);
       log.info('Received match update');
       this.socketUpdates.stats += 1;

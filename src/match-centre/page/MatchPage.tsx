@@ -4,6 +4,7 @@ import {
   lazy,
   memo,
   Suspense,
+  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -14,7 +15,14 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { AppConfig, AppFlavor, ContentLoad } from '../../content-access';
-import { BlocProvider, BlocUtils, useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import {
+  BlocProvider,
+  BlocUtils,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from '../../core/bloc';
 import { locator } from '../../core/di';
 import { BaseAppBar, BottomTabBar, type BottomTabBarDestination } from '../../design-system';
 import { MatchLiveAudio, useMaybeScreenPorts, useScreenPorts } from '../../navigation';
@@ -36,19 +44,25 @@ import {
 import { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
 import { audioFactsOf } from '../header/headerActions';
 import { CollapsedHeaderWidget } from '../header/CollapsedHeaderWidget';
-import { MainHeaderWidget } from '../header/MainHeaderWidget';
+import { MainHeaderWidget, prepareKickoffDate } from '../header/MainHeaderWidget';
 import { MatchLineupWidget } from '../lineup-tab/MatchLineupWidget';
 import { MatchState } from '../live-match/MatchState';
 import { LastMatchEventCubit, WebSocketConnectivityCubit } from '../match-bloc/companions';
 import { MatchBloc } from '../match-bloc/MatchBloc';
 import { MatchBlocFactory } from '../match-bloc/MatchBlocFactory';
-import { ContentNotFound, MatchStateError, MatchStateReady } from '../match-bloc/MatchContentState';
+import {
+  ContentNotFound,
+  MatchStateError,
+  MatchStateReady,
+  type MatchContentState,
+} from '../match-bloc/MatchContentState';
 import { MatchNewsTab } from '../news-tab/MatchNewsTab';
 import type { MatchCenterSection } from '../routes/MatchCenterSection';
 import { MatchAudioProvider, useMatchAudio } from './MatchAudioContext';
 import { MatchLiveAudioCard } from './MatchLiveAudioCard';
 import { MatchTabPages, type MatchTabPage } from './MatchTabPages';
 import { matchHasEligibleNews, resolveInitialMatchSection, TAB_INDEX } from './openingTab';
+import { tabsViewOf } from './tabsView';
 import styles from './matchPage.module.css';
 
 // The test tools ship only in builds made with the flag; elsewhere this branch and its chunk are
@@ -94,7 +108,13 @@ export function MatchPage({ id, section, preMatchSection }: MatchPageProps): Rea
     },
     [holders],
   );
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => prepareKickoffDate(language));
+    return () => cancelIdleCallback(idle);
+  }, [language]);
   const isFirst = useRef(true);
   const showFeedSnackbar = (key: string, isError: boolean) => {
     if (locator.isRegistered(SnackbarService)) {
@@ -142,22 +162,34 @@ function isDebugFlavor(): boolean {
   );
 }
 
+type PageKind = 'loading' | 'shown' | 'error' | 'notFound';
+
+function pageKindOf(state: MatchContentState): PageKind {
+  if (state instanceof ContentNotFound) return 'notFound';
+  if (state instanceof MatchStateError) return state.content === null ? 'error' : 'shown';
+  return state instanceof MatchStateReady ? 'shown' : 'loading';
+}
+
+const shownStateOf = (state: MatchContentState): MatchState | null =>
+  state instanceof MatchStateReady || state instanceof MatchStateError
+    ? (state.content ?? null)
+    : null;
+
+const isSameForTabs = (a: MatchState | null, b: MatchState | null) => tabsViewOf(a, b) === a;
+
 function MatchPageContent(props: MatchPageProps): ReactNode {
   const bloc = useBloc(MatchBloc);
-  const state = useBlocState(bloc);
+  // The headers follow the holder themselves; the tabs follow only what they draw, so a frame
+  // that moves the score or the clock draws nothing here.
+  const kind = useBlocSelector(bloc, pageKindOf);
+  const view = useBlocSelector(bloc, shownStateOf, isSameForTabs);
   const ports = useScreenPorts();
   const { t } = useTranslation();
-  const content =
-    state instanceof MatchStateReady || state instanceof MatchStateError
-      ? (state.content ?? null)
-      : null;
-  // The headers follow the holder themselves; the tab pages, which cost the most to draw, follow
-  // it once the headers are on the screen, so a new score does not wait for them. The first
-  // match state is drawn whole at once.
-  const deferred = useDeferredValue(content);
-  const tabsState = deferred ?? content;
-  if (state instanceof ContentNotFound) return <ports.NotFoundPage />;
-  if (state instanceof MatchStateError && state.content === null) {
+  // The tab pages, which cost the most to draw, take a new state once the bar and the headers
+  // are on the screen. The first match state is drawn whole at once.
+  const deferred = useDeferredValue(view);
+  if (kind === 'notFound') return <ports.NotFoundPage />;
+  if (kind === 'error') {
     return (
       <ports.ErrorPage
         // A retry loads the sheet again instead of doing nothing.
@@ -166,21 +198,26 @@ function MatchPageContent(props: MatchPageProps): ReactNode {
       />
     );
   }
-  if (!(state instanceof MatchStateReady) && !(state instanceof MatchStateError)) {
+  if (kind === 'loading') {
     return (
       <div className={styles.loading} role="progressbar" aria-label={t('loading')}>
         <span className={styles.spinner} />
       </div>
     );
   }
-  return <MatchTabs {...props} state={tabsState} />;
+  return <MatchTabs {...props} state={view} tabsState={deferred ?? view} />;
 }
 
 const MatchTabs = memo(function MatchTabs({
   section,
   preMatchSection,
   state,
-}: MatchPageProps & { readonly state: MatchState | null }): ReactNode {
+  tabsState,
+}: MatchPageProps & {
+  readonly state: MatchState | null;
+  /** The state the tab pages draw, which may lag `state` by a render. */
+  readonly tabsState: MatchState | null;
+}): ReactNode {
   const { t } = useTranslation();
   const audio = useMatchAudio();
   const offsetClock = useBloc(MatchTimeOffsetCubit);
@@ -243,11 +280,17 @@ const MatchTabs = memo(function MatchTabs({
       return;
     }
   }, [routeKey, shellPorts, notices, offsetClock]);
-  const onLiveAudioEnabled = () => {
-    notices?.enable();
+  const latestNotices = useRef(notices);
+  latestNotices.current = notices;
+  // One callback for the page's life: the headers it is handed to are not drawn again for it.
+  const onLiveAudioEnabled = useCallback(() => {
+    latestNotices.current?.enable();
     const current = latest.current;
-    notices?.sync(current === null ? null : audioFactsOf(current), offsetClock.currentTime);
-  };
+    latestNotices.current?.sync(
+      current === null ? null : audioFactsOf(current),
+      offsetClock.currentTime,
+    );
+  }, [offsetClock]);
 
   const expandedRef = useRef<HTMLDivElement | null>(null);
   const [isCollapsed, setIsCollapsed] = useState(false);
@@ -276,103 +319,109 @@ const MatchTabs = memo(function MatchTabs({
       .get(EventTrackingService)
       .logMatchcenterInteraction(element, MatchcenterInteractionType.tabClick, fixtureId);
   };
-  const onTap = (index: number) => {
+  const onTap = useLatest((index: number) => {
     if (index === tab) return;
     logTab(index);
     // The jump the tap makes is its own page change, which is not logged again.
     suppressTabAnalytics.current = false;
     if (index === 1) setSeenCommentCount(commentCount);
     setSelectedTab(index);
-  };
-  const onPageChange = (index: number) => {
+  });
+  const onPageChange = useLatest((index: number) => {
     if (index === tab) return;
     if (index === 1) setSeenCommentCount(commentCount);
     setSelectedTab(index);
     if (suppressTabAnalytics.current) suppressTabAnalytics.current = false;
     else logTab(index);
-  };
+  });
   const showDot =
     state?.comments !== null &&
     state?.comments !== undefined &&
     tab !== 1 &&
     CommentsState.showNotificationIcon(state.comments, seenCommentCount);
-  const destinations: BottomTabBarDestination[] = [
-    { label: t('news'), iconGlyph: 0xe0cd, selectedIconGlyph: 0xe034, onDark: false },
-    {
-      label: t('live'),
-      iconGlyph: 0xe07b,
-      selectedIconGlyph: 0xe040,
-      onDark: false,
-      showBadge: showDot,
-    },
-    { label: t('lineup'), iconGlyph: 0xe008, selectedIconGlyph: 0xe0a9, onDark: false },
-    ...(isDebugOn
-      ? [
-          {
-            label: 'DEBUG',
-            iconAsset: 'assets/images/generic-club-logo.png',
-            selectedIconAsset: 'assets/bottom_nav/jersey-filled.png',
-            onDark: false,
-          },
-        ]
-      : []),
-  ];
+  const [newsLabel, liveLabel, lineupLabel] = [t('news'), t('live'), t('lineup')];
+  const destinations = useMemo(
+    (): BottomTabBarDestination[] => [
+      { label: newsLabel, iconGlyph: 0xe0cd, selectedIconGlyph: 0xe034, onDark: false },
+      {
+        label: liveLabel,
+        iconGlyph: 0xe07b,
+        selectedIconGlyph: 0xe040,
+        onDark: false,
+        showBadge: showDot,
+      },
+      { label: lineupLabel, iconGlyph: 0xe008, selectedIconGlyph: 0xe0a9, onDark: false },
+      ...(isDebugOn
+        ? [
+            {
+              label: 'DEBUG',
+              iconAsset: 'assets/images/generic-club-logo.png',
+              selectedIconAsset: 'assets/bottom_nav/jersey-filled.png',
+              onDark: false,
+            },
+          ]
+        : []),
+    ],
+    [newsLabel, liveLabel, lineupLabel, showDot, isDebugOn],
+  );
 
-  const pages: MatchTabPage[] = [];
-  if (state !== null) {
-    const audioCard = <MatchLiveAudioCard state={state} spaceBelow={32} />;
+  // Each page is made again only when what it draws changes, so a tap or a frame draws only the
+  // pages it touches.
+  const isNewsSelected = tab === 0;
+  const newsPage = useMemo(
+    () =>
+      tabsState === null ? null : <MatchNewsTab state={tabsState} isSelected={isNewsSelected} />,
+    [tabsState, isNewsSelected],
+  );
+  const livePage = useMemo(
+    () => (tabsState === null ? null : <MatchLivePage state={tabsState} />),
+    [tabsState],
+  );
+  const lineupPage = useMemo(
+    () => (tabsState === null ? null : <MatchLineupWidget state={tabsState} />),
+    [tabsState],
+  );
+  const pages = useMemo((): MatchTabPage[] => {
+    if (tabsState === null) return [];
     const label = (index: number) => destinations[index]?.label ?? '';
-    pages.push({
-      key: 'news',
-      label: label(0),
-      content: <MatchNewsTab state={state} isSelected={tab === 0} />,
-    });
-    pages.push({
-      key: 'live',
-      label: label(1),
-      content:
-        MatchState.isCommentsAvailable(state) &&
-        state.lineup !== null &&
-        state.comments !== null ? (
-          <MatchPageCommentary comments={state.comments} state={state} audioCard={audioCard} />
-        ) : (
-          <div className={styles.placeholderColumn}>
-            {audio?.shouldShowCard(audioFactsOf(state)) ? (
-              <div className={styles.audioCardSlot}>
-                <MatchLiveAudioCard state={state} spaceBelow={0} />
-              </div>
-            ) : null}
-            <h2 className={styles.heading}>{t('matchCommentaryHeading').toUpperCase()}</h2>
-            <MatchDirectCommentaryCard state={state} />
-            <MatchCommentarySkeleton />
-          </div>
-        ),
-    });
-    pages.push({ key: 'lineup', label: label(2), content: <MatchLineupWidget state={state} /> });
-    if (isDebugOn && MatchDebugPage !== null) {
-      pages.push({
-        key: 'debug',
-        label: label(3),
-        content: (
-          <Suspense fallback={null}>
-            <MatchDebugPage />
-          </Suspense>
-        ),
-      });
-    }
-  }
+    return [
+      { key: 'news', label: label(0), content: newsPage },
+      { key: 'live', label: label(1), content: livePage },
+      { key: 'lineup', label: label(2), content: lineupPage },
+      ...(isDebugOn && MatchDebugPage !== null
+        ? [
+            {
+              key: 'debug',
+              label: label(3),
+              content: (
+                <Suspense fallback={null}>
+                  <MatchDebugPage />
+                </Suspense>
+              ),
+            },
+          ]
+        : []),
+    ];
+  }, [tabsState, destinations, newsPage, livePage, lineupPage, isDebugOn]);
+
+  const fixtures = t('fixtures');
+  const appBar = useMemo(
+    () => <BaseAppBar title={fixtures} showBackButton showProfileAction border="#4f6f87" />,
+    [fixtures],
+  );
+  const collapsedHeader = useMemo(() => <CollapsedHeaderWidget />, []);
+  const mainHeader = useMemo(
+    () => <MainHeaderWidget onLiveAudioEnabled={onLiveAudioEnabled} />,
+    [onLiveAudioEnabled],
+  );
 
   return (
     <div className={styles.page}>
-      <div className={styles.appBar}>
-        <BaseAppBar title={t('fixtures')} showBackButton showProfileAction border="#4f6f87" />
-      </div>
+      <div className={styles.appBar}>{appBar}</div>
       <div className={`${styles.collapsedBar} ${isCollapsed ? styles.collapsedShown : ''}`}>
-        <CollapsedHeaderWidget />
+        {collapsedHeader}
       </div>
-      <div ref={expandedRef}>
-        <MainHeaderWidget onLiveAudioEnabled={onLiveAudioEnabled} />
-      </div>
+      <div ref={expandedRef}>{mainHeader}</div>
       <main className={styles.tabPage} aria-label={destinations[tab]?.label}>
         <MatchTabPages pages={pages} selectedIndex={tab} onPageChange={onPageChange} />
       </main>
@@ -389,6 +438,35 @@ const MatchTabs = memo(function MatchTabs({
     </div>
   );
 });
+
+/** The live tab: the commentary, or while there is none, what stands in its place. */
+function MatchLivePage({ state }: { readonly state: MatchState }): ReactNode {
+  const { t } = useTranslation();
+  const audio = useMatchAudio();
+  const audioCard = useMemo(() => <MatchLiveAudioCard state={state} spaceBelow={32} />, [state]);
+  if (MatchState.isCommentsAvailable(state) && state.lineup !== null && state.comments !== null) {
+    return <MatchPageCommentary comments={state.comments} state={state} audioCard={audioCard} />;
+  }
+  return (
+    <div className={styles.placeholderColumn}>
+      {audio?.shouldShowCard(audioFactsOf(state)) ? (
+        <div className={styles.audioCardSlot}>
+          <MatchLiveAudioCard state={state} spaceBelow={0} />
+        </div>
+      ) : null}
+      <h2 className={styles.heading}>{t('matchCommentaryHeading').toUpperCase()}</h2>
+      <MatchDirectCommentaryCard state={state} />
+      <MatchCommentarySkeleton />
+    </div>
+  );
+}
+
+/** A callback of stable identity that always runs the latest render's function. */
+function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latestRun = useRef(run);
+  latestRun.current = run;
+  return useCallback((...args: A) => latestRun.current(...args), []);
+}
 
 const NO_DEBUG = {
   state: false,

@@ -1,6 +1,8 @@
 // The match page's tabs side by side in one horizontal scroller that snaps page by page: a swipe
 // moves one page, a tap jumps. A page is drawn once it first comes into view and then stays, so a
-// tab keeps its state while another is shown. The scroller is as tall as the page shown.
+// tab keeps its state while another is shown. The scroller is as tall as the page shown: the
+// pages beside it take no height of their own, so the scroller follows the shown page's height
+// as it grows without being told.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './matchPage.module.css';
 
@@ -31,7 +33,6 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
   selected.current = selectedIndex;
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
-  const [height, setHeight] = useState<number | null>(null);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
   const draw = (first: number, last: number) =>
     setDrawn((pagesDrawn) => {
@@ -81,27 +82,12 @@ export function MatchTabPages({ pages, selectedIndex, onPageChange }: MatchTabPa
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [pages.length]);
 
-  useLayoutEffect(() => {
-    const page = scrollerRef.current?.children[selectedIndex];
-    if (!(page instanceof HTMLElement)) return;
-    setHeight(page.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(page.offsetHeight));
-    observer.observe(page);
-    return () => observer.disconnect();
-  }, [selectedIndex, pages.length]);
-
   return (
-    <div
-      ref={scrollerRef}
-      className={styles.pager}
-      style={height === null ? undefined : { height }}
-      data-testid="match-tab-pages"
-    >
+    <div ref={scrollerRef} className={styles.pager} data-testid="match-tab-pages">
       {pages.map((page, index) => (
         <section
           key={page.key}
-          className={styles.pagerPage}
+          className={index === selectedIndex ? styles.pagerPage : styles.pagerPageAside}
           aria-label={page.label}
           // Pages beside the shown one are out of sight: out of reach of focus and readers too.
           inert={index !== selectedIndex}
