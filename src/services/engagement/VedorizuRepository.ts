@@ -166,7 +166,8 @@ export class VedorizuRepository {
     }
     // A new process knows its profile only once the cached one is restored or a token fetched.
     await this.auth.restoreCachedProfile();
-    const memberId = await this.auth.currentMemberId();
+    // The stored login is read only when no profile is held: each read is a trip to the store.
+    const memberId = this.auth.profileId ? null : await this.auth.currentMemberId();
     if (!this.auth.profileId && memberId === null) {
       log.info('Profile ID is null or empty. User may not be logged in.');
       return InteractionResponse.empty();
