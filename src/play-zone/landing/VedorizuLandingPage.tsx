@@ -1,6 +1,14 @@
 // The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
@@ -118,7 +126,9 @@ function ReadyContent({
       ) : null,
     [heroModule, onScrollDown],
   );
-  const body = useMemo(() => renderContent(content), [content]);
+  // The hero and the member block paint first; the page under them follows in a render of its own.
+  const shown = useDeferredValue<UmbracoContent | null>(content, null);
+  const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
   return (
     <div className={styles.column}>
       {hero}
