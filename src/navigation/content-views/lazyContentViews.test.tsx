@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { UmbracoContent } from '../../content-model';
-import { lazyScreen, screensWaitFor } from '../lazyScreen';
+import { afterLateRegistrations, lazyScreen, screensWaitFor } from '../lazyScreen';
 import type { ContentViewOptions } from './contentViewTable';
 import { lazyContentViews, preloadContentViews } from './lazyContentViews';
 
@@ -69,24 +69,31 @@ describe('code loaded lazily', () => {
     expect(await screen.findByText('card')).toBeTruthy();
   });
 
-  it('draws preloaded rows in their first render, in their place, and loads once', async () => {
-    let loads = 0;
-    const load = () => {
-      loads += 1;
-      return Promise.resolve({ UCard: () => <p>card</p> });
-    };
-    const rows = lazyContentViews(['UCard'], load, { waitsForLateRegistrations: false });
-    await preloadContentViews(load);
-    render(
-      <div data-testid="rows">
-        <p>above</p>
-        {rows.UCard({ kind: 'UCard' } as never, options)}
-        <p>below</p>
-      </div>,
-    );
-    expect(screen.getByTestId('rows').textContent).toBe('abovecardbelow');
-    expect(loads).toBe(1);
-  });
+  // Rows that wait for the late registrations, once those were made, wait no more.
+  it.each([false, true])(
+    'draws preloaded rows in their first render, in their place, and loads once (waiting: %s)',
+    async (waitsForLateRegistrations) => {
+      const late = lateRegistrations();
+      let loads = 0;
+      const load = () => {
+        loads += 1;
+        return Promise.resolve({ UCard: () => <p>card</p> });
+      };
+      const rows = lazyContentViews(['UCard'], load, { waitsForLateRegistrations });
+      await preloadContentViews(load);
+      await late.finish();
+      await afterLateRegistrations();
+      render(
+        <div data-testid="rows">
+          <p>above</p>
+          {rows.UCard({ kind: 'UCard' } as never, options)}
+          <p>below</p>
+        </div>,
+      );
+      expect(screen.getByTestId('rows').textContent).toBe('abovecardbelow');
+      expect(loads).toBe(1);
+    },
+  );
 
   it('loads the rows again after a failed preload', async () => {
     let attempts = 0;

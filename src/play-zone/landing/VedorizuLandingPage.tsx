@@ -1,6 +1,14 @@
 // The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
@@ -82,15 +90,60 @@ function useAuthBlockData(): VedorizuAuthBlockData {
   };
 }
 
+/** The member block follows the login, account and rewards; the page around it need not. */
+function MemberBlock(): ReactNode {
+  const navigate = useNavigate();
+  const login = useLoginState();
+  const data = useAuthBlockData();
+  return (
+    <VedorizuAuthBlock
+      data={data}
+      callbacks={{
+        onPointsTap: login.isLoggedIn ? () => void navigate('/my-lumora') : null,
+        onSignIn:
+          !login.isLoggedIn && !login.isLoading ? () => void loginHolder()?.login?.() : null,
+      }}
+    />
+  );
+}
+
+/** The hero and the CMS page, made again only when the content changes. */
+function ReadyContent({
+  content,
+  onScrollDown,
+}: {
+  readonly content: UmbracoContent;
+  readonly onScrollDown: () => void;
+}): ReactNode {
+  const page = (content.kind === 'UmbracoList' ? content.items[0] : content) as
+    UVedorizuHomepage | undefined;
+  const heroModule = page?.properties.heroModule?.items[0]?.content as
+    UVedorizuHeroModule | undefined;
+  const hero = useMemo(
+    () =>
+      heroModule?.kind === 'UVedorizuHeroModule' ? (
+        <UVedorizuHeroModuleWidget block={heroModule} callbacks={{ onScrollDown }} />
+      ) : null,
+    [heroModule, onScrollDown],
+  );
+  // The hero and the member block paint first; the page under them follows in a render of its own.
+  const shown = useDeferredValue<UmbracoContent | null>(content, null);
+  const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
+  return (
+    <div className={styles.column}>
+      {hero}
+      <MemberBlock />
+      {body}
+    </div>
+  );
+}
+
 export function VedorizuLandingPage(): ReactNode {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const { ErrorPage } = useScreenPorts();
   useSystemStatusBar(SystemStatusBarStyles.transparentLightIcons);
   const bloc = locator.get(VedorizuLandingBloc);
   const state = useBlocState(bloc);
-  const login = useLoginState();
-  const authData = useAuthBlockData();
   const list = useRef<HTMLDivElement | null>(null);
   const topBar = useRef<HTMLElement | null>(null);
   const [opacity, setOpacity] = useState(0);
@@ -111,7 +164,7 @@ export function VedorizuLandingPage(): ReactNode {
     return next;
   };
 
-  const onScrollDown = () => {
+  const onScrollDown = useCallback(() => {
     // Logical pixels: the top inset the browser reports is already in CSS pixels.
     const inset =
       topBar.current === null
@@ -119,7 +172,7 @@ export function VedorizuLandingPage(): ReactNode {
         : Number.parseFloat(getComputedStyle(topBar.current).paddingTop) || 0;
     const screen = list.current?.clientHeight ?? window.innerHeight;
     list.current?.scrollTo({ top: screen - inset, behavior: 'smooth' });
-  };
+  }, []);
 
   const isError = state instanceof ContentStateError;
   let content: ReactNode = null;
@@ -140,26 +193,8 @@ export function VedorizuLandingPage(): ReactNode {
       />
     );
   } else if (state instanceof ContentStateReady) {
-    const shown = state.content as UmbracoContent;
-    const page = (shown.kind === 'UmbracoList' ? shown.items[0] : shown) as
-      UVedorizuHomepage | undefined;
-    const heroModule = page?.properties.heroModule?.items[0]?.content as
-      UVedorizuHeroModule | undefined;
     content = (
-      <div className={styles.column}>
-        {heroModule?.kind === 'UVedorizuHeroModule' && (
-          <UVedorizuHeroModuleWidget block={heroModule} callbacks={{ onScrollDown }} />
-        )}
-        <VedorizuAuthBlock
-          data={authData}
-          callbacks={{
-            onPointsTap: login.isLoggedIn ? () => void navigate('/my-lumora') : null,
-            onSignIn:
-              !login.isLoggedIn && !login.isLoading ? () => void loginHolder()?.login?.() : null,
-          }}
-        />
-        {renderContent(shown)}
-      </div>
+      <ReadyContent content={state.content as UmbracoContent} onScrollDown={onScrollDown} />
     );
   }
 

@@ -136,8 +136,11 @@ describe('LiveLikeAuthService against the development engagement service', () =>
     expect(bed.secureStore.entries.get(LiveLikeTokenKeys.accessToken)).toBe(token);
 
     const calls = tokenCalls();
+    const reads = bed.member.reads;
     await expect(bed.auth.getAccessToken()).resolves.toBe(token);
     expect(tokenCalls()).toBe(calls);
+    // Every engagement request waits for this in turn: the stored login is read once.
+    expect(bed.member.reads - reads).toBe(1);
   });
 
   it('fetches a new token when no member-linked profile id is known', async () => {

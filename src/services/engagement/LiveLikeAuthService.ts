@@ -139,10 +139,12 @@ export class LiveLikeAuthService {
   ): Promise<string> {
     return this.synchronized(async () => {
       await this.restoreCachedProfile();
-      const customId = await this.resolveCustomId(options.customId);
+      // One read of the stored login serves both the custom id and the token's owner: every
+      // engagement request waits in this lock, so each read here is paid once per request.
+      const memberId = trimmedOrNull(await this.members.getMemberId());
+      const customId = this.resolveCustomId(options.customId, memberId);
       this.#accessToken ??= await this.store.loadToken();
       this.#expiry ??= await this.store.loadExpiry();
-      const memberId = trimmedOrNull(await this.members.getMemberId());
       const isSameMember =
         (memberId !== null && memberId === this.#tokenMemberId) || this.#customId === customId;
       if (
@@ -228,11 +230,10 @@ export class LiveLikeAuthService {
     return result;
   }
 
-  private async resolveCustomId(given: string | null | undefined): Promise<string> {
+  private resolveCustomId(given: string | null | undefined, memberId: string | null): string {
     const passed = trimmedOrNull(given);
     if (passed !== null && passed !== this.#profileId) return passed;
-    const resolved =
-      trimmedOrNull(await this.members.getMemberId()) ?? trimmedOrNull(this.#customId) ?? passed;
+    const resolved = memberId ?? trimmedOrNull(this.#customId) ?? passed;
     if (resolved === null) {
       throw new LiveLikeAuthException(
         'No customId provided and no cached customId available. Please authenticate first.',

@@ -288,7 +288,10 @@ describe('VedorizuRepository against the development engagement service', () => 
   it('reads the member’s interactions by profile, empty for a signed-out member', async () => {
     const [quiz] = (await bed.repository.getQuizData('prog-weekly-quiz')).quizzes;
     await bed.repository.submitAnswer(voteUrlOf(quiz!, 1));
+    const reads = bed.member.reads;
     const response = await bed.repository.fetchUserInteractions('prog-weekly-quiz');
+    // With a profile held, the stored login is read once, for the token's owner.
+    expect(bed.member.reads - reads).toBe(1);
     expect([...response.interactions.keys()]).toEqual(['text-quiz']);
     expect(InteractionResponse.allInteractions(response)[0]).toMatchObject({
       widgetId: quiz!.id,

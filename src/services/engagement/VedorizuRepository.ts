@@ -166,7 +166,8 @@ export class VedorizuRepository {
     }
     // A new process knows its profile only once the cached one is restored or a token fetched.
     await this.auth.restoreCachedProfile();
-    const memberId = await this.auth.currentMemberId();
+    // The stored login is read only when no profile is held: each read is a trip to the store.
+    const memberId = this.auth.profileId ? null : await this.auth.currentMemberId();
     if (!this.auth.profileId && memberId === null) {
       log.info('Profile ID is null or empty. User may not be logged in.');
       return InteractionResponse.empty();
@@ -206,6 +207,21 @@ export class VedorizuRepository {
    * when a signed-in member's profile cannot be had.
    */
   async submitAnswer(voteUrl: string, interactionUrl?: string | null): Promise<void> {
+    await this.vote(voteUrl, interactionUrl);
+  }
+
+  /**
+   * A quiz answer, as `submitAnswer`, giving the interaction the service stored for it; none for a
+   * guest or when the service had the vote already (a 409).
+   */
+  submitQuizAnswer(voteUrl: string): Promise<JsonMap | undefined> {
+    return this.vote(voteUrl, null);
+  }
+
+  private async vote(
+    voteUrl: string,
+    interactionUrl: string | null | undefined,
+  ): Promise<JsonMap | undefined> {
     const url = this.auth.api.checkedForToken(voteUrl);
     if (await this.isGuest()) return;
     const token = await this.auth.getAccessToken();
@@ -213,13 +229,13 @@ export class VedorizuRepository {
       throw new VedorizuRepositoryException('No LiveLike profile: the answer was not sent');
     }
     const answer = await this.post(url, memberHeaders(token));
-    if (isSavedInteraction(answer)) return;
+    if (isSavedInteraction(answer)) return jsonOf(answer);
     if (isStored(answer.status)) throw notSaved(answer.status);
     const failure = failureOfAnswer(answer);
     if (isAccessDenied(failure)) {
       this.auth.clearToken();
       const retried = await this.post(url, memberHeaders(await this.auth.getAccessToken()));
-      if (isSavedInteraction(retried)) return;
+      if (isSavedInteraction(retried)) return jsonOf(retried);
       if (isStored(retried.status)) throw notSaved(retried.status);
       throw httpErrorOf(
         failureOfAnswer(retried),

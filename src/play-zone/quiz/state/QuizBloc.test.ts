@@ -258,17 +258,29 @@ describe('QuizBloc', () => {
     }
   });
 
-  it('learns which answer is right from the service only once the vote is in', async () => {
-    const bloc = newBloc({ skipCountdown: true });
-    bloc.add(new LoadQuiz(QUIZ, 'card-1'));
-    const question = await until(bloc, isQuestion);
-    expect(question.session.currentQuiz!.choices.some((c) => c.isCorrect)).toBe(false);
-    bloc.add(new AnswerQuiz(question.session.currentQuiz!.choices[0]!));
-    const reveal = await until(bloc, isReveal);
-    expect(reveal.correctChoice?.id).toBe(question.session.currentQuiz!.choices[1]!.id);
-    expect(reveal.session.totalCorrect).toBe(0);
-    await bloc.close();
-  });
+  it.each([
+    // A wrong vote does not say which answer is right: the quiz is read again to learn it.
+    ['a wrong answer', 0, 0, 1],
+    // A right vote says so itself: nothing more to read before the reveal.
+    ['the right answer', 1, 1, 0],
+  ])(
+    'learns which answer is right only once the vote is in, for %s',
+    async (_case, tapped, score, widgetReads) => {
+      const bloc = newBloc({ skipCountdown: true });
+      bloc.add(new LoadQuiz(QUIZ, 'card-1'));
+      const question = await until(bloc, isQuestion);
+      const quiz = question.session.currentQuiz!;
+      expect(quiz.choices.some((c) => c.isCorrect)).toBe(false);
+      const before = bed.sent.length;
+      bloc.add(new AnswerQuiz(quiz.choices[tapped]!));
+      const reveal = await until(bloc, isReveal);
+      expect(reveal.correctChoice?.id).toBe(quiz.choices[1]!.id);
+      expect(reveal.session.totalCorrect).toBe(score);
+      const reads = bed.sent.slice(before).filter((r) => r.method === 'GET' && r.url === quiz.url);
+      expect(reads).toHaveLength(widgetReads);
+      await bloc.close();
+    },
+  );
 
   it('scores nothing for a guest, who sends no vote and so learns no answer', async () => {
     bed.member.id = null;

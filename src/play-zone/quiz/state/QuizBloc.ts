@@ -6,6 +6,7 @@ import { buildRequestKey, type PageService } from '../../../content-access';
 import type { ContentAccessPermission } from '../../../content-model';
 import { UQuizProperties, type UQuiz, type UmbracoContent } from '../../../content-model';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import type { JsonMap } from '../../../core/json';
 import { getLogger } from '../../../core/log';
 import type { ShareSheet } from '../../../core/platform/share';
 import {
@@ -47,7 +48,7 @@ export type QuizRepository = Pick<
   | 'fetchProgram'
   | 'getQuizData'
   | 'recordImpression'
-  | 'submitAnswer'
+  | 'submitQuizAnswer'
   | 'fetchWidgetForMember'
   | 'triggerCustomAction'
 >;
@@ -231,17 +232,25 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
   }
 
   /**
-   * Records the impression and posts the vote, then reads the quiz again, since the service says
-   * which answer is right only once the member's vote is in; null when the vote did not go in.
+   * Records the impression and posts the vote; the service says which answer is right only once
+   * the member's vote is in: in the stored vote when it is the right one, else by reading the quiz
+   * again. Null when the vote did not go in.
    */
   private async send(quiz: QuizModel, choice: QuizChoice): Promise<QuizModel | null> {
     if (!this.options.hasCustomId()) return quiz;
+    let stored: JsonMap | undefined;
     try {
       await this.repository.recordImpression(quiz.impressionUrl);
-      await this.repository.submitAnswer(choice.answerUrl, null);
+      stored = await this.repository.submitQuizAnswer(choice.answerUrl);
     } catch (error) {
       log.error(`Failed to submit answer: ${String(error)}`);
       return null;
+    }
+    if (stored?.is_correct === true && stored.option_id === choice.id) {
+      return {
+        ...quiz,
+        choices: quiz.choices.map((each) => ({ ...each, isCorrect: each.id === choice.id })),
+      };
     }
     try {
       return QuizModel.fromJson(

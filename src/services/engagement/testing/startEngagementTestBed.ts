@@ -44,8 +44,8 @@ export interface EngagementTestBed {
   readonly origin: string;
   readonly host: string;
   readonly engagement: EngagementService;
-  /** The signed-in member; none signs the member out. */
-  readonly member: { id: string | null };
+  /** The signed-in member; none signs the member out. `reads` counts reads of the login. */
+  readonly member: { id: string | null; reads: number };
   readonly config: AppConfig;
   readonly secureStore: InMemorySecureStore;
   readonly preferences: CachedPreferences;
@@ -124,7 +124,7 @@ export async function startEngagementTestBed(
     local.host = server.host;
     return local;
   }, sent);
-  const member = { id: MEMBER_ID as string | null };
+  const member = { id: MEMBER_ID as string | null, reads: 0 };
   const config = new AppConfig({
     flavor: options.flavor ?? AppFlavor.dev,
     umbracoDomain: server.host,
@@ -141,7 +141,12 @@ export async function startEngagementTestBed(
     server.host,
     { fetch },
   );
-  const members = { getMemberId: () => Promise.resolve(member.id) };
+  const members = {
+    getMemberId: () => {
+      member.reads += 1;
+      return Promise.resolve(member.id);
+    },
+  };
   const secureStore = new InMemorySecureStore();
   const preferences = new CachedPreferences(new InMemoryPreferencesBackend());
   const tokenStore = new LiveLikeTokenStore(secureStore, preferences);
