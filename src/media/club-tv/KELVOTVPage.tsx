@@ -83,7 +83,7 @@ export function KELVOTVPageContent({ page }: { readonly page: UKELVOTVPage }): R
   const hero = page.properties.heroBlock?.items[0]?.content as
     { readonly kind?: string } | undefined;
   return (
-    <div className={`${styles.list} ${styles.blocks}`}>
+    <div className={styles.list}>
       {hero?.kind === 'UKELVOTVHero' && (
         <ImmersiveVideoHeader
           hero={hero as Parameters<typeof ImmersiveVideoHeader>[0]['hero']}
