@@ -29,6 +29,12 @@ const SESSION = 'bench-club-tv';
 const SELECTION =
   '/umbraco/delivery/api/v2/content?filter=contentType:videoDetailPage&skip=0&sort=createDate:desc&take=20';
 
+// A phone's screen (some 2.6 device pixels to the CSS pixel) has Chromium composite every scroller;
+// at this stage's scale of 1, without a GPU, it composites only opaque ones, so each step down a
+// transparent page repaints it and sorts all its layers again (the hero's video, the rows), while a
+// page of plain elements has none to sort. Both pages are scrolled as the phone scrolls them.
+const PHONE_COMPOSITING = ['--enable-prefer-compositing-to-lcd-text'];
+
 const p95 = (values: number[]) => percentile(values, 0.95);
 
 /** The fixture's videos, over and over, each with an id of its own. */
@@ -204,7 +210,7 @@ beforeAll(async () => {
   const { server, origin } = await serveReleaseBuild(root, outDir, {
     plain: path.join(root, 'bench/club-tv/plain.html'),
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium('', PHONE_COMPOSITING);
   try {
     await overrideCms(origin, SESSION, SELECTION, manyVideos());
     const context = await returningFanContext(browser, origin, SESSION);

@@ -79,8 +79,8 @@ export async function serveReleaseBuild(
   return { server, origin: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '') };
 }
 
-/** `jsFlags`: V8's flags, as `--js-flags` takes them. */
-export function launchChromium(jsFlags = ''): Promise<Browser> {
+/** `jsFlags`: V8's flags, as `--js-flags` takes them; `args`: more of Chromium's switches. */
+export function launchChromium(jsFlags = '', args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -89,6 +89,7 @@ export function launchChromium(jsFlags = ''): Promise<Browser> {
       '--no-first-run',
       '--disable-background-networking',
       ...(jsFlags === '' ? [] : [`--js-flags=${jsFlags}`]),
+      ...args,
     ],
   });
 }

@@ -14,6 +14,7 @@ import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { deferredAudioChannel } from './audio/deferredAudioChannel';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { clubTvViews, loadClubTvBlocks } from './club-tv/clubTvViews';
+import { SeriesPage } from './club-tv/series/seriesScreen';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
@@ -32,9 +33,6 @@ const byId = (state: Parameters<typeof pathParameter>[0]) => ({ id: pathParamete
 const ClubTvPage = lazyScreen(async () => (await import('./club-tv/KELVOTVPage')).KELVOTVPage);
 const ThemesPage = lazyScreen(
   async () => (await import('./club-tv/themes/KelvoTvThemesPage')).KelvoTvThemesPage,
-);
-const SeriesPage = lazyScreen(
-  async () => (await import('./club-tv/series/KELVOTVSeriesPage')).KELVOTVSeriesPage,
 );
 
 export const mediaFeature = defineFeature({

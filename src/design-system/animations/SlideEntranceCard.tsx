@@ -1,6 +1,6 @@
 // A card that slides in from half its width to the right and fades in once its owner allows it,
 // 50 ms after the card before it; plays once per instance.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Motion } from '../theme/tokens';
 import { slideTransform } from './FadeSlide';
 import styles from './FadeSlide.module.css';
@@ -11,6 +11,11 @@ export interface SlideEntranceCardProps {
   readonly duration?: number;
   /** A CSS easing. */
   readonly curve?: string;
+  /**
+   * How many cards enter together, when known: every card's entrance then ends at the last one's
+   * end, so the browser gives the cards their layers, and takes them back, once for the row.
+   */
+  readonly count?: number;
   readonly children: ReactNode;
 }
 
@@ -22,33 +27,45 @@ export function SlideEntranceCard({
   animate,
   duration = Motion.revealMs,
   curve = Motion.houseCurve,
+  count = index + 1,
   children,
 }: SlideEntranceCardProps): ReactNode {
   const [isTriggered, setTriggered] = useState(animate);
   if (animate && !isTriggered) setTriggered(true);
-  const [isDone, setDone] = useState(false);
+  const card = useRef<HTMLDivElement>(null);
+  const timing = useRef({ index, duration, curve, count });
+  timing.current = { index, duration, curve, count };
 
-  useEffect(() => {
-    if (!isTriggered || isDone) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Waits for the frame in which the card is first drawn, then for its place in the row.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDone(true), index * STEP_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [isTriggered, isDone, index]);
+  // Started before the card is drawn in its place, on the browser's clock rather than a timer
+  // per card: the card shows its start until its turn comes.
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (!isTriggered || element === null || typeof element.animate !== 'function') return;
+    const { index: at, duration: ms, curve: easing, count: cards } = timing.current;
+    const entrance = element.animate(
+      [
+        { opacity: 0, transform: slideTransform(START) },
+        { opacity: 1, transform: 'none' },
+      ],
+      {
+        duration: ms,
+        easing,
+        delay: at * STEP_MS,
+        endDelay: Math.max(cards - 1 - at, 0) * STEP_MS,
+        fill: 'backwards',
+      },
+    );
+    return () => entrance.cancel();
+  }, [isTriggered]);
 
   return (
     <div
+      ref={card}
       className={styles.slide}
-      data-entered={isDone}
+      data-entered={isTriggered}
       style={{
-        opacity: isDone ? 1 : 0,
-        transform: slideTransform(isDone ? { dx: 0, dy: 0 } : START),
-        transition: `opacity ${String(duration)}ms ${curve}, transform ${String(duration)}ms ${curve}`,
+        opacity: isTriggered ? 1 : 0,
+        transform: slideTransform(isTriggered ? { dx: 0, dy: 0 } : START),
       }}
     >
       {children}

@@ -127,35 +127,73 @@ describe('StaggeredFadeSlideColumn', () => {
 });
 
 describe('SlideEntranceCard', () => {
-  const card = (animate: boolean) => (
-    <SlideEntranceCard index={2} animate={animate}>
-      video
-    </SlideEntranceCard>
-  );
-  const cardEntered = () => screen.getByText('video').getAttribute('data-entered') === 'true';
-
-  it('enters once its owner allows it, after the frame and 50 ms per index, and only once', () => {
-    const { rerender } = render(card(false));
-    advance(1000);
-    expect(cardEntered()).toBe(false);
-    expect(screen.getByText('video').style.transform).toBe('translate(50%, 0%)');
-
-    rerender(card(true));
-    // The next frame comes within 16 ms, then 2 × 50 ms.
-    advance(99);
-    expect(cardEntered()).toBe(false);
-    advance(17);
-    expect(cardEntered()).toBe(true);
-    rerender(card(false));
-    rerender(card(true));
-    advance(1000);
-    expect(cardEntered()).toBe(true);
+  // jsdom has no Web Animations: each card's entrance is recorded as the browser would be asked.
+  let entrances: { element: Element; timing: KeyframeAnimationOptions; cancelled: boolean }[];
+  beforeEach(() => {
+    entrances = [];
+    HTMLElement.prototype.animate = function (this: HTMLElement, _keyframes, timing) {
+      const entrance = {
+        element: this,
+        timing: timing as KeyframeAnimationOptions,
+        cancelled: false,
+      };
+      entrances.push(entrance);
+      return { cancel: () => void (entrance.cancelled = true) } as Animation;
+    };
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   });
 
-  it('starts at once when created allowed', () => {
-    render(card(true));
-    advance(16 + 100);
-    expect(cardEntered()).toBe(true);
+  const row = (animate: boolean, count?: number) => (
+    <>
+      {[0, 1, 2].map((index) => (
+        <SlideEntranceCard key={index} index={index} count={count} animate={animate}>
+          {`video ${String(index)}`}
+        </SlideEntranceCard>
+      ))}
+    </>
+  );
+  const cardOf = (index: number) => screen.getByText(`video ${String(index)}`);
+
+  it('waits in its start place until allowed, then enters 50 ms after the card before, once', () => {
+    const { rerender } = render(row(false));
+    advance(1000);
+    expect(entrances).toEqual([]);
+    expect(cardOf(2).style.transform).toBe('translate(50%, 0%)');
+    expect(cardOf(2).getAttribute('data-entered')).toBe('false');
+
+    rerender(row(true));
+    expect(entrances.map(({ timing }) => [timing.delay, timing.endDelay, timing.fill])).toEqual([
+      [0, 0, 'backwards'],
+      [50, 0, 'backwards'],
+      [100, 0, 'backwards'],
+    ]);
+    // Its place once entered; the entrance shows the start until the card's turn.
+    expect([cardOf(2).style.transform, cardOf(2).style.opacity]).toEqual(['none', '1']);
+    rerender(row(false));
+    rerender(row(true));
+    expect(entrances).toHaveLength(3);
+  });
+
+  it('ends every card of a row together when told how many enter', () => {
+    render(row(true, 3));
+    expect(entrances.map(({ timing }) => [timing.delay, timing.endDelay])).toEqual([
+      [0, 100],
+      [50, 50],
+      [100, 0],
+    ]);
+  });
+
+  it('starts at once when created allowed, and stops when taken away', () => {
+    const { unmount } = render(row(true));
+    expect(entrances.map(({ element }) => element.textContent)).toEqual([
+      'video 0',
+      'video 1',
+      'video 2',
+    ]);
+    unmount();
+    expect(entrances.every(({ cancelled }) => cancelled)).toBe(true);
   });
 });
 

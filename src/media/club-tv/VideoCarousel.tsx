@@ -65,7 +65,7 @@ export function VideoCarousel({
       >
         {items.map((item, index) => (
           <div key={item.key} role="listitem" style={{ flex: `0 0 ${String(itemWidth)}px` }}>
-            <SlideEntranceCard index={index} animate={revealed} duration={750}>
+            <SlideEntranceCard index={index} count={items.length} animate={revealed} duration={750}>
               {item.node}
             </SlideEntranceCard>
           </div>

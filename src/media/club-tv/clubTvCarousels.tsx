@@ -35,6 +35,7 @@ import {
 import { contentTopCard, contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
 import { SelectionBloc } from './SelectionBloc';
+import { SeriesPage } from './series/seriesScreen';
 import { VideoCarousel, VideoCarouselWithHero, type VideoCard } from './VideoCarousel';
 import styles from './clubTv.module.css';
 
@@ -239,6 +240,12 @@ function DynamicCarouselWidget({
 
 export function SeriesCarousel({ block }: { readonly block: USeriesCarousel }): ReactNode {
   const navigate = useNavigate();
+  // A cover's tap then opens the series page in one go, with no wait for its code.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const idle = requestIdleCallback(() => void SeriesPage.preload().catch(() => undefined));
+    return () => cancelIdleCallback(idle);
+  }, []);
   const { title, displayDate } = block.properties;
   const items = (block.properties.series ?? []).map((series) => (
     <button
