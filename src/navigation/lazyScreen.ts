@@ -1,11 +1,25 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
 // The shell's registrations made after the first frame; a lazily shown screen may read them.
-let lateRegistrations: () => Promise<unknown> = () => Promise.resolve();
+let areLateRegistrationsIn = false;
+const noting =
+  (ready: () => Promise<unknown>): (() => Promise<unknown>) =>
+  () =>
+    ready().then((value) => {
+      areLateRegistrationsIn = true;
+      return value;
+    });
+let lateRegistrations = noting(() => Promise.resolve());
 
 /** Screens loaded lazily render only once `ready` (which starts the late registrations) is done. */
 export function screensWaitFor(ready: () => Promise<unknown>): void {
-  lateRegistrations = ready;
+  areLateRegistrationsIn = false;
+  lateRegistrations = noting(ready);
+}
+
+/** Whether the late registrations are done, so a view waiting on them need not wait. */
+export function lateRegistrationsAreIn(): boolean {
+  return areLateRegistrationsIn;
 }
 
 /** A screen loaded lazily; `preload` loads it ahead, so that it then draws at once. */

@@ -2,7 +2,7 @@
 // that blocks the home does not show cost the start nothing.
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { UmbracoContent, UmbracoContentKind } from '../../content-model';
-import { afterLateRegistrations } from '../lazyScreen';
+import { afterLateRegistrations, lateRegistrationsAreIn } from '../lazyScreen';
 import type { ContentViewOptions, ContentViewRow, ContentViewRows } from './contentViewTable';
 
 type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNode;
@@ -69,7 +69,7 @@ export function lazyContentViews<K extends UmbracoContentKind>(
   const Row = lazy(() => {
     const { table } = loadingOf(load);
     // React's lazy suspends once even on code already there, unless it is handed at once.
-    if (table !== null && !waitsForLateRegistrations) {
+    if (table !== null && (!waitsForLateRegistrations || lateRegistrationsAreIn())) {
       return {
         then: (resolve: (view: ReturnType<typeof viewOf>) => void) => resolve(viewOf(table)),
       } as never;

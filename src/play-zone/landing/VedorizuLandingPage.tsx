@@ -1,6 +1,6 @@
 // The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
@@ -121,6 +121,11 @@ export function VedorizuLandingPage(): ReactNode {
     list.current?.scrollTo({ top: screen - inset, behavior: 'smooth' });
   };
 
+  const ready = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
+  // The blocks under the hero and the member's block are drawn in a render of their own, after
+  // the frame that shows the top of the page: the tab's first frame does not wait for them.
+  const blocks = useDeferredValue(ready, null);
+
   const isError = state instanceof ContentStateError;
   let content: ReactNode = null;
   if (state instanceof ContentStateLoading) {
@@ -158,7 +163,7 @@ export function VedorizuLandingPage(): ReactNode {
               !login.isLoggedIn && !login.isLoading ? () => void loginHolder()?.login?.() : null,
           }}
         />
-        {renderContent(shown)}
+        {blocks !== null && renderContent(blocks)}
       </div>
     );
   }
