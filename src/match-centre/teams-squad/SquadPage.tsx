@@ -1,5 +1,5 @@
 // The squad tab: the chosen team's players by position, in a grid of cards.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -29,6 +29,12 @@ const MANUAL_SHEET_TYPES = new Set([
   'manualHandballPlayerSheet',
   'manualJudoAthlete',
 ]);
+
+/**
+ * The cards of the squad's first screens, drawn in the frame that shows the list; the rest come in
+ * a render of their own right after it, so that frame does not wait for every card.
+ */
+const FIRST_CARDS = 12;
 
 export const chosenTeamId = (choice: SquadChoice | null): string | null =>
   choice?.item.teamIds[choice.selectedIndex] ?? null;
@@ -134,6 +140,10 @@ function SquadContent({
     [list, manual],
   );
   const [position, setPosition] = useState<string | null>(null);
+  const [drawsAll, setDrawsAll] = useState(false);
+  useEffect(() => {
+    if (manual !== 'loading' && !drawsAll) startTransition(() => setDrawsAll(true));
+  }, [manual, drawsAll]);
   if (manual === 'loading') return <CentredProgress />;
   const isHandball = item.contentType === 'handballPlayerPage';
   const shown =
@@ -155,7 +165,7 @@ function SquadContent({
         <div style={{ margin: `${rem(24)} 0` }} />
       ) : (
         <ul className={styles.grid} aria-label="Players">
-          {shown.map((player) => (
+          {(drawsAll ? shown : shown.slice(0, FIRST_CARDS)).map((player) => (
             <li key={player.id} className={styles.cell}>
               <SquadPlayerCard player={player} isFemale={item.isFemale} />
             </li>
