@@ -3,8 +3,6 @@ import { lazy, type ComponentType } from 'react';
 /** A view whose code loads when it is first drawn, or ahead with `preload`. */
 export type LazyView<Props extends object> = ComponentType<Props> & {
   readonly preload: () => Promise<unknown>;
-  /** Its code is in: it draws in its first render. */
-  readonly isLoaded: () => boolean;
 };
 
 /**
@@ -36,5 +34,5 @@ export function lazyView<Props extends object>(
     }
     return preload().then((done) => ({ default: done }));
   });
-  return Object.assign(View, { preload, isLoaded: () => loaded !== null });
+  return Object.assign(View, { preload });
 }
