@@ -1,5 +1,5 @@
 // The squad tab: the chosen team's players by position, in a grid of cards.
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -16,7 +16,7 @@ import {
   ManualPlayerType,
   type UPlayer,
 } from '../../content-model';
-import { AppNetworkImage, PlayerCard, rem } from '../../design-system';
+import { AppNetworkImage, PlayerCard, rem, useDrawnAfter } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import type { SquadChoice } from '../squads/SquadChoice';
@@ -140,10 +140,7 @@ function SquadContent({
     [list, manual],
   );
   const [position, setPosition] = useState<string | null>(null);
-  const [drawsAll, setDrawsAll] = useState(false);
-  useEffect(() => {
-    if (manual !== 'loading' && !drawsAll) startTransition(() => setDrawsAll(true));
-  }, [manual, drawsAll]);
+  const allPlayers = useDrawnAfter(manual === 'loading' ? null : players);
   if (manual === 'loading') return <CentredProgress />;
   const isHandball = item.contentType === 'handballPlayerPage';
   const shown =
@@ -165,7 +162,7 @@ function SquadContent({
         <div style={{ margin: `${rem(24)} 0` }} />
       ) : (
         <ul className={styles.grid} aria-label="Players">
-          {(drawsAll ? shown : shown.slice(0, FIRST_CARDS)).map((player) => (
+          {(allPlayers === players ? shown : shown.slice(0, FIRST_CARDS)).map((player) => (
             <li key={player.id} className={styles.cell}>
               <SquadPlayerCard player={player} isFemale={item.isFemale} />
             </li>

@@ -1,6 +1,6 @@
 // The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,12 @@ import {
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar, PullToRefresh, type ProfileIconRing } from '../../design-system';
+import {
+  BaseAppBar,
+  PullToRefresh,
+  useDrawnAfter,
+  type ProfileIconRing,
+} from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
@@ -124,7 +129,7 @@ export function VedorizuLandingPage(): ReactNode {
   const ready = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
   // The blocks under the hero and the member's block are drawn in a render of their own, after
   // the frame that shows the top of the page: the tab's first frame does not wait for them.
-  const blocks = useDeferredValue(ready, null);
+  const blocks = useDrawnAfter(ready);
 
   const isError = state instanceof ContentStateError;
   let content: ReactNode = null;
