@@ -41,7 +41,7 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
-import { TopContentCard } from './cards/TopContentCard';
+import { preloadTopContentCard, TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
 
@@ -184,12 +184,14 @@ export const contentScreensFeature = defineFeature({
       location: () => '/',
     },
   ],
-  // After them, the views the tabs' pages draw: the club TV hero's button, the shop's blocks.
+  // After them, the views the tabs' pages draw: the club TV hero's button and top cards, the
+  // shop's blocks.
   prefetch: [
     ArticleDetailPage.preload,
     loadNewsFeed,
     warmHeroArticle,
     loadHeroBookmarkButtonView,
+    preloadTopContentCard,
     () => preloadContentViews(loadExploreViewRows),
   ],
 });

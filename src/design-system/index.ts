@@ -107,6 +107,7 @@ export type { SlideRevealTextProps } from './text/SlideRevealText';
 export { formatAddedDate } from './shared/formatAddedDate';
 export type { AddedDateContext } from './shared/formatAddedDate';
 export { SectionHeaderRow } from './shared/SectionHeaderRow';
+export { useDrawnAfter } from './shared/useDrawnAfter';
 export type { SectionHeaderRowProps } from './shared/SectionHeaderRow';
 export { TagList } from './shared/TagList';
 export type { Tag, FixturePlayerTheme } from './shared/TagList';

@@ -30,6 +30,8 @@ export type {
   TabRecord,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
+export { lazyView } from './lazyView';
+export type { LazyView } from './lazyView';
 export { navigationPathname, renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';

@@ -21,8 +21,9 @@ import { useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { EntranceScope } from '../shared/entrances';
 import { settleWithin } from '../shared/settleWithin';
+import { FEATURED_SCROLL_KEY } from './featuredScrollKey';
 
-export const FEATURED_SCROLL_KEY = 'featured';
+export { FEATURED_SCROLL_KEY };
 /** A refresh whose fetch hangs lets its indicator go after this long. */
 export const REFRESH_LIMIT_MS = 10_000;
 

@@ -11,6 +11,7 @@ import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
 import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { useShownModules } from '../home/HomeSession';
+import { FEATURED_SCROLL_KEY } from './featuredScrollKey';
 
 type Modules = NonNullable<UHome['properties']['modules']>['items'];
 
@@ -18,7 +19,7 @@ type Modules = NonNullable<UHome['properties']['modules']>['items'];
 export function UHomeWidget({ content }: { readonly content: UHome }): ReactNode {
   const hero = content.properties.heroBlock?.items[0]?.content;
   const modules = content.properties.modules?.items ?? [];
-  const shown = useShownModules(modules.length);
+  const shown = useShownModules(modules.length, FEATURED_SCROLL_KEY);
   const hasModules = modules.length > 0;
   // Their code is asked for with the first frame, so it is mostly there when the first joins; in a
   // task of its own, as linking its files takes a while and a tap just after the paint goes first.

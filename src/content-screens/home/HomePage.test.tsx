@@ -153,7 +153,7 @@ describe('HomePage', () => {
     expect(
       screen.getByRole('link', { name: /^Derby night/ }).closest('[data-testid="home-hero"]'),
     ).toBeTruthy();
-    expect(screen.getAllByTestId('news-card')).toHaveLength(2);
+    expect(await screen.findAllByTestId('news-card')).toHaveLength(2);
   });
 
   it.each([

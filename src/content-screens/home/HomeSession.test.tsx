@@ -82,14 +82,26 @@ describe('the home drawn top first', () => {
   });
 
   it.each([
-    ['a build after the start', true],
-    ['a build the start did not ask for', false],
-  ])('draws everything at once in %s', (_, hasStarted) => {
-    if (hasStarted) {
-      session.drawTopFirst();
+    ['after the start', true],
+    ['the start did not ask for', false],
+  ])(
+    'draws a build %s scrolled down all at once, and one at the top hero first',
+    async (_, hasStarted) => {
+      if (hasStarted) {
+        session.drawTopFirst();
+        show().unmount();
+      }
+      session.rememberScrollTop('featured', 400);
       show().unmount();
-    }
-    show();
-    expect(screen.getAllByTestId('news-card')).toHaveLength(2);
-  });
+      // Its place is there to scroll back to in the first frame.
+      show();
+      expect(screen.getAllByTestId('news-card')).toHaveLength(2);
+      cleanup();
+      session.rememberScrollTop('featured', 0);
+      show();
+      expect(screen.getByTestId('home-hero')).toBeTruthy();
+      expect(screen.queryAllByTestId('news-card')).toHaveLength(0);
+      await waitFor(() => expect(screen.getAllByTestId('news-card')).toHaveLength(2));
+    },
+  );
 });

@@ -109,13 +109,18 @@ export class HomeSession {
 }
 
 /**
- * How many of the page's `total` modules to draw now: all of them, but on the start's build none
- * in its first frame and then one more a task, so neither that frame nor a tap waits for all.
+ * How many of the page's `total` modules to draw now: all of them, but on the start's build, and
+ * on a build at the top of the page kept under `scrollKey` (a return to the tab), none in its
+ * first frame and then one more a task, so neither that frame nor a tap waits for all. A build
+ * scrolled down draws them all at once: its place must be there to scroll back to.
  */
-export function useShownModules(total: number): number {
-  const [topReady] = useState(() =>
-    locator.isRegistered(HomeSession) ? locator.get(HomeSession).takeTopFirst() : null,
-  );
+export function useShownModules(total: number, scrollKey?: string): number {
+  const [topReady] = useState(() => {
+    if (!locator.isRegistered(HomeSession)) return null;
+    const session = locator.get(HomeSession);
+    const isAtTop = scrollKey !== undefined && session.scrollTop(scrollKey) === 0;
+    return session.takeTopFirst() ?? (isAtTop ? Promise.resolve() : null);
+  });
   const [shown, setShown] = useState(topReady === null ? Number.POSITIVE_INFINITY : 0);
   useEffect(() => {
     if (shown >= total) return;

@@ -1,5 +1,5 @@
 // The squad tab: the chosen team's players by position, in a grid of cards.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -16,7 +16,7 @@ import {
   ManualPlayerType,
   type UPlayer,
 } from '../../content-model';
-import { AppNetworkImage, PlayerCard, rem } from '../../design-system';
+import { AppNetworkImage, PlayerCard, rem, useDrawnAfter } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import type { SquadChoice } from '../squads/SquadChoice';
@@ -30,8 +30,31 @@ const MANUAL_SHEET_TYPES = new Set([
   'manualJudoAthlete',
 ]);
 
+/**
+ * The cards of the squad's first screens, drawn in the frame that shows the list; the rest come in
+ * a render of their own right after it, so that frame does not wait for every card.
+ */
+const FIRST_CARDS = 12;
+
 export const chosenTeamId = (choice: SquadChoice | null): string | null =>
   choice?.item.teamIds[choice.selectedIndex] ?? null;
+
+/** The manual players of a team, asked for while the squad list loads rather than after it. */
+interface ManualRequest {
+  readonly key: string;
+  readonly players: Promise<readonly UPlayer[]>;
+}
+
+const manualKey = (choice: SquadChoice, teamId: string) =>
+  `${teamId}|${choice.item.contentType}|${String(choice.item.isFemale)}`;
+
+function requestManualPlayers(choice: SquadChoice, teamId: string): Promise<readonly UPlayer[]> {
+  if (!locator.isRegistered(ManualPlayerService)) return Promise.resolve([]);
+  const { isFemale, contentType } = choice.item;
+  return locator
+    .get(ManualPlayerService)
+    .getManualPlayer(isFemale, teamId, ManualPlayerType.forPlayerPages(contentType));
+}
 
 export function SquadPage(): ReactNode {
   const choice = useBlocState(useBloc(SquadChoiceCubit));
@@ -39,10 +62,18 @@ export function SquadPage(): ReactNode {
   const state = useBlocState(bloc);
   const teamId = chosenTeamId(choice);
   const contentType = choice?.contentType;
+  const latestChoice = useRef(choice);
+  latestChoice.current = choice;
+  const early = useRef<ManualRequest | null>(null);
   // A load only when the team changes: the holder cancels the previous team's stream.
   useEffect(() => {
-    if (teamId === null) return;
+    const chosen = latestChoice.current;
+    if (teamId === null || chosen === null) return;
     BlocUtils.safeAdd(bloc, new ContentLoad({ id: teamId, contentType, loading: true }));
+    const players = requestManualPlayers(chosen, teamId);
+    // Left unread when the squad content never comes (the list failed).
+    players.catch(() => undefined);
+    early.current = { key: manualKey(chosen, teamId), players };
   }, [bloc, teamId, contentType]);
   if (choice === null || teamId === null) return null;
   if (state instanceof ContentStateLoading) return <CentredProgress />;
@@ -57,7 +88,16 @@ export function SquadPage(): ReactNode {
       pageType="squadPage"
       universe={choice.item.universeLabel}
     >
-      <SquadContent choice={choice} teamId={teamId} list={state.content} />
+      <SquadContent
+        choice={choice}
+        teamId={teamId}
+        list={state.content}
+        takeEarlyRequest={(key) => {
+          const request = early.current;
+          early.current = null;
+          return request?.key === key ? request.players : null;
+        }}
+      />
     </ScreenViewLogger>
   );
 }
@@ -66,28 +106,28 @@ function SquadContent({
   choice,
   teamId,
   list,
+  takeEarlyRequest,
 }: {
   readonly choice: SquadChoice;
   readonly teamId: string;
   readonly list: { readonly items: readonly unknown[] };
+  /** The request made with the list's load, once, if it was for this team. */
+  readonly takeEarlyRequest: (key: string) => Promise<readonly UPlayer[]> | null;
 }): ReactNode {
   const { item } = choice;
   const [manual, setManual] = useState<readonly UPlayer[] | 'loading'>('loading');
+  const take = useRef(takeEarlyRequest);
+  take.current = takeEarlyRequest;
+  const latestChoice = useRef(choice);
+  latestChoice.current = choice;
   useEffect(() => {
     let isCurrent = true;
-    const service = locator.isRegistered(ManualPlayerService)
-      ? locator.get(ManualPlayerService)
-      : null;
-    if (service === null) {
-      setManual([]);
-      return;
-    }
-    service
-      .getManualPlayer(item.isFemale, teamId, ManualPlayerType.forPlayerPages(item.contentType))
-      .then(
-        (players) => isCurrent && setManual(players),
-        () => isCurrent && setManual([]),
-      );
+    const chosen = latestChoice.current;
+    const players = take.current(manualKey(chosen, teamId)) ?? requestManualPlayers(chosen, teamId);
+    players.then(
+      (found) => isCurrent && setManual(found),
+      () => isCurrent && setManual([]),
+    );
     return () => {
       isCurrent = false;
     };
@@ -100,6 +140,7 @@ function SquadContent({
     [list, manual],
   );
   const [position, setPosition] = useState<string | null>(null);
+  const allPlayers = useDrawnAfter(manual === 'loading' ? null : players);
   if (manual === 'loading') return <CentredProgress />;
   const isHandball = item.contentType === 'handballPlayerPage';
   const shown =
@@ -121,7 +162,7 @@ function SquadContent({
         <div style={{ margin: `${rem(24)} 0` }} />
       ) : (
         <ul className={styles.grid} aria-label="Players">
-          {shown.map((player) => (
+          {(allPlayers === players ? shown : shown.slice(0, FIRST_CARDS)).map((player) => (
             <li key={player.id} className={styles.cell}>
               <SquadPlayerCard player={player} isFemale={item.isFemale} />
             </li>

@@ -1,5 +1,5 @@
 // "/kelvotv": the club TV page, its hero with the sponsor line, then its blocks.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import {
   ContentLoad,
@@ -14,7 +14,7 @@ import {
   type UmbracoContent,
 } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
+import { BaseAppBar, ClubTvWordmark, PullToRefresh, useDrawnAfter } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { ScreenViewLogger } from '../../services';
 import { ContentModules, contentsOf } from './ContentModules';
@@ -79,9 +79,15 @@ export function KELVOTVPage(): ReactNode {
   );
 }
 
+const FIRST_MODULES = 1;
+
 export function KELVOTVPageContent({ page }: { readonly page: UKELVOTVPage }): ReactNode {
   const hero = page.properties.heroBlock?.items[0]?.content as
     { readonly kind?: string } | undefined;
+  const modules = useMemo(() => contentsOf(page.properties.modules), [page.properties.modules]);
+  // Like a list built a screen ahead: the blocks under the first are drawn in a render of their
+  // own after the frame that shows the top of the page, which then waits for none of them.
+  const drawn = useDrawnAfter(modules) ?? modules.slice(0, FIRST_MODULES);
   return (
     <div className={styles.list}>
       {hero?.kind === 'UKELVOTVHero' && (
@@ -91,7 +97,7 @@ export function KELVOTVPageContent({ page }: { readonly page: UKELVOTVPage }): R
         />
       )}
       <div style={{ height: 16 }} />
-      <ContentModules modules={contentsOf(page.properties.modules)} />
+      <ContentModules modules={drawn} />
     </div>
   );
 }

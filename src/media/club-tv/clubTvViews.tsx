@@ -1,12 +1,12 @@
 // This subsystem's rows of the model-to-view table: the club TV hero and carousels.
-import { lazy, Suspense } from 'react';
-import type { ContentViewOptions, ContentViewRows } from '../../navigation';
+import { Suspense } from 'react';
+import { lazyView, type ContentViewOptions, type ContentViewRows } from '../../navigation';
 import type { ClubTvBlockModel } from './clubTvBlocks';
 
 /** The hero's and the carousels' code, which the club TV page draws as soon as it is in. */
-export const loadClubTvBlocks = () => import('./clubTvBlocks');
+const ClubTvBlock = lazyView(async () => (await import('./clubTvBlocks')).ClubTvBlock);
 
-const ClubTvBlock = lazy(async () => ({ default: (await loadClubTvBlocks()).ClubTvBlock }));
+export const loadClubTvBlocks = ClubTvBlock.preload;
 
 const block = (content: ClubTvBlockModel, options: ContentViewOptions) => (
   <Suspense fallback={null}>

@@ -1,14 +1,6 @@
 // The play-zone tab: the CMS play-zone home under the member block, with the top bar's navy
 // following the scroll. It also keeps the member's engagement account and rewards up to date.
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { firstValueFrom } from 'rxjs';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +14,12 @@ import {
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar, PullToRefresh, type ProfileIconRing } from '../../design-system';
+import {
+  BaseAppBar,
+  PullToRefresh,
+  useDrawnAfter,
+  type ProfileIconRing,
+} from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
@@ -126,8 +123,9 @@ function ReadyContent({
       ) : null,
     [heroModule, onScrollDown],
   );
-  // The hero and the member block paint first; the page under them follows in a render of its own.
-  const shown = useDeferredValue<UmbracoContent | null>(content, null);
+  // The hero and the member block paint first; the page under them follows in a render of its own,
+  // never sliced, so no half-done render leaves its carousels' holders behind.
+  const shown = useDrawnAfter(content);
   const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
   return (
     <div className={styles.column}>
