@@ -1,7 +1,8 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
+import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
   defineFeature,
@@ -61,11 +62,7 @@ const PreConnectorPage = lazyScreen<object>(
 
 /** The pre-connector wherever another subsystem or a CMS block shows it. */
 function PreConnector(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <PreConnectorPage />
-    </Suspense>
-  );
+  return <PreConnectorPage />;
 }
 
 const contentViews: ContentViewRows = { ULivelikePreconnectOverlay: () => <PreConnector /> };
@@ -94,17 +91,9 @@ function becomeMemberArguments(contentKind: MembershipContentKind, withAnalytics
 
 // A returning user never sees onboarding: its code loads when a first run shows it, without
 // waiting for the late registrations as the other screens do.
-const LazyOnboardingRoute = lazy(async () => ({
-  default: (await import('./onboarding-entry/OnboardingRoute')).OnboardingRoute,
-}));
-
-function OnboardingRoute(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <LazyOnboardingRoute />
-    </Suspense>
-  );
-}
+const OnboardingRoute = lazyComponent(
+  async () => (await import('./onboarding-entry/OnboardingRoute')).OnboardingRoute,
+);
 
 function WelcomeModalRoute({
   args,

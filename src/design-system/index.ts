@@ -108,6 +108,8 @@ export { formatAddedDate } from './shared/formatAddedDate';
 export type { AddedDateContext } from './shared/formatAddedDate';
 export { SectionHeaderRow } from './shared/SectionHeaderRow';
 export { useDrawnAfter } from './shared/useDrawnAfter';
+export { lazyComponent } from './shared/lazyComponent';
+export type { LazyComponent, LazyComponentOptions } from './shared/lazyComponent';
 export type { SectionHeaderRowProps } from './shared/SectionHeaderRow';
 export { TagList } from './shared/TagList';
 export type { Tag, FixturePlayerTheme } from './shared/TagList';

@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type LazyComponent } from '../design-system';
 
 // The shell's registrations made after the first frame; a lazily shown screen may read them.
 let lateRegistrations: () => Promise<unknown> = () => Promise.resolve();
@@ -16,36 +17,13 @@ export function screensWaitFor(ready: () => Promise<unknown>): void {
 }
 
 /** A screen loaded lazily; `preload` loads it ahead, so that it then draws at once. */
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
-  readonly preload: () => Promise<unknown>;
-  /** Its code is in: it draws in its first render. */
-  readonly isLoaded: () => boolean;
-};
+export type LazyScreen<Props extends object> = LazyComponent<Props>;
 
 /** A screen whose code loads when it is first shown, so a start evaluates only what it shows. */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  let loading: Promise<ComponentType<Props>> | null = null;
-  const start = (): Promise<ComponentType<Props>> =>
-    (loading ??= Promise.all([load(), lateRegistrations()]).then(
-      ([screen]) => (loaded = screen),
-      (error: unknown) => {
-        // A failed load (offline) is tried again by the next one.
-        loading = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await start() }));
-  // React's lazy suspends on its first render even when the code is there: once loaded, the
-  // screen is handed over as it is, with no empty commit and retry before it. Each place keeps
-  // the way it was first drawn, so its screen is never mounted again.
-  function LazyScreenAt(props: Props) {
-    const [Screen] = useState<ComponentType<Props>>(() => loaded ?? Lazy);
-    return createElement(Screen, props);
-  }
-  return Object.assign(LazyScreenAt, { preload: start, isLoaded: () => loaded !== null });
+  return lazyComponent(async () => (await Promise.all([load(), lateRegistrations()]))[0]);
 }
 
 /** For code loaded lazily outside a screen: waits for the late registrations. */

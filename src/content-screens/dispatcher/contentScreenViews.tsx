@@ -1,8 +1,8 @@
 // This subsystem's rows of the model-to-view table, the ground the other screen subsystems'
 // rows are added to. The dispatcher reads them directly, so no import has to run for its effect.
-import { lazy, Suspense } from 'react';
 import { CARD_ELEMENT_STYLES, type CardElementStyle } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
+import { lazyComponent } from '../../design-system';
 import { UContentWidget } from '../cards/UContentWidget';
 import type { EditorialItem } from '../cards/NewsCardProperties';
 import { UHeroBlockWidget } from '../featured/UHeroBlockWidget';
@@ -35,15 +35,9 @@ export type ArticleBlock = Extract<
 /** The article block views' code, which comes with the article page's. */
 export const loadArticleViews = () => import('../article/articleViews');
 
-const ArticleBlockView = lazy(async () => ({
-  default: (await loadArticleViews()).ArticleBlockView,
-}));
+const ArticleBlockView = lazyComponent(async () => (await loadArticleViews()).ArticleBlockView);
 
-const articleBlock = (content: ArticleBlock) => (
-  <Suspense fallback={null}>
-    <ArticleBlockView content={content} />
-  </Suspense>
-);
+const articleBlock = (content: ArticleBlock) => <ArticleBlockView content={content} />;
 
 /** The style as a card style, or none when the caller gave something else. */
 export function cardStyleOf(style: ContentStyle | null): CardElementStyle | null {

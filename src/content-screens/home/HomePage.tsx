@@ -1,11 +1,11 @@
 // The home route: the two-part title, the Featured and News 24/7 tabs mirrored in "?tab=", the
 // hand-over of a deep link carried by the route, and the weekly welcome modal.
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
-import { BaseAppBar } from '../../design-system';
+import { BaseAppBar, lazyComponent } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
 import { TickerMode } from '../fixture-strip/TickerMode';
@@ -28,9 +28,7 @@ import { NewsBloc } from './NewsBloc';
 import styles from './HomePage.module.css';
 
 // The second tab's feed loads when it is first opened (or once the start has settled).
-const News247Page = lazy(async () => ({
-  default: (await import('../news/News247Page')).News247Page,
-}));
+const News247Page = lazyComponent(async () => (await import('../news/News247Page')).News247Page);
 
 const log = getLogger('HomePage');
 
@@ -167,12 +165,7 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   // Kept across the screen's renders (a tab tap, the location moving on): the panes follow their
   // own holders, so those renders need not draw them again.
   const panes = useMemo(
-    () => [
-      <FeaturedPage key={FEATURED_TAB} />,
-      <Suspense key={NEWS_247_TAB} fallback={null}>
-        <News247Page />
-      </Suspense>,
-    ],
+    () => [<FeaturedPage key={FEATURED_TAB} />, <News247Page key={NEWS_247_TAB} />],
     [],
   );
   const page = homePageOf(readyContentOf(homeState));

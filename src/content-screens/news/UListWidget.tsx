@@ -1,11 +1,10 @@
 // A CMS list: its items stacked; in the News 24/7 feed the feed's own list, loaded with it.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyComponent } from '../../design-system';
 import type { UmbracoList } from '../../content-model';
 import { itemKey, itemView } from './listItems';
 
-const News247List = lazy(async () => ({
-  default: (await import('./News247List')).News247List,
-}));
+const News247List = lazyComponent(async () => (await import('./News247List')).News247List);
 
 interface UListWidgetProps {
   readonly content: UmbracoList;
@@ -15,11 +14,7 @@ interface UListWidgetProps {
 
 export function UListWidget(props: UListWidgetProps): ReactNode {
   if (props.isNews247) {
-    return (
-      <Suspense fallback={null}>
-        <News247List content={props.content} previousPage={props.previousPage} />
-      </Suspense>
-    );
+    return <News247List content={props.content} previousPage={props.previousPage} />;
   }
   return (
     <div>

@@ -1,8 +1,6 @@
 // The app's horizontal card carousel: paged, the next card peeking in, with a progress bar that
 // follows the scroll position.
 import {
-  lazy,
-  Suspense,
   useEffect,
   useId,
   useLayoutEffect,
@@ -22,8 +20,9 @@ import {
 } from './carouselMath';
 import type { EmblaApi } from './EmblaBinding';
 import styles from './KELVOCarousel.module.css';
+import { lazyComponent } from '../shared/lazyComponent';
 
-const EmblaBinding = lazy(() => import('./EmblaBinding'));
+const EmblaBinding = lazyComponent(async () => (await import('./EmblaBinding')).default);
 
 export interface KELVOCarouselController {
   jumpToPage(page: number): void;
@@ -151,11 +150,7 @@ export function KELVOCarousel({
           })}
         </div>
       </div>
-      {viewport !== null && (
-        <Suspense fallback={null}>
-          <EmblaBinding viewport={viewport} options={options} onApi={setEmbla} />
-        </Suspense>
-      )}
+      {viewport !== null && <EmblaBinding viewport={viewport} options={options} onApi={setEmbla} />}
       <div className={styles.progressRow}>
         {showProgress && (
           <CarouselProgress

@@ -1,9 +1,7 @@
 // The match centre page: its holders for one match, the feed snack bars, the collapsing header,
 // the tabs and the audio hooks.
 import {
-  lazy,
   memo,
-  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -24,7 +22,12 @@ import {
   useBlocState,
 } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { BaseAppBar, BottomTabBar, type BottomTabBarDestination } from '../../design-system';
+import {
+  BaseAppBar,
+  BottomTabBar,
+  lazyComponent,
+  type BottomTabBarDestination,
+} from '../../design-system';
 import { MatchLiveAudio, useMaybeScreenPorts, useScreenPorts } from '../../navigation';
 import type { WebSocketConnectivityState } from '../../services';
 import {
@@ -69,7 +72,7 @@ import styles from './matchPage.module.css';
 // dropped at build time.
 const MatchDebugPage =
   import.meta.env.VITE_MATCH_DEBUG_TOOLS === 'true'
-    ? lazy(async () => ({ default: (await import('../debug/MatchDebugPage')).MatchDebugPage }))
+    ? lazyComponent(async () => (await import('../debug/MatchDebugPage')).MatchDebugPage)
     : null;
 
 export interface MatchPageProps {
@@ -393,11 +396,7 @@ const MatchTabs = memo(function MatchTabs({
             {
               key: 'debug',
               label: label(3),
-              content: (
-                <Suspense fallback={null}>
-                  <MatchDebugPage />
-                </Suspense>
-              ),
+              content: <MatchDebugPage />,
             },
           ]
         : []),

@@ -1,5 +1,4 @@
 // This subsystem's rows of the model-to-view table: the club TV hero and carousels.
-import { Suspense } from 'react';
 import { lazyView, type ContentViewOptions, type ContentViewRows } from '../../navigation';
 import type { ClubTvBlockModel } from './clubTvBlocks';
 
@@ -9,9 +8,7 @@ const ClubTvBlock = lazyView(async () => (await import('./clubTvBlocks')).ClubTv
 export const loadClubTvBlocks = ClubTvBlock.preload;
 
 const block = (content: ClubTvBlockModel, options: ContentViewOptions) => (
-  <Suspense fallback={null}>
-    <ClubTvBlock content={content} section={options.section ?? options.previousPage ?? ''} />
-  </Suspense>
+  <ClubTvBlock content={content} section={options.section ?? options.previousPage ?? ''} />
 );
 
 export const clubTvViews = {

@@ -1,13 +1,14 @@
 // The mini player's view stays out of the start: it loads after the first paint, or as soon as
 // something is to show.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
+import { lazyComponent } from '../../design-system';
 import { MiniAudioPlayerCubit } from './MiniAudioPlayerCubit';
 import { shouldShowPlayer } from './MiniAudioPlayerState';
 
 export const loadMiniAudioPlayerView = () => import('./MiniAudioPlayer');
 
-const View = lazy(async () => ({ default: (await loadMiniAudioPlayerView()).MiniAudioPlayer }));
+const View = lazyComponent(async () => (await loadMiniAudioPlayerView()).MiniAudioPlayer);
 
 export function MiniAudioPlayer(): ReactNode {
   const player = useMaybeBloc(MiniAudioPlayerCubit);
@@ -19,9 +20,5 @@ function PlayerWhenShown({ player }: { readonly player: MiniAudioPlayerCubit }):
   if (state.overlaySuppressed || !shouldShowPlayer(state)) {
     return <div data-key="mini-audio-player-hidden" />;
   }
-  return (
-    <Suspense fallback={null}>
-      <View />
-    </Suspense>
-  );
+  return <View />;
 }

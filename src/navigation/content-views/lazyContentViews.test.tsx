@@ -116,7 +116,9 @@ describe('code loaded lazily', () => {
       </Suspense>,
     );
     await act(() => Promise.resolve());
-    expect(screen.getByText('waiting')).toBeTruthy();
+    // Nothing drawn meanwhile, and nothing suspended either.
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
 
     await late.finish();
     expect(await screen.findByRole('heading', { name: 'the screen' })).toBeTruthy();

@@ -1,6 +1,7 @@
 // Rows of the model-to-view table whose views load when one of their blocks is first shown, so
 // that blocks the home does not show cost the start nothing.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent } from '../../design-system';
 import type { UmbracoContent, UmbracoContentKind } from '../../content-model';
 import { afterLateRegistrations, lateRegistrationsDone } from '../lazyScreen';
 import type { ContentViewOptions, ContentViewRow, ContentViewRows } from './contentViewTable';
@@ -57,34 +58,43 @@ export interface LazyContentViewsOptions {
   readonly waitsForLateRegistrations?: boolean;
 }
 
+// One view per table, so that a row keeps its component from one table to the next.
+const views = new WeakMap<AnyRows, ComponentType<RowProps>>();
+
+function viewOf(rows: AnyRows): ComponentType<RowProps> {
+  let view = views.get(rows);
+  if (view === undefined) {
+    view = ({ kind, content, options }: RowProps) => rows[kind]?.(content, options) ?? null;
+    views.set(rows, view);
+  }
+  return view;
+}
+
 /** The rows of `kinds`, each rendered by the row of the same kind in the table `load` gives. */
 export function lazyContentViews<K extends UmbracoContentKind>(
   kinds: readonly K[],
   load: LoadRows,
   { waitsForLateRegistrations = true }: LazyContentViewsOptions = {},
 ): { readonly [P in K]: ContentViewRow<P> } {
-  const viewOf = (rows: AnyRows) => ({
-    default: ({ kind, content, options }: RowProps) => rows[kind]?.(content, options) ?? null,
-  });
-  const Row = lazy(() => {
-    const { table } = loadingOf(load);
-    // React's lazy suspends once even on code already there, unless it is handed at once. A
-    // suspended page waits for React's retry to show what it holds, its effects (and their loads)
-    // with it.
-    if (table !== null && (!waitsForLateRegistrations || lateRegistrationsDone())) {
-      return {
-        then: (resolve: (view: ReturnType<typeof viewOf>) => void) => resolve(viewOf(table)),
-      } as never;
-    }
-    return Promise.all([
-      start(load),
-      waitsForLateRegistrations ? afterLateRegistrations() : undefined,
-    ]).then(([rows]) => viewOf(rows));
-  });
+  const Row = lazyComponent(
+    async () => {
+      const [rows] = await Promise.all([
+        start(load),
+        waitsForLateRegistrations ? afterLateRegistrations() : undefined,
+      ]);
+      return viewOf(rows);
+    },
+    {
+      // Loaded by another table's rows or ahead: drawn at once.
+      ready: () => {
+        const { table } = loadingOf(load);
+        const isReady = table !== null && (!waitsForLateRegistrations || lateRegistrationsDone());
+        return isReady ? viewOf(table) : null;
+      },
+    },
+  );
   const row: AnyRow = (content, options) => (
-    <Suspense fallback={null}>
-      <Row kind={content.kind} content={content} options={options} />
-    </Suspense>
+    <Row kind={content.kind} content={content} options={options} />
   );
   return Object.fromEntries(kinds.map((kind) => [kind, row])) as unknown as {
     readonly [P in K]: ContentViewRow<P>;

@@ -1,6 +1,6 @@
 // The first screen: the muted intro with the club logo over it while the loader brings the app
 // up behind it, offstage; the error page covers everything when the loader fails.
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
 import {
   afterNextFrame,
@@ -115,9 +115,7 @@ export function AppBootstrap({
       )}
       {view.loadFailed && (
         <div key="app-bootstrap-error" data-testid="app-bootstrap-error" className={styles.error}>
-          <Suspense>
-            <LazyErrorPage onRetry={controller.retry} showReturnHome={false} />
-          </Suspense>
+          <LazyErrorPage onRetry={controller.retry} showReturnHome={false} />
         </div>
       )}
     </div>

@@ -1,6 +1,5 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { reportFatal } from '../../core/log';
-import { BlankErrorBox } from './BlankErrorBox';
 import { LazyAppErrorFallback } from './lazyErrorViews';
 
 export interface AppErrorBoundaryProps {
@@ -25,10 +24,6 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorB
 
   override render(): ReactNode {
     if (!this.state.hasFailed) return this.props.children;
-    return (
-      <Suspense fallback={<BlankErrorBox />}>
-        <LazyAppErrorFallback />
-      </Suspense>
-    );
+    return <LazyAppErrorFallback />;
   }
 }

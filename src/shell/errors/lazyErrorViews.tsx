@@ -1,20 +1,24 @@
 // The error views load when first needed: the first screen's code does without translations and
-// the router. Should their code fail to load, the blank error box stands in.
-import { lazy } from 'react';
+// the router. Until their code is in, and should it fail to load, the blank error box stands in.
+import { lazyComponent } from '../../design-system';
 import { BlankErrorBox } from './BlankErrorBox';
 
-const blank = { default: BlankErrorBox };
+const placeholder = <BlankErrorBox />;
 
-export const LazyAppErrorFallback = lazy(() =>
-  import('./AppErrorFallback').then(
-    (module) => ({ default: module.AppErrorFallback }),
-    () => blank,
-  ),
+export const LazyAppErrorFallback = lazyComponent(
+  () =>
+    import('./AppErrorFallback').then(
+      (module) => module.AppErrorFallback,
+      () => BlankErrorBox,
+    ),
+  { placeholder },
 );
 
-export const LazyErrorPage = lazy(() =>
-  import('./ErrorPage').then(
-    (module) => ({ default: module.ErrorPage }),
-    () => blank,
-  ),
+export const LazyErrorPage = lazyComponent(
+  () =>
+    import('./ErrorPage').then(
+      (module) => module.ErrorPage,
+      () => BlankErrorBox,
+    ),
+  { placeholder },
 );

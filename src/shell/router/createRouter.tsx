@@ -145,7 +145,8 @@ function RoutePage({ record }: { readonly record: AppRouteEntry }): ReactNode {
     if (origin !== undefined) routingHistory.replaceWith(origin);
   }, [origin, routingHistory, state.pageKey]);
   const args = useMemo((): unknown => record.readArguments(state), [record, state]);
-  // A screen whose code is still loading shows nothing for that moment.
+  // Lazy code draws its placeholder rather than suspending; should a screen suspend all the
+  // same, the shell around it stays drawn.
   return buildAppPage(
     <Suspense fallback={null}>
       <ScreenWith Screen={record.Screen} args={args} />
