@@ -39,6 +39,7 @@ import {
   PredictorSequenceInitialized,
   PredictorSubmitting,
   SharePredictor,
+  type PredictorState,
   StartPredictorSequence,
   SubmitFinalAnswers,
 } from '../model';
@@ -241,6 +242,10 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
 const isLoadingState = (state: ContentState) =>
   state instanceof ContentStateInitial || state instanceof ContentStateLoading;
 
+/** The screen's spinner while it opens: the game or its landing page still loading. */
+const isWaitingOnLoads = (game: PredictorState, landing: ContentState) =>
+  game instanceof PredictorInitial || game instanceof PredictorLoading || isLoadingState(landing);
+
 interface ScreenHolders {
   readonly game: PredictorBloc;
   readonly landing: PredictorLandingBloc;
@@ -264,6 +269,7 @@ export function PredictorScreen(props: PredictorScreenProps): ReactNode {
     },
     closeScreenHolders,
   );
+  const isWaiting = isWaitingOnLoads(useBlocState(holders.game), useBlocState(holders.landing));
   return (
     <MultiBlocProvider
       holders={[
@@ -272,7 +278,7 @@ export function PredictorScreen(props: PredictorScreenProps): ReactNode {
       ]}
     >
       <PredictorVideoProviderScope>
-        <PredictorWrapper>
+        <PredictorWrapper holdsAnimation={isWaiting}>
           <PredictorScreenView {...props} />
         </PredictorWrapper>
       </PredictorVideoProviderScope>

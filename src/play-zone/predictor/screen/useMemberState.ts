@@ -22,9 +22,13 @@ export function useIsLoggedIn(): boolean | null {
   const [isStored, setStored] = useState<boolean | null>(null);
   useEffect(() => {
     let isMounted = true;
-    void isSignedInNow().then((signedIn) => {
-      if (isMounted) setStored(signedIn);
-    });
+    // A sign-in the holder has heard of settles it: the stored login is a read of the secure
+    // store, which the game's own requests wait on while the screen opens.
+    if (holder?.state.isLoggedIn !== true || holder.state.isLoading) {
+      void isSignedInNow().then((signedIn) => {
+        if (isMounted) setStored(signedIn);
+      });
+    }
     const subscription = holder?.stream.subscribe((state) =>
       setLoggedIn(state.isLoading ? null : state.isLoggedIn),
     );

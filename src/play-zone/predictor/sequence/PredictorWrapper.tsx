@@ -1,11 +1,40 @@
 // The background every predictor view sits on: the club's diagonal gradient and, over it, the
 // predictor animation of the scope above (or of its own without one).
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PredictorAnimationLayer } from '../../../design-system';
 
 const GRADIENT = 'linear-gradient(to bottom right, #e30613, #0e1b36, #004f91)';
 
-export function PredictorWrapper({ children }: { readonly children: ReactNode }): ReactNode {
+/**
+ * Turns true in the task after the frame that follows `isWanted` turning true, and stays true. A
+ * clip put into the page costs a layout and its first frames, which a screen still waiting on its
+ * data would pay between its requests.
+ */
+function useAfterPaint(isWanted: boolean): boolean {
+  const [isDone, setDone] = useState(isWanted);
+  useEffect(() => {
+    if (!isWanted || isDone) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isWanted, isDone]);
+  return isDone;
+}
+
+export function PredictorWrapper({
+  children,
+  holdsAnimation = false,
+}: {
+  readonly children: ReactNode;
+  /** While set, the animation waits: it comes in once the content after it is painted. */
+  readonly holdsAnimation?: boolean;
+}): ReactNode {
+  const isAnimationShown = useAfterPaint(!holdsAnimation);
   return (
     <div
       style={{
@@ -22,7 +51,7 @@ export function PredictorWrapper({ children }: { readonly children: ReactNode })
         isolation: 'isolate',
       }}
     >
-      <PredictorAnimationLayer />
+      {isAnimationShown && <PredictorAnimationLayer />}
       {children}
     </div>
   );
