@@ -49,6 +49,7 @@ import { PredictorVideoProviderScope } from '../../../design-system';
 import { PredictorWrapper } from '../sequence/PredictorWrapper';
 import { PredictorBloc } from '../state/PredictorBloc';
 import { PredictorCard } from '../views';
+import { prepareKickoffTexts } from '../views/cards/matchDates';
 import { PredictorCompletion } from './PredictorCompletion';
 import { PredictorConfirmation } from './PredictorConfirmation';
 import { PredictorLandingBloc, landingPredictorOf } from './PredictorLandingBloc';
@@ -74,7 +75,7 @@ function matchOf(state: ContentState): MdmMatchData | null {
 
 function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   const { programId, contentId, previousPage, gameName, gameScope, onShowResults } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigate = useNavigate();
   const { ErrorPage } = useScreenPorts();
   const bloc = useBloc(PredictorBloc);
@@ -89,6 +90,11 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   const isOpen = PredictorHelper.isOpen(kickoff);
 
   useEffect(() => bloc.setTranslate(t), [bloc, t]);
+  // The landing card's kick-off date would make them in the frame that shows it.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareKickoffTexts(i18n.language), 0);
+    return () => clearTimeout(timer);
+  }, [i18n.language]);
 
   useBlocListener(landing, (current) => {
     // A language change empties the landing page: it is read again in the new language.

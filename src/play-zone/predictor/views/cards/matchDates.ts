@@ -23,6 +23,12 @@ function formatterOf(language: string, part: Part): Intl.DateTimeFormat {
 
 const part = (date: Date, language: string, name: Part) => formatterOf(language, name).format(date);
 
+/** Makes the kick-off date's formatters of a language ahead, while a screen waits on its data. */
+export function prepareKickoffTexts(language: string): void {
+  formatterOf(language, 'weekday');
+  formatterOf(language, 'month');
+}
+
 /** "EEE dd MMM yyyy", for example "Sat 05 Dec 2026". */
 export function kickoffDateText(date: Date, language: string): string {
   return [
