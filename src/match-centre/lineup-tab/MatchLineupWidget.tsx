@@ -62,18 +62,19 @@ function LineupSwitcher(props: {
   );
 }
 
+// Drawn dozens of times as the tab opens: handed the translation rather than asking for it.
 function LineupPlayerDetailsRow(props: {
   readonly player: OptaPlayer;
   readonly name: string;
   readonly isMuted: boolean;
+  readonly t: (key: string) => string;
 }): ReactNode {
-  const { t } = useTranslation();
   const code = positionCodeOf(props.player);
   const key = POSITION_KEYS[code];
   return (
     <span className={`${styles.detailsRow} ${props.isMuted ? styles.muted : ''}`}>
-      <span>{key === undefined ? code : t(key)}</span>
-      <span style={{ fontWeight: 600 }}>{props.player.shirtNumber}</span>
+      <span>{key === undefined ? code : props.t(key)}</span>
+      <span className={styles.shirtNumberText}>{props.player.shirtNumber}</span>
       <span>{props.name}</span>
     </span>
   );
@@ -98,7 +99,7 @@ function DetailedRows(props: {
   const goals = [...state.liveState.homeGoals, ...state.liveState.awayGoals];
   const goalsOf = (playerId: string) => goals.filter((g) => g.playerId === playerId);
   return (
-    <ul className={styles.rows} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.rows}>
       {props.players.map((player) => {
         const name = MatchState.getPlayerDisplayName(
           state,
@@ -125,7 +126,7 @@ function DetailedRows(props: {
               )}
             </span>
             <span className={styles.rowDetails}>
-              <LineupPlayerDetailsRow player={player} name={name} isMuted={false} />
+              <LineupPlayerDetailsRow player={player} name={name} isMuted={false} t={t} />
               {partner === undefined ? null : (
                 <LineupPlayerDetailsRow
                   player={partner}
@@ -136,6 +137,7 @@ function DetailedRows(props: {
                     partner.matchName,
                   )}
                   isMuted
+                  t={t}
                 />
               )}
             </span>
