@@ -288,8 +288,8 @@ export function MatchLineupWidget({ state }: { readonly state: MatchState }): Re
       {header(t('teamLineups'), true)}
       <LineupSwitcher
         mode={mode}
-        home={picture(true)}
-        away={picture(false)}
+        home={isWhole || mode === 'home' ? picture(true) : null}
+        away={isWhole || mode === 'away' ? picture(false) : null}
         background={<LineupPitch />}
         isShownSideOnly={!isWhole}
       />
