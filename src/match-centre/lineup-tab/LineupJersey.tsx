@@ -58,6 +58,10 @@ function Badge(props: {
   );
 }
 
+// The same outline for every shirt: worked out once rather than for each of the 22 as the tab opens.
+let shirtClip: { readonly clipPath: string } | null = null;
+const shirtClipStyle = () => (shirtClip ??= { clipPath: JerseyPainter.clipPath() });
+
 export function LineupJersey({ data }: { readonly data: LineupJerseyData }): ReactNode {
   const { t } = useTranslation();
   const p = data.player;
@@ -71,7 +75,7 @@ export function LineupJersey({ data }: { readonly data: LineupJerseyData }): Rea
             alt=""
           />
         ) : (
-          <span className={styles.shirtClip} style={{ clipPath: JerseyPainter.clipPath() }}>
+          <span className={styles.shirtClip} style={shirtClipStyle()}>
             <AppNetworkImage
               publicId={data.jerseyAssetId}
               fit="cover"

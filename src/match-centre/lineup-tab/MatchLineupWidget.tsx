@@ -1,6 +1,6 @@
 // The "lineup" tab: both sides on the pitch, the detailed starters, substitutes and coaches, one
 // side at a time for every section, and the referee; before publication the availability card.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OptaPlayer } from '../../content-model';
 import { Cubit, useBloc, useBlocState } from '../../core/bloc';
@@ -39,7 +39,10 @@ function LineupSwitcher(props: {
   readonly home: ReactNode;
   readonly away: ReactNode;
   readonly background?: ReactNode;
+  /** Only the side shown is drawn yet: the other one is out of sight until a toggle. */
+  readonly isShownSideOnly?: boolean;
 }): ReactNode {
+  const sideOnly = props.isShownSideOnly === true;
   return (
     <div className={styles.switcher}>
       {props.background ?? null}
@@ -47,30 +50,31 @@ function LineupSwitcher(props: {
         className={props.mode === 'home' ? '' : styles.hidden}
         aria-hidden={props.mode !== 'home'}
       >
-        {props.home}
+        {sideOnly && props.mode !== 'home' ? null : props.home}
       </div>
       <div
         className={props.mode === 'away' ? '' : styles.hidden}
         aria-hidden={props.mode !== 'away'}
       >
-        {props.away}
+        {sideOnly && props.mode !== 'away' ? null : props.away}
       </div>
     </div>
   );
 }
 
+// Drawn dozens of times as the tab opens: handed the translation rather than asking for it.
 function LineupPlayerDetailsRow(props: {
   readonly player: OptaPlayer;
   readonly name: string;
   readonly isMuted: boolean;
+  readonly t: (key: string) => string;
 }): ReactNode {
-  const { t } = useTranslation();
   const code = positionCodeOf(props.player);
   const key = POSITION_KEYS[code];
   return (
     <span className={`${styles.detailsRow} ${props.isMuted ? styles.muted : ''}`}>
-      <span>{key === undefined ? code : t(key)}</span>
-      <span style={{ fontWeight: 600 }}>{props.player.shirtNumber}</span>
+      <span>{key === undefined ? code : props.t(key)}</span>
+      <span className={styles.shirtNumberText}>{props.player.shirtNumber}</span>
       <span>{props.name}</span>
     </span>
   );
@@ -95,7 +99,7 @@ function DetailedRows(props: {
   const goals = [...state.liveState.homeGoals, ...state.liveState.awayGoals];
   const goalsOf = (playerId: string) => goals.filter((g) => g.playerId === playerId);
   return (
-    <ul className={styles.rows} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul className={styles.rows}>
       {props.players.map((player) => {
         const name = MatchState.getPlayerDisplayName(
           state,
@@ -122,7 +126,7 @@ function DetailedRows(props: {
               )}
             </span>
             <span className={styles.rowDetails}>
-              <LineupPlayerDetailsRow player={player} name={name} isMuted={false} />
+              <LineupPlayerDetailsRow player={player} name={name} isMuted={false} t={t} />
               {partner === undefined ? null : (
                 <LineupPlayerDetailsRow
                   player={partner}
@@ -133,6 +137,7 @@ function DetailedRows(props: {
                     partner.matchName,
                   )}
                   isMuted
+                  t={t}
                 />
               )}
             </span>
@@ -212,6 +217,9 @@ export function MatchLineupWidget({ state }: { readonly state: MatchState }): Re
   });
   useEffect(() => () => void display.close(), [display]);
   const mode = useBlocState(display);
+  // The tab's first frame draws the side it opens on; the other side, out of sight until a
+  // toggle, follows in a render of its own, which does not hold that frame back.
+  const isWhole = useDeferredValue(true, false);
   const lineup = state.lineup;
   const isKnown = lineup !== null && lineup.players.size > 0;
   const toggle = () => {
@@ -280,67 +288,75 @@ export function MatchLineupWidget({ state }: { readonly state: MatchState }): Re
       {header(t('teamLineups'), true)}
       <LineupSwitcher
         mode={mode}
-        home={picture(true)}
-        away={picture(false)}
+        home={isWhole || mode === 'home' ? picture(true) : null}
+        away={isWhole || mode === 'away' ? picture(false) : null}
         background={<LineupPitch />}
+        isShownSideOnly={!isWhole}
       />
-      {header(t('detailedLineupHeading'))}
-      <LineupSwitcher
-        mode={mode}
-        home={
-          <>
-            <strong>{d.homeTeamName}</strong> <span>{formationLabel(lineup.homeFormation)}</span>
+      <div className={styles.belowPitch}>
+        {header(t('detailedLineupHeading'))}
+        <LineupSwitcher
+          mode={mode}
+          isShownSideOnly={!isWhole}
+          home={
+            <>
+              <strong>{d.homeTeamName}</strong> <span>{formationLabel(lineup.homeFormation)}</span>
+              <DetailedRows
+                state={state}
+                players={LineupState.homePlayers(lineup)}
+                isClub={isHomeClub}
+              />
+            </>
+          }
+          away={
+            <>
+              <strong>{d.awayTeamName}</strong> <span>{formationLabel(lineup.awayFormation)}</span>
+              <DetailedRows
+                state={state}
+                players={LineupState.awayPlayers(lineup)}
+                isClub={isAwayClub}
+              />
+            </>
+          }
+        />
+        {header(t('substitutesHeading'))}
+        <LineupSwitcher
+          mode={mode}
+          isShownSideOnly={!isWhole}
+          home={
             <DetailedRows
               state={state}
-              players={LineupState.homePlayers(lineup)}
+              players={LineupState.homeSubPlayers(lineup)}
               isClub={isHomeClub}
             />
-          </>
-        }
-        away={
-          <>
-            <strong>{d.awayTeamName}</strong> <span>{formationLabel(lineup.awayFormation)}</span>
+          }
+          away={
             <DetailedRows
               state={state}
-              players={LineupState.awayPlayers(lineup)}
+              players={LineupState.awaySubPlayers(lineup)}
               isClub={isAwayClub}
             />
-          </>
-        }
-      />
-      {header(t('substitutesHeading'))}
-      <LineupSwitcher
-        mode={mode}
-        home={
-          <DetailedRows
-            state={state}
-            players={LineupState.homeSubPlayers(lineup)}
-            isClub={isHomeClub}
-          />
-        }
-        away={
-          <DetailedRows
-            state={state}
-            players={LineupState.awaySubPlayers(lineup)}
-            isClub={isAwayClub}
-          />
-        }
-      />
-      {header(t('coachHeading'))}
-      <LineupSwitcher
-        mode={mode}
-        home={<span>{lineup.homeCoach}</span>}
-        away={<span>{lineup.awayCoach}</span>}
-      />
-      <div className={styles.referee}>
-        <h2 className={styles.title}>{t('refereeHeading')}</h2>
-        <div className={styles.row}>
-          <span className={styles.whistle}>
-            <KelvoIcon glyph={0xe060} size={24} label="Whistle" />
-          </span>
-          <span>
-            {referee === null ? `${t('referee')} TBC` : `${referee.firstName} ${referee.lastName}`}
-          </span>
+          }
+        />
+        {header(t('coachHeading'))}
+        <LineupSwitcher
+          mode={mode}
+          isShownSideOnly={!isWhole}
+          home={<span>{lineup.homeCoach}</span>}
+          away={<span>{lineup.awayCoach}</span>}
+        />
+        <div className={styles.referee}>
+          <h2 className={styles.title}>{t('refereeHeading')}</h2>
+          <div className={styles.row}>
+            <span className={styles.whistle}>
+              <KelvoIcon glyph={0xe060} size={24} label="Whistle" />
+            </span>
+            <span>
+              {referee === null
+                ? `${t('referee')} TBC`
+                : `${referee.firstName} ${referee.lastName}`}
+            </span>
+          </div>
         </div>
       </div>
     </div>

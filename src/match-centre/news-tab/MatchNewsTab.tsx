@@ -1,6 +1,6 @@
 // The news tab: report, editor's pick, highlights and the paged related news of the match, kept
 // fresh by its refresh rules; cards come from the model-to-view table.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MatchService } from '../../content-access';
 import type { UmbracoContentNode } from '../../content-model';
@@ -94,7 +94,8 @@ function RowsSkeleton(): ReactNode {
   );
 }
 
-function ReadyBody({
+// Its cards draw nothing new when the tab is left or chosen again.
+const ReadyBody = memo(function ReadyBody({
   state,
   cubit,
 }: {
@@ -172,7 +173,7 @@ function ReadyBody({
       ) : null}
     </div>
   );
-}
+});
 
 export function MatchNewsTab({
   state,
