@@ -1,6 +1,6 @@
 // The club TV hero: its featured videos as full-width pages that advance every 10 s, each with a
 // muted preview behind its texts, a watch and a bookmark button, and the sponsor line in the corner.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { JWPRepository } from '../../content-access';
@@ -24,6 +24,7 @@ import {
 import { contentBookmarkButton, useMaybeScreenPorts } from '../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../services';
 import { jwPlayerSettings } from '../video/jwPlayerSettings';
+import { useFirstBlockClaim } from './firstBlockGate';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
 import { canAccess, useLogin } from './memberAccess';
 import styles from './clubTv.module.css';
@@ -105,8 +106,9 @@ function ImmersiveHeaderCarousel({
   );
   const index = Math.min(state.currentIndex, items.length - 1);
   const video = items[index];
+  const box = useClipDrawnRelease();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div ref={box} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, display: 'flex', overflow: 'hidden' }}>
         {video !== undefined && (
           <ImmersiveHeaderCarouselItem key={cycle.keyOf(index)} video={video} />
@@ -115,6 +117,33 @@ function ImmersiveHeaderCarousel({
       <SkewedProgressBar count={items.length} currentIndex={index} run={state.progressRun} />
     </div>
   );
+}
+
+/** Releases the page's hold on the blocks under it once the first clip is on screen. */
+function useClipDrawnRelease(): React.RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement | null>(null);
+  const release = useFirstBlockClaim();
+  useEffect(() => {
+    const element = box.current;
+    if (element === null || typeof MutationObserver === 'undefined') return release;
+    let frame = 0;
+    const check = () => {
+      if (element.querySelector('video') === null) return false;
+      frame = requestAnimationFrame(release);
+      return true;
+    };
+    if (check()) return () => cancelAnimationFrame(frame);
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      release();
+    };
+  }, [release]);
+  return box;
 }
 
 function SkewedProgressBar({

@@ -1,5 +1,5 @@
 // "/kelvotv": the club TV page, its hero with the sponsor line, then its blocks.
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import {
   ContentLoad,
@@ -18,6 +18,7 @@ import { BaseAppBar, ClubTvWordmark, PullToRefresh, useDrawnAfter } from '../../
 import { useScreenPorts } from '../../navigation';
 import { ScreenViewLogger } from '../../services';
 import { ContentModules, contentsOf } from './ContentModules';
+import { FirstBlockGateContext, makeFirstBlockGate } from './firstBlockGate';
 import { ImmersiveVideoHeader } from './ImmersiveVideoHeader';
 import { KELVOTVBloc } from './KELVOTVBloc';
 import styles from './clubTv.module.css';
@@ -80,24 +81,36 @@ export function KELVOTVPage(): ReactNode {
 }
 
 const FIRST_MODULES = 1;
+// A first block still loading after this holds the ones under it back no longer.
+const FIRST_BLOCK_WAIT_MS = 1000;
 
 export function KELVOTVPageContent({ page }: { readonly page: UKELVOTVPage }): ReactNode {
   const hero = page.properties.heroBlock?.items[0]?.content as
     { readonly kind?: string } | undefined;
   const modules = useMemo(() => contentsOf(page.properties.modules), [page.properties.modules]);
   // Like a list built a screen ahead: the blocks under the first are drawn in a render of their
-  // own after the frame that shows the top of the page, which then waits for none of them.
-  const drawn = useDrawnAfter(modules) ?? modules.slice(0, FIRST_MODULES);
+  // own once the first and the hero's clip show, so neither waits for them.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const [gate] = useState(() => makeFirstBlockGate(() => setFirstDrawn(true)));
+  useEffect(() => {
+    gate.openIfUnclaimed();
+    const timer = setTimeout(() => setFirstDrawn(true), FIRST_BLOCK_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [gate]);
+  const drawn = useDrawnAfter(firstDrawn ? modules : null) ?? modules.slice(0, FIRST_MODULES);
   return (
     <div className={styles.list}>
-      {hero?.kind === 'UKELVOTVHero' && (
-        <ImmersiveVideoHeader
-          hero={hero as Parameters<typeof ImmersiveVideoHeader>[0]['hero']}
-          sponsor={UKELVOTVPageProperties.heroSponsor(page.properties)}
-        />
-      )}
-      <div style={{ height: 16 }} />
-      <ContentModules modules={drawn} />
+      <FirstBlockGateContext.Provider value={gate}>
+        {hero?.kind === 'UKELVOTVHero' && (
+          <ImmersiveVideoHeader
+            hero={hero as Parameters<typeof ImmersiveVideoHeader>[0]['hero']}
+            sponsor={UKELVOTVPageProperties.heroSponsor(page.properties)}
+          />
+        )}
+        <div style={{ height: 16 }} />
+        <ContentModules modules={drawn.slice(0, FIRST_MODULES)} />
+      </FirstBlockGateContext.Provider>
+      <ContentModules modules={drawn.slice(FIRST_MODULES)} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { VideoCarousel } from './VideoCarousel';
 
@@ -18,6 +18,26 @@ describe('VideoCarousel', () => {
       row.scrollLeft = left;
       fireEvent.scroll(row);
       expect(bar.getAttribute('aria-valuenow')).toBe(shown);
+    }
+  });
+
+  it('draws the cards within two screen widths first, then every card of the row, in order', async () => {
+    const width = window.innerWidth;
+    Object.defineProperty(window, 'innerWidth', { value: 400, configurable: true });
+    try {
+      const items = Array.from({ length: 12 }, (_, at) => ({
+        key: String(at),
+        node: <span>{`card ${String(at)}`}</span>,
+      }));
+      render(<VideoCarousel items={items} showProgress={false} itemWidth={180} label="Latest" />);
+      // Two screens of 400 reach into the fifth card of 180 and its gap of 16.
+      expect(screen.getAllByRole('listitem')).toHaveLength(5);
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+      expect(screen.getAllByRole('listitem').map((card) => card.textContent)).toEqual(
+        items.map((_, at) => `card ${String(at)}`),
+      );
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     }
   });
 });

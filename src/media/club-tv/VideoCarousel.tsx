@@ -7,7 +7,27 @@ import {
   CarouselProgressColorSchemes,
   SlideEntranceCard,
 } from '../../design-system';
+import { afterPendingInput } from '../../core/platform/task-queue';
 import styles from './clubTv.module.css';
+
+const CARD_GAP = 16;
+
+/**
+ * As a row built a screen ahead: the cards within two screen widths of its start at once, the
+ * others in a background task of their own, so the frame with the first cards (and the work the
+ * screen has waiting, such as its hero's clip) does not wait for them.
+ */
+function useCardsDrawn(items: readonly VideoCard[], itemWidth: number): readonly VideoCard[] {
+  const screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const first = Math.max(1, Math.ceil((2 * screenWidth) / (itemWidth + CARD_GAP)));
+  const [isComplete, setComplete] = useState(false);
+  const complete = isComplete || items.length <= first;
+  useEffect(() => {
+    if (complete) return;
+    return afterPendingInput(() => setComplete(true), 'background');
+  }, [complete]);
+  return complete ? items : items.slice(0, first);
+}
 
 /** Becomes true the first time any part of the element is on screen, and stays so. */
 function useRevealed(): [React.RefObject<HTMLDivElement | null>, boolean] {
@@ -53,6 +73,7 @@ export function VideoCarousel({
 }): ReactNode {
   const [ref, revealed] = useRevealed();
   const [row, setRow] = useState<HTMLDivElement | null>(null);
+  const drawn = useCardsDrawn(items, itemWidth);
   return (
     <div ref={ref} style={{ width: '100%' }}>
       <div
@@ -63,7 +84,7 @@ export function VideoCarousel({
         // Focusable, so that a keyboard can scroll the row too.
         tabIndex={0}
       >
-        {items.map((item, index) => (
+        {drawn.map((item, index) => (
           <div key={item.key} role="listitem" style={{ flex: `0 0 ${String(itemWidth)}px` }}>
             <SlideEntranceCard index={index} count={items.length} animate={revealed} duration={750}>
               {item.node}

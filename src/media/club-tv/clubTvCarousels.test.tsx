@@ -1,12 +1,13 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageNotifier, PageService } from '../../content-access';
 import type { UKELVOTVPage, UmbracoContent, UmbracoList } from '../../content-model';
 import { locator } from '../../core/di';
 import { FakePageService, readCmsFixture, walk } from '../../test-kit';
 import { SelectionCarousel } from './clubTvCarousels';
+import { FirstBlockGateContext, makeFirstBlockGate } from './firstBlockGate';
 
 /** The landing page's content carousel, from a fresh build of the page each time. */
 function contentCarousel() {
@@ -57,5 +58,45 @@ describe('SelectionCarousel', () => {
       </MemoryRouter>,
     );
     await waitFor(() => expect(pages.streams).toHaveLength(1));
+  });
+});
+
+describe('the first block gate', () => {
+  it('opens once the first carousel has drawn what its selection brought, not while it loads', async () => {
+    const pages = new FakePageService();
+    locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
+    locator.registerSingleton(PageService, pages.service);
+    const open = vi.fn();
+    const gate = makeFirstBlockGate(open);
+    render(
+      <MemoryRouter>
+        <FirstBlockGateContext.Provider value={gate}>
+          <SelectionCarousel block={contentCarousel()} section="kelvotv" />
+        </FirstBlockGateContext.Provider>
+      </MemoryRouter>,
+    );
+    gate.openIfUnclaimed();
+    await waitFor(() => expect(pages.streams).toHaveLength(1));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(open).not.toHaveBeenCalled();
+    pages
+      .stream()
+      .events.next({ data: { kind: 'UmbracoList', items: [] } as unknown as UmbracoList });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens at once when nothing claimed it, and once only for claims released twice', () => {
+    const open = vi.fn();
+    makeFirstBlockGate(open).openIfUnclaimed();
+    expect(open).toHaveBeenCalledTimes(1);
+    const held = vi.fn();
+    const gate = makeFirstBlockGate(held);
+    const [first, second] = [gate.claim(), gate.claim()];
+    gate.openIfUnclaimed();
+    first();
+    first();
+    expect(held).not.toHaveBeenCalled();
+    second();
+    expect(held).toHaveBeenCalledTimes(1);
   });
 });

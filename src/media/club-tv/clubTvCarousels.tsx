@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import {
   ContentLoad,
+  ContentStateInitial,
   ContentStateLoading,
   ContentStateReady,
   LanguageNotifier,
@@ -34,6 +35,7 @@ import {
 } from '../../design-system';
 import { contentTopCard, contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
+import { useFirstBlockClaim } from './firstBlockGate';
 import { SelectionBloc } from './SelectionBloc';
 import { SeriesPage } from './series/seriesScreen';
 import { VideoCarousel, VideoCarouselWithHero, type VideoCard } from './VideoCarousel';
@@ -102,8 +104,9 @@ export function SelectionCarousel({
     const holder = new SelectionBloc(locator.get(LanguageNotifier), locator.get(PageService));
     const load = selectionLoadOf(block);
     if (load !== null) holder.add(load);
-    return { bloc: holder, block };
+    return { bloc: holder, block, loads: load !== null };
   });
+  const releaseFirst = useFirstBlockClaim();
   const bloc = created.bloc;
   const loadedBlock = useRef(created.block);
   // Closed only with the carousel: a fresh copy of the page brings a new block to the same bloc.
@@ -115,6 +118,16 @@ export function SelectionCarousel({
     if (load !== null) bloc.add(load);
   }, [bloc, block]);
   const state = useBlocState(bloc);
+  const settled =
+    !created.loads ||
+    !(state instanceof ContentStateInitial || state instanceof ContentStateLoading);
+  // Once the frame with the cards (or with nothing) is drawn; or when the carousel goes.
+  useEffect(() => releaseFirst, [releaseFirst]);
+  useEffect(() => {
+    if (!settled) return;
+    const frame = requestAnimationFrame(releaseFirst);
+    return () => cancelAnimationFrame(frame);
+  }, [settled, releaseFirst]);
   if (state instanceof ContentStateLoading) {
     return (
       <div style={{ padding: 120, display: 'flex', justifyContent: 'center' }}>
