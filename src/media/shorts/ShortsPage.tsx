@@ -1,7 +1,7 @@
 // "/zapping": the short-video feed full screen, with the app's own controls over it: the title
 // bar with the profile button, the like button and sound toggle, and the headline of the short
 // on screen. Sending the app to the background leaves the feed for home.
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -53,6 +53,9 @@ function ShortsPageContent({
   const bloc = useBloc(ShortsBloc);
   const state = useBlocState(bloc);
   const [isSoundOn, setSoundOn] = useState(true);
+  const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
+  // The same list while the content stands, so the overlay's renders leave the feed alone.
+  const ids = useMemo(() => (content === null ? [] : getShortsVideoIds(content)), [content]);
 
   useEffect(() => {
     if (state instanceof ContentStateInitial) bloc.add(new ContentLoad({ loading: true }));
@@ -72,10 +75,8 @@ function ShortsPageContent({
       <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
     );
   }
-  if (!(state instanceof ContentStateReady)) return null;
+  if (content === null) return null;
 
-  const content = state.content as UmbracoContent;
-  const ids = getShortsVideoIds(content);
   if (ids.length === 0) return <NoShortsVideos />;
   const short = getCurrentShort(content, currentVideoId);
   const PageButtons = contentPageButtons();
