@@ -17,7 +17,12 @@ import { KelvoColors, KelvoGlyphs, KelvoIcon } from '../../design-system';
 import { contentPageButtons, useScreenPorts } from '../../navigation';
 import { ShortsBloc } from '../contentHolders';
 import { NativeFeedView } from './NativeFeedView';
-import { getCurrentShort, getHeadlineFromVideoId, getShortsVideoIds } from './shortsFeed';
+import {
+  getCurrentShort,
+  getHeadlineFromVideoId,
+  getShortsAround,
+  getShortsVideoIds,
+} from './shortsFeed';
 import { nativeFeedChannel } from './web/feedChannel';
 import styles from './ShortsPage.module.css';
 
@@ -79,6 +84,9 @@ function ShortsPageContent({
 
   if (ids.length === 0) return <NoShortsVideos />;
   const short = getCurrentShort(content, currentVideoId);
+  // The buttons of the shorts next to it are held too, hidden, so that a swipe finds its short's
+  // likes in, and makes no new buttons while the feed comes back to the same shorts.
+  const around = short === null ? [] : getShortsAround(content, currentVideoId);
   const PageButtons = contentPageButtons();
   const toggleSound = () => {
     const next = !isSoundOn;
@@ -94,11 +102,12 @@ function ShortsPageContent({
     <div className={styles.screen}>
       <NativeFeedView videoIds={ids} onVideoChanged={onVideoChanged} />
       <div className={styles.actions}>
-        {short !== null && PageButtons !== null && (
-          <div style={{ width: '3.125rem' }}>
-            <PageButtons contentId={short.id} contentType={short.contentType} screenName="shorts" />
-          </div>
-        )}
+        {PageButtons !== null &&
+          around.map((near) => (
+            <div key={near.id} hidden={near !== short} style={{ width: '3.125rem' }}>
+              <PageButtons contentId={near.id} contentType={near.contentType} screenName="shorts" />
+            </div>
+          ))}
         <button
           type="button"
           className={styles.iconButton}
