@@ -1,7 +1,16 @@
 // "/zapping": the short-video feed full screen, with the app's own controls over it: the title
 // bar with the profile button, the like button and sound toggle, and the headline of the short
 // on screen. Sending the app to the background leaves the feed for home.
-import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -14,7 +23,7 @@ import {
 import type { UmbracoContent } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { KelvoColors, KelvoGlyphs, KelvoIcon } from '../../design-system';
-import { contentPageButtons, useScreenPorts } from '../../navigation';
+import { contentPageButtons, useScreenPorts, type LikeButtonProps } from '../../navigation';
 import { ShortsBloc } from '../contentHolders';
 import { NativeFeedView } from './NativeFeedView';
 import {
@@ -105,7 +114,11 @@ function ShortsPageContent({
         {PageButtons !== null &&
           around.map((near) => (
             <div key={near.id} hidden={near !== short} style={{ width: '3.125rem' }}>
-              <PageButtons contentId={near.id} contentType={near.contentType} screenName="shorts" />
+              <HeldPageButtons
+                PageButtons={PageButtons}
+                contentId={near.id}
+                contentType={near.contentType}
+              />
             </div>
           ))}
         <button
@@ -138,6 +151,20 @@ function ShortsPageContent({
     </div>
   );
 }
+
+// A held short's buttons render again only when their short changes, not with each swipe's
+// overlay render.
+const HeldPageButtons = memo(function HeldPageButtons({
+  PageButtons,
+  contentId,
+  contentType,
+}: {
+  readonly PageButtons: ComponentType<LikeButtonProps>;
+  readonly contentId: string;
+  readonly contentType: string;
+}): ReactNode {
+  return <PageButtons contentId={contentId} contentType={contentType} screenName="shorts" />;
+});
 
 function NoShortsVideos(): ReactNode {
   const { t } = useTranslation();
