@@ -1,6 +1,6 @@
 // The native short-video feed as the page embeds it: it hands the feed its ids, hears which video
 // is on screen, and releases the feed when it goes.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { nativeFeedChannel } from './web/feedChannel';
 import { WebFeedView } from './web/WebFeedView';
@@ -12,7 +12,10 @@ export interface NativeFeedViewProps {
   readonly onVideoChanged: (videoId: string) => void;
 }
 
-export function NativeFeedView({ videoIds, onVideoChanged }: NativeFeedViewProps): ReactNode {
+export const NativeFeedView = memo(function NativeFeedView({
+  videoIds,
+  onVideoChanged,
+}: NativeFeedViewProps): ReactNode {
   const [viewId] = useState(() => (nextViewId += 1));
   const { app, platform } = nativeFeedChannel();
   const report = useRef(onVideoChanged);
@@ -40,4 +43,4 @@ export function NativeFeedView({ videoIds, onVideoChanged }: NativeFeedViewProps
       platform={platform}
     />
   );
-}
+});

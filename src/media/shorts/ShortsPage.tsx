@@ -1,7 +1,16 @@
 // "/zapping": the short-video feed full screen, with the app's own controls over it: the title
 // bar with the profile button, the like button and sound toggle, and the headline of the short
 // on screen. Sending the app to the background leaves the feed for home.
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import {
@@ -14,10 +23,15 @@ import {
 import type { UmbracoContent } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { KelvoColors, KelvoGlyphs, KelvoIcon } from '../../design-system';
-import { contentPageButtons, useScreenPorts } from '../../navigation';
+import { contentPageButtons, useScreenPorts, type LikeButtonProps } from '../../navigation';
 import { ShortsBloc } from '../contentHolders';
 import { NativeFeedView } from './NativeFeedView';
-import { getCurrentShort, getHeadlineFromVideoId, getShortsVideoIds } from './shortsFeed';
+import {
+  getCurrentShort,
+  getHeadlineFromVideoId,
+  getShortsAround,
+  getShortsVideoIds,
+} from './shortsFeed';
 import { nativeFeedChannel } from './web/feedChannel';
 import styles from './ShortsPage.module.css';
 
@@ -53,6 +67,9 @@ function ShortsPageContent({
   const bloc = useBloc(ShortsBloc);
   const state = useBlocState(bloc);
   const [isSoundOn, setSoundOn] = useState(true);
+  const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
+  // The same list while the content stands, so the overlay's renders leave the feed alone.
+  const ids = useMemo(() => (content === null ? [] : getShortsVideoIds(content)), [content]);
 
   useEffect(() => {
     if (state instanceof ContentStateInitial) bloc.add(new ContentLoad({ loading: true }));
@@ -72,12 +89,13 @@ function ShortsPageContent({
       <ErrorPage onRetry={() => bloc.add(new ContentLoad({ loading: true }))} showReturnHome />
     );
   }
-  if (!(state instanceof ContentStateReady)) return null;
+  if (content === null) return null;
 
-  const content = state.content as UmbracoContent;
-  const ids = getShortsVideoIds(content);
   if (ids.length === 0) return <NoShortsVideos />;
   const short = getCurrentShort(content, currentVideoId);
+  // The buttons of the shorts next to it are held too, hidden, so that a swipe finds its short's
+  // likes in, and makes no new buttons while the feed comes back to the same shorts.
+  const around = short === null ? [] : getShortsAround(content, currentVideoId);
   const PageButtons = contentPageButtons();
   const toggleSound = () => {
     const next = !isSoundOn;
@@ -93,11 +111,16 @@ function ShortsPageContent({
     <div className={styles.screen}>
       <NativeFeedView videoIds={ids} onVideoChanged={onVideoChanged} />
       <div className={styles.actions}>
-        {short !== null && PageButtons !== null && (
-          <div style={{ width: '3.125rem' }}>
-            <PageButtons contentId={short.id} contentType={short.contentType} screenName="shorts" />
-          </div>
-        )}
+        {PageButtons !== null &&
+          around.map((near) => (
+            <div key={near.id} hidden={near !== short} style={{ width: '3.125rem' }}>
+              <HeldPageButtons
+                PageButtons={PageButtons}
+                contentId={near.id}
+                contentType={near.contentType}
+              />
+            </div>
+          ))}
         <button
           type="button"
           className={styles.iconButton}
@@ -128,6 +151,20 @@ function ShortsPageContent({
     </div>
   );
 }
+
+// A held short's buttons render again only when their short changes, not with each swipe's
+// overlay render.
+const HeldPageButtons = memo(function HeldPageButtons({
+  PageButtons,
+  contentId,
+  contentType,
+}: {
+  readonly PageButtons: ComponentType<LikeButtonProps>;
+  readonly contentId: string;
+  readonly contentType: string;
+}): ReactNode {
+  return <PageButtons contentId={contentId} contentType={contentType} screenName="shorts" />;
+});
 
 function NoShortsVideos(): ReactNode {
   const { t } = useTranslation();

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { UmbracoContent, UShorts } from '../../content-model';
-import { getCurrentShort, getHeadlineFromVideoId, getShortsVideoIds } from './shortsFeed';
+import {
+  getCurrentShort,
+  getHeadlineFromVideoId,
+  getShortsAround,
+  getShortsVideoIds,
+} from './shortsFeed';
 
 function short(id: string, videoId: string | null, headline: string | null = null): UShorts {
   return {
@@ -56,5 +61,30 @@ describe('the short-video feed list', () => {
     expect(getHeadlineFromVideoId('A', content)).toBe('One');
     expect(getHeadlineFromVideoId('', content)).toBe('');
     expect(getCurrentShort(content, '')).toBeNull();
+  });
+
+  it.each([
+    ['the first short, with the last before it', 'A', ['a', 'b', 'd']],
+    ['a short in the middle', 'B', ['a', 'b', 'c']],
+    ['the last short, with the first after it', 'D', ['a', 'c', 'd']],
+    ['no short', '', []],
+    ['a video of no short', 'Z', []],
+  ])('holds the buttons of %s and its neighbours in the feed', (_, videoId, ids) => {
+    const content = list(
+      short('a', 'A'),
+      short('x', null),
+      short('b', 'B'),
+      short('c', 'C'),
+      short('d', 'D'),
+    );
+    expect(getShortsAround(content, videoId).map((near) => near.id)).toEqual(ids);
+  });
+
+  it('holds each of fewer than three shorts once', () => {
+    expect(getShortsAround(list(short('a', 'A'), short('b', 'B')), 'A').map((s) => s.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(getShortsAround(list(short('a', 'A')), 'A').map((s) => s.id)).toEqual(['a']);
   });
 });

@@ -37,3 +37,19 @@ export function getHeadlineFromVideoId(
 ): string {
   return getCurrentShort(content, videoId)?.properties.headline ?? '';
 }
+
+/**
+ * The short of `videoId` with those just before and after it in the feed, in the CMS's order:
+ * the feed repeats the list, so they are its neighbours wherever it stands. None for no short.
+ */
+export function getShortsAround(
+  content: UmbracoContent | null | undefined,
+  videoId: string,
+): readonly UShorts[] {
+  const shorts = shortsOf(content).filter((short) => shortsVideoIdOf(short) !== null);
+  const at = shorts.findIndex((short) => shortsVideoIdOf(short) === videoId);
+  if (at < 0) return [];
+  const count = shorts.length;
+  const around = new Set([at, (at + 1) % count, (at - 1 + count) % count]);
+  return shorts.filter((_, index) => around.has(index));
+}

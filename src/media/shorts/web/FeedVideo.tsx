@@ -1,5 +1,6 @@
-// One short of the web feed: an HLS stream in a looping <video>, playing only while it is the
-// short on screen, its stream loaded ahead while it is the next one.
+// One short of the web feed: a looping <video> that stays in its slot for the feed's life, its
+// HLS stream attached only while it is the short on screen or a neighbour, playing only while it
+// is the one on screen.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { loadHlsJs, type HlsLike } from '../../video/web/JwWebPlayer';
 import { feedHlsConfig } from './feedHls';
@@ -8,6 +9,8 @@ import styles from './WebFeedView.module.css';
 export interface FeedVideoProps {
   readonly videoId: string;
   readonly manifestUrl: string;
+  /** Its stream is attached: the short on screen and its neighbours. */
+  readonly isLoaded: boolean;
   readonly isActive: boolean;
   readonly isSoundOn: boolean;
   readonly isHeld: boolean;
@@ -15,12 +18,16 @@ export interface FeedVideoProps {
 
 export function FeedVideo(props: FeedVideoProps): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
-  const { manifestUrl, isActive, isSoundOn, isHeld } = props;
-  const isActiveAtMount = useRef(isActive);
+  const { manifestUrl, isLoaded, isActive, isSoundOn, isHeld } = props;
+  const isActiveAtLoad = useRef(isActive);
+  isActiveAtLoad.current = isActive;
+  // A stream let go but not yet torn down: torn down at once if the element is wanted again.
+  const teardown = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const element = video.current;
-    if (element === null) return;
+    if (element === null || !isLoaded) return;
+    teardown.current?.();
     let hls: HlsLike | null = null;
     let isGone = false;
     const load = () =>
@@ -34,9 +41,9 @@ export function FeedVideo(props: FeedVideoProps): ReactNode {
         hls.attachMedia(element);
         hls.loadSource(manifestUrl);
       });
-    // A neighbour mounts during the swipe: its stream waits for a quiet moment of the page.
+    // A neighbour is wanted during the swipe: its stream waits for a quiet moment of the page.
     let waiting: number | null = null;
-    if (isActiveAtMount.current || typeof requestIdleCallback !== 'function') load();
+    if (isActiveAtLoad.current || typeof requestIdleCallback !== 'function') load();
     else waiting = requestIdleCallback(load, { timeout: 300 });
     return () => {
       isGone = true;
@@ -44,17 +51,23 @@ export function FeedVideo(props: FeedVideoProps): ReactNode {
       const player = hls;
       player?.stopLoad();
       // The short left two swipes ago: its stream is let go in a quiet moment, not in the frames
-      // of the swipe that unmounts it.
-      whenIdle(() => {
+      // of the swipe that dropped it.
+      let isDone = false;
+      const release = () => {
+        if (isDone) return;
+        isDone = true;
+        if (teardown.current === release) teardown.current = null;
         if (player !== null) {
           player.destroy();
         } else {
           element.removeAttribute('src');
           element.load();
         }
-      });
+      };
+      teardown.current = release;
+      whenIdle(release);
     };
-  }, [manifestUrl]);
+  }, [manifestUrl, isLoaded]);
 
   useEffect(() => {
     const element = video.current;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubMediaElements } from '../../../test-kit';
 import { createFeedChannel } from './feedChannel';
@@ -16,6 +16,9 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  // The feed lets its streams go after it is gone: on the fake clock, with media still stubbed.
+  cleanup();
+  vi.runOnlyPendingTimers();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -38,8 +41,10 @@ async function feed() {
   return { scroller, reports, swipeTo, settle };
 }
 
-const slotsWithVideo = (scroller: HTMLElement) =>
-  [...scroller.children].flatMap((slot, index) => (slot.querySelector('video') ? [index] : []));
+const slotsWithStream = (scroller: HTMLElement) =>
+  [...scroller.children].flatMap((slot, index) =>
+    slot.querySelector('video')?.getAttribute('src') != null ? [index] : [],
+  );
 
 describe('the web short-video feed', () => {
   it.each([
@@ -47,10 +52,11 @@ describe('the web short-video feed', () => {
     [1, [0, 1, 2]],
     [6, [5, 6, 7]],
     [11, [10, 11]],
-  ])('on short %i keeps the players of %j, the one on screen active', async (at, kept) => {
+  ])('on short %i keeps the streams of %j, the one on screen active', async (at, kept) => {
     const { scroller, swipeTo } = await feed();
     await swipeTo(at);
-    expect(slotsWithVideo(scroller)).toEqual(kept);
+    expect(slotsWithStream(scroller)).toEqual(kept);
+    expect(scroller.querySelectorAll('video')).toHaveLength(IDS.length);
     const active = scroller.querySelectorAll('video[data-active="true"]');
     expect([...active].map((video) => video.closest('[aria-hidden]'))).toEqual([
       scroller.children[at],
@@ -76,12 +82,23 @@ describe('the web short-video feed', () => {
     expect(first.getAttribute('src')).not.toBeNull();
     scroller.scrollTop = 2 * HEIGHT;
     fireEvent.scroll(scroller);
-    // Unmounted with the swipe's render; its stream is let go once the page is quiet.
-    expect(first.isConnected).toBe(false);
+    // Its element stays; its stream is let go once the page is quiet.
     expect(first.getAttribute('src')).not.toBeNull();
     await settle();
+    expect(first.isConnected).toBe(true);
     expect(first.getAttribute('src')).toBeNull();
     await swipeTo(0);
-    expect(slotsWithVideo(scroller)).toEqual([0, 1]);
+    expect(slotsWithStream(scroller)).toEqual([0, 1]);
+    expect(scroller.querySelector('video')).toBe(first);
+  });
+
+  it('gives a stream back to a short swiped back to before its old one was let go', async () => {
+    const { scroller, swipeTo } = await feed();
+    const first = scroller.querySelector('video')!;
+    scroller.scrollTop = 2 * HEIGHT;
+    fireEvent.scroll(scroller);
+    await swipeTo(0);
+    expect(first.getAttribute('src')).toBe('https://cdn.test/manifests/A.m3u8');
+    expect(slotsWithStream(scroller)).toEqual([0, 1]);
   });
 });

@@ -1,7 +1,9 @@
-// The short-video feed in a browser: a vertical snap list with at most three mounted videos (the
-// one on screen and its neighbours, the next one loading ahead). It says which video is on screen
+// The short-video feed in a browser: a vertical snap list of videos, at most three with a stream
+// (the one on screen and its neighbours, the next one loading ahead). Every slot keeps its <video>
+// from the start, so a swipe attaches and lets go streams but builds no media element. It says which video is on screen
 // and hears the app's sound, pause and dispose commands.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { FeedVideo } from './FeedVideo';
 import type { FeedPlatformSide } from './feedChannel';
 import styles from './WebFeedView.module.css';
@@ -12,7 +14,11 @@ export interface WebFeedViewProps {
   readonly platform: FeedPlatformSide;
 }
 
-export function WebFeedView({ videoIds, mediaBaseUrl, platform }: WebFeedViewProps): ReactNode {
+export const WebFeedView = memo(function WebFeedView({
+  videoIds,
+  mediaBaseUrl,
+  platform,
+}: WebFeedViewProps): ReactNode {
   const feed = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const [isSoundOn, setSoundOn] = useState(true);
@@ -43,10 +49,13 @@ export function WebFeedView({ videoIds, mediaBaseUrl, platform }: WebFeedViewPro
     if (element === null || element.clientHeight === 0) return;
     const index = Math.round(element.scrollTop / element.clientHeight);
     const next = Math.min(Math.max(index, 0), videoIds.length - 1);
-    if (next !== current) {
+    if (next === current) return;
+    // In the frame that moved the list, as a scroll listener of the page would: a render left
+    // to React's scheduler ran as a task of its own between frames, and cost the swipe one.
+    flushSync(() => {
       setCurrent(next);
       setHeld(false);
-    }
+    });
   };
 
   // Focusable, so that a keyboard can scroll the feed too.
@@ -65,20 +74,20 @@ export function WebFeedView({ videoIds, mediaBaseUrl, platform }: WebFeedViewPro
           videoId={videoId}
           mediaBaseUrl={mediaBaseUrl}
           isActive={index === current}
-          isMounted={Math.abs(index - current) <= 1}
+          isLoaded={Math.abs(index - current) <= 1}
           isSoundOn={isSoundOn}
           isHeld={isHeld}
         />
       ))}
     </div>
   );
-}
+});
 
 interface FeedSlotProps {
   readonly videoId: string;
   readonly mediaBaseUrl: string;
   readonly isActive: boolean;
-  readonly isMounted: boolean;
+  readonly isLoaded: boolean;
   readonly isSoundOn: boolean;
   readonly isHeld: boolean;
 }
@@ -87,15 +96,14 @@ interface FeedSlotProps {
 const FeedSlot = memo(function FeedSlot(props: FeedSlotProps): ReactNode {
   return (
     <div className={styles.slot} aria-hidden={!props.isActive}>
-      {props.isMounted && (
-        <FeedVideo
-          videoId={props.videoId}
-          manifestUrl={`${props.mediaBaseUrl}/manifests/${encodeURIComponent(props.videoId)}.m3u8`}
-          isActive={props.isActive}
-          isSoundOn={props.isSoundOn}
-          isHeld={props.isHeld}
-        />
-      )}
+      <FeedVideo
+        videoId={props.videoId}
+        manifestUrl={`${props.mediaBaseUrl}/manifests/${encodeURIComponent(props.videoId)}.m3u8`}
+        isLoaded={props.isLoaded}
+        isActive={props.isActive}
+        isSoundOn={props.isSoundOn}
+        isHeld={props.isHeld}
+      />
     </div>
   );
 });
