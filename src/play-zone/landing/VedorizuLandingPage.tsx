@@ -34,6 +34,8 @@ import styles from './landing.module.css';
 
 /** A re-download that fails brings no new state, so the spinner waits this long at most. */
 const REFRESH_LIMIT_MS = 10_000;
+/** The page under the member block waits at most this long for the block to be filled. */
+const FIRST_SCREEN_WAIT_MS = 2_000;
 
 /** The top bar's navy: none at the top, full after 200 of scrolling. */
 export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
@@ -87,6 +89,53 @@ function useAuthBlockData(): VedorizuAuthBlockData {
   };
 }
 
+type LoginView = ReturnType<typeof useLoginState>;
+type AccountView = ReturnType<typeof useAccountState>;
+
+/** Whether the member block shows what it will show for now: the points, or nothing to wait for. */
+export function isMemberBlockSettled(
+  login: Pick<LoginView, 'isLoggedIn' | 'isLoading'>,
+  account: AccountView,
+  rewards: Pick<MemberRewardsView, 'status'>,
+): boolean {
+  if (login.isLoading) return false;
+  if (!login.isLoggedIn) return true;
+  switch (account.kind) {
+    case 'LiveLikeAccountError':
+      return true;
+    case 'LiveLikeAccountCheckResult':
+      // Without a completed set-up nothing more happens here.
+      return !account.hasCompletedPreconnector;
+    case 'LiveLikeAccountSuccess':
+      return rewards.status === 'loaded' || rewards.status === 'error';
+    case 'LiveLikeAccountInitial':
+    case 'LiveLikeAccountLoading':
+      return false;
+  }
+}
+
+/**
+ * True once the member block is filled, or after a while: the hero fills the screen, so the games
+ * below wait for it, and their reads and drawing do not hold up the member's own reads.
+ */
+function useFirstScreenSettled(): boolean {
+  const login = useLoginState();
+  const account = useAccountState();
+  const rewards = useRewardsView();
+  const settledNow = isMemberBlockSettled(login, account, rewards);
+  const [settled, setSettled] = useState(settledNow);
+  useEffect(() => {
+    if (settled) return;
+    if (settledNow) {
+      setSettled(true);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), FIRST_SCREEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled, settledNow]);
+  return settled || settledNow;
+}
+
 /** The member block follows the login, account and rewards; the page around it need not. */
 function MemberBlock(): ReactNode {
   const navigate = useNavigate();
@@ -125,7 +174,8 @@ function ReadyContent({
   );
   // The hero and the member block paint first; the page under them follows in a render of its own,
   // never sliced, so no half-done render leaves its carousels' holders behind.
-  const shown = useDrawnAfter(content);
+  const isFirstScreenSettled = useFirstScreenSettled();
+  const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
   const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
   return (
     <div className={styles.column}>
