@@ -153,6 +153,8 @@ function MemberBlock(): ReactNode {
   );
 }
 
+const MEMBER_BLOCK = <MemberBlock />;
+
 /** The hero and the CMS page, made again only when the content changes. */
 function ReadyContent({
   content,
@@ -174,13 +176,16 @@ function ReadyContent({
   );
   // The hero and the member block paint first; the page under them follows in a render of its own,
   // never sliced, so no half-done render leaves its carousels' holders behind.
+  // The hero fills the screen: its pictures are asked for before the member block under it is made.
+  const memberBlock =
+    useDrawnAfter(hero === null ? null : MEMBER_BLOCK) ?? (hero === null ? MEMBER_BLOCK : null);
   const isFirstScreenSettled = useFirstScreenSettled();
   const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
   const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
   return (
     <div className={styles.column}>
       {hero}
-      <MemberBlock />
+      {memberBlock}
       {body}
     </div>
   );
