@@ -174,11 +174,11 @@ function ReadyContent({
       ) : null,
     [heroModule, onScrollDown],
   );
-  // The hero and the member block paint first; the page under them follows in a render of its own,
-  // never sliced, so no half-done render leaves its carousels' holders behind.
-  // The hero fills the screen: its pictures are asked for before the member block under it is made.
-  const memberBlock =
-    useDrawnAfter(hero === null ? null : MEMBER_BLOCK) ?? (hero === null ? MEMBER_BLOCK : null);
+  // The hero is made alone, so its pictures are asked for before the member block under it is
+  // drawn. The page below waits for the member block, then follows in a render of its own, never
+  // sliced, so no half-done render leaves its carousels' holders behind.
+  const laterBlock = useDrawnAfter(hero === null ? null : MEMBER_BLOCK);
+  const memberBlock = hero === null ? MEMBER_BLOCK : laterBlock;
   const isFirstScreenSettled = useFirstScreenSettled();
   const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
   const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
