@@ -115,8 +115,9 @@ export function isMemberBlockSettled(
 }
 
 /**
- * True once the member block is filled, or after a while: the hero fills the screen, so the games
- * below wait for it, and their reads and drawing do not hold up the member's own reads.
+ * True once the member block is filled and painted, or after a while: the hero fills the screen,
+ * so the games below wait for it, and their reads and drawing do not hold up the member's own
+ * reads, nor the frame that shows the points.
  */
 function useFirstScreenSettled(): boolean {
   const login = useLoginState();
@@ -126,14 +127,23 @@ function useFirstScreenSettled(): boolean {
   const [settled, setSettled] = useState(settledNow);
   useEffect(() => {
     if (settled) return;
-    if (settledNow) {
-      setSettled(true);
-      return;
-    }
+    if (settledNow) return afterNextPaint(() => setSettled(true));
     const timer = setTimeout(() => setSettled(true), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
   }, [settled, settledNow]);
-  return settled || settledNow;
+  return settled;
+}
+
+/** Runs in a task after the next frame is painted, so that the frame shows what was just drawn. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** The member block follows the login, account and rewards; the page around it need not. */
