@@ -34,6 +34,8 @@ import styles from './landing.module.css';
 
 /** A re-download that fails brings no new state, so the spinner waits this long at most. */
 const REFRESH_LIMIT_MS = 10_000;
+/** The page under the member block waits at most this long for the block to be filled. */
+const FIRST_SCREEN_WAIT_MS = 2_000;
 
 /** The top bar's navy: none at the top, full after 200 of scrolling. */
 export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
@@ -87,6 +89,63 @@ function useAuthBlockData(): VedorizuAuthBlockData {
   };
 }
 
+type LoginView = ReturnType<typeof useLoginState>;
+type AccountView = ReturnType<typeof useAccountState>;
+
+/** Whether the member block shows what it will show for now: the points, or nothing to wait for. */
+export function isMemberBlockSettled(
+  login: Pick<LoginView, 'isLoggedIn' | 'isLoading'>,
+  account: AccountView,
+  rewards: Pick<MemberRewardsView, 'status'>,
+): boolean {
+  if (login.isLoading) return false;
+  if (!login.isLoggedIn) return true;
+  switch (account.kind) {
+    case 'LiveLikeAccountError':
+      return true;
+    case 'LiveLikeAccountCheckResult':
+      // Without a completed set-up nothing more happens here.
+      return !account.hasCompletedPreconnector;
+    case 'LiveLikeAccountSuccess':
+      return rewards.status === 'loaded' || rewards.status === 'error';
+    case 'LiveLikeAccountInitial':
+    case 'LiveLikeAccountLoading':
+      return false;
+  }
+}
+
+/**
+ * True once the member block is filled and painted, or after a while: the hero fills the screen,
+ * so the games below wait for it, and their reads and drawing do not hold up the member's own
+ * reads, nor the frame that shows the points.
+ */
+function useFirstScreenSettled(): boolean {
+  const login = useLoginState();
+  const account = useAccountState();
+  const rewards = useRewardsView();
+  const settledNow = isMemberBlockSettled(login, account, rewards);
+  const [settled, setSettled] = useState(settledNow);
+  useEffect(() => {
+    if (settled) return;
+    if (settledNow) return afterNextPaint(() => setSettled(true));
+    const timer = setTimeout(() => setSettled(true), FIRST_SCREEN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled, settledNow]);
+  return settled;
+}
+
+/** Runs in a task after the next frame is painted, so that the frame shows what was just drawn. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** The member block follows the login, account and rewards; the page around it need not. */
 function MemberBlock(): ReactNode {
   const navigate = useNavigate();
@@ -103,6 +162,8 @@ function MemberBlock(): ReactNode {
     />
   );
 }
+
+const MEMBER_BLOCK = <MemberBlock />;
 
 /** The hero and the CMS page, made again only when the content changes. */
 function ReadyContent({
@@ -123,14 +184,18 @@ function ReadyContent({
       ) : null,
     [heroModule, onScrollDown],
   );
-  // The hero and the member block paint first; the page under them follows in a render of its own,
-  // never sliced, so no half-done render leaves its carousels' holders behind.
-  const shown = useDrawnAfter(content);
+  // The hero is made alone, so its pictures are asked for before the member block under it is
+  // drawn. The page below waits for the member block, then follows in a render of its own, never
+  // sliced, so no half-done render leaves its carousels' holders behind.
+  const laterBlock = useDrawnAfter(hero === null ? null : MEMBER_BLOCK);
+  const memberBlock = hero === null ? MEMBER_BLOCK : laterBlock;
+  const isFirstScreenSettled = useFirstScreenSettled();
+  const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
   const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
   return (
     <div className={styles.column}>
       {hero}
-      <MemberBlock />
+      {memberBlock}
       {body}
     </div>
   );

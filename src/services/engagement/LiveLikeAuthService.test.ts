@@ -143,6 +143,25 @@ describe('LiveLikeAuthService against the development engagement service', () =>
     expect(bed.member.reads - reads).toBe(1);
   });
 
+  it('gives callers that ask at once the token of one turn', async () => {
+    const token = await bed.auth.getAccessToken();
+    const reads = bed.member.reads;
+    const together = await Promise.all([
+      bed.auth.getAccessToken(),
+      bed.auth.getAccessToken(),
+      bed.auth.getAccessToken(),
+    ]);
+    expect(together).toEqual([token, token, token]);
+    expect(bed.member.reads - reads).toBe(1);
+
+    // A call naming a custom id takes a turn of its own.
+    await Promise.all([
+      bed.auth.getAccessToken(),
+      bed.auth.getAccessToken({ customId: MEMBER_ID }),
+    ]);
+    expect(bed.member.reads - reads).toBe(3);
+  });
+
   it('fetches a new token when no member-linked profile id is known', async () => {
     const token = await bed.auth.getAccessToken();
     // A new process whose store kept a valid token but no profile.

@@ -81,6 +81,7 @@ export class LiveLikeAuthService {
   #nickname: string | null = null;
   #customData: unknown = null;
   #lockTail: Promise<unknown> = Promise.resolve();
+  #pendingToken: Promise<string> | null = null;
   #api: EngagementApi | null = null;
   private readonly http: HttpClient;
 
@@ -137,6 +138,24 @@ export class LiveLikeAuthService {
   async getAccessToken(
     options: { readonly customId?: string | null; readonly nickname?: string | null } = {},
   ): Promise<string> {
+    const isPlain = (options.customId ?? null) === null && (options.nickname ?? null) === null;
+    if (!isPlain) return this.accessTokenInLock(options);
+    // Callers without arguments that come while one such turn waits or runs take its token: their
+    // own turns, one after another, would each read the stored login only to reuse that token.
+    if (this.#pendingToken !== null) return this.#pendingToken;
+    const turn = this.accessTokenInLock(options);
+    this.#pendingToken = turn;
+    const forget = () => {
+      if (this.#pendingToken === turn) this.#pendingToken = null;
+    };
+    turn.then(forget, forget);
+    return turn;
+  }
+
+  private accessTokenInLock(options: {
+    readonly customId?: string | null;
+    readonly nickname?: string | null;
+  }): Promise<string> {
     return this.synchronized(async () => {
       await this.restoreCachedProfile();
       // One read of the stored login serves both the custom id and the token's owner: every
@@ -219,6 +238,8 @@ export class LiveLikeAuthService {
   }
 
   invalidateAccessToken(): void {
+    // A turn begun before this may still hand out the old token; later callers start anew.
+    this.#pendingToken = null;
     this.#accessToken = null;
     this.#expiry = null;
     this.#tokenMemberId = null;

@@ -141,6 +141,41 @@ describe('VedorizuRepository against the development engagement service', () => 
     );
   });
 
+  it('serves reads of the same program made at once with one request each, and fails them together', async () => {
+    const reads = (path: string) => bed.sent.filter((r) => r.url.endsWith(path)).length;
+    const program = `${API_PATH}/programs/prog-weekly-quiz/`;
+    const widgets = `${API_PATH}/programs/prog-weekly-quiz/widgets/?page=1`;
+    const interactionReads = () =>
+      bed.sent.filter((r) => r.url.includes('/prog-weekly-quiz/widget-interactions/')).length;
+    const before = [reads(program), reads(widgets), interactionReads()];
+    // A card asks for its quiz's widgets and interactions at once, and two cards show it.
+    const [quiz, interactions, again] = await Promise.all([
+      bed.repository.getQuizData('prog-weekly-quiz'),
+      bed.repository.fetchUserInteractions('prog-weekly-quiz'),
+      bed.repository.fetchUserInteractions('prog-weekly-quiz'),
+    ]);
+    expect([reads(program), reads(widgets)]).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(quiz.quizzes).toHaveLength(3);
+    expect(again).toBe(interactions);
+    expect(interactionReads()).toBe(before[2]! + 1);
+
+    // Answers are not kept: a read after the answer came asks again.
+    await bed.repository.fetchProgram('prog-weekly-quiz');
+    expect(reads(program)).toBe(before[0]! + 2);
+
+    // A failure reaches every caller that joined, and the next read tries anew.
+    const missing = `${API_PATH}/programs/prog-missing/`;
+    const missingBefore = reads(missing);
+    const failed = await Promise.allSettled([
+      bed.repository.fetchProgram('prog-missing'),
+      bed.repository.fetchProgram('prog-missing'),
+    ]);
+    expect(failed.map((f) => f.status)).toEqual(['rejected', 'rejected']);
+    expect(reads(missing)).toBe(missingBefore + 1);
+    await expect(bed.repository.fetchProgram('prog-missing')).rejects.toThrow('404');
+    expect(reads(missing)).toBe(missingBefore + 2);
+  });
+
   it('stores a vote once (201), then changes the earlier answer on a 409', async () => {
     const [predictor] = await bed.repository.getPredictors('prog-derby-predictor');
     await bed.repository.submitAnswer(voteUrlOf(predictor!, 0));

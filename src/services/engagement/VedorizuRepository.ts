@@ -104,6 +104,11 @@ function jsonOf(answer: HttpResponse) {
 export class VedorizuRepository {
   private readonly http: HttpClient;
   private readonly language: () => string;
+  /**
+   * Reads still waiting for their answer, by address: the play zone's cards ask for the same
+   * programs at once, and each answer serves every card that asked while it was on its way.
+   */
+  private readonly pending = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly auth: LiveLikeAuthService,
@@ -115,21 +120,26 @@ export class VedorizuRepository {
   }
 
   async fetchProgram(programId: string): Promise<ProgramModel> {
-    const answer = await this.getPublic(this.auth.api.url('programs', programId));
-    if (answer.status !== 200) {
-      throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program'));
-    }
-    return ProgramModel.fromJson(jsonOf(answer));
+    const url = this.auth.api.url('programs', programId);
+    return this.shared(`program ${this.language()} ${url}`, async () => {
+      const answer = await this.getPublic(url);
+      if (answer.status !== 200) {
+        throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program'));
+      }
+      return ProgramModel.fromJson(jsonOf(answer));
+    });
   }
 
   async fetchProgramWidgetsFromProgram(program: ProgramModel): Promise<WidgetListResponse> {
     const url = new URL(program.widgetsUrl);
     url.searchParams.set('page', '1');
-    const answer = await this.getPublic(url.href);
-    if (answer.status !== 200) {
-      throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program widgets'));
-    }
-    return WidgetListResponse.fromJson(jsonOf(answer));
+    return this.shared(`widgets ${this.language()} ${url.href}`, async () => {
+      const answer = await this.getPublic(url.href);
+      if (answer.status !== 200) {
+        throw httpErrorOf(failureOfAnswer(answer), failedTo('Failed to load program widgets'));
+      }
+      return WidgetListResponse.fromJson(jsonOf(answer));
+    });
   }
 
   async fetchProgramWidgets(programId: string): Promise<WidgetListResponse> {
@@ -181,11 +191,13 @@ export class VedorizuRepository {
     const url = this.auth.api.checkedForToken(
       template.split('{profile_id}').join(encodeURIComponent(profileId)),
     );
-    const answer = await this.http.send({ method: 'GET', url, headers: memberHeaders(token) });
-    if (answer.status === 200) return InteractionResponse.fromJson(jsonOf(answer));
-    const failure = failureOfAnswer(answer);
-    if (isAccessDenied(failure)) this.auth.clearToken();
-    throw httpErrorOf(failure, INTERACTION_ERRORS);
+    return this.shared(`interactions ${token} ${url}`, async () => {
+      const answer = await this.http.send({ method: 'GET', url, headers: memberHeaders(token) });
+      if (answer.status === 200) return InteractionResponse.fromJson(jsonOf(answer));
+      const failure = failureOfAnswer(answer);
+      if (isAccessDenied(failure)) this.auth.clearToken();
+      throw httpErrorOf(failure, INTERACTION_ERRORS);
+    });
   }
 
   /**
@@ -356,6 +368,19 @@ export class VedorizuRepository {
   private async isGuest(): Promise<boolean> {
     await this.auth.restoreCachedProfile();
     return !this.auth.profileId && (await this.auth.currentMemberId()) === null;
+  }
+
+  /** Joins the read of the same key still on its way, else starts one; answers are not kept. */
+  private shared<T>(key: string, read: () => Promise<T>): Promise<T> {
+    const running = this.pending.get(key);
+    if (running !== undefined) return running as Promise<T>;
+    const started = read();
+    this.pending.set(key, started);
+    const forget = () => {
+      if (this.pending.get(key) === started) this.pending.delete(key);
+    };
+    started.then(forget, forget);
+    return started;
   }
 
   private getPublic(url: string): Promise<HttpResponse> {
