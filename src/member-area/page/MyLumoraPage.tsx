@@ -1,7 +1,7 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
@@ -36,6 +36,7 @@ import {
 import { MyLumora } from '../main-view/MyLumora';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
+import { useKeptRouteContext } from '../shared/KeptRouteContext';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { isPremiumMember, loginStates, memberIdOf, useLoginView } from './memberStates';
 import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from '../loaders/MyLumoraDashboardBloc';
@@ -79,25 +80,33 @@ export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): R
   // rewards, the account refresh), and showed only once they had settled.
   const [isCommitted, setCommitted] = useState(false);
   useLayoutEffect(() => setCommitted(true), []);
-  if (!isCommitted) return null;
-  const provided: ProvidedHolder[] = [
-    [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
-    [RewardsCubit, locator.get(RewardsCubit)],
-    [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
-  ];
-  if (locator.isRegistered(GameCompletionCubit)) {
-    provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
-  }
-  provided.push(
-    [MyLumoraDashboardBloc, holders.dashboard],
-    [VedorizuStatCubit, holders.stats],
-    [WeeklyQuestStreakCubit, holders.weeklyStreak],
-  );
-  return (
-    <MultiBlocProvider holders={provided}>
-      <MyLumoraPageBody initialTab={initialTab} />
-    </MultiBlocProvider>
-  );
+  const keptRoute = useKeptRouteContext();
+  // The page is drawn again for each step of a navigation to or from it: its body only when
+  // what it is given changes.
+  const page = useMemo(() => {
+    if (!isCommitted) return null;
+    const provided: ProvidedHolder[] = [
+      [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
+      [RewardsCubit, locator.get(RewardsCubit)],
+      [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
+    ];
+    if (locator.isRegistered(GameCompletionCubit)) {
+      provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
+    }
+    provided.push(
+      [MyLumoraDashboardBloc, holders.dashboard],
+      [VedorizuStatCubit, holders.stats],
+      [WeeklyQuestStreakCubit, holders.weeklyStreak],
+    );
+    return keptRoute(
+      <MultiBlocProvider holders={provided}>
+        <MyLumoraPageBody initialTab={initialTab} />
+      </MultiBlocProvider>,
+    );
+    // The kept route context is the page's first one for good.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCommitted, holders, initialTab]);
+  return page;
 }
 
 function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): ReactNode {
