@@ -17,6 +17,7 @@ import {
 } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getAppStateSource } from '../../core/platform/app-state';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { PreConnectorView, useScreenPorts } from '../../navigation';
@@ -154,7 +155,8 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     }
     if (hasOpenedSetup.current) return;
     hasOpenedSetup.current = true;
-    requestAnimationFrame(() => {
+    // Once the frame is drawn: a push from a frame callback would hold the page's first frame.
+    afterNextFrame(() => {
       const editor = ports.locationOfRoute('updateProfileModal');
       if (isMounted.current && editor !== null) {
         void navigate(`${editor}?requiredProfileSetup=true`);
@@ -162,18 +164,23 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     });
   };
 
-  // Page start, after the first frame; polling is counted, so nested screens may poll too.
+  // Page start, once the first frame is drawn; polling is counted, so nested screens may poll too.
   useEffect(() => {
     isMounted.current = true;
-    rewards.startPolling();
-    // Behind the guard the page first shows on a finished check: nothing would follow it.
-    const start = account.state;
-    if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
-      BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
-    }
-    maybeInitializeData(account.state);
-    maybeOpenRequiredSetup(account.state);
-    requestProfileRefresh();
+    let hasStarted = false;
+    const cancelStart = afterNextFrame(() => {
+      if (!isMounted.current) return;
+      hasStarted = true;
+      rewards.startPolling();
+      // Behind the guard the page first shows on a finished check: nothing would follow it.
+      const start = account.state;
+      if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
+        BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
+      }
+      maybeInitializeData(account.state);
+      maybeOpenRequiredSetup(account.state);
+      requestProfileRefresh();
+    });
     const stopWatching = getAppStateSource().watch((isActive) => {
       if (isActive) requestProfileRefresh();
     });
@@ -190,9 +197,10 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
       });
     return () => {
       isMounted.current = false;
+      cancelStart();
       stopWatching();
       loginSubscription?.unsubscribe();
-      rewards.stopPolling();
+      if (hasStarted) rewards.stopPolling();
     };
     // The page's start runs once per page instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -252,10 +260,9 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
   // Every arrival in the initial state asks for a check; the account holder lets the last win.
   useEffect(() => {
     if (stage.kind !== 'checking' || memberId === null) return;
-    const frame = requestAnimationFrame(() =>
+    return afterNextFrame(() =>
       BlocUtils.safeAdd(account, new LiveLikeCheckAccountExists(memberId, 0)),
     );
-    return () => cancelAnimationFrame(frame);
   }, [stage.kind, memberId, account]);
 
   const isPremium = isPremiumMember(login);
