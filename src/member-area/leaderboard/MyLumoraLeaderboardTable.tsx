@@ -114,7 +114,8 @@ export function MyLumoraLeaderboardTable(props: MyLumoraLeaderboardTableProps): 
   useEffect(() => {
     setShowScrollToTop(false);
     loadMoreRequested.current = false;
-    void cubit.initLeaderboard(leaderboardId);
+    // The page may have asked for it as it was made, with the member's profile at hand.
+    if (!cubit.hasFullLoadOf(leaderboardId)) void cubit.initLeaderboard(leaderboardId);
   }, [cubit, leaderboardId]);
 
   /** Asks for the next page when the list is scrolled to 90 % or more of its extent. */
