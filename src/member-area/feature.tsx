@@ -75,6 +75,7 @@ export const memberAreaFeature = defineFeature({
       behaviour: memberArea,
       readArguments: (state) => ({ initialTab: myLumoraInitialTabOf(state.extra) }),
       Screen: MyLumoraRoute,
+      isScreenReady: MyLumoraRoute.isLoaded,
     }),
     route({
       name: 'my-lumora-mini-leagues',
@@ -130,6 +131,7 @@ export const memberAreaFeature = defineFeature({
         isPremium: isExtraTrue(state.extra, 'isPremium'),
       }),
       Screen: LeaderboardRoute,
+      isScreenReady: LeaderboardRoute.isLoaded,
     }),
   ],
   register: (c) => {

@@ -1,6 +1,7 @@
 // The member dashboard's CMS blocks through the model-to-view dispatcher, upsell blocks left out.
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { UMyLumoraDashboard } from '../../content-model';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import { rem } from '../../design-system';
 import type { ContentViewOptions } from '../../navigation';
 import { dashboardContentsOf } from './dashboardModules';
@@ -9,6 +10,9 @@ export interface MyLumoraDashboardModulesData {
   readonly dashboard: UMyLumoraDashboard | null;
   readonly isPremium: boolean;
 }
+
+// What the first frame under the hero can show; the blocks further down follow once it is drawn.
+const FIRST_FRAME_BLOCKS = 1;
 
 /** The app's model-to-view dispatcher, which the content screens provide. */
 export type RenderContent = (content: unknown, options: ContentViewOptions) => ReactNode;
@@ -21,7 +25,13 @@ export function MyLumoraDashboardModules({
   readonly renderContent: RenderContent;
 }): ReactNode {
   const contents = dashboardContentsOf(data.dashboard);
+  const [isEveryBlockShown, setEveryBlockShown] = useState(false);
+  useEffect(() => {
+    if (isEveryBlockShown) return;
+    return afterNextFrame(() => startTransition(() => setEveryBlockShown(true)));
+  }, [isEveryBlockShown]);
   if (contents.length === 0) return null;
+  const shown = isEveryBlockShown ? contents : contents.slice(0, FIRST_FRAME_BLOCKS);
   const options: ContentViewOptions = {
     style: null,
     isNews247: false,
@@ -34,7 +44,7 @@ export function MyLumoraDashboardModules({
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {contents.map((content, i) => (
+      {shown.map((content, i) => (
         <div key={i} style={{ width: '100%', marginBottom: rem(32) }}>
           {renderContent(content, options)}
         </div>

@@ -62,6 +62,16 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
     return this.load(leaderboardId, 'full');
   }
 
+  /** A full load of this leaderboard has been asked for (it may still be under way). */
+  hasFullLoadOf(leaderboardId: string): boolean {
+    return (
+      this.fetchMode === 'full' &&
+      this.currentLeaderboardId === leaderboardId &&
+      !(this.state instanceof LeaderboardInitial) &&
+      !(this.state instanceof LeaderboardError)
+    );
+  }
+
   initLeaderboardPromo(leaderboardId: string): Promise<void> {
     return this.load(leaderboardId, 'promo');
   }

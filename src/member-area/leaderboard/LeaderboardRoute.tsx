@@ -1,10 +1,11 @@
 // The full leaderboard page with the app's services.
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { PageService } from '../../content-access';
 import { locator } from '../../core/di';
 import { LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
 import { LeaderboardCubit } from './LeaderboardCubit';
 import { LeaderboardOptionsCubit } from './LeaderboardOptionsCubit';
+import { useKeptRouteContext } from '../shared/KeptRouteContext';
 import { isMemberAccountKnown, memberAccountReady } from './memberAccountReady';
 import {
   MyLumoraLeaderboardFullPage,
@@ -33,11 +34,20 @@ export function LeaderboardRoute({
   readonly args: LeaderboardRouteArguments;
 }): ReactNode {
   const [services] = useState(appServices);
-  return (
-    <MyLumoraLeaderboardFullPage
-      leaderboardId={args.leaderboardId}
-      isPremium={args.isPremium}
-      services={services}
-    />
+  const keptRoute = useKeptRouteContext();
+  const { leaderboardId, isPremium } = args;
+  // Drawn again only for another leaderboard, not for each step of the navigation to it.
+  return useMemo(
+    () =>
+      keptRoute(
+        <MyLumoraLeaderboardFullPage
+          leaderboardId={leaderboardId}
+          isPremium={isPremium}
+          services={services}
+        />,
+      ),
+    // The kept route context is the page's first one for good.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [leaderboardId, isPremium, services],
   );
 }

@@ -43,7 +43,7 @@ export function MyLumoraLeaderboardFullPage(props: MyLumoraLeaderboardFullPagePr
   const textRef = useRef(text);
   textRef.current = text;
   return (
-    <BlocProvider type={LeaderboardCubit} create={props.services.createLeaderboardCubit}>
+    <BlocProvider type={LeaderboardCubit} create={() => startedCubit(props)}>
       <BlocProvider
         type={LeaderboardOptionsCubit}
         create={() =>
@@ -60,6 +60,16 @@ export function MyLumoraLeaderboardFullPage(props: MyLumoraLeaderboardFullPagePr
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/**
+ * The page's holder, its leaderboard asked for at once when the member's profile is known: the
+ * rows' reads then travel while the page is drawn, rather than after it.
+ */
+function startedCubit({ leaderboardId, services }: MyLumoraLeaderboardFullPageProps) {
+  const cubit = services.createLeaderboardCubit();
+  if (services.isMemberAccountKnown()) void cubit.initLeaderboard(leaderboardId);
+  return cubit;
 }
 
 function selectedOption(state: LeaderboardOptionsState) {

@@ -114,7 +114,8 @@ export function MyLumoraLeaderboardTable(props: MyLumoraLeaderboardTableProps): 
   useEffect(() => {
     setShowScrollToTop(false);
     loadMoreRequested.current = false;
-    void cubit.initLeaderboard(leaderboardId);
+    // The page may have asked for it as it was made, with the member's profile at hand.
+    if (!cubit.hasFullLoadOf(leaderboardId)) void cubit.initLeaderboard(leaderboardId);
   }, [cubit, leaderboardId]);
 
   /** Asks for the next page when the list is scrolled to 90 % or more of its extent. */
@@ -285,13 +286,32 @@ function LoadedRows({
     scrollMargin,
   });
 
-  // The badge row's height follows whether the card is shown.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, showCard]);
-
+  // The badge row's height follows whether the card is shown; the first rows are sized for it.
+  const measuredFor = useRef(showCard);
   useLayoutEffect(() => {
-    const offset = listRef.current?.offsetTop ?? 0;
-    if (offset !== scrollMargin) setScrollMargin(offset);
-  }, [scrollMargin, header, showCard]);
+    if (measuredFor.current === showCard) return;
+    measuredFor.current = showCard;
+    virtualizer.measure();
+  }, [virtualizer, showCard]);
+
+  // Where the rows start in the scroll box, taken once it is laid out: rows are placed within the
+  // list, so the first frame needs it only to leave out rows below the screen, and measuring it
+  // while the rows are committed would lay the page out there and draw the rows again.
+  useEffect(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    const follow = () => setScrollMargin(list.offsetTop);
+    if (typeof ResizeObserver === 'undefined') {
+      follow();
+      return;
+    }
+    const observer = new ResizeObserver(follow);
+    observer.observe(list);
+    // What is above the rows (the member's card, the selector) moves them when it changes.
+    const content = list.closest('[role="table"]')?.parentElement;
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     if (restoreTo > 0 && scrollRef.current !== null) scrollRef.current.scrollTop = restoreTo;

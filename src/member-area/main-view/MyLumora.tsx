@@ -1,7 +1,7 @@
 // The member area once the engagement account is ready: the dashboard tab (a hero that collapses
 // into a pinned profile header, then the CMS modules) and the saved-content tab, built when first
 // opened. Both tabs stay mounted, each keeping its scroll place.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
   ContentLoad,
@@ -57,6 +57,10 @@ function pageStorage(): MyLumoraPageStorage {
   return locator.isRegistered(MyLumoraPageStorage)
     ? locator.get(MyLumoraPageStorage)
     : fallbackStorage;
+}
+
+function windowWidth(): number {
+  return typeof window === 'undefined' ? 412 : window.innerWidth;
 }
 
 /** The tab and visited flag a view starts with, or follows when its initial tab changes. */
@@ -161,11 +165,18 @@ function DashboardTab({
   readonly entry: string;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(box) ?? (typeof window === 'undefined' ? 412 : window.innerWidth);
+  const width = useElementWidth(box, windowWidth()) ?? windowWidth();
   const heroHeight = resolveHeroHeight(width);
   const [offset, setOffset] = useState(0);
   const dashboard = resolveDashboardContent(data.dashboard);
   const isPremium = isPremiumMember(data.login);
+  // The hero follows every scroll step; the blocks under it only a new dashboard.
+  const modules = useMemo(
+    () => (
+      <MyLumoraDashboardModules data={{ dashboard, isPremium }} renderContent={renderContent} />
+    ),
+    [dashboard, isPremium],
+  );
   return (
     <TabScroll
       name="my_lumora_dashboard_tab"
@@ -176,7 +187,7 @@ function DashboardTab({
       onScroll={setOffset}
     >
       <HeroHeader data={data} heroHeight={heroHeight} shrinkOffset={offset} />
-      <MyLumoraDashboardModules data={{ dashboard, isPremium }} renderContent={renderContent} />
+      {modules}
       <div style={{ height: rem(56) }} />
     </TabScroll>
   );

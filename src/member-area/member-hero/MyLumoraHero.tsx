@@ -24,7 +24,8 @@ const MyLumoraHeroTheme = {
 
 export function MyLumoraHero({ data }: { readonly data: MyLumoraHeroData }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref) ?? (typeof window === 'undefined' ? 412 : window.innerWidth);
+  const guess = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const width = useElementWidth(ref, guess) ?? guess;
   const { height, jerseyWidth } = heroSize(width);
   const background = MyLumoraHeroTheme.background(data.isPremium);
   const isLoaded = data.xpProgress.points !== null && data.xpProgress.progress !== null;

@@ -1,7 +1,7 @@
 // The member area's route screen: follows the login, runs the engagement account flow (check,
 // pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
 // and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { map, distinctUntilChanged } from 'rxjs';
@@ -17,6 +17,7 @@ import {
 } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getAppStateSource } from '../../core/platform/app-state';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { PreConnectorView, useScreenPorts } from '../../navigation';
@@ -36,6 +37,7 @@ import {
 import { MyLumora } from '../main-view/MyLumora';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
+import { useKeptRouteContext } from '../shared/KeptRouteContext';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { isPremiumMember, loginStates, memberIdOf, useLoginView } from './memberStates';
 import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from '../loaders/MyLumoraDashboardBloc';
@@ -79,25 +81,33 @@ export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): R
   // rewards, the account refresh), and showed only once they had settled.
   const [isCommitted, setCommitted] = useState(false);
   useLayoutEffect(() => setCommitted(true), []);
-  if (!isCommitted) return null;
-  const provided: ProvidedHolder[] = [
-    [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
-    [RewardsCubit, locator.get(RewardsCubit)],
-    [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
-  ];
-  if (locator.isRegistered(GameCompletionCubit)) {
-    provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
-  }
-  provided.push(
-    [MyLumoraDashboardBloc, holders.dashboard],
-    [VedorizuStatCubit, holders.stats],
-    [WeeklyQuestStreakCubit, holders.weeklyStreak],
-  );
-  return (
-    <MultiBlocProvider holders={provided}>
-      <MyLumoraPageBody initialTab={initialTab} />
-    </MultiBlocProvider>
-  );
+  const keptRoute = useKeptRouteContext();
+  // The page is drawn again for each step of a navigation to or from it: its body only when
+  // what it is given changes.
+  const page = useMemo(() => {
+    if (!isCommitted) return null;
+    const provided: ProvidedHolder[] = [
+      [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
+      [RewardsCubit, locator.get(RewardsCubit)],
+      [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
+    ];
+    if (locator.isRegistered(GameCompletionCubit)) {
+      provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
+    }
+    provided.push(
+      [MyLumoraDashboardBloc, holders.dashboard],
+      [VedorizuStatCubit, holders.stats],
+      [WeeklyQuestStreakCubit, holders.weeklyStreak],
+    );
+    return keptRoute(
+      <MultiBlocProvider holders={provided}>
+        <MyLumoraPageBody initialTab={initialTab} />
+      </MultiBlocProvider>,
+    );
+    // The kept route context is the page's first one for good.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCommitted, holders, initialTab]);
+  return page;
 }
 
 function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): ReactNode {
@@ -145,7 +155,8 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     }
     if (hasOpenedSetup.current) return;
     hasOpenedSetup.current = true;
-    requestAnimationFrame(() => {
+    // Once the frame is drawn: a push from a frame callback would hold the page's first frame.
+    afterNextFrame(() => {
       const editor = ports.locationOfRoute('updateProfileModal');
       if (isMounted.current && editor !== null) {
         void navigate(`${editor}?requiredProfileSetup=true`);
@@ -153,18 +164,23 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     });
   };
 
-  // Page start, after the first frame; polling is counted, so nested screens may poll too.
+  // Page start, once the first frame is drawn; polling is counted, so nested screens may poll too.
   useEffect(() => {
     isMounted.current = true;
-    rewards.startPolling();
-    // Behind the guard the page first shows on a finished check: nothing would follow it.
-    const start = account.state;
-    if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
-      BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
-    }
-    maybeInitializeData(account.state);
-    maybeOpenRequiredSetup(account.state);
-    requestProfileRefresh();
+    let hasStarted = false;
+    const cancelStart = afterNextFrame(() => {
+      if (!isMounted.current) return;
+      hasStarted = true;
+      rewards.startPolling();
+      // Behind the guard the page first shows on a finished check: nothing would follow it.
+      const start = account.state;
+      if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
+        BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
+      }
+      maybeInitializeData(account.state);
+      maybeOpenRequiredSetup(account.state);
+      requestProfileRefresh();
+    });
     const stopWatching = getAppStateSource().watch((isActive) => {
       if (isActive) requestProfileRefresh();
     });
@@ -181,9 +197,10 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
       });
     return () => {
       isMounted.current = false;
+      cancelStart();
       stopWatching();
       loginSubscription?.unsubscribe();
-      rewards.stopPolling();
+      if (hasStarted) rewards.stopPolling();
     };
     // The page's start runs once per page instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -243,10 +260,9 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
   // Every arrival in the initial state asks for a check; the account holder lets the last win.
   useEffect(() => {
     if (stage.kind !== 'checking' || memberId === null) return;
-    const frame = requestAnimationFrame(() =>
+    return afterNextFrame(() =>
       BlocUtils.safeAdd(account, new LiveLikeCheckAccountExists(memberId, 0)),
     );
-    return () => cancelAnimationFrame(frame);
   }, [stage.kind, memberId, account]);
 
   const isPremium = isPremiumMember(login);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 /** One line of text, centred, shrunk to its box's width when wider; never grown. */
 export function ScaleDownText({
@@ -10,19 +10,25 @@ export function ScaleDownText({
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+  // Measured once the frame is laid out and scaled on the element itself: a measure while the
+  // page is being committed would lay the whole page out there and then, and a scale kept in
+  // state would draw the text again.
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (outer === null || inner === null) return;
     const measure = () => {
       const natural = inner.offsetWidth;
-      setScale(natural > outer.clientWidth && natural > 0 ? outer.clientWidth / natural : 1);
+      const width = outer.clientWidth;
+      inner.style.transform = `scale(${String(natural > width && natural > 0 ? width / natural : 1)})`;
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
+    observer.observe(inner);
     return () => observer.disconnect();
   }, [children]);
   return (
@@ -41,7 +47,6 @@ export function ScaleDownText({
         style={{
           ...style,
           whiteSpace: 'nowrap',
-          transform: `scale(${String(scale)})`,
           flex: 'none',
         }}
       >
