@@ -11,6 +11,7 @@ export { servePackagedDictionary } from './servePackagedDictionary';
 export { setUpLocalisation } from './setUpLocalisation';
 export type { LocalisationSetUpOptions } from './setUpLocalisation';
 export { stubMediaElements } from './stubMediaElements';
+export { recordVideosMade } from './recordVideosMade';
 export { walk } from './walk';
 export { describeFixtureFamily } from './describeFixtureFamily';
 export type { FamilyFixture } from './describeFixtureFamily';

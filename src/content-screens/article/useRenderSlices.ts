@@ -1,16 +1,5 @@
 import { useEffect, useState } from 'react';
-
-/** Runs `run` in a task after the next frame, so that frame shows what was rendered before it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextFrame } from '../../core/platform/task-queue';
 
 /**
  * How many of `total` parts to render: `first` in the first commit, then `step` more a frame, so

@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubMediaElements } from '../../test-kit';
+import { recordVideosMade, stubMediaElements } from '../../test-kit';
 import {
   PredictorAnimationLayer,
   PredictorVideoProviderScope,
 } from './PredictorVideoProviderScope';
 
 stubMediaElements();
-let made: HTMLVideoElement[];
+const made = recordVideosMade();
 beforeEach(() => {
-  made = [];
-  const create = document.createElement.bind(document);
-  vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
-    const element = create(name);
-    if (element instanceof HTMLVideoElement) made.push(element);
-    return element;
-  });
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });

@@ -14,6 +14,7 @@ import {
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { afterNextFrame } from '../../core/platform/task-queue';
 import {
   BaseAppBar,
   PullToRefresh,
@@ -127,23 +128,11 @@ function useFirstScreenSettled(): boolean {
   const [settled, setSettled] = useState(settledNow);
   useEffect(() => {
     if (settled) return;
-    if (settledNow) return afterNextPaint(() => setSettled(true));
+    if (settledNow) return afterNextFrame(() => setSettled(true));
     const timer = setTimeout(() => setSettled(true), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
   }, [settled, settledNow]);
   return settled;
-}
-
-/** Runs in a task after the next frame is painted, so that the frame shows what was just drawn. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** The member block follows the login, account and rewards; the page around it need not. */

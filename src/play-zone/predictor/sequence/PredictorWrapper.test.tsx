@@ -2,19 +2,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PredictorVideoProviderScope } from '../../../design-system';
-import { stubMediaElements } from '../../../test-kit';
+import { recordVideosMade, stubMediaElements } from '../../../test-kit';
 import { PredictorWrapper } from './PredictorWrapper';
 
 stubMediaElements();
-let made: HTMLVideoElement[];
+const made = recordVideosMade();
 beforeEach(() => {
-  made = [];
-  const create = document.createElement.bind(document);
-  vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
-    const element = create(name);
-    if (element instanceof HTMLVideoElement) made.push(element);
-    return element;
-  });
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -1,6 +1,7 @@
 // The background every predictor view sits on: the club's diagonal gradient and, over it, the
 // predictor animation of the scope above (or of its own without one).
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '../../../core/platform/task-queue';
 import { PredictorAnimationLayer } from '../../../design-system';
 
 const GRADIENT = 'linear-gradient(to bottom right, #e30613, #0e1b36, #004f91)';
@@ -14,14 +15,7 @@ function useAfterPaint(isWanted: boolean): boolean {
   const [isDone, setDone] = useState(isWanted);
   useEffect(() => {
     if (!isWanted || isDone) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setDone(true));
   }, [isWanted, isDone]);
   return isDone;
 }
