@@ -1,5 +1,6 @@
 // The house rules for src: layers ground first, each subsystem reached only through its index.ts,
-// and test helpers kept to tests.
+// test helpers kept to tests, and app paths written only where their routes are declared.
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** @typedef {import('estree').ImportDeclaration | import('estree').ExportNamedDeclaration | import('estree').ExportAllDeclaration | import('estree').ImportExpression} ImportNode */
@@ -150,5 +151,138 @@ const layers = {
     ),
 };
 
+/** The files that declare routes: each screen subsystem's feature file and the shell's. */
+const FEATURE_FILES = [
+  ...fs
+    .readdirSync(SRC, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(SRC, entry.name, 'feature.tsx')),
+  ...fs
+    .readdirSync(path.join(SRC, 'shell', 'features'))
+    .map((name) => path.join(SRC, 'shell', 'features', name)),
+].filter((file) => /\.tsx?$/.test(file) && fs.existsSync(file));
+
+/**
+ * The static heads of the app's route paths ("/matches/:id" → "/matches/"), read from every path
+ * written in a feature file. The home path "/" is left out: every path starts with it.
+ * @param {readonly string[]} files
+ * @returns {string[]}
+ */
+export function routeHeadsOf(files) {
+  /** @type {Set<string>} */
+  const heads = new Set();
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, written] of text.matchAll(/['"`](\/[\w\-/:]*)/g)) {
+      const head = written?.split(/:|\$\{/)[0] ?? '';
+      if (head !== '/') heads.add(head);
+    }
+  }
+  return [...heads];
+}
+
+export const ROUTE_HEADS = routeHeadsOf(FEATURE_FILES);
+
+/**
+ * Whether a text names a location of the app: it starts with a route's head, at a segment's
+ * boundary ("/vedorizu" names "/vedorizu?x" and "/vedorizu/…", not "/vedorizux").
+ * @param {string} text
+ * @param {readonly string[]} heads
+ */
+export function isAppPath(text, heads = ROUTE_HEADS) {
+  return heads.some(
+    (head) =>
+      text.startsWith(head) &&
+      (head.endsWith('/') ||
+        text.length === head.length ||
+        '/?#'.includes(text[head.length] ?? '')),
+  );
+}
+
+const NAVIGATIONS = new Set(['navigate', 'push', 'replace', 'go']);
+const LINK_ATTRIBUTES = new Set(['to', 'link', 'href']);
+
+/**
+ * A syntax node seen only through the fields read here (JSX nodes are not estree's).
+ * @typedef {{ type: string, parent?: Loose, name?: Loose | string, property?: Loose, callee?: Loose, arguments?: Loose[], source?: unknown }} Loose
+ */
+
+/**
+ * The name a call is made by: `navigate(…)` or `router.push(…)`.
+ * @param {Loose | undefined} callee
+ */
+function calleeName(callee) {
+  const named = callee?.type === 'MemberExpression' ? callee.property : callee;
+  return named?.type === 'Identifier' && typeof named.name === 'string' ? named.name : null;
+}
+
+/** @param {Loose | undefined} node */
+const isLinkAttribute = (node) =>
+  node?.type === 'JSXAttribute' &&
+  typeof node.name === 'object' &&
+  typeof node.name.name === 'string' &&
+  LINK_ATTRIBUTES.has(node.name.name);
+
+/**
+ * Whether the home path "/" here is a location: the first argument of a navigation, or a link's
+ * attribute. `text.replace('/', '-')` is no navigation.
+ * @param {Loose} node
+ */
+function isHomeLink(node) {
+  const parent = node.parent;
+  if (isLinkAttribute(parent)) return true;
+  if (parent?.type === 'JSXExpressionContainer') return isLinkAttribute(parent.parent);
+  if (parent?.type !== 'CallExpression' || parent.arguments?.[0] !== node) return false;
+  const name = calleeName(parent.callee);
+  if (name === null || !NAVIGATIONS.has(name)) return false;
+  const replacement = parent.arguments[1]?.type ?? '';
+  return !(name === 'replace' && /Literal|FunctionExpression/.test(replacement));
+}
+
+/**
+ * Where app paths may be written: where routes are declared, and in tests and their kit.
+ * @param {string} file
+ */
+const mayWriteAppPaths = (file) =>
+  path.basename(file) === 'feature.tsx' ||
+  path.relative(SRC, file).startsWith(path.join('shell', 'features') + path.sep) ||
+  /\.test\.tsx?$/.test(file) ||
+  subsystemOf(file) === 'test-kit' ||
+  isInTestingFolder(file);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const appPath = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const file = context.filename;
+    if (subsystemOf(file) === null || mayWriteAppPaths(file)) return {};
+    /**
+     * @param {import('estree').Node} node
+     * @param {string} text
+     */
+    const check = (node, text) => {
+      if (isAppPath(text) || (text === '/' && isHomeLink(/** @type {Loose} */ (node)))) {
+        context.report({
+          node,
+          message: `"${text}" is an app path: link by route name with pathTo() (or AppRoutePaths), so a renamed route fails to compile.`,
+        });
+      }
+    };
+    return {
+      Literal: (node) => {
+        if (typeof node.value !== 'string' || /** @type {Loose} */ (node.parent).source === node) {
+          return;
+        }
+        check(node, node.value);
+      },
+      TemplateLiteral: (node) => {
+        const head = node.quasis[0]?.value.cooked;
+        // `/${x}` is the home path only when nothing follows it.
+        if (head && (head !== '/' || node.expressions.length === 0)) check(node, head);
+      },
+    };
+  },
+};
+
 /** @type {import('eslint').ESLint.Plugin} */
-export const house = { rules: { door, layers } };
+export const house = { rules: { door, layers, 'app-path': appPath } };

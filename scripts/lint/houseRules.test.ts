@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { RuleTester } from 'eslint';
-import { describe, it } from 'vitest';
-import { house, SRC } from './housePlugin.js';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { house, isAppPath, SRC } from './housePlugin.js';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -86,5 +87,71 @@ tester.run('house/door', house.rules!.door!, {
       code: "import { HomePage } from './content-screens/home/HomePage';",
       errors: [{ message: 'Import content-screens through its index.ts, not past it.' }],
     },
+  ],
+});
+
+const appPathOf = (text: string) =>
+  `"${text}" is an app path: link by route name with pathTo() (or AppRoutePaths), so a renamed route fails to compile.`;
+const matchCard = inSrc('match-centre/fixture-cards/MatchCard.tsx');
+const tsx = { parserOptions: { ecmaFeatures: { jsx: true } } };
+
+describe('the route heads read from the feature files', () => {
+  it.each([
+    ['/matches/7', true],
+    ['/matches/', true],
+    ['/vedorizu?x=1', true],
+    ['/vedorizu/arcade-game/g', true],
+    ['/vedorizux', false],
+    ['/api/auth/app-signin', false],
+    ['/', false],
+    ['matches/7', false],
+  ])('%s is an app path: %s', (text, expected) => {
+    expect(isAppPath(text)).toBe(expected);
+  });
+});
+
+tester.run('house/app-path', house.rules!['app-path']!, {
+  valid: [
+    // Where routes are declared, and in tests and their kit.
+    { filename: inSrc('match-centre/feature.tsx'), code: "const path = '/matches/:id';" },
+    { filename: inSrc('shell/features/shellFeature.tsx'), code: "const path = '/forceupdate';" },
+    { filename: inSrc('match-centre/page/MatchPage.test.tsx'), code: "go('/matches/7');" },
+    { filename: inSrc('test-kit/renderScreen.tsx'), code: "const at = '/settings';" },
+    { filename: inSrc('play-zone/testing/quizHarness.tsx'), code: "const at = '/quiz/p';" },
+    { filename: matchCard, code: "const endpoint = '/api/auth/app-signin';" },
+    { filename: matchCard, code: "const parts = path.split('/');" },
+    { filename: matchCard, code: "const slug = name.replace('/', '-');" },
+    { filename: matchCard, code: 'navigate(`/${segment}`);' },
+    { filename: matchCard, code: "import { x } from './matches/x';" },
+    { filename: matchCard, code: "navigate(pathTo('matchDetail', { id }));" },
+    // A comment may say which path a screen is.
+    { filename: matchCard, code: '// "/matches/:id": the match centre\nconst a = 1;' },
+  ],
+  invalid: [
+    {
+      filename: matchCard,
+      code: 'navigate(`/matches/${encodeURIComponent(id)}`);',
+      errors: [{ message: appPathOf('/matches/') }],
+    },
+    {
+      filename: inSrc('design-system/app-bar/BaseAppBar.tsx'),
+      code: "const at = '/settings';",
+      errors: [{ message: appPathOf('/settings') }],
+    },
+    {
+      filename: inSrc('shell/startup/chooseLaunch.ts'),
+      code: "type Start = '/' | '/onboarding';",
+      languageOptions: { parser: tseslint.parser },
+      errors: [{ message: appPathOf('/onboarding') }],
+    },
+    ...["navigate('/', { replace: true });", "router.push('/');", "history.go('/');"].map(
+      (code) => ({ filename: matchCard, code, errors: [{ message: appPathOf('/') }] }),
+    ),
+    ...['<Navigate to="/" replace />', "<Link to={'/'} />", '<a href="/">home</a>'].map((code) => ({
+      filename: matchCard,
+      code,
+      languageOptions: tsx,
+      errors: [{ message: appPathOf('/') }],
+    })),
   ],
 });

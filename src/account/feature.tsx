@@ -1,5 +1,6 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
+import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import { lazyComponent } from '../design-system';
@@ -289,3 +290,8 @@ export const accountFeature = defineFeature({
   ],
   prefetch: [loadWelcomeModalPage],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof accountFeature)['routes']> {}
+}

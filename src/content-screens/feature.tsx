@@ -1,4 +1,5 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
+import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import {
   AppConfig,
@@ -195,3 +196,8 @@ export const contentScreensFeature = defineFeature({
     () => preloadContentViews(loadExploreViewRows),
   ],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof contentScreensFeature)['routes']> {}
+}

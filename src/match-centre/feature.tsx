@@ -1,4 +1,5 @@
 // The match centre, standings and teams as the shell composes them.
+import type { RouteTableOf } from '../navigation';
 import {
   defineFeature,
   extraValue,
@@ -88,3 +89,11 @@ export const matchCentreFeature = defineFeature({
     },
   ],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof matchCentreFeature)['routes']> {
+    /** The teams section: it opens the squad page of its team. */
+    readonly teamsSection: { readonly teamSlug: string };
+  }
+}

@@ -1,4 +1,5 @@
 // Video, live audio and club TV as the shell composes them.
+import type { RouteTableOf } from '../navigation';
 import { LanguageNotifier } from '../content-access';
 import {
   AudioOverlaySuppression,
@@ -137,3 +138,8 @@ export const mediaFeature = defineFeature({
     },
   ],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof mediaFeature)['routes']> {}
+}

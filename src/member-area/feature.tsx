@@ -1,4 +1,5 @@
 // The MyLumora member area as the shell composes it.
+import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import {
   defineFeature,
@@ -160,3 +161,8 @@ export const memberAreaFeature = defineFeature({
   ),
   contentTypeRoutes: [['miniLeaguesPage', { routeName: 'my-lumora-mini-leagues', takesId: false }]],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof memberAreaFeature)['routes']> {}
+}

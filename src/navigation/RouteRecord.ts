@@ -40,10 +40,10 @@ export interface RouteScreenProps<A> {
   readonly args: A;
 }
 
-export interface RouteRecord<N extends string = string, A = unknown> {
+export interface RouteRecord<N extends string = string, A = unknown, P extends string = string> {
   readonly name: N;
   /** The whole path pattern; a segment starting with ":" names a path parameter. */
-  readonly path: string;
+  readonly path: P;
   /**
    * A link from outside may open it. Not the modal, start-up, game and developer pages: those
    * need values only the app gives them, or are for testers.
@@ -62,9 +62,9 @@ export interface RouteRecord<N extends string = string, A = unknown> {
   readonly isScreenReady: () => boolean;
 }
 
-export interface RouteOptions<N extends string, A> {
+export interface RouteOptions<N extends string, A, P extends string = string> {
   readonly name: N;
-  readonly path: string;
+  readonly path: P;
   readonly isOpenableFromOutside: boolean;
   readonly behaviour?: RouteBehaviour;
   readonly section?: RouteSection;
@@ -77,9 +77,11 @@ export interface RouteOptions<N extends string, A> {
 const noArguments = () => ({}) as never;
 const notReady = () => false;
 
-export function route<const N extends string, A = Readonly<Record<string, never>>>(
-  options: RouteOptions<N, A>,
-): RouteRecord<N, A> {
+export function route<
+  const N extends string,
+  A = Readonly<Record<string, never>>,
+  const P extends string = string,
+>(options: RouteOptions<N, A, P>): RouteRecord<N, A, P> {
   return {
     name: options.name,
     path: options.path,

@@ -1,6 +1,9 @@
 // The route kit: route records with typed argument readers and lazy screens, the features screen
 // subsystems describe themselves with, and the ports the shell and other subsystems provide them.
 export { route } from './RouteRecord';
+export { pathTo, pathToNamed } from '../core/routes';
+export { AppRoutePaths } from './AppRoutePaths';
+export type { AppRouteTable, RouteName, RouteQuery, RouteTableOf } from '../core/routes';
 export type {
   AnyRouteRecord,
   RouteBehaviour,

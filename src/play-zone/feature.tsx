@@ -1,4 +1,5 @@
 // The play zone as the shell composes it: its landing page, the quiz arena, the games.
+import type { RouteTableOf } from '../navigation';
 import {
   accessScopeOf,
   defineFeature,
@@ -131,3 +132,8 @@ export const playZoneFeature = defineFeature({
     },
   ],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof playZoneFeature)['routes']> {}
+}

@@ -1,6 +1,6 @@
 // The shell's own pages: the forced update, the app-information page and the developer tools for
 // testers.
-import { defineFeature, lazyScreen, route } from '../../navigation';
+import { defineFeature, lazyScreen, route, type RouteTableOf } from '../../navigation';
 import { SharedPreferencesBloc } from '../../services';
 
 const ForceUpdatePage = lazyScreen(
@@ -51,3 +51,8 @@ export const shellFeature = defineFeature({
   ],
   afterPaintHolders: [SharedPreferencesBloc],
 });
+
+// Links to these routes are checked against their patterns.
+declare module '../../core/routes' {
+  interface AppRouteTable extends RouteTableOf<(typeof shellFeature)['routes']> {}
+}

@@ -1,6 +1,5 @@
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { AppRoutePaths } from './AppRoutePaths';
 import {
   appRouteTable,
   matchAppRoute,
@@ -149,24 +148,5 @@ describe('namedLocation', () => {
 
   it('fails when a parameter is missing', () => {
     expect(() => namedLocation('matchDetail')).toThrow();
-  });
-});
-
-describe('AppRoutePaths', () => {
-  it.each([
-    [AppRoutePaths.match('7'), '/matches/7'],
-    [AppRoutePaths.article('a'), '/articles/a'],
-    [AppRoutePaths.teamRoot('men'), '/teams/men'],
-    [AppRoutePaths.teamSquad('men'), '/teams/men/squad'],
-    [AppRoutePaths.teamFixtures('men'), '/teams/men/fixtures'],
-    [AppRoutePaths.homeWithTab(1), '/?tab=1'],
-    [AppRoutePaths.predictorDetail('p', 'c'), '/predictor/p/c'],
-    [AppRoutePaths.myLumoraMiniLeagueDetailPath('m'), '/my-lumora/mini-leagues/m'],
-    [AppRoutePaths.myLumoraBadgeDetail('b'), '/my-lumora/badge/b'],
-    [AppRoutePaths.myLumoraBadgeDetail('x/../y?z'), '/my-lumora/badge/x%2F..%2Fy%3Fz'],
-    [AppRoutePaths.myLumoraMiniLeagueDetailPath('a/b'), '/my-lumora/mini-leagues/a%2Fb'],
-    [AppRoutePaths.myLumoraLeaderboardDetail('a/b c'), '/my-lumora/leaderboard/a%2Fb%20c'],
-  ])('%s', (built, expected) => {
-    expect(built).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 // Every named route of the app, gathered from the features, with its path pattern and whether a
 // link from outside the app may open it. Locations of named routes are built here and nowhere else.
-import { generatePath, matchRoutes } from 'react-router';
+import { matchRoutes } from 'react-router';
+import { pathToNamed, registerRoutePaths, type RouteQuery } from '../../core/routes';
 import type { AnyRouteRecord, ContentTypeRoute, RouteSection } from '../../navigation';
 import { features, type AppRouteName } from '../features/features';
 
@@ -28,6 +29,10 @@ export const routeSections: readonly RouteSection[] = [
   ...new Set([...appRouteTable.values()].flatMap((r) => (r.section ? [r.section] : []))),
 ];
 
+// Links anywhere in the app build their locations from these patterns.
+registerRoutePaths(appRouteTable.values());
+registerRoutePaths(routeSections.map((section) => ({ name: section.id, path: section.path })));
+
 /** The CMS content types a link may open, and the route each opens. */
 export const contentTypeRoutes: ReadonlyMap<string, ContentTypeRoute<AppRouteName>> = new Map(
   features.flatMap(
@@ -54,13 +59,7 @@ export function routePath(name: AppRouteName): string {
 }
 
 export type PathParameters = Readonly<Record<string, string>>;
-export type QueryParameters = Readonly<Record<string, string>> | URLSearchParams;
-
-function queryText(query: QueryParameters | undefined): string {
-  if (query === undefined) return '';
-  const text = new URLSearchParams(query).toString();
-  return text === '' ? '' : `?${text}`;
-}
+export type QueryParameters = RouteQuery;
 
 /**
  * The location of a named route. Parameter values are encoded, so a value can never add a
@@ -71,7 +70,9 @@ export function namedLocation(
   pathParameters: PathParameters = {},
   queryParameters?: QueryParameters,
 ): string {
-  return generatePath(routePath(name), pathParameters) + queryText(queryParameters);
+  const location = pathToNamed(name, pathParameters, queryParameters);
+  if (location === null) throw new RangeError(`No route named "${name}"`);
+  return location;
 }
 
 export interface AppRouteMatch {

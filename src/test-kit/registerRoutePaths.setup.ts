@@ -1,0 +1,4 @@
+import { inject } from 'vitest';
+import { registerRoutePaths } from '../core/routes';
+
+registerRoutePaths(inject('routePaths'));
