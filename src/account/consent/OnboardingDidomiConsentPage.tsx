@@ -6,6 +6,7 @@ import { HtmlVideoPlayer, type VideoPlayerController } from '../../core/platform
 import { useMountedVideo } from '../../design-system';
 import styles from './OnboardingDidomiConsent.module.css';
 import { OnboardingDidomiConsent } from './OnboardingDidomiConsent';
+import { pathTo } from '../../navigation';
 
 export const ONBOARDING_CLIP = 'assets/backgrounds/onboarding.mp4';
 
@@ -46,7 +47,7 @@ export function OnboardingDidomiConsentPage({
       <div className={styles.step}>
         <OnboardingDidomiConsent
           key="didomi"
-          onDone={() => void navigate('/', { replace: true })}
+          onDone={() => void navigate(pathTo('home'), { replace: true })}
         />
       </div>
     </div>

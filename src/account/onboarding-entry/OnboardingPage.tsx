@@ -9,6 +9,7 @@ import { OnboardingDidomiConsentPage } from '../consent/OnboardingDidomiConsentP
 import type { CreateIntroLoop, HostedIntro } from '../../navigation';
 import { OnboardingCubit } from '../onboarding/OnboardingCubit';
 import { SplashPage } from './SplashPage';
+import { pathTo } from '../../navigation';
 
 export interface OnboardingPageProps {
   readonly intro: HostedIntro | null;
@@ -26,7 +27,7 @@ export function OnboardingPage({
   const [service] = useState(() => onboarding ?? locator.get(OnboardingService));
   // Read once: the steps page takes the user home itself when a way out is taken.
   const [hadLeft] = useState(() => cubit.hasLeft);
-  if (hadLeft) return <Navigate to="/" replace />;
+  if (hadLeft) return <Navigate to={pathTo('home')} replace />;
   if (service.lastStoredFlag) return <OnboardingDidomiConsentPage />;
   return <SplashPage intro={intro} createIntroLoop={createIntroLoop} />;
 }

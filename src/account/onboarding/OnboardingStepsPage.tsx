@@ -6,7 +6,12 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { AnimatedCarouselProgress, IntroVideoBackdrop, KelvoLogoIntro } from '../../design-system';
 import { OnboardingDidomiConsent } from '../consent/OnboardingDidomiConsent';
 import type { AllOnboardingData } from '../onboarding-entry/AllOnboardingData';
-import { isHostedIntroSettled, type CreateIntroLoop, type HostedIntro } from '../../navigation';
+import {
+  isHostedIntroSettled,
+  type CreateIntroLoop,
+  type HostedIntro,
+  pathTo,
+} from '../../navigation';
 import { OnboardingCubit, type OnboardingExit } from './OnboardingCubit';
 import { OnboardingNotifications } from './OnboardingNotifications';
 import { OnboardingRegistrations } from './OnboardingRegistrations';
@@ -55,7 +60,7 @@ export function OnboardingStepsPage({
 
   const leave = (way: OnboardingExit) => {
     void cubit.leave(way).then((isFirst) => {
-      if (isFirst && isMounted.current) void navigate('/', { replace: true });
+      if (isFirst && isMounted.current) void navigate(pathTo('home'), { replace: true });
     });
   };
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useMaybeScreenPorts, pathTo } from '../../navigation';
 import {
   LiveLikeAccountBloc,
   LiveLikeAccountError,
@@ -36,7 +36,6 @@ import { useBlockSystemBack } from './useBlockSystemBack';
 
 export const ACCOUNT_REFRESH_TIMEOUT_MS = 15_000;
 const SNACKBAR_MS = 4000;
-const MEMBER_AREA_PATH = '/my-lumora';
 
 export interface UpdateProfileModalPageProps {
   readonly requiredProfileSetup: boolean;
@@ -126,7 +125,7 @@ export function UpdateProfileModalPage({
     if (!(state instanceof ProfileUpdateSuccessState) || handledSuccess.current === state) return;
     handledSuccess.current = state;
     const finish = () => {
-      if (navigateToMyLumoraOnSuccess) void navigate(MEMBER_AREA_PATH, { replace: true });
+      if (navigateToMyLumoraOnSuccess) void navigate(pathTo('my-lumora'), { replace: true });
     };
     const customId = bloc.engagementCustomId;
     const accounts = locator.isRegistered(LiveLikeAccountBloc)

@@ -11,6 +11,7 @@ import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import type { ProfileCubit } from '../login-state/ProfileCubit';
 import { ProfilePageLoggedOut } from './ProfilePageLoggedOut';
 import styles from './profile.module.css';
+import { pathTo } from '../../navigation';
 
 const log = getLogger('ProfilePage');
 
@@ -31,7 +32,7 @@ export function ProfilePage({ profile, myHub, MemberArea }: ProfilePageProps): R
     return (
       <div className={styles.page}>
         <BaseAppBar title={t('MyLumora')} showBackButton showSettingsAction />
-        <Link to="/my-lumora">{t('MyLumora')}</Link>
+        <Link to={pathTo('my-lumora')}>{t('MyLumora')}</Link>
       </div>
     );
   }

@@ -17,6 +17,7 @@ import type { ProfileCubit } from '../login-state/ProfileCubit';
 import { SettingsPageCard } from './SettingsPageCard';
 import { settingsLinks } from './settingsLinks';
 import styles from './settings.module.css';
+import { pathTo } from '../../navigation';
 
 export interface SettingsMyProfilePageProps {
   readonly profile: ProfileCubit;
@@ -69,7 +70,7 @@ export function SettingsMyProfilePage({
             secondaryValue={readLiveLikeJerseyNumber(customData) ?? DEFAULT_JERSEY_NUMBER}
             icon={KelvoGlyphs.jersey}
             trailingIcon={KelvoGlyphs.edit}
-            link="/change-nickname-modal"
+            link={pathTo('updateProfileModal')}
             height={80}
           />
         )}

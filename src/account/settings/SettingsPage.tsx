@@ -16,6 +16,7 @@ import { popPage } from './popPage';
 import { SettingsPageCard } from './SettingsPageCard';
 import { settingsLinks } from './settingsLinks';
 import styles from './settings.module.css';
+import { pathTo } from '../../navigation';
 
 export interface SettingsPageProps {
   readonly profile: ProfileCubit;
@@ -44,7 +45,7 @@ export function SettingsPage({
   const openNotifications = async () => {
     const action = await notifications.handleSettingsNotificationsTap();
     if (action === SettingsNotificationsTapAction.navigate && isMounted.current) {
-      void navigate('/settings/notifications');
+      void navigate(pathTo('settingsNotifications'));
     }
   };
 
@@ -57,7 +58,7 @@ export function SettingsPage({
             title={t('profile')}
             icon={KelvoGlyphs.profileSettings}
             trailingIcon={KelvoGlyphs.chevronRight}
-            link="/settings/my-profile"
+            link={pathTo('settingsMyProfile')}
           />
           <SettingsPageCard
             title={t('Notifications')}
@@ -71,7 +72,7 @@ export function SettingsPage({
             value={languageName}
             icon={KelvoGlyphs.language}
             trailingIcon={KelvoGlyphs.chevronRight}
-            link="/settings/languages"
+            link={pathTo('settingsLanguages')}
           />
           <Divider />
           <SettingsPageCard
@@ -111,7 +112,7 @@ export function SettingsPage({
           <SettingsPageCard
             title={t('AppInfo')}
             icon={{ drawing: <ComputerGlyph /> }}
-            link="/settings/debug"
+            link={pathTo('settingsDebug')}
           />
         </div>
       </div>

@@ -22,6 +22,7 @@ import { defaultWelcomeModalContext } from './modalAnalyticsContext';
 import styles from './WelcomeModal.module.css';
 import { WelcomeModalBloc } from './WelcomeModalBloc';
 import { WelcomeModalWidget } from './WelcomeModalWidget';
+import { pathTo } from '../../navigation';
 
 export interface WelcomeModalPageProps {
   readonly modalAnalyticsContext: ModalAnalyticsContext | null;
@@ -94,7 +95,7 @@ function WelcomeModalActions({
   // The modal is the top of the stack; opened with nothing under it, it gives way to home.
   const pop = async (): Promise<void> => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    await (index > 0 ? navigate(-1) : navigate('/', { replace: true }));
+    await (index > 0 ? navigate(-1) : navigate(pathTo('home'), { replace: true }));
   };
   return (
     <WelcomeModalWidget
