@@ -3,6 +3,7 @@
 // from July to June.
 import { isJsonMap } from '../../core/json';
 import { isBuiltModel, isContentOfKind, type UmbracoContent } from '../../content-model';
+import { pathTo } from '../../core/routes';
 
 /** The request key of a team's fixtures, e.g. fixtures?id=t1&take=300&season=2025-26. */
 export function fixturesRequestPath(season: string | null, mdmTeamId: string): string {
@@ -121,7 +122,7 @@ export function teamFixturesPathForMatch(input: TeamFixturesPathInput): string {
   const universe =
     (input.squads && universeIdForMatchTeams(input.awayTeamId, input.homeTeamId, input.squads)) ??
     'default';
-  const path = `/teams/${universe}/fixtures`;
+  const path = pathTo('teams', { teamSlug: universe });
   const parameters = new Map<string, string>();
   const season = seasonQueryValue(input.kickoff);
   if (season !== null) parameters.set('season', season);

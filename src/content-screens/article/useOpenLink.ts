@@ -5,7 +5,7 @@ import { ULink } from '../../content-model';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
-import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
+import { pathToNamed, useAppNavigate } from '../../navigation';
 import { useArticlePorts } from './ArticlePorts';
 
 const log = getLogger('ArticleLinks');
@@ -33,7 +33,6 @@ function cmsDomain(): string {
 
 export function useOpenLink(): (link: ULink) => void {
   const navigate = useAppNavigate();
-  const shell = useMaybeScreenPorts();
   const { followLink } = useArticlePorts();
   return (link) => {
     if (followLink !== undefined) {
@@ -45,7 +44,7 @@ export function useOpenLink(): (link: ULink) => void {
       const id = link.destinationId ?? '';
       if (route === undefined) return;
       const [name, takesId] = route;
-      const location = shell?.locationOfRoute(name, takesId ? { id } : {}) ?? null;
+      const location = pathToNamed(name, takesId ? { id } : {});
       if (location !== null) navigate(location);
       return;
     }

@@ -10,7 +10,7 @@ import {
   textStyleCss,
   TimelineContentCard,
 } from '../../design-system';
-import { AppLink } from '../../navigation';
+import { AppLink, AppRoutePaths } from '../../navigation';
 import { NewsCard } from './NewsCard';
 import { NewsCardProperties, type EditorialItem } from './NewsCardProperties';
 import styles from './cards.module.css';
@@ -39,7 +39,7 @@ export function articleLocation(
   previousPage: string | null,
 ): { readonly to: string; readonly state: Readonly<Record<string, string>> } {
   return {
-    to: `/articles/${encodeURIComponent(content.id)}`,
+    to: AppRoutePaths.article(content.id),
     state: { contentTypeHint: content.contentType, previousPage: previousPage ?? 'home' },
   };
 }

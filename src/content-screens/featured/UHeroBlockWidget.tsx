@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { HeroCard, type HeroCardNavigation } from '../../design-system';
 import type { UHeroBlock } from '../../content-model';
-import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
+import { pathToNamed, useAppNavigate } from '../../navigation';
 import { FixtureStripContainer } from '../fixture-strip/FixtureStripContainer';
 import { heroCardData } from './heroCardData';
 
 /** The hero card at the top of the home page, with the fixture strip below it. */
 export function UHeroBlockWidget({ content }: { readonly content: UHeroBlock }): ReactNode {
   const navigate = useAppNavigate();
-  const shell = useMaybeScreenPorts();
   const data = heroCardData(content);
   const open = ({ routeName, pathParameters, extra }: HeroCardNavigation) => {
-    const location = shell?.locationOfRoute(routeName, pathParameters) ?? null;
+    const location = pathToNamed(routeName, pathParameters);
     if (location !== null) navigate(location, { state: extra });
   };
   return (

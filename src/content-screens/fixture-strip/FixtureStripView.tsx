@@ -180,7 +180,6 @@ export function FixtureStripView({
   const router: FixtureStripRouter = {
     go: (location) => navigate(location, { replace: true }),
     push: (location) => navigate(location),
-    locationOfRoute: (name, parameters) => ports?.locationOfRoute(name, parameters) ?? null,
     followLink: (link) => ports?.followLink?.(link),
     openInAppBrowser: (url) => getUrlLauncher().launchUrl(url, 'inAppBrowserView'),
     umbracoDomain: () => locator.get(AppConfig).umbracoDomain,

@@ -11,7 +11,6 @@ function router(isLaunched = true) {
   const value: FixtureStripRouter = {
     go: (location) => calls.push(`go ${location}`),
     push: (location) => calls.push(`push ${location}`),
-    locationOfRoute: (name, { id }) => (name === 'matchDetail' ? `/matches/${id ?? ''}` : null),
     followLink: (link) => void calls.push(`follow ${link.destinationType ?? ''}`),
     openInAppBrowser: (url) => {
       calls.push(`browser ${url}`);

@@ -4,6 +4,7 @@ import { queryParametersFromRouteQuery } from '../../content-access';
 import { ULink } from '../../content-model';
 import { getLogger } from '../../core/log';
 import { cmsLinkTargetOf, isCmsId } from '../shared/cmsLinkTarget';
+import { AppRoutePaths } from '../../navigation';
 
 export const log = getLogger('FixtureStripNavigation');
 
@@ -12,8 +13,6 @@ export interface FixtureStripRouter {
   go(location: string): void;
   /** Pushes a location. */
   push(location: string): void;
-  /** The location of a named route, or none. */
-  locationOfRoute(name: string, pathParameters: Readonly<Record<string, string>>): string | null;
   /** Follows an internal CMS link the app's way. */
   followLink(link: ULink): void | Promise<void>;
   openInAppBrowser(url: string): Promise<boolean>;
@@ -38,8 +37,8 @@ export function fixtureStripCalendarPath(
   routeQuery: string | null,
   universeId: string | null,
 ): string {
-  if (universeId === null || !isCmsId(universeId)) return '/teams/default/fixtures';
-  const path = `/teams/${encodeURIComponent(universeId)}/fixtures`;
+  if (universeId === null || !isCmsId(universeId)) return AppRoutePaths.teamFixtures('default');
+  const path = AppRoutePaths.teamFixtures(universeId);
   const parameters = queryParametersFromRouteQuery(routeQuery);
   return parameters.size === 0 ? path : `${path}?${queryText(parameters)}`;
 }
@@ -70,8 +69,7 @@ export async function openFixtureStripLink(
         log.warning(`Ignored a match link with a malformed id: ${destinationId}`);
         return;
       }
-      const location = router.locationOfRoute('matchDetail', { id: destinationId });
-      if (location !== null) router.push(withPreMatchNewsSection(location));
+      router.push(withPreMatchNewsSection(AppRoutePaths.match(destinationId)));
       return;
     }
     if (!destinationId || !destinationType) {

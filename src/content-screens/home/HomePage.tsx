@@ -9,7 +9,7 @@ import { BaseAppBar, lazyComponent } from '../../design-system';
 import { EventTrackingService } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
 import { TickerMode } from '../fixture-strip/TickerMode';
-import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
+import { ScreenPortsProvider, useScreenPorts, type ScreenPorts, pathTo } from '../../navigation';
 import { HomeBloc } from './HomeBloc';
 import { readyContentOf } from './HomeContentBloc';
 import { useHomeSession } from './HomeSession';
@@ -108,10 +108,10 @@ function HomeScreen({ tab }: { readonly tab: number }): ReactNode {
   useEffect(() => {
     return homeSession.attach(
       () => {
-        const { shell: ports, navigate: go, current: shown } = latest.current;
-        const target = ports.locationOfRoute('welcomeModal');
-        if (target !== null)
-          void go(target, { state: { modalAnalyticsContext: modalContext(shown) } });
+        const { navigate: go, current: shown } = latest.current;
+        void go(pathTo('welcomeModal'), {
+          state: { modalAnalyticsContext: modalContext(shown) },
+        });
       },
       () => home.getWelcomePageEnabled(),
     );

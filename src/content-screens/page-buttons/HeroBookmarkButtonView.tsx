@@ -16,6 +16,7 @@ import {
 } from './PageButtonsServices';
 import { useBookmarkSavedNotice } from './useBookmarkSavedNotice';
 import { PageButtonGlyphs } from './PageButtonsWidget';
+import { pathTo } from '../../navigation';
 
 export const HERO_BOOKMARK_SAVED_NOTIFICATION_ID = 'immersive-header-bookmark-saved';
 
@@ -44,7 +45,7 @@ function BookmarkView({ services }: { readonly services: PageButtonsServices }):
     }
     const tracking = services.tracking();
     if (tracking === null) {
-      void push('/become-member', { contentTypeHint: null });
+      void push(pathTo('becomeAMember'), { contentTypeHint: null });
       return;
     }
     PremiumModalService.openModal(null, { push }, 'registered', () => tracking).catch(

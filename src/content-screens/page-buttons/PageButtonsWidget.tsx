@@ -26,6 +26,7 @@ import {
 } from './PageButtonsServices';
 import { useBookmarkSavedNotice } from './useBookmarkSavedNotice';
 import styles from './pageButtons.module.css';
+import { pathTo } from '../../navigation';
 
 export const EnabledPageButton = {
   all: 'all',
@@ -44,7 +45,6 @@ export const PageButtonGlyphs = {
 } as const;
 
 export const BOOKMARK_SAVED_NOTIFICATION_ID = 'page-buttons-bookmark-saved';
-const BECOME_MEMBER_PATH = '/become-member';
 
 export interface PageButtonsWidgetProps {
   readonly contentId: string;
@@ -95,7 +95,7 @@ function PageButtonsView({
     const hint = props.modalContentTypeHint ?? null;
     const tracking = services.tracking();
     if (tracking === null) {
-      void push(BECOME_MEMBER_PATH, { contentTypeHint: hint });
+      void push(pathTo('becomeAMember'), { contentTypeHint: hint });
       return;
     }
     PremiumModalService.openModal(hint, { push }, 'registered', () => tracking).catch(

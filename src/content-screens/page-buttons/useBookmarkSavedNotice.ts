@@ -3,12 +3,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocListener } from '../../core/bloc';
-import { useAppNavigate } from '../../navigation';
+import { useAppNavigate, pathTo } from '../../navigation';
 import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
 import { PageButtonsBookmarkNotificationHandled, type PageButtonsBloc } from './PageButtonsBloc';
 import type { PageButtonsServices } from './PageButtonsServices';
-
-const SAVED_CONTENT_PATH = '/my-lumora';
 
 export function useBookmarkSavedNotice(
   bloc: PageButtonsBloc,
@@ -36,7 +34,7 @@ export function useBookmarkSavedNotice(
         ctaLabel: t('goToContentLabel'),
         onCta: () => {
           if (isMounted.current) {
-            navigate(SAVED_CONTENT_PATH, { state: { myLumoraInitialTab: '1' } });
+            navigate(pathTo('my-lumora'), { state: { myLumoraInitialTab: '1' } });
           }
         },
         dismissBehavior: OverlayNotificationDismissBehavior.auto,

@@ -10,7 +10,7 @@ import {
   StaffCard,
   type FixturePlayerTheme,
 } from '../../design-system';
-import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
+import { pathTo, useAppNavigate } from '../../navigation';
 
 const COLOURS = {
   light: { background: KelvoColors.lightSurface, name: KelvoColors.ink, role: KelvoColors.slate },
@@ -50,15 +50,12 @@ export function PlayersInContent({
 }): ReactNode {
   const { t } = useTranslation();
   const navigate = useAppNavigate();
-  const ports = useMaybeScreenPorts();
   // A navigation draws every router hook's user again, a covered or popped page's too: the rows
   // stay as they were unless what they show changes.
   return useMemo(() => {
     const colours = COLOURS[theme];
     const open = (player: Player) => {
-      const location =
-        ports?.locationOfRoute('playerDetail', { id: player.id }) ??
-        `/player/${encodeURIComponent(player.id)}`;
+      const location = pathTo('playerDetail', { id: player.id });
       const extra = player.contentType === null ? undefined : { contentType: player.contentType };
       navigate(location, { state: extra });
     };
@@ -81,5 +78,5 @@ export function PlayersInContent({
         ))}
       </ul>
     );
-  }, [players, theme, isTappable, t, navigate, ports]);
+  }, [players, theme, isTappable, t, navigate]);
 }

@@ -14,7 +14,7 @@ import {
   textStyleCss,
   type FixturePlayerTheme,
 } from '../../design-system';
-import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
+import { AppRoutePaths, useAppNavigate } from '../../navigation';
 
 const THEMES = {
   light: { background: KelvoColors.lightSurface, text: KelvoColors.ink, mask: KelvoColors.ink },
@@ -45,7 +45,6 @@ export function RelatedFixtureCard({
   readonly theme: FixturePlayerTheme;
 }): ReactNode {
   const navigate = useAppNavigate();
-  const ports = useMaybeScreenPorts();
   const colours = THEMES[theme];
   const text = cssColor(colours.text);
   const open = () => {
@@ -53,10 +52,7 @@ export function RelatedFixtureCard({
       navigate(fixture.teamFixturesPath, { replace: true });
       return;
     }
-    navigate(
-      ports?.locationOfRoute('matchDetail', { id: fixture.matchId }) ??
-        `/matches/${encodeURIComponent(fixture.matchId)}`,
-    );
+    navigate(AppRoutePaths.match(fixture.matchId));
   };
   // The competition's logo, tinted and faint, set just beyond the bottom-left corner.
   const watermark: CSSProperties = {
