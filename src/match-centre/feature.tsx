@@ -1,6 +1,7 @@
 // The match centre, standings and teams as the shell composes them.
-import type { RouteTableOf } from '../navigation';
+import type { RouteSection, RouteTableOf } from '../navigation';
 import {
+  AppRoutePaths,
   defineFeature,
   extraValue,
   isExtraTrue,
@@ -11,7 +12,7 @@ import {
 import type { MatchPageProps } from './page/MatchPage';
 import type { PlayerPageProps } from './player-profile/PlayerPage';
 import { matchSectionOf } from './routes/matchSections';
-import { TEAMS_SECTION_PATH, teamSquadPath, teamsSection } from './routes/teamsSection';
+import { teamsRedirectTarget } from './routes/teamsSection';
 
 const MatchPage = lazyScreen<MatchPageProps>(
   async () => (await import('./page/MatchPage')).MatchPage,
@@ -21,6 +22,14 @@ const PlayerPage = lazyScreen<PlayerPageProps>(
   async () => (await import('./player-profile/PlayerPage')).PlayerPage,
 );
 const TeamsPage = lazyScreen(async () => (await import('./teams/TeamsPage')).TeamsPage);
+
+const TEAMS_SECTION_PATH = '/teams/:teamSlug';
+
+const teamsSection: RouteSection = {
+  id: 'teamsSection',
+  path: TEAMS_SECTION_PATH,
+  redirect: (pathname, search, params) => teamsRedirectTarget(pathname, search, params.teamSlug),
+};
 
 // Every tab path of a team opens the one teams page, which picks its tab from the path.
 const teamTab = <const N extends string>(name: N, tab: string) =>
@@ -84,7 +93,7 @@ export const matchCentreFeature = defineFeature({
       },
       owns: (path) => path.startsWith('/teams'),
       // The Teams tab opens the stored team's squad.
-      location: ({ selectedTeam }) => teamSquadPath(encodeURIComponent(selectedTeam ?? 'default')),
+      location: ({ selectedTeam }) => AppRoutePaths.teamSquad(selectedTeam ?? 'default'),
       preload: TeamsPage.preload,
     },
   ],

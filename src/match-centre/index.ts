@@ -28,7 +28,7 @@ export { elapsedMinutesLabel, parseElapsedMinutes } from './clock/elapsedMinutes
 export type { ElapsedMinutes } from './clock/elapsedMinutes';
 export { MatchCenterSection } from './routes/MatchCenterSection';
 export { matchSectionOf } from './routes/matchSections';
-export { teamsRedirectTarget, TEAMS_SECTION_PATH } from './routes/teamsSection';
+export { teamsRedirectTarget } from './routes/teamsSection';
 export { BUILT_IN_CLUB_TEAM_IDS, SquadBloc } from './squads/SquadBloc';
 export { SquadChoice } from './squads/SquadChoice';
 export type { SquadChoiceItem } from './squads/SquadChoice';

@@ -7,6 +7,7 @@ import { KelvoColors } from '../theme/tokens';
 import '../theme/faces.css';
 import '../theme/tokens.css';
 import styles from './BaseAppBar.module.css';
+import { pathTo } from '../../core/routes';
 
 export interface BaseAppBarProps {
   readonly title?: string | null;
@@ -65,9 +66,9 @@ function AppBarView({
     // The router's history index is 0 on the first page of the stack.
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
     if (index > 0) go(-1);
-    else go('/');
+    else go(pathTo('home'));
   };
-  const action = (glyph: number, key: string, path: string) => {
+  const action = (glyph: number, key: string, route: 'myApp' | 'explore' | 'settings') => {
     const label = t(key);
     return (
       <button
@@ -76,7 +77,7 @@ function AppBarView({
         className={styles.action}
         title={label}
         aria-label={label}
-        onClick={() => go(path)}
+        onClick={() => go(pathTo(route))}
       >
         <KelvoIcon glyph={glyph} size={24} />
       </button>
@@ -102,9 +103,9 @@ function AppBarView({
           (titleWidget ?? <span className={styles.fill} />)
         )}
       </div>
-      {showProfileAction && action(KelvoGlyphs.profile, 'A11yProfileSettings', '/myApp')}
-      {showExploreAction && action(KelvoGlyphs.explore, 'Explore', '/explore')}
-      {showSettingsAction && action(KelvoGlyphs.settings, 'Settings', '/settings')}
+      {showProfileAction && action(KelvoGlyphs.profile, 'A11yProfileSettings', 'myApp')}
+      {showExploreAction && action(KelvoGlyphs.explore, 'Explore', 'explore')}
+      {showSettingsAction && action(KelvoGlyphs.settings, 'Settings', 'settings')}
     </header>
   );
 }

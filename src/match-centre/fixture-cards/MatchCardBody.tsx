@@ -16,7 +16,7 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { AppRoutePaths } from '../../navigation';
 import { EventTrackingService } from '../../services';
 import type { TicketingStatus } from '../live-match/matchValues';
 import { showMatchCardBuyTickets, type MatchStatus } from './fixtureRules';
@@ -77,7 +77,6 @@ function openTicketing(link: string | null): void {
 export function MatchCardBody(props: MatchCardBodyProps): ReactNode {
   const { t, i18n } = useTranslation();
   const navigate = useNavigate();
-  const ports = useMaybeScreenPorts();
   const language = (i18n.language || 'en').slice(0, 2);
   const { kickoff, isOnDark } = props;
   const white = cssColor(KelvoColors.white);
@@ -126,10 +125,7 @@ export function MatchCardBody(props: MatchCardBodyProps): ReactNode {
         variant={ButtonVariants.secondary}
         onPressed={() => {
           logTap('Match Center', 'matchcenter');
-          const location =
-            ports?.locationOfRoute('matchDetail', { id: props.matchId }) ??
-            `/matches/${encodeURIComponent(props.matchId)}`;
-          void navigate(location);
+          void navigate(AppRoutePaths.match(props.matchId));
         }}
       />
     );

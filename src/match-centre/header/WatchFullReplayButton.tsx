@@ -6,7 +6,7 @@ import { ULink } from '../../content-model';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
 import { EventTrackingService } from '../../services';
 
 /** The content types whose links open the content-detail page. */
@@ -56,9 +56,8 @@ export function WatchFullReplayButton({
     if (ULink.isInternal(link)) {
       const { destinationId, destinationType } = link;
       if (destinationId === null || destinationType === null) return;
-      const location = ports?.locationOfRoute('contentDetail', { id: destinationId }) ?? null;
-      if (DETAIL_TYPES.has(destinationType) && location !== null && ports?.navigator) {
-        void ports.navigator.push(location, {
+      if (DETAIL_TYPES.has(destinationType) && ports?.navigator) {
+        void ports.navigator.push(AppRoutePaths.article(destinationId), {
           contentTypeHint: destinationType,
           previousPage: 'match',
         });

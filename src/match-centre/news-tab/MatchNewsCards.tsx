@@ -18,7 +18,12 @@ import {
   LockedWidget,
   LockedWidgetSizes,
 } from '../../design-system';
-import { EditorialCards, useAppNavigate, type EditorialCardFacts } from '../../navigation';
+import {
+  EditorialCards,
+  useAppNavigate,
+  type EditorialCardFacts,
+  AppRoutePaths,
+} from '../../navigation';
 import styles from './newsCards.module.css';
 
 const ARROW = 0xe053;
@@ -35,7 +40,7 @@ function useCard(node: UmbracoContentNode): {
   return {
     facts: cards !== null && isUmbracoContent(node) ? cards.cardOf(node, 'featured') : null,
     open: () =>
-      navigate(`/articles/${encodeURIComponent(node.id)}`, {
+      navigate(AppRoutePaths.article(node.id), {
         state: { contentTypeHint: node.contentType, previousPage: 'match' },
       }),
   };

@@ -1,10 +1,5 @@
 // The teams section has no page of its own: its path opens the squad page of its team.
-import type { RouteSection } from '../../navigation';
-
-export const TEAMS_SECTION_PATH = '/teams/:teamSlug';
-
-const teamRoot = (slug: string): string => `/teams/${slug}`;
-export const teamSquadPath = (slug: string): string => `${teamRoot(slug)}/squad`;
+import { AppRoutePaths } from '../../navigation';
 
 export function teamsRedirectTarget(
   pathname: string,
@@ -12,11 +7,11 @@ export function teamsRedirectTarget(
   teamSlug: string | undefined,
 ): string | null {
   const slug = teamSlug ?? 'default';
-  const root = teamRoot(slug);
   // The pathname arrives encoded, the slug decoded: compare both in the one form.
+  const root = safeDecode(AppRoutePaths.teamRoot(slug));
   const path = safeDecode(pathname);
   if (path !== root && path !== `${root}/`) return null;
-  return teamSquadPath(encodeURIComponent(slug)) + search;
+  return AppRoutePaths.teamSquad(slug) + search;
 }
 
 function safeDecode(pathname: string): string {
@@ -26,9 +21,3 @@ function safeDecode(pathname: string): string {
     return pathname;
   }
 }
-
-export const teamsSection: RouteSection = {
-  id: 'teamsSection',
-  path: TEAMS_SECTION_PATH,
-  redirect: (pathname, search, params) => teamsRedirectTarget(pathname, search, params.teamSlug),
-};

@@ -6,7 +6,7 @@ import { FeatureFlagsService } from '../../content-access';
 import { CompetitionTranslations, type UMatchSheet } from '../../content-model';
 import { locator } from '../../core/di';
 import { AppNetworkImage, EncodedImageWidget, rem } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { AppRoutePaths } from '../../navigation';
 import { FixtureMatchCard } from '../fixture-cards/FixtureMatchCard';
 import {
   broadcasterLogosOf,
@@ -54,7 +54,6 @@ function finalMatchId(): string | null {
 export function FixtureSheetCard({ sheet }: { readonly sheet: UMatchSheet }): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const ports = useMaybeScreenPorts();
   const p = sheet.properties;
   const m = p.mdmMatch;
   const isFinal = isFinalMatch(sheet.id, finalMatchId());
@@ -76,10 +75,7 @@ export function FixtureSheetCard({ sheet }: { readonly sheet: UMatchSheet }): Re
       />
     ),
   );
-  const location = isDisabled
-    ? null
-    : (ports?.locationOfRoute('matchDetail', { id: sheet.id }) ??
-      `/matches/${encodeURIComponent(sheet.id)}`);
+  const location = isDisabled ? null : AppRoutePaths.match(sheet.id);
   const homeName = m?.homeTeamId.nameShort ?? '';
   const awayName = m?.awayTeamId.nameShort ?? '';
   return (

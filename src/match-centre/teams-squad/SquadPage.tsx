@@ -23,6 +23,7 @@ import type { SquadChoice } from '../squads/SquadChoice';
 import { CentredProgress, FilterTabs, TeamsPageHeader } from '../teams/TeamsPageHeader';
 import { footballPositions, handballPositions, PlayerBloc } from './PlayerBloc';
 import styles from './squad.module.css';
+import { pathTo } from '../../navigation';
 
 const MANUAL_SHEET_TYPES = new Set([
   'manualFootballPlayerSheet',
@@ -218,7 +219,7 @@ function SquadPlayerCard({
     ? '/assets/images/generic-player-image-fem.png'
     : '/assets/images/generic-player-image.png';
   const onTap = () => {
-    const path = `/player/${encodeURIComponent(player.id)}`;
+    const path = pathTo('playerDetail', { id: player.id });
     if (MANUAL_SHEET_TYPES.has(player.contentType)) {
       void navigate(path, {
         state: {

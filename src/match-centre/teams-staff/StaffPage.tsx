@@ -11,7 +11,7 @@ import {
 import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
 import { isContentOfKind, toCamelCase, UStaff } from '../../content-model';
 import { AppNetworkImage, rem, StaffCard, StaffCardLarge } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
+import { useScreenPorts, pathTo } from '../../navigation';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import { chosenTeamId } from '../teams-squad/SquadPage';
 import {
@@ -69,7 +69,7 @@ export function StaffPage(): ReactNode {
   const filter = STAFF_FILTERS[selected] ?? STAFF_FILTERS[0]!;
   const rows = staffOfCategory(pages, filter);
   const open = (page: UStaff) =>
-    void navigate(`/player/${encodeURIComponent(page.id)}`, {
+    void navigate(pathTo('playerDetail', { id: page.id }), {
       state: { contentType: 'staffPage' },
     });
   const photo = (page: UStaff, label: string, size: number) => (
