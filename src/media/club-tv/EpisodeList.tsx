@@ -6,6 +6,7 @@ import type { UVideoDetail } from '../../content-model';
 import { AppNetworkImage, VideoTimer, VideoTimerSize } from '../../design-system';
 import { episodeTilesOf } from './episodes';
 import styles from './clubTv.module.css';
+import { AppRoutePaths } from '../../navigation';
 
 export function EpisodeList({
   episodes,
@@ -30,7 +31,7 @@ export function EpisodeList({
             className={styles.plainButton}
             style={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 16, width: '100%' }}
             onClick={() =>
-              void navigate(`/articles/${encodeURIComponent(tile.id)}`, {
+              void navigate(AppRoutePaths.article(tile.id), {
                 state: { contentTypeHint: 'videoDetailPage', previousPage: tile.previousPage },
               })
             }

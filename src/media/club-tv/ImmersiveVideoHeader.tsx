@@ -21,7 +21,7 @@ import {
   NetworkVideoPreviewPlayer,
   PrimaryButton,
 } from '../../design-system';
-import { contentBookmarkButton, useMaybeScreenPorts } from '../../navigation';
+import { contentBookmarkButton, useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
 import { EventTrackingService, PremiumModalService } from '../../services';
 import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { useFirstBlockClaim } from './firstBlockGate';
@@ -214,7 +214,7 @@ function ImmersiveHeaderCarouselItem({ video }: { readonly video: UVideoDetail }
   const match = firstMatchOf(video);
   const BookmarkButton = contentBookmarkButton();
   const open = () =>
-    void navigate(`/articles/${encodeURIComponent(video.id)}`, {
+    void navigate(AppRoutePaths.article(video.id), {
       state: { contentTypeHint: 'videoDetailPage', previousPage: 'kelvotv' },
     });
   return (

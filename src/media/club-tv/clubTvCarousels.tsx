@@ -33,7 +33,13 @@ import {
   cssColor,
   KELVOCarousel,
 } from '../../design-system';
-import { contentTopCard, contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
+import {
+  contentTopCard,
+  contentViewRowOf,
+  useMaybeScreenPorts,
+  AppRoutePaths,
+  pathTo,
+} from '../../navigation';
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
 import { useFirstBlockClaim } from './firstBlockGate';
 import { SelectionBloc } from './SelectionBloc';
@@ -174,7 +180,7 @@ function DynamicCarouselWidget({
     const node = item as UmbracoContent & { readonly id: string; readonly contentType: string };
     const row = contentViewRowOf(node.kind);
     const open = () =>
-      void navigate(`/articles/${encodeURIComponent(node.id)}`, {
+      void navigate(AppRoutePaths.article(node.id), {
         state: { contentTypeHint: node.contentType, previousPage },
       });
     return {
@@ -267,7 +273,7 @@ export function SeriesCarousel({ block }: { readonly block: USeriesCarousel }): 
       className={styles.plainButton}
       aria-label={series.properties.title ?? series.name}
       onClick={() =>
-        void navigate(`/kelvotv_series/${encodeURIComponent(series.id)}`, {
+        void navigate(pathTo('kelvotv_series', { id: series.id }), {
           state: { contentTypeHint: series.contentType },
         })
       }

@@ -3,6 +3,7 @@
 import type { UVideo } from '../../content-model';
 import type { Broadcast } from '../audio/Broadcast';
 import type { MiniAudioPlayerCubit } from '../mini-player/MiniAudioPlayerCubit';
+import { AppRoutePaths } from '../../navigation';
 
 const PLAYABLE_BEFORE_KICKOFF_MS = 30 * 60_000;
 const SOON_WINDOW_MS = 60 * 60_000;
@@ -25,7 +26,7 @@ export interface MatchLiveAudioFacts {
 }
 
 export function matchCenterPathOf(matchId: string): string {
-  return `/matches/${encodeURIComponent(matchId)}`;
+  return AppRoutePaths.match(matchId);
 }
 
 export function matchAudioPlayableAt(kickoff: Date): Date {

@@ -23,7 +23,7 @@ import {
 import type { UmbracoContent } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { KelvoColors, KelvoGlyphs, KelvoIcon } from '../../design-system';
-import { contentPageButtons, useScreenPorts, type LikeButtonProps } from '../../navigation';
+import { contentPageButtons, useScreenPorts, type LikeButtonProps, pathTo } from '../../navigation';
 import { ShortsBloc } from '../contentHolders';
 import { NativeFeedView } from './NativeFeedView';
 import {
@@ -40,7 +40,7 @@ export function ShortsPage(): ReactNode {
   const [currentVideoId, setCurrentVideoId] = useState('');
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') void navigate('/', { replace: true });
+      if (document.visibilityState === 'hidden') void navigate(pathTo('home'), { replace: true });
     };
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
@@ -104,7 +104,7 @@ function ShortsPageContent({
   };
   const openProfile = () => {
     void nativeFeedChannel().app.invokeMethod('pause');
-    void navigate('/myApp');
+    void navigate(pathTo('myApp'));
   };
 
   return (

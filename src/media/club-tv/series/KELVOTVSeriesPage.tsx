@@ -8,7 +8,7 @@ import { useBlocState } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { getShareSheet } from '../../../core/platform/share';
 import { AppNetworkImage, BaseAppBar, ClubTvWordmark } from '../../../design-system';
-import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
+import { contentPageButtonRow, useScreenPorts, AppRoutePaths } from '../../../navigation';
 import { EpisodeList } from '../EpisodeList';
 import { WatchNowButton } from '../ImmersiveVideoHeader';
 import {
@@ -118,7 +118,7 @@ function KELVOTVSeriesContent({
                 canOpen
                 allowedGroups={null}
                 onTap={() =>
-                  void navigate(`/articles/${encodeURIComponent(state.firstEpisodeId ?? '')}`, {
+                  void navigate(AppRoutePaths.article(state.firstEpisodeId ?? ''), {
                     state: { contentTypeHint: 'videoDetailPage', previousPage: 'kelvotv' },
                   })
                 }
