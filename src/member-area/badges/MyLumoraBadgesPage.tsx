@@ -23,7 +23,6 @@ import {
 } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { RewardsLoaded } from '../rewards/RewardsState';
-import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { BadgeSpinner } from './BadgeSpinner';
 import { useBadgeText, useCloseToMemberArea, type BadgeHolders } from './badgeScreenKit';
 import styles from './badgeScreens.module.css';
@@ -32,6 +31,7 @@ import {
   MyLumoraBadgesResolver,
   type MyLumoraResolvedBadge,
 } from './MyLumoraBadgesResolver';
+import { AppRoutePaths } from '../../navigation';
 
 export const ONBOARDING_COPY_DEFAULT =
   'Play games, earn Experience Points (XP), and progress through tiers to unlock badges.';
@@ -223,7 +223,7 @@ function BadgeTile({
       style={tileStyle}
       data-earned={badge.isEarned}
       onClick={() =>
-        void navigate(MemberAreaPaths.badgeDetail(badge.id), {
+        void navigate(AppRoutePaths.myLumoraBadgeDetail(badge.id), {
           state: { showViewAllBadges: 'true' },
         })
       }

@@ -17,7 +17,6 @@ import {
   RewardsLoading,
   type RewardsState,
 } from '../rewards/RewardsState';
-import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { formatPoints } from '../shared/useMemberText';
 import {
   translatedOr,
@@ -32,6 +31,7 @@ import {
   MyLumoraResolvedBadgesData,
 } from './MyLumoraBadgesResolver';
 import { ONBOARDING_COPY_DEFAULT } from './MyLumoraBadgesPage';
+import { AppRoutePaths, pathTo } from '../../navigation';
 
 const TEXTS = {
   empty: [
@@ -127,8 +127,10 @@ export function UMyLumoraBadgesWidget({
       data={badgesBlockData(block, badgesState, rewards, isPremium, t, locale, isRewardsExpected)}
       callbacks={{
         onBadgeTap: (id) =>
-          void navigate(MemberAreaPaths.badgeDetail(id), { state: { showViewAllBadges: 'true' } }),
-        onCtaTap: () => void navigate(MemberAreaPaths.badges),
+          void navigate(AppRoutePaths.myLumoraBadgeDetail(id), {
+            state: { showViewAllBadges: 'true' },
+          }),
+        onCtaTap: () => void navigate(pathTo('my-lumora-badges')),
       }}
     />
   );

@@ -7,7 +7,7 @@ import { locator } from '../../core/di';
 import { LoginStateHolder, type LoginStates, type LoginStateView } from '../../services';
 import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
 import { RewardsCubit } from '../rewards/RewardsCubit';
-import { MemberAreaPaths } from '../routes/memberAreaPaths';
+import { pathTo } from '../../navigation';
 
 /** The translation, trimmed, when it is a text of its own; otherwise the default. */
 export function translatedOr(translate: (key: string) => string, key: string, fallback: string) {
@@ -70,7 +70,7 @@ export function useCloseToMemberArea(): () => void {
   return () => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
     if (index > 0) void navigate(-1);
-    else void navigate(MemberAreaPaths.myLumora);
+    else void navigate(pathTo('my-lumora'));
   };
 }
 

@@ -14,7 +14,6 @@ import {
   RewardsLoading,
   type RewardsState,
 } from '../rewards/RewardsState';
-import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import type { BadgeDisplay } from './badgeRecords';
 import { backgroundIndexForOverlay, resolveBadgePageValues } from './badgePageValues';
 import { badgeRowSizes } from './MyLumoraBadgesBlock';
@@ -176,10 +175,6 @@ describe('the badge page values', () => {
     [null, null],
   ])('unlock text of %j', (points, expected) => {
     expect(buildUnlockedText((key) => key, 'en', points)).toBe(expected);
-  });
-
-  it('encodes a badge id into one path segment', () => {
-    expect(MemberAreaPaths.badgeDetail('a/b?c')).toBe('/my-lumora/badge/a%2Fb%3Fc');
   });
 });
 

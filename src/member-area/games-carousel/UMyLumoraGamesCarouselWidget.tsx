@@ -6,7 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import type { ULink, UMyLumoraGamesCarouselBlock } from '../../content-model';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { GameCardView, useMaybeScreenPorts } from '../../navigation';
+import { GameCardView, useMaybeScreenPorts, pathTo } from '../../navigation';
 import {
   GameCompletionCubit,
   GameCompletionState,
@@ -203,7 +203,7 @@ function CarouselView({
         gameCards: cards,
       }}
       callbacks={{
-        onCtaTap: () => (link === null ? void navigate('/vedorizu') : followLink(link)),
+        onCtaTap: () => (link === null ? void navigate(pathTo('vedorizu')) : followLink(link)),
       }}
     />
   );

@@ -13,10 +13,7 @@ import {
   promoTitle,
   promoViewAllLabel,
 } from './promoBlockData';
-
-export function leaderboardDetailPath(leaderboardId: string): string {
-  return `/my-lumora/leaderboard/${encodeURIComponent(leaderboardId)}`;
-}
+import { AppRoutePaths } from '../../navigation';
 
 export function UMyLumoraLeaderboardPromoWidget({
   block,
@@ -71,7 +68,7 @@ function PromoContent({
       text={text}
       callbacks={{
         onViewAll: () =>
-          void navigate(leaderboardDetailPath(id), {
+          void navigate(AppRoutePaths.myLumoraLeaderboardDetail(id), {
             state: { isPremium: isDark ? 'true' : 'false', leaderboardId: id },
           }),
       }}

@@ -13,11 +13,10 @@ import { isBuiltModel, type UBadge, type UmbracoContent } from '../../content-mo
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { cssColor, rem } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
 import type { LiveLikeAccountState, LoginStateView } from '../../services';
 import { MyLumoraBadgesResolver } from '../badges/MyLumoraBadgesResolver';
 import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
-import { MemberAreaPaths } from '../routes/memberAreaPaths';
 import { MyLumoraDashboardModules } from '../dashboard-modules/MyLumoraDashboardModules';
 import { MyLumoraHero } from '../member-hero/MyLumoraHero';
 import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
@@ -241,7 +240,7 @@ function HeroHeader({
           ...(pointsLink === null || ports?.followLink === undefined
             ? {}
             : { onEarnXpTap: () => void ports.followLink?.(pointsLink) }),
-          onTierTap: (badgeId) => void navigate(MemberAreaPaths.badgeDetail(badgeId)),
+          onTierTap: (badgeId) => void navigate(AppRoutePaths.myLumoraBadgeDetail(badgeId)),
         }}
       />
       <MyLumoraStickyProfileHeader

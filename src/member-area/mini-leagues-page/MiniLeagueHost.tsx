@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { getClipboard } from '../../core/platform/clipboard';
 import { cssColor, KelvoFaces, rem, textStyle, textStyleCss } from '../../design-system';
 import { useMiniLeagueText, type MiniLeagueText } from './miniLeagueText';
+import { pathTo } from '../../navigation';
 
 export interface MiniLeagueHost {
   readonly text: MiniLeagueText;
@@ -87,7 +88,7 @@ export function useMiniLeagueHost(): { readonly host: MiniLeagueHost; readonly l
       announce: (message) =>
         setAnnouncement((shown) => (shown === message ? `${message}\u00a0` : message)),
       push: (location, extra) => void navigate(location, { state: extra }),
-      leave: () => void (isFirstLocation.current ? navigate('/') : navigate(-1)),
+      leave: () => void (isFirstLocation.current ? navigate(pathTo('home')) : navigate(-1)),
       goBack: () => {
         if (isFirstLocation.current) return false;
         void navigate(-1);

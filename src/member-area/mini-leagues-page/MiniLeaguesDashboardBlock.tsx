@@ -6,10 +6,9 @@ import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { showMiniLeaguesExplanatoryModal } from './MiniLeaguesExplanatoryOverlay';
 import { useMiniLeagueHost } from './MiniLeagueHost';
-import { miniLeagueDetailPath, miniLeagueExtras } from './miniLeagueRoutes';
+import { miniLeagueExtras } from './miniLeagueRoutes';
 import { MyLumoraMiniLeaguesBlock } from './MyLumoraMiniLeaguesBlock';
-
-export const MINI_LEAGUES_PATH = '/my-lumora/mini-leagues';
+import { pathTo, AppRoutePaths } from '../../navigation';
 
 export interface MiniLeaguesDashboardBlockProps {
   readonly cubit: MiniLeaguesCubit;
@@ -33,7 +32,7 @@ export function MiniLeaguesDashboardBlock(props: MiniLeaguesDashboardBlockProps)
   const { host, layer } = useMiniLeagueHost();
   const leaderboardId = state.leaderboardId ?? '';
   const openList = (action: 'create' | 'join' | null) =>
-    host.push(MINI_LEAGUES_PATH, {
+    host.push(pathTo('my-lumora-mini-leagues'), {
       ...miniLeagueExtras(leaderboardId, isDark),
       ...(action === null ? {} : { miniLeaguesAction: action }),
     });
@@ -57,7 +56,10 @@ export function MiniLeaguesDashboardBlock(props: MiniLeaguesDashboardBlockProps)
           onShowExplanation:
             modal === null ? null : () => void showMiniLeaguesExplanatoryModal(host, modal),
           onOpenLeague: (league) =>
-            host.push(miniLeagueDetailPath(league.id), miniLeagueExtras(leaderboardId, isDark)),
+            host.push(
+              AppRoutePaths.myLumoraMiniLeagueDetailPath(league.id),
+              miniLeagueExtras(leaderboardId, isDark),
+            ),
         }}
       />
       {layer}

@@ -19,14 +19,14 @@ import {
 } from '../../design-system';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
-import { useScreenPorts } from '../../navigation';
+import { useScreenPorts, AppRoutePaths } from '../../navigation';
 import { MiniLeagueEntryAction } from '../routes/MiniLeagueEntryAction';
 import { showMiniLeagueCreateDialog } from './createFlow';
 import { showMiniLeagueJoinDialog } from './joinFlow';
 import { MiniLeagueListCard, MiniLeaguesPageActionCard } from './MiniLeagueListCards';
 import { showMiniLeaguesExplanatoryModal } from './MiniLeaguesExplanatoryOverlay';
 import { useMiniLeagueHost, type MiniLeagueHost } from './MiniLeagueHost';
-import { miniLeagueDetailPath, miniLeagueExtras } from './miniLeagueRoutes';
+import { miniLeagueExtras } from './miniLeagueRoutes';
 import { fillTemplate } from './miniLeagueText';
 import { miniLeaguesTheme, IconAction, MiniLeaguesAppBar, Spinner } from './pageParts';
 import {
@@ -274,7 +274,10 @@ function detailPush(
   leaderboardId: string,
   isPremium: boolean,
 ): [string, Readonly<Record<string, string>>] {
-  return [miniLeagueDetailPath(id), miniLeagueExtras(leaderboardId, isPremium)];
+  return [
+    AppRoutePaths.myLumoraMiniLeagueDetailPath(id),
+    miniLeagueExtras(leaderboardId, isPremium),
+  ];
 }
 
 function ZeroState({

@@ -13,7 +13,7 @@ import {
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { MiniLeagueCreateResult } from '../mini-leagues/miniLeagueRecords';
 import type { MiniLeagueHost } from './MiniLeagueHost';
-import { miniLeagueDetailPath, miniLeagueExtras } from './miniLeagueRoutes';
+import { miniLeagueExtras } from './miniLeagueRoutes';
 import { OverlayField } from './OverlayField';
 import {
   CloseSquare,
@@ -26,6 +26,7 @@ import {
   OverlayTitle,
   SmallNote,
 } from './overlayParts';
+import { AppRoutePaths } from '../../navigation';
 
 export const MIN_NAME_LENGTH = 3;
 export const MAX_NAME_LENGTH = 20;
@@ -186,7 +187,10 @@ export function showMiniLeagueCreateConfirmation(
         type="button"
         onClick={() => {
           close();
-          host.push(miniLeagueDetailPath(result.id), miniLeagueExtras(leaderboardId, isPremium));
+          host.push(
+            AppRoutePaths.myLumoraMiniLeagueDetailPath(result.id),
+            miniLeagueExtras(leaderboardId, isPremium),
+          );
         }}
         style={{
           height: rem(48),

@@ -6,7 +6,7 @@ import { ButtonSizes, ButtonVariants, PrimaryButton, rem } from '../../design-sy
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeagueJoinStatus, type MiniLeagueJoinResult } from '../mini-leagues/miniLeagueRecords';
 import type { MiniLeagueHost } from './MiniLeagueHost';
-import { miniLeagueDetailPath, miniLeagueExtras } from './miniLeagueRoutes';
+import { miniLeagueExtras } from './miniLeagueRoutes';
 import { OverlayField } from './OverlayField';
 import {
   CloseSquare,
@@ -17,6 +17,7 @@ import {
   OverlayTitle,
   SmallNote,
 } from './overlayParts';
+import { AppRoutePaths } from '../../navigation';
 
 export const MAX_CODE_LENGTH = 50;
 
@@ -167,7 +168,7 @@ export function showMiniLeagueJoinConfirmation(
               : () => {
                   close();
                   host.push(
-                    miniLeagueDetailPath(viewId),
+                    AppRoutePaths.myLumoraMiniLeagueDetailPath(viewId),
                     miniLeagueExtras(leaderboardId, isPremium),
                   );
                 }

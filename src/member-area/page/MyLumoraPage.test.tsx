@@ -95,7 +95,6 @@ const ports = {
     </button>
   ),
   observeRoute: () => () => undefined,
-  locationOfRoute: (name: string) => (name === 'updateProfileModal' ? '/editor' : null),
 } as unknown as ScreenPorts;
 
 let login: BehaviorSubject<LoginStateView>;
@@ -163,7 +162,7 @@ function open(initialTab = 0) {
           </Suspense>
         ),
       },
-      { path: '/editor', element: <p>editor</p> },
+      { path: '/change-nickname-modal', element: <p>editor</p> },
     ],
     { initialEntries: ['/my-lumora'] },
   );
@@ -188,7 +187,7 @@ describe('the member area page', () => {
   it('checks the account, gets the profile, starts the rewards and asks for the missing setup', async () => {
     const router = open();
     expect(screen.getByRole('status', { name: 'Checking LiveLike account' })).toBeTruthy();
-    await waitFor(() => expect(router.state.location.pathname).toBe('/editor'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/change-nickname-modal'));
     expect(auth.getOrCreateProfile).toHaveBeenCalledWith('m1');
     expect(rewards.calls.slice(0, 3)).toEqual(['start', 'init', 'refresh']);
     expect(router.state.location.search).toBe('?requiredProfileSetup=true');

@@ -20,7 +20,7 @@ import { getAppStateSource } from '../../core/platform/app-state';
 import { afterNextFrame } from '../../core/platform/task-queue';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { PreConnectorView, useScreenPorts } from '../../navigation';
+import { PreConnectorView, useScreenPorts, pathTo } from '../../navigation';
 import {
   GameCompletionCubit,
   isMyLumoraProfileSetupComplete,
@@ -157,9 +157,8 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     hasOpenedSetup.current = true;
     // Once the frame is drawn: a push from a frame callback would hold the page's first frame.
     afterNextFrame(() => {
-      const editor = ports.locationOfRoute('updateProfileModal');
-      if (isMounted.current && editor !== null) {
-        void navigate(`${editor}?requiredProfileSetup=true`);
+      if (isMounted.current) {
+        void navigate(pathTo('updateProfileModal', {}, { requiredProfileSetup: true }));
       }
     });
   };

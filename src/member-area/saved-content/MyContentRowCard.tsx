@@ -24,6 +24,7 @@ import {
 import type { EditorialCardFacts } from '../../navigation';
 import { myContentColours } from './myContentParts';
 import styles from './myContent.module.css';
+import { AppRoutePaths } from '../../navigation';
 
 export const MY_CONTENT_PREVIOUS_PAGE = 'my-content';
 
@@ -55,7 +56,7 @@ export function MyContentRowCard({
       type="button"
       className={styles.row}
       onClick={() =>
-        void navigate(`/articles/${encodeURIComponent(item.id)}`, {
+        void navigate(AppRoutePaths.article(item.id), {
           state: { contentTypeHint: item.contentType, previousPage: MY_CONTENT_PREVIOUS_PAGE },
         })
       }

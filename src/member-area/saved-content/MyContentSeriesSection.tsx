@@ -18,6 +18,7 @@ import {
   myContentColours,
 } from './myContentParts';
 import styles from './myContent.module.css';
+import { pathTo } from '../../navigation';
 
 const headlineStyle = textStyleCss(textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.2));
 
@@ -65,7 +66,7 @@ function SeriesCard({ page }: { readonly page: UKELVOTVSeriesPage }): ReactNode 
       className={styles.coverButton}
       aria-label={label}
       onClick={() =>
-        void navigate(`/kelvotv_series_page/${encodeURIComponent(page.id)}`, {
+        void navigate(pathTo('kelvotv_series_page', { id: page.id }), {
           state: { contentTypeHint: 'kelvoTvSeriesLandingPage' },
         })
       }
