@@ -74,10 +74,7 @@ export { MethodChannelMethods } from './native-bridges/MethodChannelMethods';
 export { invokeMethod } from './native-bridges/invokeMethod';
 export { requestNotificationPermission } from './native-bridges/requestNotificationPermission';
 export { PremiumModalService } from './access-gates/PremiumModalService';
-export {
-  SIGN_IN_PATH,
-  VedorizuInteractionService,
-} from './access-gates/VedorizuInteractionService';
+export { VedorizuInteractionService } from './access-gates/VedorizuInteractionService';
 export type { GameTap, GateLoginState } from './access-gates/VedorizuInteractionService';
 export type { GateNavigator } from './access-gates/GateNavigator';
 export { setupCrashlytics } from './tracking/setupCrashlytics';

@@ -15,6 +15,7 @@ import {
 } from '../../design-system';
 import { GameType, type GameCompletionRequest, type GameCompletionState } from '../../services';
 import { VedorizuGamesCard } from '../games-card/VedorizuGamesCard';
+import { pathTo } from '../../navigation';
 
 const titleStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);
 
@@ -94,7 +95,7 @@ export function QuizCarousel({
             variant={ButtonVariants.transparent}
             icon={0xe053}
             iconAlignment="end"
-            onPressed={() => void navigate('/quiz-arena')}
+            onPressed={() => void navigate(pathTo('quiz-arena'))}
           />
         </div>
       )}

@@ -17,6 +17,7 @@ import {
   type UVedorizuArcadeGame,
 } from '../../content-model';
 import { resolvePredictorBackgroundAsset } from '../predictor/views/cards/predictorBackground';
+import { AppRoutePaths, pathTo } from '../../navigation';
 
 export const VedorizuGamesCardVariant = {
   quiz: 'quiz',
@@ -96,10 +97,6 @@ export function variantOf(data: VedorizuGamesCardData): VedorizuGamesCardVariant
   }
 }
 
-export function predictorDetailPath(programId: string, contentId: string): string {
-  return `/predictor/${encodeURIComponent(programId)}/${encodeURIComponent(contentId)}`;
-}
-
 export function resolveGamesCard(
   data: VedorizuGamesCardData,
 ): ResolvedVedorizuGamesCardData | null {
@@ -146,7 +143,7 @@ function resolveQuiz(page: UQuizLandingPage, previousPage: string) {
   if (sponsors.length > 0) extras.set('sponsorsJson', JSON.stringify(sponsors));
   return {
     title,
-    route: `/quiz/${encodeURIComponent(programId)}`,
+    route: pathTo('quiz', { programId }),
     routeExtras: extras,
     accessPermission: ContentAccessPermission.fromAllowedGroups(quiz.properties.accessLevel),
     coverImage: quiz.properties.image?.[0] ?? null,
@@ -190,7 +187,7 @@ function resolvePredictor(
   const access = ContentAccessPermission.fromAllowedGroups(p.accessLevel);
   return {
     title,
-    route: predictorDetailPath(programId, page.id),
+    route: AppRoutePaths.predictorDetail(programId, page.id),
     routeExtras: new Map([
       ['previousPage', previousPage],
       ['gameName', gameName],
@@ -231,7 +228,7 @@ function resolveArcade(page: UArcadeGameLandingPage, previousPage: string) {
     page.name;
   return {
     title,
-    route: `/vedorizu/arcade-game/${encodeURIComponent(page.route.path)}`,
+    route: pathTo('vedorizu-arcade-game', { path: page.route.path }),
     routeExtras: new Map([
       ['previousPage', previousPage],
       ['gameName', title],

@@ -22,7 +22,7 @@ import {
   type ProfileIconRing,
 } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
+import { useScreenPorts, pathTo } from '../../navigation';
 import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
 import { UVedorizuHeroModuleWidget } from '../content-views/pageViews';
@@ -144,7 +144,7 @@ function MemberBlock(): ReactNode {
     <VedorizuAuthBlock
       data={data}
       callbacks={{
-        onPointsTap: login.isLoggedIn ? () => void navigate('/my-lumora') : null,
+        onPointsTap: login.isLoggedIn ? () => void navigate(pathTo('my-lumora')) : null,
         onSignIn:
           !login.isLoggedIn && !login.isLoading ? () => void loginHolder()?.login?.() : null,
       }}

@@ -5,8 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ContentAccessPermission } from '../../content-model';
 import { getLogger } from '../../core/log';
-import { GuardLoading } from '../../navigation';
-import { PremiumModalService, SIGN_IN_PATH } from '../../services';
+import { GuardLoading, pathTo } from '../../navigation';
+import { PremiumModalService } from '../../services';
 import { isPremium, useLoginState } from '../member/useMemberSession';
 
 const log = getLogger('GameEntitlement');
@@ -47,7 +47,7 @@ export function GameEntitlement({
         isGuarded,
       );
   useEffect(() => {
-    if (redirect === 'signIn') void navigate(SIGN_IN_PATH, { replace: true });
+    if (redirect === 'signIn') void navigate(pathTo('myApp'), { replace: true });
     if (redirect !== 'membershipModal') return;
     const replace = {
       push: (to: string, extra?: unknown) => navigate(to, { replace: true, state: extra }),

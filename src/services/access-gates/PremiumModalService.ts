@@ -3,9 +3,7 @@ import type { ContentAccessPermission } from '../../content-model';
 import { locator } from '../../core/di';
 import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { GateNavigator } from './GateNavigator';
-
-export const PREMIUM_STATIC_INFO_PATH = '/app-premium-static-info';
-export const BECOME_MEMBER_PATH = '/become-member';
+import { pathTo } from '../../core/routes';
 
 export type ModalContextSource = Pick<EventTrackingService, 'buildModalAnalyticsContext'>;
 
@@ -23,7 +21,7 @@ export const PremiumModalService = {
       contentTypeHint,
       accessLevel,
     );
-    const path = accessLevel === 'premium' ? PREMIUM_STATIC_INFO_PATH : BECOME_MEMBER_PATH;
+    const path = pathTo(accessLevel === 'premium' ? 'appPremiumStaticInfo' : 'becomeAMember');
     await navigator.push(path, { contentTypeHint, modalAnalyticsContext });
   },
 } as const;

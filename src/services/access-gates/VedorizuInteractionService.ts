@@ -6,10 +6,9 @@ import { VedorizuInteractionType } from '../tracking/analyticsEvents';
 import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { GateNavigator } from './GateNavigator';
 import { PremiumModalService, type ModalContextSource } from './PremiumModalService';
+import { pathTo } from '../../core/routes';
 
 const log = getLogger('VedorizuInteractionService');
-
-export const SIGN_IN_PATH = '/myApp';
 
 /** The part of the member's login state the gate reads. */
 export interface GateLoginState {
@@ -41,7 +40,7 @@ export const VedorizuInteractionService = {
       return;
     }
     if (accessLevel === 'registered' && !login.isSignedIn) {
-      void navigator.push(SIGN_IN_PATH);
+      void navigator.push(pathTo('myApp'));
       return;
     }
     tracking()

@@ -20,7 +20,7 @@ import {
   useViewHolders,
 } from '../../../core/bloc';
 import { locator } from '../../../core/di';
-import { useScreenPorts } from '../../../navigation';
+import { useScreenPorts, pathTo } from '../../../navigation';
 import {
   SharedPreferencesBloc,
   UpdatePredictorTracker,
@@ -172,7 +172,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
         onShare={(label) => bloc.add(new SharePredictor(label))}
         onBackToPlayZone={(label) => {
           bloc.logInteraction(label, VedorizuInteractionType.vedorizuRedirect);
-          void navigate('/vedorizu');
+          void navigate(pathTo('vedorizu'));
         }}
         onCheckPredictions={onShowResults}
       />

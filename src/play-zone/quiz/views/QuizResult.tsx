@@ -18,7 +18,7 @@ import {
   textStyleCss,
 } from '../../../design-system';
 import { packagedMediaUrl } from '../../../core/platform/video';
-import { useMaybeScreenPorts } from '../../../navigation';
+import { useMaybeScreenPorts, pathTo } from '../../../navigation';
 import { VedorizuInteractionType, type EventTrackingService } from '../../../services';
 import { QuizCard } from '../../shared';
 
@@ -97,7 +97,7 @@ function QuizResultView(props: QuizResultProps): ReactNode {
       return;
     }
     log(label, VedorizuInteractionType.ctaBack);
-    if (isInline) void navigate('/quiz-arena');
+    if (isInline) void navigate(pathTo('quiz-arena'));
     else void navigate(-1);
   };
   const outOf = t('outOf', { defaultValue: 'out of' }).toUpperCase();

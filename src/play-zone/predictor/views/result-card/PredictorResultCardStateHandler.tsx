@@ -22,6 +22,7 @@ import {
 } from '../../results/PredictorResultDisplayItem';
 import { PredictorCountdown } from '../../sequence/PredictorCountdown';
 import { determineCardState } from './cardState';
+import { pathTo } from '../../../../navigation';
 
 const headingStyle = textStyleCss(textStyle(KelvoFaces.narrow, 36, 800, true, 0.15, 1.1));
 const descriptionStyle = textStyleCss(textStyle(KelvoFaces.ondrel, 15, 400, false, 0.15, 1.3));
@@ -191,7 +192,7 @@ export function PredictorResultCardStateHandler({
           {space}
           <Button
             label={t('tryOtherGamesLabel')}
-            onPressed={() => void navigate('/vedorizu', { replace: true })}
+            onPressed={() => void navigate(pathTo('vedorizu'), { replace: true })}
           />
         </>,
       );

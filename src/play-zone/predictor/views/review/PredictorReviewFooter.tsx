@@ -13,6 +13,7 @@ import {
 } from '../../../../design-system';
 import { ReviewGoNext, ReviewGoPrevious } from '../../model';
 import { PredictorBloc } from '../../state/PredictorBloc';
+import { pathTo } from '../../../../navigation';
 
 export function PredictorReviewFooter({
   reviewIndex,
@@ -50,7 +51,7 @@ export function PredictorReviewFooter({
       {isLast ? (
         <PrimaryButton
           label={t('tryOtherGamesLabel')}
-          onPressed={() => void navigate('/vedorizu', { replace: true })}
+          onPressed={() => void navigate(pathTo('vedorizu'), { replace: true })}
           size={ButtonSizes.m}
           variant={ButtonVariants.primary}
         />
