@@ -1,7 +1,9 @@
 import type { OnboardingService } from '../../services';
+import { pathTo } from '../../core/routes';
 
 export interface LaunchChoice {
-  readonly initialLocation: '/' | '/onboarding';
+  /** Home, or onboarding. */
+  readonly initialLocation: string;
   readonly showIntro: boolean;
 }
 
@@ -11,7 +13,7 @@ export async function chooseLaunch(
 ): Promise<LaunchChoice> {
   const hasCompletedOnboarding = await onboarding.hasCompletedOnboarding();
   return {
-    initialLocation: hasCompletedOnboarding ? '/' : '/onboarding',
+    initialLocation: pathTo(hasCompletedOnboarding ? 'home' : 'onboarding'),
     // The raw stored flag, not the answer: a returning user who must consent again skips the
     // intro.
     showIntro: !onboarding.lastStoredFlag,

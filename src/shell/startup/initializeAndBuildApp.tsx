@@ -30,6 +30,7 @@ import { createRouter } from '../router/createRouter';
 import { afterAppFirstFrameIdle, appFirstFrame } from './appFirstFrame';
 import { chooseLaunch } from './chooseLaunch';
 import { configured, ensureStartup } from './startup';
+import { pathTo } from '../../core/routes';
 
 const log = getLogger('main');
 
@@ -98,7 +99,7 @@ export async function initializeAndBuildApp(
   );
   if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
   // The cached home is read and built while the root view renders, not after its first paint.
-  if (initialLocation === '/') {
+  if (initialLocation === pathTo('home')) {
     if (page !== null) {
       locator.get(PageService).prime(page);
       // The start shows home's top first; what lies below follows once the hero's picture is in,
