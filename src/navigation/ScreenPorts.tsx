@@ -1,5 +1,5 @@
 // What screens need of the app shell above them: its shared pages, the route observer, the
-// routing history, its route table, how links are followed and pushes that wait for a result.
+// routing history, which links may open, how links are followed and pushes that wait for a result.
 // The shell provides them over every route; nothing below it imports the shell.
 import { createContext, useContext, type ComponentType } from 'react';
 import type { ULink } from '../content-model';
@@ -21,11 +21,6 @@ export interface ScreenPorts {
   /** Subscribes a screen under the history key of its location; returns the unsubscribe. */
   readonly observeRoute: (key: string, aware: RouteAwareCallbacks) => () => void;
   readonly routingHistory: { clearHistory(): void; record(route: string): void };
-  /** The location of a named route, or none for a name the router does not know. */
-  readonly locationOfRoute: (
-    name: string,
-    pathParameters?: Readonly<Record<string, string>>,
-  ) => string | null;
   /** Whether a link from outside the app may open this app location. */
   readonly isOpenableLink: (location: string) => boolean;
   /** Follows a CMS link the app's way; without it links open by content type or in the browser. */

@@ -112,13 +112,6 @@ export function HolderScope({
   );
 }
 
-const ROUTES: Readonly<Record<string, string>> = {
-  welcomeModal: '/welcome-modal',
-  contentDetail: '/articles/:id',
-  matchDetail: '/matches/:id',
-  home: '/',
-};
-
 /** The shell's ports, with the route observer and routing history the test can read. */
 export function testShell() {
   const observers = new Map<string, RouteAwareCallbacks>();
@@ -144,11 +137,6 @@ export function testShell() {
         history.length = 0;
       },
       record: (route) => history.push(route),
-    },
-    locationOfRoute: (name, pathParameters = {}) => {
-      const pattern = ROUTES[name];
-      if (pattern === undefined) return null;
-      return pattern.replace(':id', encodeURIComponent(pathParameters.id ?? ''));
     },
     isOpenableLink: (location) => !location.startsWith('/quiz/'),
   };

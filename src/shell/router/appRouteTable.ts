@@ -48,10 +48,6 @@ export const TAB_ROUTE_NAMES: ReadonlySet<AppRouteName> = new Set(
   [...appRouteTable.values()].filter((r) => r.behaviour.isTab === true).map((r) => r.name),
 );
 
-export function isAppRouteName(name: string): name is AppRouteName {
-  return appRouteTable.has(name as AppRouteName);
-}
-
 export function routePath(name: AppRouteName): string {
   const entry = appRouteTable.get(name);
   if (entry === undefined) throw new RangeError(`No route named "${name}"`);

@@ -1,5 +1,5 @@
 // The ports every screen reads of the shell: its error pages, the route observer, the routing
-// history, named locations, link handling, the start-up intro and pushes that wait for a result.
+// history, link handling, the start-up intro and pushes that wait for a result.
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { locator } from '../../core/di';
@@ -9,7 +9,7 @@ import { LanguageService, useLocalisation } from '../i18n';
 import { ErrorPage } from '../errors/ErrorPage';
 import { NotFoundPage } from '../errors/NotFoundPage';
 import { IntroVideoPingPong, useIntroPlayback } from '../intro';
-import { isAppRouteName, matchAppRoute, namedLocation } from './appRouteTable';
+import { matchAppRoute } from './appRouteTable';
 import { routeObserver } from './RouteObserver';
 import { routeResults } from './RouteResults';
 import { RoutingHistoryService } from './RoutingHistoryService';
@@ -32,8 +32,6 @@ export function useAppScreenPorts(): ScreenPorts {
         clearHistory: () => locator.get(RoutingHistoryService).clearHistory(),
         record: (route) => locator.get(RoutingHistoryService).record(route),
       },
-      locationOfRoute: (name, pathParameters) =>
-        isAppRouteName(name) ? namedLocation(name, pathParameters) : null,
       isOpenableLink: (location) =>
         matchAppRoute(location.split(/[?#]/, 1)[0] ?? '')?.isOpenableFromOutside === true,
       followLink: (link) =>
