@@ -36,6 +36,8 @@ export default tseslint.config(
     rules: {
       'house/door': 'error',
       'house/layers': 'error',
+      'house/app-path': 'error',
+      'house/no-suspense': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -74,6 +76,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // For now these keep their own path tables: they become fields of the route records.
+    files: ['src/media/mini-player/getMiniAudioPlayerRoutePolicy.ts', 'src/shell/deep-links/**'],
+    rules: { 'house/app-path': 'off' },
   },
   { files: ['src/core/log/**'], rules: { 'no-console': 'off' } },
   { files: ['src/core/http/**'], rules: { 'no-restricted-globals': 'off' } },

@@ -284,5 +284,46 @@ const appPath = {
   },
 };
 
+const SUSPENDING = new Set(['lazy', 'Suspense']);
+/** @param {string} name */
+const suspends = (name) =>
+  `React's ${name} is not used here: a suspended boundary's reveal waits ~300 ms. Load lazy code with lazyComponent (design-system) or lazyScreen (navigation).`;
+
+/** @type {import('eslint').Rule.RuleModule} */
+const noSuspense = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    if (isTestFile(context.filename)) return {};
+    /**
+     * `React.lazy(…)` and `<React.Suspense>`.
+     * @param {import('estree').Node} node
+     */
+    const member = (node) => {
+      const { object, property } = /** @type {{ object: Loose, property: Loose }} */ (
+        /** @type {unknown} */ (node)
+      );
+      const name = typeof property.name === 'string' ? property.name : '';
+      if (object.name === 'React' && SUSPENDING.has(name)) {
+        context.report({ node, message: suspends(name) });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => {
+        if (node.source.value !== 'react') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') continue;
+          const { imported } = specifier;
+          const name = imported.type === 'Identifier' ? imported.name : String(imported.value);
+          if (SUSPENDING.has(name)) context.report({ node: specifier, message: suspends(name) });
+        }
+      },
+      MemberExpression: member,
+      JSXMemberExpression: member,
+    };
+  },
+};
+
 /** @type {import('eslint').ESLint.Plugin} */
-export const house = { rules: { door, layers, 'app-path': appPath } };
+export const house = {
+  rules: { door, layers, 'app-path': appPath, 'no-suspense': noSuspense },
+};

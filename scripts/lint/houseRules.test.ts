@@ -155,3 +155,36 @@ tester.run('house/app-path', house.rules!['app-path']!, {
     })),
   ],
 });
+
+const suspends = (name: string) =>
+  `React's ${name} is not used here: a suspended boundary's reveal waits ~300 ms. Load lazy code with lazyComponent (design-system) or lazyScreen (navigation).`;
+
+tester.run('house/no-suspense', house.rules!['no-suspense']!, {
+  valid: [
+    { filename: matchCard, code: "import { useState } from 'react';" },
+    { filename: matchCard, code: "import { lazy } from './lazy';" },
+    { filename: matchCard, code: 'const view = lazyComponent(() => import("./View"));' },
+    {
+      filename: inSrc('member-area/page/MyLumoraPage.test.tsx'),
+      code: "import { Suspense } from 'react';",
+    },
+  ],
+  invalid: [
+    {
+      filename: matchCard,
+      code: "import { lazy, Suspense, useMemo } from 'react';",
+      errors: [{ message: suspends('lazy') }, { message: suspends('Suspense') }],
+    },
+    {
+      filename: matchCard,
+      code: "const View = React.lazy(() => import('./View'));",
+      errors: [{ message: suspends('lazy') }],
+    },
+    {
+      filename: matchCard,
+      code: '<React.Suspense fallback={null} />',
+      languageOptions: tsx,
+      errors: [{ message: suspends('Suspense') }],
+    },
+  ],
+});

@@ -3,6 +3,7 @@
 import {
   createContext,
   memo,
+  // eslint-disable-next-line house/no-suspense -- the route's last guard; no screen suspends.
   Suspense,
   useContext,
   useEffect,
