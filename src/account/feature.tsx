@@ -1,6 +1,5 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
-import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
 import { lazyComponent } from '../design-system';
@@ -15,6 +14,7 @@ import {
   useScreenPorts,
   type ContentViewRows,
   type RouterState,
+  type RouteTableOf,
 } from '../navigation';
 import {
   AdSettingsCubit,

@@ -1,5 +1,4 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
-import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import {
   AppConfig,
@@ -24,6 +23,7 @@ import {
   registerContentTopCard,
   route,
   useScreenPorts,
+  type RouteTableOf,
 } from '../navigation';
 import { ArticleBloc } from './article/ArticleBloc';
 import { warmHeroArticle } from './article/warmHeroArticle';

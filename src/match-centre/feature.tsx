@@ -1,5 +1,4 @@
 // The match centre, standings and teams as the shell composes them.
-import type { RouteSection, RouteTableOf } from '../navigation';
 import {
   AppRoutePaths,
   defineFeature,
@@ -8,6 +7,9 @@ import {
   lazyScreen,
   pathParameter,
   route,
+  type RouteSection,
+  type RouteTableOf,
+  type PathParametersOf,
 } from '../navigation';
 import type { MatchPageProps } from './page/MatchPage';
 import type { PlayerPageProps } from './player-profile/PlayerPage';
@@ -103,6 +105,6 @@ export const matchCentreFeature = defineFeature({
 declare module '../core/routes' {
   interface AppRouteTable extends RouteTableOf<(typeof matchCentreFeature)['routes']> {
     /** The teams section: it opens the squad page of its team. */
-    readonly teamsSection: { readonly teamSlug: string };
+    readonly teamsSection: PathParametersOf<typeof TEAMS_SECTION_PATH>;
   }
 }

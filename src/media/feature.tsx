@@ -1,5 +1,4 @@
 // Video, live audio and club TV as the shell composes them.
-import type { RouteTableOf } from '../navigation';
 import { LanguageNotifier } from '../content-access';
 import {
   AudioOverlaySuppression,
@@ -8,6 +7,7 @@ import {
   pathParameter,
   registerVideoViews,
   route,
+  type RouteTableOf,
 } from '../navigation';
 import { ConnectivityService } from '../services';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';

@@ -1,5 +1,4 @@
 // The MyLumora member area as the shell composes it.
-import type { RouteTableOf } from '../navigation';
 import type { ReactNode } from 'react';
 import {
   defineFeature,
@@ -12,6 +11,7 @@ import {
   pathParameter,
   preloadContentViews,
   route,
+  type RouteTableOf,
 } from '../navigation';
 import type { BadgeRouteArguments } from './badges/badgeRoutes';
 import type { LeaderboardRouteArguments } from './leaderboard/LeaderboardRoute';

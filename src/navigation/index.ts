@@ -3,7 +3,13 @@
 export { route } from './RouteRecord';
 export { pathTo, pathToNamed } from '../core/routes';
 export { AppRoutePaths } from './AppRoutePaths';
-export type { AppRouteTable, RouteName, RouteQuery, RouteTableOf } from '../core/routes';
+export type {
+  AppRouteTable,
+  PathParametersOf,
+  RouteName,
+  RouteQuery,
+  RouteTableOf,
+} from '../core/routes';
 export type {
   AnyRouteRecord,
   RouteBehaviour,

@@ -1,5 +1,4 @@
 // The play zone as the shell composes it: its landing page, the quiz arena, the games.
-import type { RouteTableOf } from '../navigation';
 import {
   accessScopeOf,
   defineFeature,
@@ -10,6 +9,7 @@ import {
   pathParameter,
   preloadContentViews,
   route,
+  type RouteTableOf,
 } from '../navigation';
 import { loadPlayZoneViewRows, playZoneContentViews } from './content-views/playZoneContentViews';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';

@@ -23,9 +23,13 @@ describe('pathTo', () => {
     expect(pathTo('settings', {}, {})).toBe('/settings');
   });
 
-  it('refuses a name no route has, and a missing parameter', () => {
-    expect(() => pathTo('nowhere' as 'home')).toThrow('"nowhere"');
-    expect(() => pathTo('matchDetail', {} as { id: string })).toThrow('"id"');
+  it('refuses, when compiled and when run, a name no route has and a missing parameter', () => {
+    // @ts-expect-error no route has this name
+    expect(() => pathTo('matchDetails', { id: '7' })).toThrow('"matchDetails"');
+    // @ts-expect-error the match page needs its id
+    expect(() => pathTo('matchDetail')).toThrow('"id"');
+    // @ts-expect-error its parameter is "id"
+    expect(() => pathTo('matchDetail', { matchId: '7' })).toThrow('"id"');
   });
 
   it('answers null for a CMS route name no route has', () => {
