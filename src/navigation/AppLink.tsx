@@ -6,7 +6,7 @@ import { UNSAFE_DataRouterContext as DataRouterContext } from 'react-router';
 import { useAppNavigate } from './useAppNavigate';
 
 export interface AppLinkProps {
-  /** An absolute app location ("/…"). */
+  /** An app location, built by route name with `pathTo` or `AppRoutePaths`. */
   readonly to: string;
   readonly state?: unknown;
   readonly className?: string;

@@ -9,7 +9,10 @@ export interface AppNavigateOptions {
   readonly state?: unknown;
 }
 
-/** Goes to an absolute app location ("/…"), or moves by `delta` entries in the history. */
+/**
+ * Goes to an app location (built by route name with `pathTo` or `AppRoutePaths`), or moves by
+ * `delta` entries in the history.
+ */
 export type AppNavigate = (to: string | number, options?: AppNavigateOptions) => void;
 
 export function useAppNavigate(): AppNavigate {
