@@ -67,6 +67,7 @@ export {
   formatBirthdayDateTime,
   formatDateTime,
   formatPublicationShortDate,
+  shortMonthKeys,
 } from './dates/formatDateTime';
 export type { Translate } from './dates/formatDateTime';
 export { CompetitionTranslations } from './dates/CompetitionTranslations';
