@@ -83,7 +83,13 @@ export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
 export { GuardLoading } from './guards/GuardLoading';
-export { accountBloc, loginHolder, useAccountState, useLoginState } from './guards/memberSession';
+export {
+  accountBloc,
+  loginHolder,
+  memberIdOf,
+  useAccountState,
+  useLoginState,
+} from './guards/memberSession';
 export { EditorialCards } from './ports/EditorialCards';
 export type { EditorialCardFacts } from './ports/EditorialCards';
 export type {
