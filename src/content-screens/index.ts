@@ -10,7 +10,6 @@ export {
   contentViewFor,
 } from './dispatcher/ContentTypeBuilder';
 export type { ContentTypeBuilderOptions } from './dispatcher/ContentTypeBuilder';
-export { UnknownUmbracoWidget } from './dispatcher/UnknownUmbracoWidget';
 export { cardStyleOf } from './dispatcher/contentScreenViews';
 
 // Home screen and its holders

@@ -35,7 +35,6 @@ import {
   STICKY_HEADER_HEIGHT,
 } from './myLumoraResolvers';
 import { MyLumoraPageStorage } from './pageStorage';
-import { renderContent } from './renderContent';
 import { SavedContentTab } from './SavedContentTab';
 import { MyLumoraStickyProfileHeader } from './MyLumoraStickyProfileHeader';
 import { useKeptScroll } from './useKeptScroll';
@@ -171,9 +170,7 @@ function DashboardTab({
   const isPremium = isPremiumMember(data.login);
   // The hero follows every scroll step; the blocks under it only a new dashboard.
   const modules = useMemo(
-    () => (
-      <MyLumoraDashboardModules data={{ dashboard, isPremium }} renderContent={renderContent} />
-    ),
+    () => <MyLumoraDashboardModules data={{ dashboard, isPremium }} />,
     [dashboard, isPremium],
   );
   return (

@@ -22,7 +22,14 @@ import {
   type ProfileIconRing,
 } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { loginHolder, useAccountState, useLoginState, useScreenPorts } from '../../navigation';
+import {
+  loginHolder,
+  nestedContentView,
+  stackingLists,
+  useAccountState,
+  useLoginState,
+  useScreenPorts,
+} from '../../navigation';
 import {
   isPremiumMember,
   LiveLikeAccountSuccess,
@@ -31,7 +38,6 @@ import {
 } from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
 import { UVedorizuHeroModuleWidget } from '../content-views/pageViews';
-import { renderContent } from '../content-views/renderContent';
 import { VedorizuLandingBloc } from '../content-views/VedorizuLandingBloc';
 import { WhiteProgressIndicator } from '../shared';
 import { useVedorizuAccountSync } from './useVedorizuAccountSync';
@@ -184,7 +190,10 @@ function ReadyContent({
   const memberBlock = hero === null ? MEMBER_BLOCK : laterBlock;
   const isFirstScreenSettled = useFirstScreenSettled();
   const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
-  const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
+  const body = useMemo(
+    () => (shown === null ? null : nestedContentView(shown, {}, stackingLists)),
+    [shown],
+  );
   return (
     <div className={styles.column}>
       {hero}
