@@ -43,11 +43,7 @@ export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
 export { lazyContentViews, preloadContentViews } from './content-views/lazyContentViews';
-export {
-  contentViewOptions,
-  nestedContentView,
-  stackingLists,
-} from './content-views/nestedContentView';
+export { nestedContentView, stackingLists } from './content-views/nestedContentView';
 export type { ContentRowLookup } from './content-views/nestedContentView';
 export { UnknownUmbracoWidget } from './content-views/UnknownUmbracoWidget';
 export type {

@@ -13,7 +13,7 @@ export { AD_SITE_ID, AdBannerSize, AdBannerType, isFullWidth } from './ads/AdBan
 export type { AdBannerTypeName, AdPlacement } from './ads/AdBannerType';
 export { AdUniverse } from './ads/AdUniverse';
 export { AuthService } from './auth/AuthService';
-export { hasPremiumRole, isPremiumMember, rolesCanAccess } from './auth/isPremiumMember';
+export { isPremiumMember, rolesCanAccess } from './auth/isPremiumMember';
 export { LoginStateHolder } from './auth/LoginStateHolder';
 export type { LoginStates, LoginStateView } from './auth/LoginStateHolder';
 export type { AccessData } from './auth/AccessData';

@@ -11,7 +11,7 @@ type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNod
 export type ContentRowLookup = (kind: string) => AnyRow | undefined;
 
 /** The dispatcher's options, each one the caller leaves out at its default. */
-export function contentViewOptions(options: Partial<ContentViewOptions> = {}): ContentViewOptions {
+function contentViewOptions(options: Partial<ContentViewOptions> = {}): ContentViewOptions {
   return {
     style: options.style ?? null,
     isNews247: options.isNews247 ?? false,
