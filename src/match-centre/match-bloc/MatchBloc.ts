@@ -202,7 +202,7 @@ export class MatchBloc extends Bloc<MatchEvent, MatchContentState> {
 
     const id = event.id;
     if (id === undefined || id === '') {
-      log.info('MatchBloc got a load without a match id: nothing to load, no match shown');
+      log.info('FixtureBloc called ContantLoad with id=null');
       emit(new ContentNotFound());
       return;
     }
