@@ -53,8 +53,6 @@ export interface RouteRecord<N extends string = string, A = unknown> {
   readonly section?: RouteSection;
   readonly readArguments: (state: RouterState) => A;
   readonly Screen: ComponentType<RouteScreenProps<A>>;
-  /** The screen stands in for one its subsystem has not built yet. */
-  readonly isPlaceholder: boolean;
   /**
    * The screen draws in its first render (its code is in): a push to it is rendered in one go
    * rather than time-sliced behind the page it covers.
@@ -70,7 +68,6 @@ export interface RouteOptions<N extends string, A> {
   readonly section?: RouteSection;
   readonly readArguments?: (state: RouterState) => A;
   readonly Screen: ComponentType<RouteScreenProps<A>>;
-  readonly isPlaceholder?: boolean;
   readonly isScreenReady?: () => boolean;
 }
 
@@ -88,7 +85,6 @@ export function route<const N extends string, A = Readonly<Record<string, never>
     section: options.section,
     readArguments: options.readArguments ?? noArguments,
     Screen: options.Screen,
-    isPlaceholder: options.isPlaceholder ?? false,
     isScreenReady: options.isScreenReady ?? notReady,
   };
 }

@@ -1,16 +1,7 @@
 // The route kit: route records with typed argument readers and lazy screens, the features screen
 // subsystems describe themselves with, and the ports the shell and other subsystems provide them.
 export { route } from './RouteRecord';
-export type {
-  AnyRouteRecord,
-  RouteBehaviour,
-  RouteOptions,
-  RouteRecord,
-  RouteScreenProps,
-  RouteSection,
-  RouterParams,
-  RouterState,
-} from './RouteRecord';
+export type { AnyRouteRecord, RouteSection, RouterState } from './RouteRecord';
 export {
   accessScopeOf,
   extraEntry,
@@ -22,23 +13,18 @@ export {
 export { defineFeature } from './Feature';
 export type {
   ContentTypeRoute,
-  Feature,
   FeatureWiring,
   LateFeaturePart,
   RouteNameOf,
-  TabIcons,
   TabRecord,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
 export { lazyView } from './lazyView';
-export type { LazyView } from './lazyView';
 export { navigationPathname, renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
 export { AppLink } from './AppLink';
-export type { AppLinkProps } from './AppLink';
 export { useAppNavigate } from './useAppNavigate';
-export type { AppNavigate, AppNavigateOptions } from './useAppNavigate';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
@@ -47,10 +33,8 @@ export { nestedContentView, stackingLists } from './content-views/nestedContentV
 export type { ContentRowLookup } from './content-views/nestedContentView';
 export { UnknownUmbracoWidget } from './content-views/UnknownUmbracoWidget';
 export type {
-  ContentOfKind,
   ContentStyle,
   ContentViewOptions,
-  ContentViewRow,
   ContentViewRows,
 } from './content-views/contentViewTable';
 export { isHostedIntroSettled } from './HostedIntro';
@@ -59,7 +43,6 @@ export { registerVideoViews, videoViews } from './video-views/videoViews';
 export type {
   ClubVideoProps,
   VideoDetailProps,
-  VideoDetailSlots,
   VideoPageVideoProps,
   VideoViews,
 } from './video-views/videoViews';
@@ -95,9 +78,4 @@ export {
 } from './guards/memberSession';
 export { EditorialCards } from './ports/EditorialCards';
 export type { EditorialCardFacts } from './ports/EditorialCards';
-export type {
-  MatchAudioBroadcast,
-  MatchAudioFacts,
-  MatchAudioNoticeHandle,
-  MatchAudioPlayerView,
-} from './ports/MatchLiveAudio';
+export type { MatchAudioBroadcast, MatchAudioFacts } from './ports/MatchLiveAudio';
