@@ -46,6 +46,10 @@ export const matchCentreFeature = defineFeature({
       name: 'matchDetail',
       path: '/matches/:id',
       isOpenableFromOutside: true,
+      // A match link of the club's site opens the match centre without asking the CMS.
+      linkAliases: [
+        { pattern: /^\/matches\/([^/]+)\/?$/, pathParameters: ['id'], contentType: 'matchSheet' },
+      ],
       behaviour: { hasOwnBottomBar: true },
       readArguments: (state) => ({
         id: pathParameter(state, 'id'),

@@ -3,6 +3,9 @@
 export { route } from './RouteRecord';
 export type {
   AnyRouteRecord,
+  LinkAlias,
+  LinkIdentity,
+  MiniAudioPlayerRouteRule,
   RouteBehaviour,
   RouteOptions,
   RouteRecord,
