@@ -32,6 +32,7 @@ import type {
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
+import { refreshNotificationsOnAppResume } from './push-preferences/refreshNotificationsOnAppResume';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
@@ -142,8 +143,12 @@ const modal = <const N extends string>(
     path,
     isOpenableFromOutside: false,
     readArguments: becomeMemberArguments(contentKind, withAnalytics),
+    miniAudioPlayer: hidesPlayerOnly,
     Screen: MembershipModalRoute,
   });
+
+// The mini player only steps aside for a modal page and the settings: the audio plays on.
+const hidesPlayerOnly = { isVisible: false, pauseWhenHidden: false, scope: 'exactly' } as const;
 
 export const accountFeature = defineFeature({
   name: 'account',
@@ -152,12 +157,14 @@ export const accountFeature = defineFeature({
       name: 'onboarding',
       path: '/onboarding',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       Screen: OnboardingRoute,
     }),
     route({
       name: 'welcomeModal',
       path: '/welcome-modal',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       readArguments: (state) => ({ modalAnalyticsContext: modalAnalyticsContextOf(state.extra) }),
       Screen: WelcomeModalRoute,
     }),
@@ -165,6 +172,7 @@ export const accountFeature = defineFeature({
       name: 'updateProfileModal',
       path: '/change-nickname-modal',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       behaviour: { isFullscreenDialog: true },
       readArguments: (state): UpdateProfileRouteArguments => ({
         requiredProfileSetup: state.query.get('requiredProfileSetup') === 'true',
@@ -200,6 +208,7 @@ export const accountFeature = defineFeature({
       name: 'settings',
       path: '/settings',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...hidesPlayerOnly, scope: 'under' },
       Screen: settingsRoute('SettingsRoute'),
     }),
     route({
@@ -221,6 +230,8 @@ export const accountFeature = defineFeature({
       Screen: settingsRoute('SettingsNotificationsRoute'),
     }),
   ],
+  // The member may have changed the device's notification permission while away.
+  onAppResume: (c) => void refreshNotificationsOnAppResume(c).catch(() => undefined),
   register: (c) => {
     c.registerLazySingleton(ProfileCubit, () => {
       // A login the provider refused is a sign-out too: the member's data goes with it.

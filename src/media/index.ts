@@ -20,9 +20,7 @@ export {
   shouldShowStatusNotification,
 } from './mini-player/MiniAudioPlayerState';
 export type { MiniAudioPlayerState } from './mini-player/MiniAudioPlayerState';
-export { MiniAudioPlayer } from './mini-player/LazyMiniAudioPlayer';
 export { getMiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
-export type { MiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
 export { ActiveJwVideoController } from './video/ActiveJwVideoController';
 export { JWPlayerViewController } from './video/JWPlayerViewController';
 export * from './match-audio/matchLiveAudio';

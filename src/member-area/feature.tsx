@@ -127,6 +127,7 @@ export const memberAreaFeature = defineFeature({
       name: 'my-lumora-badge-overlay',
       path: '/my-lumora/badge/:id',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { isVisible: false, pauseWhenHidden: false, scope: 'under' },
       readArguments: (state): BadgeRouteArguments => ({
         id: pathParameter(state, 'id'),
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),

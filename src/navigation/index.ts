@@ -24,8 +24,11 @@ export {
 } from './routeArguments';
 export { defineFeature } from './Feature';
 export type {
+  AppOverlay,
+  AppOverlayProps,
   ContentTypeRoute,
   Feature,
+  FeatureStart,
   FeatureWiring,
   LateFeaturePart,
   RouteNameOf,

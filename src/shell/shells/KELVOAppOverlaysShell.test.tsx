@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../core/bloc';
 import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
@@ -7,7 +7,8 @@ import { OverlayNotificationService } from '../../services';
 import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
 import { FirstPaintGate } from './AfterFirstPaint';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
-import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
+
+const MINI_AUDIO_PLAYER_STATUS_ID = 'mini-audio-player-status';
 
 afterEach(async () => {
   await locator.reset();
@@ -20,19 +21,9 @@ function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => voi
   const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
-  const frames: Array<() => void> = [];
   const shell = (
     <BlocProvider type={MiniAudioPlayerCubit} value={player}>
-      <KELVOAppOverlaysShell
-        routePolicy={{ visible: true, pauseWhenHidden: false }}
-        bottomOffset={64}
-        audio={{ syncPlatformState: vi.fn(() => Promise.resolve()) }}
-        notifications={notifications}
-        frameScheduler={(action) => {
-          frames.push(action);
-          return () => undefined;
-        }}
-      >
+      <KELVOAppOverlaysShell pathname="/" bottomOffset={64}>
         <p>page</p>
       </KELVOAppOverlaysShell>
     </BlocProvider>
