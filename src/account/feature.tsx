@@ -1,7 +1,13 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
 import type { ReactNode } from 'react';
-import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
+import { BlocUtils } from '../core/bloc';
+import {
+  ContentLoad,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+} from '../content-access';
 import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
@@ -282,6 +288,10 @@ export const accountFeature = defineFeature({
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
   appHolders: [SplashBloc],
+  // The splash's content loads while the intro plays.
+  start: {
+    onIntro: (c) => BlocUtils.safeAdd(c.get(SplashBloc), new ContentLoad({ loading: true })),
+  },
   afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {

@@ -2,7 +2,7 @@
 // holders the root view provides, its rows of the model-to-view table, the CMS content types its
 // routes open and its tabs. The shell only composes the features.
 import type { ComponentType } from 'react';
-import type { HolderKey } from '../core/bloc';
+import type { BlocBase, HolderKey } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import type { EarlyPage } from '../content-access';
 import type { createImageClient } from '../design-system';
@@ -87,6 +87,17 @@ export interface FeatureStart {
   ) => void;
 }
 
+/** A holder of an on-off setting for testers. */
+export interface TesterToggle extends BlocBase<boolean> {
+  setEnabled(value: boolean): void;
+}
+
+export interface TesterSwitch {
+  readonly label: string;
+  readonly hint: string;
+  readonly toggle: (container: ServiceLocator) => TesterToggle;
+}
+
 export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRouteRecord[]> {
   readonly name: string;
   readonly routes: R;
@@ -116,8 +127,8 @@ export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRoute
   /** Each time the app comes back to the foreground, in the order of the features. */
   readonly onAppResume?: (container: ServiceLocator) => void;
   readonly start?: FeatureStart;
-  /** Rows the app-information page shows testers in the uat flavor. */
-  readonly testerRows?: readonly ComponentType[];
+  /** Switches the app-information page shows testers in the uat flavor. */
+  readonly testerSwitches?: readonly TesterSwitch[];
 }
 
 export function defineFeature<const R extends readonly AnyRouteRecord[]>(

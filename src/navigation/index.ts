@@ -34,6 +34,8 @@ export type {
   RouteNameOf,
   TabIcons,
   TabRecord,
+  TesterSwitch,
+  TesterToggle,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
 export { lazyView } from './lazyView';
