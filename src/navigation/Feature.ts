@@ -1,6 +1,7 @@
 // What a screen subsystem hands the shell: its routes, its container registrations, the app-wide
 // holders the root view provides, its rows of the model-to-view table, the CMS content types its
-// routes open and its tabs. The shell only composes the features.
+// routes open, its tabs, and what the shell runs for it (overlays, start and resume steps,
+// testers' switches). The shell only composes the features.
 import type { ComponentType } from 'react';
 import type { BlocBase, HolderKey } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
