@@ -1,28 +1,17 @@
-// The mini player as the app's overlay: it applies each route's policy after the frame the route
-// changed in, and turns live-audio status changes into the one status notification.
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+// The mini player's overlay: it applies each route's policy after the frame the route changed in,
+// and turns live-audio status changes into the one status notification.
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBloc, useBlocListener, useMaybeBloc } from '../../core/bloc';
+import { useBloc, useBlocListener } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { afterNextFrame } from '../../design-system';
-import type { AppOverlay, AppOverlayProps } from '../../navigation';
+import type { AppOverlayProps } from '../../navigation';
 import { OverlayNotificationService } from '../../services';
 import { AudioBroadcastService } from '../audio/AudioBroadcastService';
 import { getMiniAudioPlayerRoutePolicy } from './getMiniAudioPlayerRoutePolicy';
 import { MiniAudioPlayer } from './LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './MiniAudioPlayerCubit';
-import {
-  BroadcastStatus,
-  shouldShowPlayer,
-  shouldShowStatusNotification,
-} from './MiniAudioPlayerState';
+import { BroadcastStatus, shouldShowStatusNotification } from './MiniAudioPlayerState';
 import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';
 import { syncMiniAudioPlayerStatusNotification } from './syncMiniAudioPlayerStatusNotification';
 
@@ -78,27 +67,3 @@ export function MiniAudioPlayerOverlay({
   // The player follows its own state: a move to another page does not draw it again.
   return useMemo(() => <MiniAudioPlayer />, []);
 }
-
-const noSubscription = () => () => undefined;
-
-/** Whether the player shows now, for what sits on it. */
-function useIsMiniAudioPlayerShown(): boolean {
-  const player = useMaybeBloc(MiniAudioPlayerCubit);
-  const subscribe = useCallback(
-    (onChange: () => void) => (player ? player.subscribe(onChange) : noSubscription()),
-    [player],
-  );
-  const read = () => {
-    try {
-      return player ? shouldShowPlayer(player.state) : false;
-    } catch {
-      return false;
-    }
-  };
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-export const miniAudioPlayerOverlay: AppOverlay = {
-  View: MiniAudioPlayerOverlay,
-  useIsShown: useIsMiniAudioPlayerShown,
-};
