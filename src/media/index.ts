@@ -11,7 +11,5 @@ export {
   shouldShowStatusNotification,
 } from './mini-player/MiniAudioPlayerState';
 export type { MiniAudioPlayerState } from './mini-player/MiniAudioPlayerState';
-export { MiniAudioPlayer } from './mini-player/LazyMiniAudioPlayer';
 export { getMiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
-export type { MiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
 export { ActiveJwVideoController } from './video/ActiveJwVideoController';

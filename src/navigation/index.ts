@@ -1,7 +1,19 @@
 // The route kit: route records with typed argument readers and lazy screens, the features screen
 // subsystems describe themselves with, and the ports the shell and other subsystems provide them.
 export { route } from './RouteRecord';
-export type { AnyRouteRecord, RouteSection, RouterState } from './RouteRecord';
+export type {
+  AnyRouteRecord,
+  LinkAlias,
+  LinkIdentity,
+  MiniAudioPlayerRouteRule,
+  RouteBehaviour,
+  RouteOptions,
+  RouteRecord,
+  RouteScreenProps,
+  RouteSection,
+  RouterParams,
+  RouterState,
+} from './RouteRecord';
 export {
   accessScopeOf,
   extraEntry,
@@ -12,11 +24,17 @@ export {
 } from './routeArguments';
 export { defineFeature } from './Feature';
 export type {
+  AppOverlay,
+  AppOverlayProps,
   ContentTypeRoute,
+  Feature,
+  FeatureStart,
   FeatureWiring,
   LateFeaturePart,
   RouteNameOf,
   TabRecord,
+  TesterSwitch,
+  TesterToggle,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
 export { lazyView } from './lazyView';

@@ -40,6 +40,9 @@ const GuardedArcadeGameRoute = lazyScreen<{ readonly args: ArcadeGameArguments }
   async () => (await loadArcadeRoutes()).GuardedArcadeGameRoute,
 );
 
+// A game takes the whole screen and its sound: the live audio stops while it is open.
+const gameHidesAudio = { isVisible: false, pauseWhenHidden: true } as const;
+
 export const playZoneFeature = defineFeature({
   name: 'play-zone',
   routes: [
@@ -47,6 +50,7 @@ export const playZoneFeature = defineFeature({
       name: 'vedorizu',
       path: '/vedorizu',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isTab: true, origin: 'vedorizu' },
       Screen: VedorizuLandingPage,
       isScreenReady: VedorizuLandingPage.isLoaded,
@@ -55,6 +59,7 @@ export const playZoneFeature = defineFeature({
       name: 'vedorizu-arcade-game',
       path: '/vedorizu/arcade-game/:path',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { origin: 'vedorizu', isGuarded: true },
       readArguments: arcadeArguments,
       Screen: GuardedArcadeGameRoute,
@@ -63,6 +68,7 @@ export const playZoneFeature = defineFeature({
       name: 'my-lumora-arcade-game',
       path: '/my-lumora/arcade-game/:path',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { origin: 'mylumora' },
       readArguments: arcadeArguments,
       Screen: ArcadeGameRoute,
@@ -71,6 +77,7 @@ export const playZoneFeature = defineFeature({
       name: 'quiz-arena',
       path: '/quiz-arena',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'exactly' },
       behaviour: { origin: 'quiz-arena' },
       Screen: QuizArenaScreen,
     }),
@@ -78,6 +85,7 @@ export const playZoneFeature = defineFeature({
       name: 'quiz',
       path: '/quiz/:programId',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isGuarded: true },
       readArguments: (state): QuizArguments => ({
         programId: pathParameter(state, 'programId'),
@@ -92,6 +100,7 @@ export const playZoneFeature = defineFeature({
       name: 'predictor',
       path: '/predictor/:programId/:contentId',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isGuarded: true },
       readArguments: (state): PredictorHubArguments => ({
         programId: pathParameter(state, 'programId'),
