@@ -77,11 +77,6 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // For now these keep their own path tables: they become fields of the route records.
-    files: ['src/media/mini-player/getMiniAudioPlayerRoutePolicy.ts', 'src/shell/deep-links/**'],
-    rules: { 'house/app-path': 'off' },
-  },
   { files: ['src/core/log/**'], rules: { 'no-console': 'off' } },
   { files: ['src/core/http/**'], rules: { 'no-restricted-globals': 'off' } },
   { files: ['src/content-access/socket/**'], rules: { 'no-restricted-globals': 'off' } },

@@ -7,7 +7,6 @@ export interface DeclaredRoute {
   readonly name: string;
   readonly path: string;
   readonly isGuarded: boolean;
-  readonly isPlaceholder: boolean;
   readonly isDeveloperPage: boolean;
   /** The path parameters the pattern names, in order. */
   readonly argumentNames: readonly string[];
@@ -19,7 +18,6 @@ const routes: DeclaredRoute[] = features.flatMap((feature) =>
     name: record.name,
     path: record.path,
     isGuarded: record.behaviour.isGuarded === true,
-    isPlaceholder: record.isPlaceholder,
     isDeveloperPage: record.behaviour.isDeveloperPage === true,
     argumentNames: [...record.path.matchAll(/:([A-Za-z0-9_]+)/g)].map((match) => match[1] ?? ''),
   })),

@@ -1,7 +1,13 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
 import type { ReactNode } from 'react';
-import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
+import { BlocUtils } from '../core/bloc';
+import {
+  ContentLoad,
+  LanguageNotifier,
+  PageService,
+  registerContentHolders,
+} from '../content-access';
 import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
@@ -33,6 +39,7 @@ import type {
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { ProfileCubit } from './login-state/ProfileCubit';
+import { refreshNotificationsOnAppResume } from './push-preferences/refreshNotificationsOnAppResume';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
@@ -143,8 +150,12 @@ const modal = <const N extends string>(
     path,
     isOpenableFromOutside: false,
     readArguments: becomeMemberArguments(contentKind, withAnalytics),
+    miniAudioPlayer: hidesPlayerOnly,
     Screen: MembershipModalRoute,
   });
+
+// The mini player only steps aside for a modal page and the settings: the audio plays on.
+const hidesPlayerOnly = { isVisible: false, pauseWhenHidden: false, scope: 'exactly' } as const;
 
 export const accountFeature = defineFeature({
   name: 'account',
@@ -153,12 +164,14 @@ export const accountFeature = defineFeature({
       name: 'onboarding',
       path: '/onboarding',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       Screen: OnboardingRoute,
     }),
     route({
       name: 'welcomeModal',
       path: '/welcome-modal',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       readArguments: (state) => ({ modalAnalyticsContext: modalAnalyticsContextOf(state.extra) }),
       Screen: WelcomeModalRoute,
     }),
@@ -166,6 +179,7 @@ export const accountFeature = defineFeature({
       name: 'updateProfileModal',
       path: '/change-nickname-modal',
       isOpenableFromOutside: false,
+      miniAudioPlayer: hidesPlayerOnly,
       behaviour: { isFullscreenDialog: true },
       readArguments: (state): UpdateProfileRouteArguments => ({
         requiredProfileSetup: state.query.get('requiredProfileSetup') === 'true',
@@ -201,6 +215,7 @@ export const accountFeature = defineFeature({
       name: 'settings',
       path: '/settings',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...hidesPlayerOnly, scope: 'under' },
       Screen: settingsRoute('SettingsRoute'),
     }),
     route({
@@ -222,6 +237,8 @@ export const accountFeature = defineFeature({
       Screen: settingsRoute('SettingsNotificationsRoute'),
     }),
   ],
+  // The member may have changed the device's notification permission while away.
+  onAppResume: (c) => void refreshNotificationsOnAppResume(c).catch(() => undefined),
   register: (c) => {
     c.registerLazySingleton(ProfileCubit, () => {
       // A login the provider refused is a sign-out too: the member's data goes with it.
@@ -272,6 +289,10 @@ export const accountFeature = defineFeature({
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
   appHolders: [SplashBloc],
+  // The splash's content loads while the intro plays.
+  start: {
+    onIntro: (c) => BlocUtils.safeAdd(c.get(SplashBloc), new ContentLoad({ loading: true })),
+  },
   afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
   tabs: [
     {

@@ -2,11 +2,13 @@
 import type { ReactNode } from 'react';
 import {
   AppConfig,
+  ContentLoad,
   LanguageNotifier,
   PageService,
   registerContentHolders,
   SquadHolder,
 } from '../content-access';
+import { BlocUtils } from '../core/bloc';
 import { locator } from '../core/di';
 import { getShareSheet } from '../core/platform/share';
 import {
@@ -42,6 +44,7 @@ import { HomePage } from './home/HomePage';
 import { containerWelcomeModal, HomeSession } from './home/HomeSession';
 import { NewsBloc } from './home/NewsBloc';
 import { NewsLabelsBloc } from './home/NewsLabelsBloc';
+import { preloadHomeHero } from './home/preloadHomeHero';
 import { preloadTopContentCard, TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
@@ -164,6 +167,16 @@ export const contentScreensFeature = defineFeature({
   },
   appHolders: [HomeBloc, NewsBloc],
   afterPaintHolders: [NewsLabelsBloc, ExploreBloc],
+  start: {
+    // The hero's bytes are then in before the first frame is built, which shows it at once.
+    preloadFirstPictures: (page, images) => preloadHomeHero(page.content, images),
+    // Home is drawn from the stored page at once, its top first; the rest once the hero's
+    // picture is in. The fresh page is asked for meanwhile.
+    onHomeStart: (c, { page, firstPictures }) => {
+      if (page !== null) c.get(HomeSession).drawTopFirst(firstPictures ?? undefined);
+      BlocUtils.safeAdd(c.get(HomeBloc), new ContentLoad({ loading: true }));
+    },
+  },
   contentViews: contentScreenViews,
   contentTypeRoutes: [
     ['home', { routeName: 'home', takesId: false }],

@@ -11,6 +11,7 @@ import {
   type RouteTableOf,
   type PathParametersOf,
 } from '../navigation';
+import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import type { MatchPageProps } from './page/MatchPage';
 import type { PlayerPageProps } from './player-profile/PlayerPage';
 import { matchSectionOf } from './routes/matchSections';
@@ -58,6 +59,10 @@ export const matchCentreFeature = defineFeature({
       name: 'matchDetail',
       path: '/matches/:id',
       isOpenableFromOutside: true,
+      // A match link of the club's site opens the match centre without asking the CMS.
+      linkAliases: [
+        { pattern: /^\/matches\/([^/]+)\/?$/, pathParameters: ['id'], contentType: 'matchSheet' },
+      ],
       behaviour: { hasOwnBottomBar: true },
       readArguments: (state) => ({
         id: pathParameter(state, 'id'),
@@ -79,6 +84,13 @@ export const matchCentreFeature = defineFeature({
     }),
   ],
   later: async () => (await import('./registerMatchCentre')).matchCentreLatePart,
+  testerSwitches: [
+    {
+      label: 'Enable Match Debug page',
+      hint: 'UAT only. Resets to disabled whenever the app launches.',
+      toggle: (c) => c.get(MatchDebugToggleCubit),
+    },
+  ],
   contentTypeRoutes: [
     ['playerPage', { routeName: 'playerDetail', takesId: true }],
     ['matchSheet', { routeName: 'matchDetail', takesId: true }],

@@ -18,6 +18,7 @@ import { clubTvViews, loadClubTvBlocks } from './club-tv/clubTvViews';
 import { SeriesPage } from './club-tv/series/seriesScreen';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
+import { miniAudioPlayerAppOverlay } from './mini-player/miniAudioPlayerAppOverlay';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 import { jwPlayerSettings } from './video/jwPlayerSettings';
 import { mediaVideoViews } from './video/mediaVideoViews';
@@ -113,6 +114,9 @@ export const mediaFeature = defineFeature({
   later: async () => (await import('./registerMedia')).mediaLatePart,
   afterPaintHolders: [MiniAudioPlayerCubit],
   prefetch: [loadMiniAudioPlayerView],
+  overlays: [miniAudioPlayerAppOverlay],
+  // The native player may have changed while the app was away.
+  onAppResume: (c) => void c.get(AudioBroadcastService).syncPlatformState(),
   contentViews: clubTvViews,
   contentTypeRoutes: [
     ['kelvoTvPage', { routeName: 'kelvotv', takesId: false }],

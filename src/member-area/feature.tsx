@@ -82,6 +82,18 @@ export const memberAreaFeature = defineFeature({
       name: 'my-lumora-mini-leagues',
       path: '/my-lumora/mini-leagues',
       isOpenableFromOutside: true,
+      linkAliases: [
+        {
+          pattern: /^\/(?:(?:en|fr|pt|es)\/)?(?:mylumora|my-lumora)\/mini-leagues\/?$/,
+          contentType: 'miniLeaguesPage',
+        },
+      ],
+      // An invitation is its action and code: the same one sent twice, by any address, is one.
+      linkIdentity: {
+        key: 'mini-leagues',
+        pathContains: ['mini-leagues', 'mini_leagues'],
+        query: [{ name: 'action', ignoresCase: true }, { name: 'code' }],
+      },
       behaviour: memberArea,
       Screen: MiniLeaguesRoute,
       readArguments: (state): MiniLeaguesRouteArguments => ({
@@ -116,6 +128,7 @@ export const memberAreaFeature = defineFeature({
       name: 'my-lumora-badge-overlay',
       path: '/my-lumora/badge/:id',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { isVisible: false, pauseWhenHidden: false, scope: 'under' },
       readArguments: (state): BadgeRouteArguments => ({
         id: pathParameter(state, 'id'),
         showViewAllBadges: isExtraTrue(state.extra, 'showViewAllBadges'),

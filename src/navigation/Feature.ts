@@ -1,8 +1,12 @@
 // What a screen subsystem hands the shell: its routes, its container registrations, the app-wide
 // holders the root view provides, its rows of the model-to-view table, the CMS content types its
-// routes open and its tabs. The shell only composes the features.
-import type { HolderKey } from '../core/bloc';
+// routes open, its tabs, and what the shell runs for it (overlays, start and resume steps,
+// testers' switches). The shell only composes the features.
+import type { ComponentType } from 'react';
+import type { BlocBase, HolderKey } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
+import type { EarlyPage } from '../content-access';
+import type { createImageClient } from '../design-system';
 import type { ContentViewRows } from './content-views/contentViewTable';
 import type { AnyRouteRecord } from './RouteRecord';
 
@@ -48,6 +52,53 @@ export interface LateFeaturePart {
   readonly appHolders?: ReadonlyArray<HolderKey<any>>;
 }
 
+/** What a feature's overlay is drawn with, on every location. */
+export interface AppOverlayProps {
+  readonly pathname: string;
+  /** Every route of the app, as the shell composes them. */
+  readonly routes: readonly AnyRouteRecord[];
+}
+
+/** A view the overlays shell draws above every page, under the notifications, once painted. */
+export interface AppOverlay {
+  readonly View: ComponentType<AppOverlayProps>;
+  /** A hook: whether the overlay takes room under the notifications now. */
+  readonly useIsShown: () => boolean;
+}
+
+/** What a feature starts while the app starts, before its first frame. */
+export interface FeatureStart {
+  /** The start shows the intro: what plays behind it starts loading. */
+  readonly onIntro?: (container: ServiceLocator) => void;
+  /**
+   * Asks for the pictures the first screen draws from the stored page, as soon as their addresses
+   * are known; the promise settles when they are in, null when there are none to wait for.
+   */
+  readonly preloadFirstPictures?: (
+    page: EarlyPage,
+    images: ReturnType<typeof createImageClient>,
+  ) => Promise<void> | null;
+  /**
+   * The first location is home. `page`: the stored home, primed into the page service, or null;
+   * `firstPictures`: what its first frame waits for at most.
+   */
+  readonly onHomeStart?: (
+    container: ServiceLocator,
+    start: { readonly page: EarlyPage | null; readonly firstPictures: Promise<unknown> | null },
+  ) => void;
+}
+
+/** A holder of an on-off setting for testers. */
+export interface TesterToggle extends BlocBase<boolean> {
+  setEnabled(value: boolean): void;
+}
+
+export interface TesterSwitch {
+  readonly label: string;
+  readonly hint: string;
+  readonly toggle: (container: ServiceLocator) => TesterToggle;
+}
+
 export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRouteRecord[]> {
   readonly name: string;
   readonly routes: R;
@@ -73,6 +124,12 @@ export interface Feature<R extends readonly AnyRouteRecord[] = readonly AnyRoute
   readonly tabs?: readonly TabRecord[];
   /** The code of screens a member is likely to open next, loaded once the start has settled. */
   readonly prefetch?: ReadonlyArray<() => Promise<unknown>>;
+  readonly overlays?: readonly AppOverlay[];
+  /** Each time the app comes back to the foreground, in the order of the features. */
+  readonly onAppResume?: (container: ServiceLocator) => void;
+  readonly start?: FeatureStart;
+  /** Switches the app-information page shows testers in the uat flavor. */
+  readonly testerSwitches?: readonly TesterSwitch[];
 }
 
 export function defineFeature<const R extends readonly AnyRouteRecord[]>(

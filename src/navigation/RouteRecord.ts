@@ -34,6 +34,40 @@ export interface RouteSection {
   readonly redirect: (pathname: string, search: string, params: RouterParams) => string | null;
 }
 
+/** Another way links from outside write a route's address; matched before the CMS is asked. */
+export interface LinkAlias {
+  /** Tested against the link's path, letter case included. */
+  readonly pattern: RegExp;
+  /** The route's path parameters, in the order of the pattern's groups. */
+  readonly pathParameters?: readonly string[];
+  /** The CMS content type such a link stands for. */
+  readonly contentType: string;
+}
+
+/**
+ * A route whose links are one link whatever their host or path, told apart only by some query
+ * values: a second delivery is dropped, and one the app shows already is not opened again.
+ */
+export interface LinkIdentity {
+  /** What the links' key starts with. */
+  readonly key: string;
+  /** A link is one of them when its path, lower-cased, contains one of these. */
+  readonly pathContains: readonly string[];
+  /** The query parameters that tell two of them apart, in key order. */
+  readonly query: ReadonlyArray<{ readonly name: string; readonly ignoresCase?: boolean }>;
+}
+
+/** Where the live-audio mini player may show, and whether hiding it there pauses the audio. */
+export interface MiniAudioPlayerRouteRule {
+  readonly isVisible: boolean;
+  readonly pauseWhenHidden: boolean;
+  /**
+   * "exactly": the route's own path; "under": that path and everything below it, where a path
+   * with parameters counts from its part before the first one ("/quiz/:programId" is "/quiz").
+   */
+  readonly scope: 'exactly' | 'under';
+}
+
 export type RouterParams = Readonly<Record<string, string | undefined>>;
 
 export interface RouteScreenProps<A> {
@@ -53,13 +87,15 @@ export interface RouteRecord<N extends string = string, A = unknown, P extends s
   readonly section?: RouteSection;
   readonly readArguments: (state: RouterState) => A;
   readonly Screen: ComponentType<RouteScreenProps<A>>;
-  /** The screen stands in for one its subsystem has not built yet. */
-  readonly isPlaceholder: boolean;
   /**
    * The screen draws in its first render (its code is in): a push to it is rendered in one go
    * rather than time-sliced behind the page it covers.
    */
   readonly isScreenReady: () => boolean;
+  /** Other addresses links from outside use for it. */
+  readonly linkAliases?: readonly LinkAlias[];
+  readonly linkIdentity?: LinkIdentity;
+  readonly miniAudioPlayer?: MiniAudioPlayerRouteRule;
 }
 
 export interface RouteOptions<N extends string, A, P extends string = string> {
@@ -70,8 +106,10 @@ export interface RouteOptions<N extends string, A, P extends string = string> {
   readonly section?: RouteSection;
   readonly readArguments?: (state: RouterState) => A;
   readonly Screen: ComponentType<RouteScreenProps<A>>;
-  readonly isPlaceholder?: boolean;
   readonly isScreenReady?: () => boolean;
+  readonly linkAliases?: readonly LinkAlias[];
+  readonly linkIdentity?: LinkIdentity;
+  readonly miniAudioPlayer?: MiniAudioPlayerRouteRule;
 }
 
 const noArguments = () => ({}) as never;
@@ -90,8 +128,10 @@ export function route<
     section: options.section,
     readArguments: options.readArguments ?? noArguments,
     Screen: options.Screen,
-    isPlaceholder: options.isPlaceholder ?? false,
     isScreenReady: options.isScreenReady ?? notReady,
+    linkAliases: options.linkAliases,
+    linkIdentity: options.linkIdentity,
+    miniAudioPlayer: options.miniAudioPlayer,
   };
 }
 

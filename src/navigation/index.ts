@@ -12,6 +12,9 @@ export type {
 } from '../core/routes';
 export type {
   AnyRouteRecord,
+  LinkAlias,
+  LinkIdentity,
+  MiniAudioPlayerRouteRule,
   RouteBehaviour,
   RouteOptions,
   RouteRecord,
@@ -30,33 +33,35 @@ export {
 } from './routeArguments';
 export { defineFeature } from './Feature';
 export type {
+  AppOverlay,
+  AppOverlayProps,
   ContentTypeRoute,
   Feature,
+  FeatureStart,
   FeatureWiring,
   LateFeaturePart,
   RouteNameOf,
-  TabIcons,
   TabRecord,
+  TesterSwitch,
+  TesterToggle,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
 export { lazyView } from './lazyView';
-export type { LazyView } from './lazyView';
 export { navigationPathname, renderReadyPushesAtOnce } from './renderReadyPushesAtOnce';
 export { isPathOrDescendant } from './isPathOrDescendant';
 export { ScreenPortsProvider, useMaybeScreenPorts, useScreenPorts } from './ScreenPorts';
 export { AppLink } from './AppLink';
-export type { AppLinkProps } from './AppLink';
 export { useAppNavigate } from './useAppNavigate';
-export type { AppNavigate, AppNavigateOptions } from './useAppNavigate';
 export type { IntroHost, LanguageSwitch, RouteAwareCallbacks, ScreenPorts } from './ScreenPorts';
 export { AdBannerType } from './content-views/AdBannerType';
 export { contentViewRowOf, registerContentViews } from './content-views/contentViewTable';
 export { lazyContentViews, preloadContentViews } from './content-views/lazyContentViews';
+export { nestedContentView, stackingLists } from './content-views/nestedContentView';
+export type { ContentRowLookup } from './content-views/nestedContentView';
+export { UnknownUmbracoWidget } from './content-views/UnknownUmbracoWidget';
 export type {
-  ContentOfKind,
   ContentStyle,
   ContentViewOptions,
-  ContentViewRow,
   ContentViewRows,
 } from './content-views/contentViewTable';
 export { isHostedIntroSettled } from './HostedIntro';
@@ -65,7 +70,6 @@ export { registerVideoViews, videoViews } from './video-views/videoViews';
 export type {
   ClubVideoProps,
   VideoDetailProps,
-  VideoDetailSlots,
   VideoPageVideoProps,
   VideoViews,
 } from './video-views/videoViews';
@@ -92,12 +96,13 @@ export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
 export { GuardLoading } from './guards/GuardLoading';
-export { accountBloc, loginHolder, useAccountState, useLoginState } from './guards/memberSession';
+export {
+  accountBloc,
+  loginHolder,
+  memberIdOf,
+  useAccountState,
+  useLoginState,
+} from './guards/memberSession';
 export { EditorialCards } from './ports/EditorialCards';
 export type { EditorialCardFacts } from './ports/EditorialCards';
-export type {
-  MatchAudioBroadcast,
-  MatchAudioFacts,
-  MatchAudioNoticeHandle,
-  MatchAudioPlayerView,
-} from './ports/MatchLiveAudio';
+export type { MatchAudioBroadcast, MatchAudioFacts } from './ports/MatchLiveAudio';

@@ -41,6 +41,9 @@ const GuardedArcadeGameRoute = lazyScreen<{ readonly args: ArcadeGameArguments }
   async () => (await loadArcadeRoutes()).GuardedArcadeGameRoute,
 );
 
+// A game takes the whole screen and its sound: the live audio stops while it is open.
+const gameHidesAudio = { isVisible: false, pauseWhenHidden: true } as const;
+
 export const playZoneFeature = defineFeature({
   name: 'play-zone',
   routes: [
@@ -48,6 +51,7 @@ export const playZoneFeature = defineFeature({
       name: 'vedorizu',
       path: '/vedorizu',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isTab: true, origin: 'vedorizu' },
       Screen: VedorizuLandingPage,
       isScreenReady: VedorizuLandingPage.isLoaded,
@@ -56,6 +60,7 @@ export const playZoneFeature = defineFeature({
       name: 'vedorizu-arcade-game',
       path: '/vedorizu/arcade-game/:path',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { origin: 'vedorizu', isGuarded: true },
       readArguments: arcadeArguments,
       Screen: GuardedArcadeGameRoute,
@@ -64,6 +69,7 @@ export const playZoneFeature = defineFeature({
       name: 'my-lumora-arcade-game',
       path: '/my-lumora/arcade-game/:path',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { origin: 'mylumora' },
       readArguments: arcadeArguments,
       Screen: ArcadeGameRoute,
@@ -72,6 +78,7 @@ export const playZoneFeature = defineFeature({
       name: 'quiz-arena',
       path: '/quiz-arena',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'exactly' },
       behaviour: { origin: 'quiz-arena' },
       Screen: QuizArenaScreen,
     }),
@@ -79,6 +86,7 @@ export const playZoneFeature = defineFeature({
       name: 'quiz',
       path: '/quiz/:programId',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isGuarded: true },
       readArguments: (state): QuizArguments => ({
         programId: pathParameter(state, 'programId'),
@@ -93,6 +101,7 @@ export const playZoneFeature = defineFeature({
       name: 'predictor',
       path: '/predictor/:programId/:contentId',
       isOpenableFromOutside: true,
+      miniAudioPlayer: { ...gameHidesAudio, scope: 'under' },
       behaviour: { isGuarded: true },
       readArguments: (state): PredictorHubArguments => ({
         programId: pathParameter(state, 'programId'),

@@ -1,15 +1,12 @@
 export { captureDiagnostics } from './captureDiagnostics';
-export type { Diagnostics } from './captureDiagnostics';
 export { dictionaryEntry } from './dictionaryEntry';
 export { FakePageService } from './FakePageService';
 export { FakeResizeObserver } from './fakeResizeObserver';
-export type { FakePageStream } from './FakePageService';
 export { modelKindsIn } from './modelKindsIn';
 export { notificationRequest } from './notificationRequest';
 export { readCmsFixture } from './readCmsFixture';
 export { servePackagedDictionary } from './servePackagedDictionary';
 export { setUpLocalisation } from './setUpLocalisation';
-export type { LocalisationSetUpOptions } from './setUpLocalisation';
 export { stubMediaElements } from './stubMediaElements';
 export { recordVideosMade } from './recordVideosMade';
 export { walk } from './walk';

@@ -1,5 +1,5 @@
-import { ContentAccessPermission } from '../../content-model';
-import type { AccessData } from '../../services';
+import type { ContentAccessPermission } from '../../content-model';
+import { isPremiumMember, rolesCanAccess, type AccessData } from '../../services';
 
 /** The member's login as the app shows it. A new value on every publication, even an equal one. */
 export class ProfileState {
@@ -32,7 +32,7 @@ export class ProfileState {
   }
 
   get isPremiumMember(): boolean {
-    return this.isLoggedIn && this.roles !== null && this.roles.includes('Premium');
+    return isPremiumMember(this);
   }
 
   /** The first name of a two-part name; any other name as stored. */
@@ -44,13 +44,6 @@ export class ProfileState {
 
   /** Reads the roles only: a login without roles reaches free content alone. */
   canAccess(permission: ContentAccessPermission): boolean {
-    switch (permission) {
-      case ContentAccessPermission.none:
-        return true;
-      case ContentAccessPermission.registered:
-        return this.roles !== null && this.roles.includes('Registered');
-      case ContentAccessPermission.premium:
-        return this.roles !== null && this.roles.includes('Premium');
-    }
+    return rolesCanAccess(this.roles, permission);
   }
 }

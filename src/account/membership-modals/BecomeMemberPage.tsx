@@ -15,14 +15,12 @@ import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
 import { darkTheme, defaultTheme } from '../../design-system';
-import { useMaybeScreenPorts } from '../../navigation';
+import { loginHolder, useLoginState, useMaybeScreenPorts } from '../../navigation';
 import {
   EventTrackingService,
-  LoginStateHolder,
   ModalAnalyticsScope,
   ModalViewLogger,
   TikTokAppEvents,
-  type LoginStateView,
   type ModalAnalyticsContext,
 } from '../../services';
 import {
@@ -66,21 +64,6 @@ export interface BecomeMemberPageProps {
   readonly contentKind: MembershipContentKind;
   readonly contentTypeHint: string | null;
   readonly modalAnalyticsContext: ModalAnalyticsContext | null;
-}
-
-const GUEST: LoginStateView = { isLoading: false, isLoggedIn: false, roles: null };
-
-function loginHolder() {
-  return locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
-}
-
-function useLoginState(): LoginStateView {
-  const [state, setState] = useState(() => loginHolder()?.state ?? GUEST);
-  useEffect(() => {
-    const subscription = loginHolder()?.stream.subscribe(setState);
-    return () => subscription?.unsubscribe();
-  }, []);
-  return state;
 }
 
 async function openPremiumOffer(link: ULink): Promise<void> {

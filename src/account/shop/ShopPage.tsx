@@ -10,11 +10,10 @@ import {
   ContentStateLoading,
   ContentStateReady,
 } from '../../content-access';
-import type { UmbracoContent } from '../../content-model';
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { contentViewRowOf, useScreenPorts, type ContentViewOptions } from '../../navigation';
+import { nestedContentView, useScreenPorts } from '../../navigation';
 import { ProgressIndicator } from '../settings/ProgressIndicator';
 import type { ShopBloc } from './ShopBloc';
 import styles from './shop.module.css';
@@ -22,21 +21,6 @@ import styles from './shop.module.css';
 /** The bar's opacity at a scroll offset: clear at the top, white from 200 down. */
 export function shopBarOpacity(scrollTop: number): number {
   return Math.min(Math.max(scrollTop / 200, 0), 1);
-}
-
-const DEFAULT_OPTIONS: ContentViewOptions = {
-  style: null,
-  isNews247: false,
-  showAd: false,
-  adBannerType: null,
-  isDark: false,
-  previousPage: null,
-  section: null,
-  displayDate: true,
-};
-
-function contentView(content: UmbracoContent): ReactNode {
-  return contentViewRowOf(content.kind)?.(content, DEFAULT_OPTIONS) ?? null;
 }
 
 export function ShopPage({ bloc }: { readonly bloc: ShopBloc }): ReactNode {
@@ -72,7 +56,9 @@ export function ShopPage({ bloc }: { readonly bloc: ShopBloc }): ReactNode {
         }}
         onScrollTop={(top) => setOpacity(shopBarOpacity(top))}
       >
-        <div className={styles.content}>{contentView((state as ContentStateReady).content)}</div>
+        <div className={styles.content}>
+          {nestedContentView((state as ContentStateReady).content)}
+        </div>
       </PullToRefresh>
     );
   }

@@ -3,7 +3,7 @@
 // time: a new load or a reset ends the earlier one, so a stale stream never overwrites it.
 import type { Subscription } from 'rxjs';
 import { Bloc, BlocUtils, restartable, type Emitter } from '../../core/bloc';
-import { getLogger, logErrorToCrashlytics } from '../../core/log';
+import { getLogger, logErrorToCrashlytics, type Logger } from '../../core/log';
 import { MalformedContentException } from '../../content-model';
 import type { PageService } from '../page-service/PageService';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../page-service/PageServiceException';
 import { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
 import {
+  ContentNotFound,
   ContentStateError,
   ContentStateInitial,
   ContentStateLoading,
@@ -84,6 +85,47 @@ export abstract class BaseBloc extends Bloc<ContentEvent, ContentState> {
       void logErrorToCrashlytics(error);
       log.error(`Unexpected error at stream level: ${String(error)}`);
       emit(new ContentStateError(this.state.content));
+    }
+  }
+
+  /**
+   * Follows the page of `key` from a loading state: an empty listing is no page, and an error
+   * keeps the page shown before the load. `log` is the holder's own logger.
+   */
+  protected async loadPageByKey(
+    key: string,
+    log: Logger,
+    emit: Emitter<ContentState>,
+  ): Promise<void> {
+    // The loading state holds no content, so the page shown before it is kept aside.
+    const shown = this.state.content;
+    const kept = () => this.state.content ?? shown;
+    emit(ContentStateLoading.instance);
+    try {
+      await emit.onEach(this.pageService.get(key), (event) => {
+        if ('data' in event) {
+          log.debug(`Received ${key} content update`);
+          const content = event.data;
+          emit(
+            content.kind === 'UmbracoList' && content.items.length === 0
+              ? new ContentNotFound()
+              : new ContentStateReady(content),
+          );
+          return;
+        }
+        const { error } = event;
+        log.error(
+          error instanceof MalformedContentException
+            ? `Content malformed: ${String(error)}`
+            : `Unexpected error: ${String(error)}`,
+        );
+        void logErrorToCrashlytics(error);
+        emit(new ContentStateError(kept()));
+      });
+    } catch (error) {
+      log.error(`Unexpected error at stream level: ${String(error)}`);
+      void logErrorToCrashlytics(error);
+      emit(new ContentStateError(kept()));
     }
   }
 

@@ -1,4 +1,4 @@
-export { ContentEvent, ContentLoad, ContentReset } from './ContentEvent';
+export { ContentLoad, ContentReset } from './ContentEvent';
 export {
   ContentState,
   ContentStateInitial,

@@ -11,14 +11,7 @@ import type { BookmarksMemberResponse, UmbracoRepositoryOptions } from './reposi
 import type { TokenSource } from './TokenSource';
 import type { UmbracoRequests } from './UmbracoRequests';
 
-export {
-  DEFAULT_MAX_BODY_BYTES,
-  DEFAULT_UMBRACO_CULTURES,
-  DEFAULT_UMBRACO_LANGUAGES,
-  JSON_MAX_BODY_BYTES,
-  REQUEST_TIMEOUT_MS,
-  UmbracoMessages,
-} from './repositoryDefaults';
+export { DEFAULT_UMBRACO_CULTURES } from './repositoryDefaults';
 export type { BookmarksMemberResponse, UmbracoRepositoryOptions } from './repositoryDefaults';
 
 export class UmbracoRepository {

@@ -6,19 +6,10 @@ import { loadOnce } from '../../core/di';
 import type { HubChannels } from './HubChannels';
 import type { HubConfig, WebSocketChannel, WebSocketRepositoryOptions } from './hubProtocol';
 
-export {
-  HANDSHAKE,
-  HUB_PATH,
-  MAX_FRAME_LENGTH,
-  PING,
-  PING_INTERVAL_MS,
-  replayInvocation,
-  WebSocketChannelError,
-} from './hubProtocol';
+export { MAX_FRAME_LENGTH } from './hubProtocol';
 export type {
   HubConfig,
   SocketFactory,
-  SocketLike,
   WebSocketChannel,
   WebSocketRepositoryOptions,
 } from './hubProtocol';

@@ -9,7 +9,7 @@ export const NO_LANGUAGE = '__no_language__';
 /** A query language meaning any language; never a record's language. */
 export const ALL_LANGUAGES = '__all_languages__';
 
-export type { Content, ContentIndex, ContentSchema, StoredRow, StoredValue } from './ContentSchema';
+export type { Content, ContentSchema, StoredRow } from './ContentSchema';
 import type { Content, ContentSchema, StoredRow } from './ContentSchema';
 
 export class InvalidLanguageCodeError extends Error {

@@ -11,13 +11,8 @@ import {
   type WorkerReply,
 } from './workerMessages';
 
-export type {
-  BuildRequest,
-  SerializedError,
-  StoredBuildRequest,
-  WorkerReply,
-} from './workerMessages';
-export { deserializeError, serializeError } from './workerMessages';
+export type { BuildRequest, StoredBuildRequest, WorkerReply } from './workerMessages';
+export { serializeError } from './workerMessages';
 
 export interface WorkerScope {
   postMessage(message: WorkerReply): void;

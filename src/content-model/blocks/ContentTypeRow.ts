@@ -12,9 +12,6 @@ export interface ContentTypeRow<M extends UmbracoContentNode = UmbracoContentNod
   readonly plainNodeFallbackLogger?: string;
 }
 
-/** The rows of one model family, by content type (exact, case-sensitive text). */
-export type ContentTypeRows = Readonly<Record<string, ContentTypeRow>>;
-
 /** The models a family's rows read. */
 export type ModelOfRows<R> = R extends unknown
   ? { [K in keyof R]: R[K] extends ContentTypeRow<infer M> ? M : never }[keyof R]

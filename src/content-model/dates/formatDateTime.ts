@@ -27,7 +27,8 @@ const hourMinutePatterns: Readonly<Record<string, string>> = {
   es: 'H:mm',
 };
 
-const shortMonthKeys = [
+/** The dictionary keys of the short month names, January first. */
+export const shortMonthKeys = [
   'januaryShort',
   'februaryShort',
   'marchShort',

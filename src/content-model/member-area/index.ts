@@ -1,47 +1,24 @@
 // This model family's part of the content model's public surface.
 export {
   UAccessModalMember,
-  UAccessModalMemberProperties,
   UAccessModalPremium,
-  UAccessModalPremiumProperties,
   UAccessModalPremiumUpgrade,
 } from './accessModals';
-export {
-  DARK_THEME_BRIGHTNESS,
-  UAccessModalBenefit,
-  UAccessModalBenefitProperties,
-} from './UAccessModalBenefit';
+export { UAccessModalBenefit } from './UAccessModalBenefit';
 export type { ThemeBrightness } from './UAccessModalBenefit';
-export { UAppPremiumStaticInfo, UAppPremiumStaticInfoProperties } from './UAppPremiumStaticInfo';
+export { UAppPremiumStaticInfo } from './UAppPremiumStaticInfo';
 export { UBadge, UBadgeProperties } from './UBadge';
-export { UBadgesContainer, UBadgesContainerProperties } from './UBadgesContainer';
-export { UBadgesPage, UBadgesPageProperties } from './UBadgesPage';
-export { UBadgeWrapperBlock, UBadgeWrapperBlockProperties } from './UBadgeWrapperBlock';
-export { ULeaderboardPage, ULeaderboardPageProperties } from './ULeaderboardPage';
-export { UMiniLeaguesPage, UMiniLeaguesPageProperties } from './UMiniLeaguesPage';
-export { UMyContentPage, UMyContentPageProperties } from './UMyContentPage';
-export { UMyHubSettings, UMyHubSettingsProperties } from './UMyHubSettings';
-export { UMyLumoraBadgesBlock, UMyLumoraBadgesBlockProperties } from './UMyLumoraBadgesBlock';
-export { UMyLumoraBenefit, UMyLumoraBenefitProperties } from './UMyLumoraBenefit';
-export {
-  UMyLumoraBenefitsCarouselBlock,
-  UMyLumoraBenefitsCarouselBlockProperties,
-} from './UMyLumoraBenefitsCarouselBlock';
-export { UMyLumoraDashboard, UMyLumoraDashboardProperties } from './UMyLumoraDashboard';
-export {
-  UMyLumoraDashboardGameBlockContent,
-  UMyLumoraDashboardGameBlockProperties,
-} from './UMyLumoraDashboardGameBlockContent';
-export {
-  UMyLumoraGamesCarouselBlock,
-  UMyLumoraGamesCarouselBlockProperties,
-} from './UMyLumoraGamesCarouselBlock';
-export {
-  UMyLumoraLeaderboardPromoBlock,
-  UMyLumoraLeaderboardPromoBlockProperties,
-} from './UMyLumoraLeaderboardPromoBlock';
-export {
-  UMyLumoraMiniLeaguesBlock,
-  UMyLumoraMiniLeaguesBlockProperties,
-} from './UMyLumoraMiniLeaguesBlock';
-export { UMyLumoraSettings, UMyLumoraSettingsProperties } from './UMyLumoraSettings';
+export { UBadgesPage } from './UBadgesPage';
+export { UBadgeWrapperBlock } from './UBadgeWrapperBlock';
+export { ULeaderboardPage } from './ULeaderboardPage';
+export { UMiniLeaguesPage } from './UMiniLeaguesPage';
+export { UMyContentPage } from './UMyContentPage';
+export { UMyHubSettings } from './UMyHubSettings';
+export { UMyLumoraBadgesBlock } from './UMyLumoraBadgesBlock';
+export { UMyLumoraBenefitsCarouselBlock } from './UMyLumoraBenefitsCarouselBlock';
+export { UMyLumoraDashboard } from './UMyLumoraDashboard';
+export { UMyLumoraDashboardGameBlockContent } from './UMyLumoraDashboardGameBlockContent';
+export { UMyLumoraGamesCarouselBlock } from './UMyLumoraGamesCarouselBlock';
+export { UMyLumoraLeaderboardPromoBlock } from './UMyLumoraLeaderboardPromoBlock';
+export { UMyLumoraMiniLeaguesBlock } from './UMyLumoraMiniLeaguesBlock';
+export { UMyLumoraSettings } from './UMyLumoraSettings';

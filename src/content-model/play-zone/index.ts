@@ -4,34 +4,19 @@ export {
   UPredictorLandingPage,
   UQuizLandingPage,
 } from './gameLandingPages';
-export {
-  UVedorizuGameBlock,
-  UVedorizuGameLandingPagePicker,
-  UVedorizuGameLandingPagePickerProperties,
-} from './gamePickers';
-export { UMatchDay, UMatchDayProperties } from './UMatchDay';
+export { UVedorizuGameBlock, UVedorizuGameLandingPagePicker } from './gamePickers';
+export { UMatchDay } from './UMatchDay';
 export { UPredictor, UPredictorProperties } from './UPredictor';
 export { UQuiz, UQuizProperties } from './UQuiz';
-export {
-  UQuizArenaLabelContent,
-  UQuizArenaLabelItem,
-  UQuizArenaLabelList,
-  UQuizArenaLabelProperties,
-  UQuizArenaLandingPage,
-  UQuizArenaLandingPageProperties,
-} from './UQuizArenaLandingPage';
+export { UQuizArenaLabelContent, UQuizArenaLandingPage } from './UQuizArenaLandingPage';
 export { UArcadeGameProperties, UVedorizuArcadeGame } from './UVedorizuArcadeGame';
 export {
   UVedorizuArcadeGamesBlock,
   UVedorizuArcadeGamesBlockProperties,
 } from './UVedorizuArcadeGamesBlock';
-export { UVedorizuCarousel, UVedorizuCarouselProperties } from './UVedorizuCarousel';
-export { UVedorizuHeroModule, UVedorizuHeroModuleProperties } from './UVedorizuHeroModule';
-export { UVedorizuHomepage, UVedorizuHomepageProperties } from './UVedorizuHomepage';
-export { UVedorizuOverlay, UVedorizuOverlayProperties } from './UVedorizuOverlay';
-export { UVedorizuPageProperties } from './UVedorizuPageProperties';
-export {
-  UVedorizuPromotionBlock,
-  UVedorizuPromotionBlockProperties,
-} from './UVedorizuPromotionBlock';
-export { UWeeklyFeaturedGames, UWeeklyFeaturedGamesProperties } from './UWeeklyFeaturedGames';
+export { UVedorizuCarousel } from './UVedorizuCarousel';
+export { UVedorizuHeroModule } from './UVedorizuHeroModule';
+export { UVedorizuHomepage } from './UVedorizuHomepage';
+export { UVedorizuOverlay } from './UVedorizuOverlay';
+export { UVedorizuPromotionBlock } from './UVedorizuPromotionBlock';
+export { UWeeklyFeaturedGames } from './UWeeklyFeaturedGames';

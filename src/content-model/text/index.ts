@@ -1,4 +1,3 @@
 // Text, list and colour helpers of the content model, used by models and screens alike.
-export { toCamelCase, toTitleCase } from './StringExtensions';
-export { hasElements } from './ListExtensions';
+export { toCamelCase } from './StringExtensions';
 export { withAlphaByteFromOpacity } from './ColorExtensions';

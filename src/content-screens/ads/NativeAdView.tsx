@@ -4,8 +4,6 @@ import { lazyComponent } from '../../design-system';
 import { AdSlotBox } from './AdSlotBox';
 import { slotHeight } from './slotSize';
 
-export type { NativeAdViewProps } from './AdSlotBox';
-
 export const NativeAdView = lazyComponent(
   async () => (await import('./NativeAdSlotView')).NativeAdSlotView,
   {

@@ -6,10 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { requiredAccess, type ContentAccessPermission } from '../../content-model';
 import { AppNetworkImage } from '../../design-system';
 import { useScreenPorts, videoViews } from '../../navigation';
+import { rolesCanAccess } from '../../services';
 import { articleHero, type EditorialItem } from '../cards/NewsCardProperties';
 import { screenWidth } from '../cards/CardImage';
 import { ArticleGalleryPage } from '../gallery/ArticleGalleryPage';
-import { canAccess, useMemberLogin, type MemberLogins } from '../page-buttons/MemberLogin';
+import { useMemberLogin, type MemberLogins } from '../page-buttons/MemberLogin';
 import { ProgressIndicator } from '../shared/ProgressIndicator';
 import { ArticleMediaPreview } from './ArticleMediaPreview';
 import { UArticlePageWidget } from './UArticlePageWidget';
@@ -35,7 +36,7 @@ export function ContentDetailView({
   const login = useMemberLogin(logins);
   const access = requiredAccess(content);
   if (access !== 'none' && login === null) return <ProgressIndicator />;
-  const isAllowed = access === 'none' || (login !== null && canAccess(login, access));
+  const isAllowed = access === 'none' || (login !== null && rolesCanAccess(login.roles, access));
   if (content.kind === 'UVideoDetail' && content.contentType === 'videoDetailPage') {
     const views = videoViews();
     if (views !== null) {

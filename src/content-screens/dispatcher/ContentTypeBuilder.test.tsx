@@ -10,7 +10,7 @@ import { asContent } from '../testing/editorialBuilders';
 import { addContentViews, contentViewFor } from './ContentTypeBuilder';
 import { loadArticleViews } from './contentScreenViews';
 import { homeModuleViews } from './homeModuleViews';
-import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
+import { UnknownUmbracoWidget } from '../../navigation';
 
 // What each model kind shows as today. A kind whose view belongs to a screen that has not landed
 // (club TV, play zone, member area) is the invisible widget until that screen adds its

@@ -6,12 +6,13 @@ import type { AdBannerType } from '../../navigation';
 import { contentScreenViews } from './contentScreenViews';
 import {
   contentViewRowOf,
+  nestedContentView,
   registerContentViews,
+  type ContentRowLookup,
   type ContentStyle,
   type ContentViewOptions,
   type ContentViewRows,
 } from '../../navigation';
-import { UnknownUmbracoWidget } from './UnknownUmbracoWidget';
 
 export interface ContentTypeBuilderOptions {
   readonly style?: ContentStyle | null;
@@ -25,23 +26,11 @@ export interface ContentTypeBuilderOptions {
   readonly displayDate?: boolean;
 }
 
-function resolved(options: ContentTypeBuilderOptions): ContentViewOptions {
-  return {
-    style: options.style ?? null,
-    isNews247: options.isNews247 ?? false,
-    showAd: options.showAd ?? false,
-    adBannerType: options.adBannerType ?? null,
-    isDark: options.isDark ?? false,
-    previousPage: options.previousPage ?? null,
-    section: options.section ?? null,
-    displayDate: options.displayDate ?? true,
-  };
-}
-
 type AnyRow = (content: UmbracoContent, options: ContentViewOptions) => ReactNode;
 // Read on use: the rows' own views import this module, so the table is not there yet at load.
-const ownRowOf = (kind: string) =>
-  (contentScreenViews as Readonly<Record<string, AnyRow | undefined>>)[kind];
+const rowOf: ContentRowLookup = (kind) =>
+  (contentScreenViews as Readonly<Record<string, AnyRow | undefined>>)[kind] ??
+  contentViewRowOf(kind);
 
 /** Adds another screen subsystem's rows to the table. */
 export function addContentViews(rows: ContentViewRows): void {
@@ -53,9 +42,7 @@ export function contentViewFor(
   content: UmbracoContent,
   options: ContentTypeBuilderOptions = {},
 ): ReactNode {
-  const row = ownRowOf(content.kind) ?? contentViewRowOf(content.kind);
-  if (row === undefined) return <UnknownUmbracoWidget content={content} />;
-  return row(content, resolved(options));
+  return nestedContentView(content, options, rowOf);
 }
 
 export function ContentTypeBuilder({

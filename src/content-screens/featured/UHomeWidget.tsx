@@ -5,11 +5,10 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { defaultTheme } from '../../design-system';
 import '../../design-system/theme/tokens.css';
 import { isUmbracoContent, type UHome, type UmbracoContent } from '../../content-model';
-import { preloadContentViews, type AdBannerType } from '../../navigation';
+import { preloadContentViews, UnknownUmbracoWidget, type AdBannerType } from '../../navigation';
 import { homeFeaturedBannerType, showAdsOnHomepage } from '../ads/adPlacements';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { loadHomeModuleViews } from '../dispatcher/loadHomeModuleViews';
-import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { useShownModules } from '../home/HomeSession';
 import { FEATURED_SCROLL_KEY } from './featuredScrollKey';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { isUmbracoContent, type UNewsArticleBlock } from '../../content-model';
 import type { CardElementStyle } from '../../content-access';
-import type { AdBannerType } from '../../navigation';
+import { UnknownUmbracoWidget, type AdBannerType } from '../../navigation';
 import { NativeAdView } from '../ads/NativeAdView';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
-import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
 import { HomeNews } from './HomeNews';
 
 /** A lead card and nine small ones; the layout shows at most four small cards a column. */

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { isUmbracoContent } from '../../content-model';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
-import { UnknownUmbracoWidget } from '../dispatcher/UnknownUmbracoWidget';
+import { UnknownUmbracoWidget } from '../../navigation';
 
 export function itemKey(item: unknown, index: number): string {
   return isUmbracoContent(item) && 'id' in item ? `${item.kind}:${item.id}` : String(index);

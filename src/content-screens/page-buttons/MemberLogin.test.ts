@@ -1,23 +1,11 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { ContentAccessPermission } from '../../content-model';
 import type { LoginStateView } from '../../services';
-import { canAccess, GUEST, profileLogins, type MemberLogin } from './MemberLogin';
+import { GUEST, profileLogins, type MemberLogin } from './MemberLogin';
 
 const member = (roles: string[]): MemberLogin => ({ isSignedIn: true, roles });
 
 describe('member access', () => {
-  it.each<[MemberLogin, ContentAccessPermission, boolean]>([
-    [GUEST, 'none', true],
-    [GUEST, 'registered', false],
-    [member(['Registered']), 'registered', true],
-    [member(['Registered']), 'premium', false],
-    [member(['Registered', 'Premium']), 'premium', true],
-    [member([]), 'registered', false],
-  ])('%j may open %s content: %s', (login, permission, may) => {
-    expect(canAccess(login, permission)).toBe(may);
-  });
-
   it('follows the login holder once its first check has ended', () => {
     const stream = new Subject<LoginStateView>();
     const seen: MemberLogin[] = [];

@@ -2,14 +2,9 @@
 // that decide which restricted content the member may open.
 import { useEffect, useState } from 'react';
 import { concat, defer, filter, from, map, of, type Observable } from 'rxjs';
-import type { ContentAccessPermission } from '../../content-model';
 import { locator } from '../../core/di';
-import {
-  AuthService,
-  LoginStateHolder,
-  type LoginStates,
-  type LoginStateView,
-} from '../../services';
+import { loginHolder } from '../../navigation';
+import { AuthService, type LoginStates, type LoginStateView } from '../../services';
 
 export interface MemberLogin {
   readonly isSignedIn: boolean;
@@ -18,13 +13,6 @@ export interface MemberLogin {
 }
 
 export const GUEST: MemberLogin = { isSignedIn: false, roles: null };
-
-/** Whether the member may open content that requires `permission`. */
-export function canAccess(login: MemberLogin, permission: ContentAccessPermission): boolean {
-  if (permission === 'none') return true;
-  if (login.roles === null) return false;
-  return login.roles.includes(permission === 'premium' ? 'Premium' : 'Registered');
-}
 
 export type MemberLogins = Observable<MemberLogin>;
 
@@ -48,7 +36,8 @@ export function profileLogins(profile: LoginStates): MemberLogins {
 
 /** The app's login states: the login holder's, else the stored login, else a guest. */
 export function memberLogins(): MemberLogins {
-  if (locator.isRegistered(LoginStateHolder)) return profileLogins(locator.get(LoginStateHolder));
+  const holder = loginHolder();
+  if (holder !== null) return profileLogins(holder);
   return locator.isRegistered(AuthService)
     ? storedMemberLogins(locator.get(AuthService))
     : of(GUEST);

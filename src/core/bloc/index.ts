@@ -1,11 +1,8 @@
 export { BlocBase } from './BlocBase';
-export type { BlocObserver, StateListener } from './BlocBase';
 export { Bloc } from './Bloc';
-export type { EventClass, EventHandler } from './Bloc';
 export { Cubit, ValueCubit } from './Cubit';
 export type { Emitter } from './Emitter';
-export { concurrent, sequential, droppable, restartable } from './transformers';
-export type { EventTransformer } from './transformers';
+export { concurrent, droppable, restartable } from './transformers';
 export { BlocUtils, CubitUtils } from './safe';
 export {
   BlocProvider,
@@ -17,4 +14,4 @@ export {
   useBlocListener,
   useViewHolders,
 } from './react';
-export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';
+export type { HolderKey, HolderResolver, ProvidedHolder } from './react';

@@ -1,12 +1,5 @@
-export {
-  HttpBodyTooLargeError,
-  HttpClient,
-  HttpNetworkError,
-  HttpRedirectRefusedError,
-  HttpTimeoutError,
-} from './HttpClient';
-export type { FetchFunction, HttpMethod, HttpRequest, HttpResponse } from './HttpClient';
-export { decodeBody } from './decodeBody';
+export { HttpClient, HttpNetworkError, HttpTimeoutError } from './HttpClient';
+export type { FetchFunction, HttpMethod, HttpResponse } from './HttpClient';
 export { httpOrigin, isLoopbackHost, webSocketOrigin } from './hostOrigin';
 export { failureOfAnswer, failureOfTransport, httpErrorOf, isAccessDenied } from './httpFailure';
-export type { HttpErrorTable, HttpFailure, HttpFailureKind } from './httpFailure';
+export type { HttpErrorTable, HttpFailure } from './httpFailure';

@@ -9,7 +9,6 @@ import { START_GLYPH_DRAWINGS } from './startGlyphDrawings';
 import styles from './KelvoIcon.module.css';
 
 export { KelvoGlyphs } from './kelvoGlyphs';
-export type { KelvoGlyph } from './kelvoGlyphs';
 
 const log = getLogger('KelvoIcon');
 const reported = new Set<number>();

@@ -153,8 +153,6 @@ export const textTheme = {
   labelSmall: textStyle(narrow, 11, 700, true, 0.5, 1.0),
 } as const satisfies Record<string, KelvoTextStyle>;
 
-export type TextThemeSlot = keyof typeof textTheme;
-
 export const KELVOTypography = {
   subhead4WithGlow: { ...textStyle(wide, 11, 400, false, 0, 1.3), glow: true },
   display2WithGlow: { ...textStyle(ondrel, 40, 800, true, 0, 1.0), glow: true },

@@ -1,21 +1,6 @@
 // The short date of an upcoming fixture: today, tomorrow, or weekday, month and day in the
 // order the language reads them.
-import type { Translate } from '../../content-model';
-
-const MONTH_KEYS = [
-  'januaryShort',
-  'februaryShort',
-  'marchShort',
-  'aprilShort',
-  'mayShort',
-  'juneShort',
-  'julyShort',
-  'augustShort',
-  'septemberShort',
-  'octoberShort',
-  'novemberShort',
-  'decemberShort',
-] as const;
+import { shortMonthKeys, type Translate } from '../../content-model';
 
 const isSameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
@@ -38,7 +23,7 @@ export function formatFixtureDate(
   if (isSameDay(kickoff, now)) return t('today');
   if (isSameDay(kickoff, new Date(now.getTime() + 86_400_000))) return t('tomorrow');
   const weekday = formatWeekday(kickoff, language);
-  const month = t(MONTH_KEYS[kickoff.getMonth()] ?? 'januaryShort');
+  const month = t(shortMonthKeys[kickoff.getMonth()] ?? 'januaryShort');
   const day = String(kickoff.getDate());
   return language === 'en' ? `${weekday} ${month} ${day}` : `${weekday} ${day} ${month}`;
 }

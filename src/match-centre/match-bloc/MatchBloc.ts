@@ -57,7 +57,7 @@ import { FrameBatches } from './FrameBatches';
 import { StatsDecoder } from './StatsDecoder';
 import { commentEntryCount, excerpt, MAX_COMMENT_ENTRIES } from './hubRecordRules';
 
-export type { MatchSocketRepository, SocketConnectionType } from './MatchSocketFeed';
+export type { MatchSocketRepository } from './MatchSocketFeed';
 
 const log = getLogger('page_service');
 

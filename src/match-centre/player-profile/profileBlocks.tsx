@@ -7,7 +7,7 @@ import {
   type UmbracoContent,
   type USocialLogo,
 } from '../../content-model';
-import { contentViewRowOf, type ContentViewOptions } from '../../navigation';
+import { nestedContentView } from '../../navigation';
 
 /** The social-logo blocks of a block list; null when the value has another shape. */
 export function socialLogosOf(value: unknown): readonly USocialLogo[] | null {
@@ -29,17 +29,6 @@ export function socialLogosOf(value: unknown): readonly USocialLogo[] | null {
 export const modulesOf = (list: UContainerItemList | null): readonly UmbracoContent[] =>
   (list?.items ?? []).flatMap(({ content }) => (isUmbracoContent(content) ? [content] : []));
 
-const MODULE_OPTIONS: ContentViewOptions = {
-  style: null,
-  isNews247: false,
-  showAd: false,
-  adBannerType: null,
-  isDark: false,
-  previousPage: null,
-  section: null,
-  displayDate: true,
-};
-
 export function ProfileModule({ content }: { readonly content: UmbracoContent }): ReactNode {
-  return contentViewRowOf(content.kind)?.(content, MODULE_OPTIONS) ?? null;
+  return nestedContentView(content);
 }

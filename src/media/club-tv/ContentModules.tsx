@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { UContainerItemList, UmbracoContent } from '../../content-model';
 import { isUmbracoContent } from '../../content-model';
-import { contentViewRowOf, type ContentViewOptions } from '../../navigation';
+import { nestedContentView, type ContentViewOptions } from '../../navigation';
 
 export const CLUB_TV_SECTION = 'kelvotv';
 
@@ -18,7 +18,7 @@ const options: ContentViewOptions = {
 };
 
 export function ContentBlock({ content }: { readonly content: UmbracoContent }): ReactNode {
-  return contentViewRowOf(content.kind)?.(content, options) ?? null;
+  return nestedContentView(content, options);
 }
 
 export function ContentModules({

@@ -21,12 +21,16 @@ import {
   NetworkVideoPreviewPlayer,
   PrimaryButton,
 } from '../../design-system';
-import { contentBookmarkButton, useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
-import { EventTrackingService, PremiumModalService } from '../../services';
+import {
+  AppRoutePaths,
+  contentBookmarkButton,
+  useLoginState,
+  useMaybeScreenPorts,
+} from '../../navigation';
+import { EventTrackingService, PremiumModalService, rolesCanAccess } from '../../services';
 import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { useFirstBlockClaim } from './firstBlockGate';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
-import { canAccess, useLogin } from './memberAccess';
 import styles from './clubTv.module.css';
 
 const NAVY = '#0e1b36';
@@ -332,10 +336,11 @@ export function WatchNowButton({
   readonly canOpen?: boolean;
 }): ReactNode {
   const { t } = useTranslation();
-  const login = useLogin();
+  const login = useLoginState();
   const ports = useMaybeScreenPorts();
   const permission = ContentAccessPermission.fromAllowedGroups(allowedGroups);
-  const open = canOpen === true || allowedGroups === null || canAccess(login, permission);
+  const open =
+    canOpen === true || allowedGroups === null || rolesCanAccess(login.roles, permission);
   return (
     <PrimaryButton
       label={t('watchNow').toUpperCase()}

@@ -5,6 +5,7 @@ import {
   KelvoGlyphs,
   KelvoIcon,
   OverflowMarqueeText,
+  PulsingWidget,
   textStyle,
   KelvoFaces,
 } from '../../design-system';
@@ -13,7 +14,6 @@ import {
   shouldHidePlayPause,
   type MiniAudioPlayerState,
 } from './MiniAudioPlayerState';
-import { PulsingWidget } from './PulsingWidget';
 import styles from './MiniAudioPlayer.module.css';
 
 export interface MiniAudioPlayerBodyProps {

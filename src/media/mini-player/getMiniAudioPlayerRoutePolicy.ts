@@ -1,30 +1,67 @@
-// Where the live-audio mini player may show; the shells apply it.
-import { isPathOrDescendant } from '../../navigation';
+// Where the live-audio mini player may show, from what each route declares; the overlay applies it.
+import {
+  isPathOrDescendant,
+  type AnyRouteRecord,
+  type MiniAudioPlayerRouteRule,
+} from '../../navigation';
 
 export interface MiniAudioPlayerRoutePolicy {
   readonly visible: boolean;
   readonly pauseWhenHidden: boolean;
 }
 
-const hiddenAndPaused = ['/my-lumora/arcade-game', '/vedorizu', '/predictor', '/quiz'];
-const hiddenPages = new Set([
-  '/app-premium-static-info',
-  '/become-member',
-  '/become-premium-member',
-  '/change-nickname-modal',
-  '/forceupdate',
-  '/onboarding',
-  '/upgrade-to-premium-member',
-  '/welcome-modal',
-]);
-const hiddenSections = ['/my-lumora/badge', '/settings'];
+interface PolicyRow {
+  readonly base: string;
+  readonly scope: MiniAudioPlayerRouteRule['scope'];
+  readonly policy: MiniAudioPlayerRoutePolicy;
+}
 
-export function getMiniAudioPlayerRoutePolicy(path: string): MiniAudioPlayerRoutePolicy {
-  if (path === '/quiz-arena' || hiddenAndPaused.some((base) => isPathOrDescendant(path, base))) {
-    return { visible: false, pauseWhenHidden: true };
+const shown: MiniAudioPlayerRoutePolicy = { visible: true, pauseWhenHidden: false };
+
+/** A route's path up to its first parameter: "/quiz/:programId" is "/quiz". */
+function staticBaseOf(path: string): string {
+  const segments = path.split('/');
+  const at = segments.findIndex((segment) => segment.startsWith(':') || segment.startsWith('*'));
+  const base = (at === -1 ? segments : segments.slice(0, at)).join('/');
+  return base === '' ? '/' : base;
+}
+
+/** Pausing rows before those that only hide, and within each exact paths before sections. */
+const rank = ({ policy, scope }: PolicyRow) =>
+  (policy.visible ? 4 : 0) + (policy.pauseWhenHidden ? 0 : 2) + (scope === 'exactly' ? 0 : 1);
+
+function rowsOf(routes: readonly AnyRouteRecord[]): readonly PolicyRow[] {
+  const rows = routes.flatMap(({ path, miniAudioPlayer: rule }): PolicyRow[] =>
+    rule === undefined
+      ? []
+      : [
+          {
+            base: staticBaseOf(path),
+            scope: rule.scope,
+            policy: { visible: rule.isVisible, pauseWhenHidden: rule.pauseWhenHidden },
+          },
+        ],
+  );
+  return rows.sort((a, b) => rank(a) - rank(b));
+}
+
+const tables = new WeakMap<readonly AnyRouteRecord[], readonly PolicyRow[]>();
+
+/**
+ * The policy of a location's path (without its query) among `routes`, the app's routes: the first
+ * row that matches decides; a path no route speaks for shows the player.
+ */
+export function getMiniAudioPlayerRoutePolicy(
+  path: string,
+  routes: readonly AnyRouteRecord[],
+): MiniAudioPlayerRoutePolicy {
+  let rows = tables.get(routes);
+  if (rows === undefined) {
+    rows = rowsOf(routes);
+    tables.set(routes, rows);
   }
-  if (hiddenPages.has(path) || hiddenSections.some((base) => isPathOrDescendant(path, base))) {
-    return { visible: false, pauseWhenHidden: false };
-  }
-  return { visible: true, pauseWhenHidden: false };
+  const row = rows.find(({ base, scope }) =>
+    scope === 'exactly' ? path === base : isPathOrDescendant(path, base),
+  );
+  return row?.policy ?? shown;
 }

@@ -1,10 +1,10 @@
 // What the badge screens share: texts with built-in defaults, the member's premium flag, closing
 // a page, and the two shared holders they follow.
-import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { locator } from '../../core/di';
-import { LoginStateHolder, type LoginStates, type LoginStateView } from '../../services';
+import { useLoginState } from '../../navigation';
+import { isPremiumMember } from '../../services';
 import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { pathTo } from '../../navigation';
@@ -35,34 +35,17 @@ export function useBadgeText(): {
   };
 }
 
-const noLogin: LoginStates | null = null;
-const loginStates = (): LoginStates | null =>
-  locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : noLogin;
-
-/** A flag of the login, followed as the login holder changes; a guest without one. */
-function useLoginFlag(flagOf: (state: LoginStateView) => boolean): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = loginStates()?.stream.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    () => {
-      const state = loginStates()?.state;
-      return state !== undefined && flagOf(state);
-    },
-  );
-}
-
 /** Whether the signed-in member holds the premium role. */
-export const usePremiumMember = (): boolean =>
-  useLoginFlag((state) => state.isLoggedIn && (state.roles ?? []).includes('Premium'));
+export const usePremiumMember = (): boolean => isPremiumMember(useLoginState());
 
 /**
  * Whether the rewards may still come: only a member has any, so for a guest the rewards' first
  * state is all there will be. A login still settling may yet bring a member.
  */
-export const useRewardsExpected = (): boolean =>
-  useLoginFlag((state) => state.isLoading || state.isLoggedIn);
+export const useRewardsExpected = (): boolean => {
+  const login = useLoginState();
+  return login.isLoading || login.isLoggedIn;
+};
 
 /** Back when there is a page to go back to, else the member area. */
 export function useCloseToMemberArea(): () => void {

@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { UMyLumoraDashboard } from '../../content-model';
 import { afterNextFrame } from '../../core/platform/task-queue';
 import { rem } from '../../design-system';
-import type { ContentViewOptions } from '../../navigation';
+import { nestedContentView, stackingLists, type ContentViewOptions } from '../../navigation';
 import { dashboardContentsOf } from './dashboardModules';
 
 export interface MyLumoraDashboardModulesData {
@@ -14,15 +14,10 @@ export interface MyLumoraDashboardModulesData {
 // What the first frame under the hero can show; the blocks further down follow once it is drawn.
 const FIRST_FRAME_BLOCKS = 1;
 
-/** The app's model-to-view dispatcher, which the content screens provide. */
-export type RenderContent = (content: unknown, options: ContentViewOptions) => ReactNode;
-
 export function MyLumoraDashboardModules({
   data,
-  renderContent,
 }: {
   readonly data: MyLumoraDashboardModulesData;
-  readonly renderContent: RenderContent;
 }): ReactNode {
   const contents = dashboardContentsOf(data.dashboard);
   const [isEveryBlockShown, setEveryBlockShown] = useState(false);
@@ -46,7 +41,7 @@ export function MyLumoraDashboardModules({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {shown.map((content, i) => (
         <div key={i} style={{ width: '100%', marginBottom: rem(32) }}>
-          {renderContent(content, options)}
+          {nestedContentView(content, options, stackingLists)}
         </div>
       ))}
     </div>

@@ -13,14 +13,13 @@ import { isBuiltModel, type UBadge, type UmbracoContent } from '../../content-mo
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { cssColor, rem } from '../../design-system';
-import { useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
-import type { LiveLikeAccountState, LoginStateView } from '../../services';
+import { AppRoutePaths, useMaybeScreenPorts } from '../../navigation';
+import { isPremiumMember, type LiveLikeAccountState, type LoginStateView } from '../../services';
 import { MyLumoraBadgesResolver } from '../badges/MyLumoraBadgesResolver';
 import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
 import { MyLumoraDashboardModules } from '../dashboard-modules/MyLumoraDashboardModules';
 import { MyLumoraHero } from '../member-hero/MyLumoraHero';
 import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
-import { isPremiumMember } from '../page/memberStates';
 import type { RewardsState } from '../rewards/RewardsState';
 import { useElementWidth } from '../shared/useElementWidth';
 import { formatPoints, useMemberText } from '../shared/useMemberText';
@@ -35,7 +34,6 @@ import {
   STICKY_HEADER_HEIGHT,
 } from './myLumoraResolvers';
 import { MyLumoraPageStorage } from './pageStorage';
-import { renderContent } from './renderContent';
 import { SavedContentTab } from './SavedContentTab';
 import { MyLumoraStickyProfileHeader } from './MyLumoraStickyProfileHeader';
 import { useKeptScroll } from './useKeptScroll';
@@ -171,9 +169,7 @@ function DashboardTab({
   const isPremium = isPremiumMember(data.login);
   // The hero follows every scroll step; the blocks under it only a new dashboard.
   const modules = useMemo(
-    () => (
-      <MyLumoraDashboardModules data={{ dashboard, isPremium }} renderContent={renderContent} />
-    ),
+    () => <MyLumoraDashboardModules data={{ dashboard, isPremium }} />,
     [dashboard, isPremium],
   );
   return (

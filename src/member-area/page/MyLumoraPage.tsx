@@ -20,10 +20,18 @@ import { getAppStateSource } from '../../core/platform/app-state';
 import { afterNextFrame } from '../../core/platform/task-queue';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { PreConnectorView, useScreenPorts, pathTo } from '../../navigation';
+import {
+  loginHolder,
+  memberIdOf,
+  pathTo,
+  PreConnectorView,
+  useLoginState,
+  useScreenPorts,
+} from '../../navigation';
 import {
   GameCompletionCubit,
   isMyLumoraProfileSetupComplete,
+  isPremiumMember,
   LiveLikeAccountBloc,
   LiveLikeAccountCheckResult,
   LiveLikeAccountSuccess,
@@ -39,7 +47,6 @@ import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { useKeptRouteContext } from '../shared/KeptRouteContext';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
-import { isPremiumMember, loginStates, memberIdOf, useLoginView } from './memberStates';
 import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from '../loaders/MyLumoraDashboardBloc';
 import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
 import { miniLeaguesToLoad, myLumoraStageOf } from './myLumoraStage';
@@ -121,7 +128,7 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
   const dashboard = useBloc(MyLumoraDashboardBloc);
   const stats = useBloc(VedorizuStatCubit);
   const weeklyStreak = useBloc(WeeklyQuestStreakCubit);
-  const login = useLoginView();
+  const login = useLoginState();
   const accountState = useBlocState(account);
   const rewardsState = useBlocState(rewards);
   const dashboardState = useBlocState(dashboard);
@@ -183,7 +190,7 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
     const stopWatching = getAppStateSource().watch((isActive) => {
       if (isActive) requestProfileRefresh();
     });
-    const holder = loginStates();
+    const holder = loginHolder();
     const loginSubscription = holder?.stream
       .pipe(
         map((state) => state.isLoggedIn),

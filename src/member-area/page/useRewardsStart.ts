@@ -6,6 +6,7 @@ import { filter, firstValueFrom, map, timeout } from 'rxjs';
 import { PageService } from '../../content-access';
 import { BlocUtils, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { loginHolder, memberIdOf, useLoginState } from '../../navigation';
 import {
   LiveLikeAccountBloc,
   LiveLikeCheckAccountExists,
@@ -14,7 +15,6 @@ import {
 } from '../../services';
 import type { RewardsCubit } from '../rewards/RewardsCubit';
 import type { RewardsState } from '../rewards/RewardsState';
-import { loginStates, memberIdOf, useLoginView } from './memberStates';
 import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
 
 const DASHBOARD_KEY = 'myLumoraDashboard';
@@ -73,12 +73,12 @@ export interface RewardsStart {
 }
 
 export function useRewardsStart(rewards: RewardsCubit): RewardsStart {
-  const login = useLoginView();
+  const login = useLoginState();
   const accountState = useAccountState();
   const rewardsState = useBlocState(rewards);
   useEffect(() => {
     const account = accountHolder();
-    const login = loginStates();
+    const login = loginHolder();
     if (account === null || login === null) return;
     let isMounted = true;
     let isStarting = false;

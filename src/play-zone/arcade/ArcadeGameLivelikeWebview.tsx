@@ -12,10 +12,9 @@ import {
   type ArcadeWebViewController,
 } from '../../core/platform/arcade-webview';
 import { BaseAppBar } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
+import { loginHolder, memberIdOf, useScreenPorts } from '../../navigation';
 import { EventTrackingService, VedorizuInteractionType } from '../../services';
 import { WhiteProgressIndicator } from '../shared';
-import { loginHolder, memberIdOf } from '../member/useMemberSession';
 import {
   allowedNavigationHosts,
   ARCADE_CHANNEL,

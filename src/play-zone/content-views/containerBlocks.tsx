@@ -2,10 +2,9 @@
 // game as a big card.
 import type { ReactNode } from 'react';
 import type { UMatchDay, UWeeklyFeaturedGames } from '../../content-model';
-import type { ContentViewOptions } from '../../navigation';
+import { nestedContentView, stackingLists, type ContentViewOptions } from '../../navigation';
 import { MATCH_DAY_BACKGROUND, MatchDayBlock } from '../match-day/MatchDayBlock';
 import { WeeklyFeaturedGamesBlock } from '../weekly-games/WeeklyFeaturedGamesBlock';
-import { renderContent } from './renderContent';
 
 const isNode = (value: unknown) =>
   typeof value === 'object' &&
@@ -14,9 +13,11 @@ const isNode = (value: unknown) =>
 
 function cardsOf(games: readonly unknown[], options: ContentViewOptions): ReactNode[] {
   if (games.length === 1)
-    return [renderContent(games[0], { style: 'big', section: options.section })];
+    return [nestedContentView(games[0], { style: 'big', section: options.section }, stackingLists)];
   return games.map((game, i) => (
-    <div key={i}>{renderContent(game, { style: options.style, section: options.section })}</div>
+    <div key={i}>
+      {nestedContentView(game, { style: options.style, section: options.section }, stackingLists)}
+    </div>
   ));
 }
 

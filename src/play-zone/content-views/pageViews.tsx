@@ -9,6 +9,7 @@ import type {
   UVedorizuHomepage,
 } from '../../content-model';
 import { BlocProvider } from '../../core/bloc';
+import { nestedContentView, stackingLists } from '../../navigation';
 import { CarouselProgressColorSchemes, KELVOCarousel, KelvoColors, rem } from '../../design-system';
 import { QuizBloc } from '../quiz';
 import { createQuizBloc } from '../quiz/views/QuizScreen';
@@ -18,7 +19,6 @@ import {
   VedorizuHeroModule,
   type VedorizuHeroModuleCallbacks,
 } from '../hero-module/VedorizuHeroModule';
-import { renderContent } from './renderContent';
 
 export function UVedorizuPage({ page }: { readonly page: UVedorizuHomepage }): ReactNode {
   const banner = page.properties.heroBanner?.[0] ?? null;
@@ -28,7 +28,7 @@ export function UVedorizuPage({ page }: { readonly page: UVedorizuHomepage }): R
         <VedorizuHero data={{ publicId: banner.publicId, semanticLabel: banner.displayName }} />
       )}
       {(page.properties.modules?.items ?? []).map((item, i) => (
-        <div key={i}>{renderContent(item.content)}</div>
+        <div key={i}>{nestedContentView(item.content, {}, stackingLists)}</div>
       ))}
     </div>
   );
@@ -107,12 +107,12 @@ export function UVedorizuGameLandingPagePickerWidget({
 }): ReactNode {
   const items = (block.properties.vedorizuGamePicker ?? []).filter(isVisibleOnApp);
   if (items.length === 0) return null;
-  if (items.length === 1) return renderContent(items[0], { style: 'banner' });
+  if (items.length === 1) return nestedContentView(items[0], { style: 'banner' }, stackingLists);
   return (
     <div style={{ padding: `${rem(32)} 0` }}>
       <KELVOCarousel
         items={items.map((item, i) => (
-          <div key={i}>{renderContent(item, { style: 'small' })}</div>
+          <div key={i}>{nestedContentView(item, { style: 'small' }, stackingLists)}</div>
         ))}
         progressColorScheme={CarouselProgressColorSchemes.light}
         height={400}

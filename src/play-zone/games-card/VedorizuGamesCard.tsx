@@ -40,12 +40,6 @@ import { pixelCellSize } from './pixelCellSize';
 export type VedorizuGamesCardSize = 'sm' | 'lg' | 'banner';
 export type PredictorVedorizuGamesCardPresentation = 'sm' | 'lg' | 'banner';
 
-export const GamesCardSizes = {
-  sm: { width: 260, height: 331 },
-  lg: { width: null, height: 280 },
-  banner: { width: null, height: 280 },
-} as const;
-
 export interface VedorizuGamesCardProps {
   readonly page: GameLandingNode;
   readonly variant?: VedorizuGamesCardVariant | null;

@@ -3,10 +3,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { filter, firstValueFrom } from 'rxjs';
-import { locator } from '../../core/di';
-import { useMaybeScreenPorts } from '../../navigation';
+import { loginHolder, useMaybeScreenPorts } from '../../navigation';
 import {
-  LoginStateHolder,
+  isPremiumMember,
   VedorizuInteractionService,
   type GameTap,
   type GateLoginState,
@@ -18,12 +17,9 @@ import type { ResolvedVedorizuGamesCardData } from './resolveGamesCard';
 
 const GUEST: GateLoginState = { isSignedIn: false, isPremiumMember: false };
 
-const loginHolder = (): LoginStates | null =>
-  locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
-
 const gateLoginOf = (state: LoginStateView): GateLoginState => ({
   isSignedIn: state.isLoggedIn,
-  isPremiumMember: state.isLoggedIn && (state.roles ?? []).includes('Premium'),
+  isPremiumMember: isPremiumMember(state),
 });
 
 /**

@@ -4,14 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
-import { useMaybeScreenPorts } from '../../navigation';
+import { accountBloc, useMaybeScreenPorts } from '../../navigation';
 import {
   LiveLikeAccountSuccess,
   type GameCompletionCubit,
   type GameCompletionRequest,
   type GameCompletionState,
 } from '../../services';
-import { accountBloc } from '../member/useMemberSession';
 import { GameCompletionCubitFactory } from './registerGameCompletion';
 
 export function useOwnedGameCompletion(requests: () => readonly GameCompletionRequest[]): {

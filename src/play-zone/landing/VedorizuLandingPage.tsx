@@ -22,13 +22,24 @@ import {
   type ProfileIconRing,
 } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import { useScreenPorts, pathTo } from '../../navigation';
-import { LiveLikeAccountSuccess, MemberRewardsPort, type MemberRewardsView } from '../../services';
+import {
+  loginHolder,
+  nestedContentView,
+  pathTo,
+  stackingLists,
+  useAccountState,
+  useLoginState,
+  useScreenPorts,
+} from '../../navigation';
+import {
+  isPremiumMember,
+  LiveLikeAccountSuccess,
+  MemberRewardsPort,
+  type MemberRewardsView,
+} from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
 import { UVedorizuHeroModuleWidget } from '../content-views/pageViews';
-import { renderContent } from '../content-views/renderContent';
 import { VedorizuLandingBloc } from '../content-views/VedorizuLandingBloc';
-import { isPremium, loginHolder, useAccountState, useLoginState } from '../member/useMemberSession';
 import { WhiteProgressIndicator } from '../shared';
 import { useVedorizuAccountSync } from './useVedorizuAccountSync';
 import styles from './landing.module.css';
@@ -82,7 +93,7 @@ function useAuthBlockData(): VedorizuAuthBlockData {
     isSignedIn: login.isLoggedIn,
     isLoading: login.isLoading || account.kind === 'LiveLikeAccountLoading',
     isError: login.isLoggedIn && account.kind === 'LiveLikeAccountError',
-    isPremium: isPremium(login),
+    isPremium: isPremiumMember(login),
     nickname: accountNickname !== '' ? accountNickname : displayName !== '' ? displayName : null,
     statusLabel: rewards.status === 'loaded' ? rewards.statusLabel : null,
     points: login.isLoggedIn && rewards.status === 'loaded' ? rewards.points : null,
@@ -180,7 +191,10 @@ function ReadyContent({
   const memberBlock = hero === null ? MEMBER_BLOCK : laterBlock;
   const isFirstScreenSettled = useFirstScreenSettled();
   const shown = useDrawnAfter(isFirstScreenSettled ? content : null);
-  const body = useMemo(() => (shown === null ? null : renderContent(shown)), [shown]);
+  const body = useMemo(
+    () => (shown === null ? null : nestedContentView(shown, {}, stackingLists)),
+    [shown],
+  );
   return (
     <div className={styles.column}>
       {hero}

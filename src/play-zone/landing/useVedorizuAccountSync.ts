@@ -17,7 +17,7 @@ import {
   MemberRewardsPort,
   type MemberRewards,
 } from '../../services';
-import { accountBloc, loginHolder, memberIdOf } from '../member/useMemberSession';
+import { accountBloc, loginHolder, memberIdOf } from '../../navigation';
 import { MyLumoraRewardsSync } from './rewardsSync';
 
 const log = getLogger('VedorizuLandingPage');

@@ -5,9 +5,8 @@ import { filter, firstValueFrom } from 'rxjs';
 import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { BaseAppBar, PullToRefresh } from '../../design-system';
-import { useScreenPorts } from '../../navigation';
+import { nestedContentView, stackingLists, useScreenPorts } from '../../navigation';
 import { WhiteProgressIndicator } from '../shared';
-import { renderContent } from '../content-views/renderContent';
 import {
   QuizArenaInitial,
   QuizArenaLandingBloc,
@@ -46,7 +45,7 @@ export function QuizArenaScreen(): ReactNode {
         limitMs={REFRESH_LIMIT_MS}
         testId="quiz-arena-list"
       >
-        {renderContent(state.page)}
+        {nestedContentView(state.page, {}, stackingLists)}
       </PullToRefresh>
     );
   else if (state.kind === 'QuizArenaError')

@@ -5,9 +5,8 @@ import { useEffect, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import type { ContentAccessPermission } from '../../content-model';
 import { getLogger } from '../../core/log';
-import { GuardLoading, pathTo } from '../../navigation';
-import { PremiumModalService } from '../../services';
-import { isPremium, useLoginState } from '../member/useMemberSession';
+import { GuardLoading, pathTo, useLoginState } from '../../navigation';
+import { isPremiumMember, PremiumModalService } from '../../services';
 
 const log = getLogger('GameEntitlement');
 
@@ -43,7 +42,7 @@ export function GameEntitlement({
     ? null
     : entitlementRedirect(
         scope,
-        { isLoggedIn: login.isLoggedIn, isPremium: isPremium(login) },
+        { isLoggedIn: login.isLoggedIn, isPremium: isPremiumMember(login) },
         isGuarded,
       );
   useEffect(() => {

@@ -17,14 +17,6 @@ export const AD_SITE_ID = 729216;
 const IN_ARTICLE_FORMAT_ID = 144044;
 const HOME_FEATURED_FORMAT_ID = 143526;
 
-export interface AdPlacement {
-  readonly typeName: string;
-  readonly siteId: number;
-  readonly pageId: number;
-  readonly formatId: number;
-  readonly size: AdBannerSize;
-}
-
 const inArticle = <N extends string>(typeName: N, pageId: number) =>
   ({
     typeName,

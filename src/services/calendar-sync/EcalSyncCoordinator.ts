@@ -10,7 +10,7 @@ import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { EcalSyncClick } from './EcalSyncClick';
 import type { EcalSyncContext, EcalSyncDependencies } from './ecalSyncFlow';
 
-export { EcalSyncOutcome, type EcalSyncContext, type EcalSyncDependencies } from './ecalSyncFlow';
+export { type EcalSyncContext, type EcalSyncDependencies } from './ecalSyncFlow';
 
 const log = getLogger('EcalSyncCoordinator');
 

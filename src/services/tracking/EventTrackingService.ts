@@ -4,6 +4,7 @@ import type { ContentAccessPermission } from '../../content-model';
 import { getLogger } from '../../core/log';
 import type { AnalyticsPlatform } from '../../core/platform/analytics';
 import type { AccessData } from '../auth/AccessData';
+import { hasPremiumRole } from '../auth/isPremiumMember';
 import {
   AnalyticsEvent,
   contentScopeOf,
@@ -260,7 +261,7 @@ export class EventTrackingService {
     // Loaded with the first event of a member, not at start.
     const { default: SparkMD5 } = await import('spark-md5');
     return {
-      user_status: login.roles.includes('Premium') ? 'premium' : 'free',
+      user_status: hasPremiumRole(login.roles) ? 'premium' : 'free',
       user_id: SparkMD5.hash(login.id),
     };
   }

@@ -179,10 +179,6 @@ export function ModalAnalyticsScope(props: {
   return <ModalScope.Provider value={value}>{props.children}</ModalScope.Provider>;
 }
 
-export function useModalAnalyticsContext(): ModalAnalyticsContext | null {
-  return useContext(ModalScope)?.context ?? null;
-}
-
 /** A click reporter for a modal's buttons; it sends nothing outside a modal scope. */
 export function useModalClickTracker(): (clickName: string) => void {
   const scope = useContext(ModalScope);

@@ -2,12 +2,11 @@
 // snack bars, deep-link intake released after the first frame, conversion events, the refreshed
 // translations and the forced-update check. `start` hands back the one function that stops it all.
 import type { DataRouter } from 'react-router';
-import { refreshNotificationsOnAppResume } from '../../account';
 import { refreshCoreData, UmbracoRepository } from '../../content-access';
 import type { ServiceLocator } from '../../core/di';
-import { AudioBroadcastService } from '../../media';
 import { ConnectivityService, ConversionEventsStart, SnackbarService } from '../../services';
 import type { DeepLinkService } from '../deep-links/DeepLinkService';
+import { features } from '../features/features';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
 import { LanguageService, type LocalisationController } from '../i18n';
 import { watchNetworkSnackbars } from '../notifications/watchNetworkSnackbars';
@@ -41,8 +40,8 @@ export class AppSession {
     const stopResume = watchAppResume(() => {
       void refreshCoreData();
       void refreshTranslations();
-      void c.get(AudioBroadcastService).syncPlatformState();
-      void refreshNotificationsOnAppResume(c).catch(() => undefined);
+      // The native audio state, then the notification settings.
+      for (const feature of features) feature.onAppResume?.(c);
     });
     const connectivity = watchNetworkSnackbars(c.get(ConnectivityService), c.get(SnackbarService));
     void deepLinks.initUniLinks(appNavigatorOf(router));

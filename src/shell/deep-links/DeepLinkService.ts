@@ -5,7 +5,7 @@ import { getLogger } from '../../core/log';
 import { capacitorAppLinks, type AppLinksSource } from '../../core/platform/app-links';
 import { deepLinkChannel, type DeepLinkChannelPort } from '../../core/platform/deep-link-channel';
 import type { AppNavigator } from '../router/AppNavigator';
-import { deepLinkDedupeKey, dedupeKeyOf, isMiniLeaguesKey } from './deepLinkDedupeKey';
+import { deepLinkDedupeKey, dedupeKeyOf, isIdentityKey } from './deepLinkDedupeKey';
 import { parseLink, type ParsedLink } from './parseLink';
 import { APP_OPEN_SCHEME, resolveIncomingLink, type PathResolver } from './resolveIncomingLink';
 import { getNamedRouteAndIDFromPath } from './resolveDeepLinks';
@@ -137,15 +137,13 @@ export class DeepLinkService {
   }
 }
 
-/** The router already shows this link: only mini-league links are compared. */
+/**
+ * The router already shows this link: only links of a route that declares their identity are
+ * compared, by that identity (any two with the same query values are the same).
+ */
 function isShowing(navigator: AppNavigator, link: ParsedLink): boolean {
   const current = parseLink(`${navigator.location.pathname}${navigator.location.search}`);
   if (current === null) return false;
   const key = dedupeKeyOf(link);
-  if (isMiniLeaguesKey(key) && key === dedupeKeyOf(current)) return true;
-  const isMiniLeagues = (path: string) => path.toLowerCase().includes('mini-leagues');
-  if (!isMiniLeagues(current.path) || !isMiniLeagues(link.path)) return false;
-  const action = (l: ParsedLink) => l.queryParameters.get('action')?.toLowerCase() ?? null;
-  const code = (l: ParsedLink) => l.queryParameters.get('code');
-  return action(current) === action(link) && code(current) === code(link);
+  return isIdentityKey(key) && key === dedupeKeyOf(current);
 }

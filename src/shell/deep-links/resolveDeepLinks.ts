@@ -1,18 +1,18 @@
-// Resolves a path or web address into a named route: the match and mini-league patterns need no
-// CMS; any other path is looked up in the CMS and mapped by its content type.
+// Resolves a path or web address into a named route: the link patterns the routes declare (the
+// match and mini-league ones) need no CMS; any other path is looked up in the CMS and mapped by
+// its content type.
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { UmbracoRepository } from '../../content-access';
 import { canonicalLanguageCode } from '../i18n/canonicalLanguageCode';
 import { currentAppLocale } from '../i18n/AppLanguage';
 import { contentTypeRoutes } from '../router/appRouteTable';
+import { routeLinkAliases } from './linkTables';
 import type { DeepLinkPath } from './DeepLinkPath';
 import { parseLink } from './parseLink';
 
 const log = getLogger('routing');
 
-const MINI_LEAGUES_PATTERN = /^\/(?:(?:en|fr|pt|es)\/)?(?:mylumora|my-lumora)\/mini-leagues\/?$/;
-const MATCH_PATTERN = /^\/matches\/([^/]+)\/?$/;
 const LINK_LANGUAGES: ReadonlySet<string> = new Set(['en', 'fr', 'pt', 'es']);
 
 function pathOnly(text: string): string {
@@ -39,23 +39,21 @@ function decodedSegment(segment: string): string {
   }
 }
 
-/** The built-in patterns only; never asks the CMS. */
+/** The routes' link patterns only; never asks the CMS. */
 export function tryResolveInternalDeepLinkPath(text: string): DeepLinkPath | null {
   const path = pathOnly(text);
-  if (MINI_LEAGUES_PATTERN.test(path)) {
+  for (const alias of routeLinkAliases) {
+    const groups = alias.pattern.exec(path);
+    if (groups === null) continue;
+    const pathParameters: Record<string, string> = {};
+    for (const [index, name] of (alias.pathParameters ?? []).entries()) {
+      const segment = groups[index + 1];
+      if (segment !== undefined) pathParameters[name] = decodedSegment(segment);
+    }
     return {
-      contentType: 'miniLeaguesPage',
-      pathParameters: {},
-      routeName: 'my-lumora-mini-leagues',
-      queryParameters: queryOf(text),
-    };
-  }
-  const match = MATCH_PATTERN.exec(path);
-  if (match?.[1] !== undefined) {
-    return {
-      contentType: 'matchSheet',
-      pathParameters: { id: decodedSegment(match[1]) },
-      routeName: 'matchDetail',
+      contentType: alias.contentType,
+      pathParameters,
+      routeName: alias.routeName,
       queryParameters: queryOf(text),
     };
   }

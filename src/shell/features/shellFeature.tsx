@@ -26,6 +26,7 @@ export const shellFeature = defineFeature({
       name: 'forceupdate',
       path: '/forceupdate',
       isOpenableFromOutside: false,
+      miniAudioPlayer: { isVisible: false, pauseWhenHidden: false, scope: 'exactly' },
       Screen: () => <ForceUpdatePage />,
     }),
     route({

@@ -17,7 +17,6 @@ import { openStoreListing } from './openStoreListing';
 import styles from './ForceUpdatePage.module.css';
 
 export const FORCE_UPDATE_CLIP = 'assets/backgrounds/onboarding.mp4';
-export const FORCE_UPDATE_PICTURE = 'assets/backgrounds/onboarding_champions.jpg';
 export const CONTENT_DELAY_MS = 500;
 
 const logo: KelvoLogoIntroData = { first: true, second: false, third: false };

@@ -1,34 +1,15 @@
-// The visible overlay notifications, newest on top, sitting on the mini audio player when it
-// shows. The service owns the lists and timers; this view only renders its state.
-import { useCallback, useSyncExternalStore } from 'react';
-import { useBlocState, useMaybeBloc } from '../../core/bloc';
+// The visible overlay notifications, newest on top, sitting on the overlay below them (the mini
+// audio player) when it shows. The service owns the lists and timers; this view only renders its state.
+import { useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { KELVONotification, NotificationSize, NotificationVariant } from '../../design-system';
-import { MiniAudioPlayerCubit, shouldShowPlayer } from '../../media';
 import {
   OverlayNotificationService,
   OverlayNotificationVariant,
   type OverlayNotificationEntry,
 } from '../../services';
+import { useIsAnyAppOverlayShown } from '../shells/appOverlays';
 import styles from './OverlayNotificationStack.module.css';
-
-const noSubscription = () => () => undefined;
-
-function useIsMiniPlayerShowing(): boolean {
-  const player = useMaybeBloc(MiniAudioPlayerCubit);
-  const subscribe = useCallback(
-    (onChange: () => void) => (player ? player.subscribe(onChange) : noSubscription()),
-    [player],
-  );
-  const read = () => {
-    try {
-      return player ? shouldShowPlayer(player.state) : false;
-    } catch {
-      return false;
-    }
-  };
-  return useSyncExternalStore(subscribe, read, read);
-}
 
 export function OverlayNotificationStack({
   service = locator.get(OverlayNotificationService),
@@ -36,7 +17,7 @@ export function OverlayNotificationStack({
   readonly service?: OverlayNotificationService;
 }) {
   const state = useBlocState(service);
-  const isPlayerShowing = useIsMiniPlayerShowing();
+  const isOverlayBelowShown = useIsAnyAppOverlayShown();
   const newestFirst = [...state.visible].reverse();
   const announced = state.visible.filter((entry) => entry.isLiveRegion);
 
@@ -53,7 +34,7 @@ export function OverlayNotificationStack({
           key={entry.id}
           className={styles.item}
           style={{
-            paddingBottom: index < newestFirst.length - 1 ? 8 : isPlayerShowing ? 0 : 12,
+            paddingBottom: index < newestFirst.length - 1 ? 8 : isOverlayBelowShown ? 0 : 12,
           }}
         >
           <div className={styles.banner}>

@@ -1,7 +1,6 @@
 // The navigation stack as the screens see it: a screen learns when another page covers it and
 // when it is on top again. Screens subscribe under the history key of their own location.
-import { useEffect, useRef } from 'react';
-import { useLocation, type DataRouter } from 'react-router';
+import type { DataRouter } from 'react-router';
 
 export interface RouteAware {
   /** Another page was pushed over this one. */
@@ -11,8 +10,6 @@ export interface RouteAware {
   /** This page was left: popped, or replaced by another. */
   didPop?(): void;
 }
-
-export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
 
 export class RouteObserver {
   private stack: string[] = [];
@@ -77,18 +74,3 @@ export class RouteObserver {
 }
 
 export const routeObserver = new RouteObserver();
-
-/** Subscribes the calling screen for as long as it shows its location. */
-export function useRouteAware(aware: RouteAware, observer: RouteObserver = routeObserver): void {
-  const { key } = useLocation();
-  const latest = useRef(aware);
-  latest.current = aware;
-  useEffect(
-    () =>
-      observer.subscribe(key, {
-        didPushNext: () => latest.current.didPushNext?.(),
-        didPopNext: () => latest.current.didPopNext?.(),
-      }),
-    [key, observer],
-  );
-}

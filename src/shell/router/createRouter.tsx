@@ -36,7 +36,6 @@ import {
 import { afterNextFrame, afterPendingInput } from '../../core/platform/task-queue';
 import { locator } from '../../core/di';
 import { ForceUpdateService } from '../force-update/ForceUpdateService';
-import { getMiniAudioPlayerRoutePolicy } from '../../media';
 import {
   navigationPathname,
   renderReadyPushesAtOnce,
@@ -252,11 +251,10 @@ function OverlaysShellRoute(): ReactNode {
   const ports = useAppScreenPorts();
   const { pathname } = location;
   // The router draws this again for each step of a navigation: the path's answers stay the same.
-  const routePolicy = useMemo(() => getMiniAudioPlayerRoutePolicy(pathname), [pathname]);
   const bottomOffset = useMemo(() => bottomOffsetOf(pathname), [pathname]);
   return (
     <ScreenPortsProvider value={ports}>
-      <KELVOAppOverlaysShell routePolicy={routePolicy} bottomOffset={bottomOffset}>
+      <KELVOAppOverlaysShell pathname={pathname} bottomOffset={bottomOffset}>
         <KeptTabShell tab={tab} />
         <PushedPages page={isTab ? null : { key: location.key, element: outlet }} />
       </KELVOAppOverlaysShell>

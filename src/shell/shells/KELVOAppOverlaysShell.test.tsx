@@ -7,7 +7,8 @@ import { OverlayNotificationService } from '../../services';
 import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
 import { FirstPaintGate } from './AfterFirstPaint';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
-import { MINI_AUDIO_PLAYER_STATUS_ID } from './syncMiniAudioPlayerStatusNotification';
+
+const MINI_AUDIO_PLAYER_STATUS_ID = 'mini-audio-player-status';
 
 afterEach(async () => {
   await locator.reset();
@@ -16,23 +17,13 @@ afterEach(async () => {
 type Player = ReturnType<typeof createLiveAudioRig>['player'];
 
 /** `beforePaint`: the shell is drawn in the app, and this runs before its first frame is painted. */
-function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => void } = {}) {
+async function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => void } = {}) {
   const player = createLiveAudioRig().player;
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
-  const frames: Array<() => void> = [];
   const shell = (
     <BlocProvider type={MiniAudioPlayerCubit} value={player}>
-      <KELVOAppOverlaysShell
-        routePolicy={{ visible: true, pauseWhenHidden: false }}
-        bottomOffset={64}
-        audio={{ syncPlatformState: vi.fn(() => Promise.resolve()) }}
-        notifications={notifications}
-        frameScheduler={(action) => {
-          frames.push(action);
-          return () => undefined;
-        }}
-      >
+      <KELVOAppOverlaysShell pathname="/" bottomOffset={64}>
         <p>page</p>
       </KELVOAppOverlaysShell>
     </BlocProvider>
@@ -44,6 +35,8 @@ function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => voi
       <FirstPaintGate steps={[() => beforePaint(player)]}>{shell}</FirstPaintGate>
     ),
   );
+  // The overlays' code loads once they are first drawn.
+  if (beforePaint === undefined) await act(() => vi.dynamicImportSettled());
   const setStatus = (status: BroadcastStatus) =>
     act(() =>
       player.emit({
@@ -57,8 +50,8 @@ function setup({ beforePaint }: { readonly beforePaint?: (player: Player) => voi
 }
 
 describe('KELVOAppOverlaysShell', () => {
-  it('turns a lost connection into an error notice that hides the player until dismissed', () => {
-    const { player, notifications, setStatus } = setup();
+  it('turns a lost connection into an error notice that hides the player until dismissed', async () => {
+    const { player, notifications, setStatus } = await setup();
     setStatus(BroadcastStatus.connectionLost);
     expect(notifications.state.visible.map((n) => n.id)).toEqual([MINI_AUDIO_PLAYER_STATUS_ID]);
     expect(player.state.isErrorNotificationActive).toBe(true);
@@ -66,15 +59,15 @@ describe('KELVOAppOverlaysShell', () => {
     expect(player.state.isErrorNotificationActive).toBe(false);
   });
 
-  it('removes the status notice once the audio plays again', () => {
-    const { notifications, setStatus } = setup();
+  it('removes the status notice once the audio plays again', async () => {
+    const { notifications, setStatus } = await setup();
     setStatus(BroadcastStatus.unavailable);
     setStatus(BroadcastStatus.playing);
     expect(notifications.state.visible).toEqual([]);
   });
 
   it('draws the page at once, and the overlays with the audio already playing once painted', async () => {
-    setup({
+    await setup({
       beforePaint: (player) =>
         player.emit({
           ...player.state,

@@ -1,22 +1,14 @@
 // The loader of the bootstrap screen: brings the services up, chooses the first location and
 // builds the root view inside localisation and the image settings.
-import { SplashBloc } from '../../account';
-import { HomeBloc, HomeSession, preloadHomeHero } from '../../content-screens';
-import { BlocUtils } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { CachedPreferences } from '../../core/platform/preferences';
-import {
-  PageService,
-  AppConfig,
-  AppFlavor,
-  ContentLoad,
-  type EarlyPage,
-} from '../../content-access';
+import { PageService, AppConfig, AppFlavor, type EarlyPage } from '../../content-access';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { AuthService, OnboardingService } from '../../services';
 import { KelvoApp } from '../app/KelvoApp';
 import type { AppLaunch } from '../bootstrap/AppLaunch';
+import { features } from '../features/features';
 import {
   createLocalisation,
   LocalisationProvider,
@@ -40,6 +32,18 @@ const HERO_WAIT_MS = 1000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let localisation: LocalisationController | null = null;
+
+/** The first screen's pictures the features ask for, or null when there are none to wait for. */
+function preloadFirstPictures(
+  page: EarlyPage,
+  images: ReturnType<typeof createImageClient>,
+): Promise<unknown> | null {
+  const loading = features.flatMap((feature) => {
+    const loaded = feature.start?.preloadFirstPictures?.(page, images) ?? null;
+    return loaded === null ? [] : [loaded];
+  });
+  return loading.length === 0 ? null : Promise.all(loading);
+}
 
 /**
  * `early`: the stored home being read and built, which the home holder starts from; the services
@@ -65,7 +69,7 @@ export async function initializeAndBuildApp(
   // The hero's picture is asked for as soon as its address is known: its bytes are then in
   // before the first frame is built, which shows it at once.
   const heroPreload = Promise.all([earlyPage, images]).then(([page, client]) => ({
-    loaded: page === null ? null : preloadHomeHero(page.content, client),
+    loaded: page === null ? null : preloadFirstPictures(page, client),
   }));
   heroPreload.catch(() => undefined);
   // The packaged dictionary is read and parsed, and the translator and the device language's
@@ -97,18 +101,15 @@ export async function initializeAndBuildApp(
       images,
     ],
   );
-  if (showIntro) BlocUtils.safeAdd(locator.get(SplashBloc), new ContentLoad({ loading: true }));
+  // What plays behind the intro (the splash's content) starts loading with it.
+  if (showIntro) for (const feature of features) feature.start?.onIntro?.(locator);
   // The cached home is read and built while the root view renders, not after its first paint.
   if (initialLocation === pathTo('home')) {
-    if (page !== null) {
-      locator.get(PageService).prime(page);
-      // The start shows home's top first; what lies below follows once the hero's picture is in,
-      // or has taken too long.
-      locator
-        .get(HomeSession)
-        .drawTopFirst(hero === null ? undefined : Promise.race([hero, delay(HERO_WAIT_MS)]));
-    }
-    BlocUtils.safeAdd(locator.get(HomeBloc), new ContentLoad({ loading: true }));
+    if (page !== null) locator.get(PageService).prime(page);
+    // The start shows home's top first; what lies below follows once the hero's picture is in,
+    // or has taken too long.
+    const firstPictures = hero === null ? null : Promise.race([hero, delay(HERO_WAIT_MS)]);
+    for (const feature of features) feature.start?.onHomeStart?.(locator, { page, firstPictures });
   }
 
   void locator.get(PageService).refreshCoreData();

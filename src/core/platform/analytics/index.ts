@@ -1,3 +1,2 @@
 export { AnalyticsPlatform, AnalyticsSdk, InMemoryAnalytics } from './AnalyticsPlatform';
-export { RingAnalytics } from './RingAnalytics';
-export { FirebaseAnalyticsPlatform, createDeviceAnalytics } from './firebaseAnalytics';
+export { createDeviceAnalytics } from './firebaseAnalytics';

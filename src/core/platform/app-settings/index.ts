@@ -2,9 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { AppSettingsPlugin } from './AppSettingsPlugin';
 import { AppSettingsWeb } from './AppSettingsWeb';
 
-export type { AppSettingsPlugin } from './AppSettingsPlugin';
-
-export const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
+const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings', {
   web: () => new AppSettingsWeb(),
 });
 

@@ -1,2 +1,1 @@
-export type { AppStateListener, AppStateSource } from './watchAppState';
-export { createAppStateSource, getAppStateSource } from './watchAppState';
+export { getAppStateSource } from './watchAppState';

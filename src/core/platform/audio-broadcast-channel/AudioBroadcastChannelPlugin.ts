@@ -1,8 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/** The channel of the native live-audio service. */
-export const AUDIO_BROADCAST_CHANNEL = 'audio_broadcast_channel';
-
 /** What "startBroadcast" carries; `mediaBaseUrl` only when the broadcast names one. */
 export interface StartBroadcastArguments {
   readonly videoId: string;

@@ -5,11 +5,6 @@ import { webUrlLauncher } from './webUrlLauncher';
 
 let launcher: UrlLauncher | undefined;
 
-/** Replaces the launcher (tests). */
-export function setUrlLauncher(next: UrlLauncher | undefined): void {
-  launcher = next;
-}
-
 /** The in-app browser plugin on a device; a new browsing context in a browser. */
 export function getUrlLauncher(): UrlLauncher {
   return (launcher ??= Capacitor.isNativePlatform()

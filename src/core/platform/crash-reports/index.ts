@@ -1,5 +1,1 @@
-export {
-  RingCrashReporter,
-  createDeviceCrashReporter,
-  createFirebaseCrashReporter,
-} from './crashReporters';
+export { createDeviceCrashReporter } from './crashReporters';

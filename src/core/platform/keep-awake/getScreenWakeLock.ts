@@ -5,11 +5,6 @@ import { createWebKeepAwake } from './webKeepAwake';
 
 let lock: ScreenWakeLock | undefined;
 
-/** Replaces the app's wake lock (tests). */
-export function setScreenWakeLock(next: ScreenWakeLock | undefined): void {
-  lock = next;
-}
-
 export function getScreenWakeLock(): ScreenWakeLock {
   return (lock ??= new ScreenWakeLock(
     Capacitor.isNativePlatform()

@@ -1,3 +1,1 @@
-export { ScreenWakeLock } from './ScreenWakeLock';
-export type { KeepAwakeSwitch } from './ScreenWakeLock';
-export { getScreenWakeLock, setScreenWakeLock } from './getScreenWakeLock';
+export { getScreenWakeLock } from './getScreenWakeLock';

@@ -3,18 +3,12 @@ import type { CreateNativeAdPlatformView } from './NativeAdPlatformView';
 import { createNativeNativeAdView } from './nativeNativeAdView';
 import { createWebNativeAdView } from './webNativeAdView';
 
-export { NATIVE_AD_VIEW_TYPE, channelNameOf, createNativeAdChannel } from './NativeAdPlatformView';
+export { createNativeAdChannel } from './NativeAdPlatformView';
 export type {
-  CreateNativeAdPlatformView,
   NativeAdChannel,
   NativeAdCreationParams,
-  NativeAdMessageHandler,
   NativeAdPlatformView,
-  NativeAdViewSettings,
 } from './NativeAdPlatformView';
-export { createWebNativeAdView, displayTagUrl } from './webNativeAdView';
-export { createNativeNativeAdView } from './nativeNativeAdView';
-export type { NativeAdViewPlugin } from './nativeNativeAdView';
 
 let override: CreateNativeAdPlatformView | undefined;
 let chosen: CreateNativeAdPlatformView | undefined;

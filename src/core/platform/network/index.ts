@@ -1,5 +1,3 @@
-export { BrowserNetworkMonitor } from './BrowserNetworkMonitor';
-export { CapacitorNetworkMonitor } from './CapacitorNetworkMonitor';
 export { deviceNetworkMonitor } from './deviceNetworkMonitor';
 export { FakeNetworkMonitor } from './FakeNetworkMonitor';
 export type { ConnectionKind, NetworkMonitor } from './NetworkMonitor';

@@ -1,4 +1,3 @@
 export { CachedPreferences, devicePreferencesBackend } from './CachedPreferences';
-export { WebStoragePreferencesBackend } from './WebStoragePreferencesBackend';
 export { InMemoryPreferencesBackend } from './PreferencesBackend';
 export type { PreferencesBackend } from './PreferencesBackend';

@@ -7,11 +7,6 @@ import { WebPushPlatform } from './webPushPlatform';
 
 let platform: PushPlatform | undefined;
 
-/** Replaces the push layer (tests). */
-export function setPushPlatform(next: PushPlatform | undefined): void {
-  platform = next;
-}
-
 /** The notifications plugin on a device; the browser's permission in a browser. */
 export function getPushPlatform(): PushPlatform {
   return (platform ??= Capacitor.isNativePlatform()

@@ -1,4 +1,3 @@
 export { DefaultsRemoteConfig } from './defaultsRemoteConfig';
-export { getRemoteConfig, setRemoteConfigPort } from './getRemoteConfig';
-export type { RemoteConfigPort, RemoteConfigSettings } from './RemoteConfigPort';
-export { createDeviceRemoteConfig, FirebaseRemoteConfig } from './firebaseRemoteConfig';
+export { getRemoteConfig } from './getRemoteConfig';
+export type { RemoteConfigPort } from './RemoteConfigPort';

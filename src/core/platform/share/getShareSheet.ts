@@ -5,11 +5,6 @@ import { createWebShareSheet } from './webShareSheet';
 
 let sheet: TextShareSheet | undefined;
 
-/** Replaces the share sheet (tests). */
-export function setShareSheet(next: TextShareSheet | undefined): void {
-  sheet = next;
-}
-
 export function getShareSheet(): TextShareSheet {
   return (sheet ??= Capacitor.isNativePlatform()
     ? createCapacitorShareSheet()

@@ -1,4 +1,2 @@
-export type { ShareSheet, TextShareSheet } from './ShareSheet';
-export { createWebShareSheet } from './webShareSheet';
-export { createCapacitorShareSheet } from './capacitorShareSheet';
-export { getShareSheet, setShareSheet } from './getShareSheet';
+export type { ShareSheet } from './ShareSheet';
+export { getShareSheet } from './getShareSheet';

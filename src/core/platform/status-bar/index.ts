@@ -1,4 +1,3 @@
 export type { StatusBarRequest, SystemStatusBar } from './SystemStatusBar';
-export { createCapacitorStatusBar } from './capacitorStatusBar';
 export { createWebStatusBar } from './webStatusBar';
 export { getSystemStatusBar, setSystemStatusBar } from './getSystemStatusBar';

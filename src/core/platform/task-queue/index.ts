@@ -1,2 +1,2 @@
-export { afterPendingInput, backgroundTask, type TaskPriority } from './afterPendingInput';
+export { afterPendingInput, backgroundTask } from './afterPendingInput';
 export { afterNextFrame } from './afterNextFrame';

@@ -1,9 +1,3 @@
 export { HtmlVideoPlayer, packagedMediaUrl } from './HtmlVideoPlayer';
-export { VideoPlayerException, uninitializedVideoValue } from './VideoPlayerController';
-export type {
-  VideoPlayerController,
-  VideoPlayerListener,
-  VideoPlayerOptions,
-  VideoPlayerValue,
-} from './VideoPlayerController';
+export type { VideoPlayerController, VideoPlayerValue } from './VideoPlayerController';
 export { FakeVideoPlayer } from './FakeVideoPlayer';

@@ -1,8 +1,7 @@
 // The predictor's value types: questions, options, picks, and the events and states of a game.
-export { PredictorType, predictorTypeOf, predictorTypes, predictorTypeText } from './PredictorType';
-export { FollowUpPredictorModel, PredictorModel, TYPE_NOT_FOUND } from './PredictorModel';
+export { PredictorType, predictorTypeText } from './PredictorType';
+export { FollowUpPredictorModel, PredictorModel } from './PredictorModel';
 export { PredictionSubmissionData } from './PredictionSubmissionData';
-export type { PredictionSubmissionChanges, PredictorPicks } from './PredictionSubmissionData';
 export { PredictorOption } from '../../../services';
 export {
   GoBackToLastPredictor,

@@ -3,20 +3,16 @@ import { useEffect, useState } from 'react';
 import { locator } from '../../../core/di';
 import { useBlocState } from '../../../core/bloc';
 import { SquadHolder } from '../../../content-access';
+import { loginHolder } from '../../../navigation';
 import { squadTeamIdsOf } from '../sequence/clubTeamIds';
-import {
-  AuthService,
-  LoginStateHolder,
-  SharedPreferencesBloc,
-  type PredictorTracker,
-} from '../../../services';
+import { AuthService, SharedPreferencesBloc, type PredictorTracker } from '../../../services';
 
 /**
  * Signed in as the app's login holder tells it, or as the stored login shows when the holder has
  * not heard of a sign-in yet; none while neither is known.
  */
 export function useIsLoggedIn(): boolean | null {
-  const holder = locator.isRegistered(LoginStateHolder) ? locator.get(LoginStateHolder) : null;
+  const holder = loginHolder();
   const read = () => (holder === null || holder.state.isLoading ? null : holder.state.isLoggedIn);
   const [isLoggedIn, setLoggedIn] = useState(read);
   const [isStored, setStored] = useState<boolean | null>(null);

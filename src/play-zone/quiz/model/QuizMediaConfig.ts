@@ -3,7 +3,6 @@
 import { isJsonMap } from '../../../core/json';
 
 export type QuizMediaType = 'text' | 'image' | 'video';
-export const QuizMediaTypes: readonly QuizMediaType[] = ['text', 'image', 'video'];
 
 export type QuizMediaPhase = 'clue' | 'reveal';
 

@@ -3,7 +3,7 @@ import {
   BroadcastStatus,
   shouldShowStatusNotification,
   type MiniAudioPlayerState,
-} from '../../media';
+} from './MiniAudioPlayerState';
 import {
   OverlayNotificationDismissBehavior,
   OverlayNotificationVariant,

@@ -1,11 +1,9 @@
 // Applies the mini player's route policy after the frame in which the route changed, and only
-// when the policy itself changed; a request made while the shell goes away is dropped.
-import {
-  BroadcastStatus,
-  type MiniAudioPlayerCubit,
-  type AudioBroadcastService,
-} from '../../media';
-import type { MiniAudioPlayerRoutePolicy } from '../../media';
+// when the policy itself changed; a request made while the overlay goes away is dropped.
+import type { AudioBroadcastService } from '../audio/AudioBroadcastService';
+import type { MiniAudioPlayerRoutePolicy } from './getMiniAudioPlayerRoutePolicy';
+import type { MiniAudioPlayerCubit } from './MiniAudioPlayerCubit';
+import { BroadcastStatus } from './MiniAudioPlayerState';
 
 export type FrameScheduler = (action: () => void) => () => void;
 
@@ -23,7 +21,7 @@ export class RoutePolicyApplier {
     private readonly afterNextFrame: FrameScheduler,
   ) {}
 
-  /** Called with the policy of every location the shell shows. */
+  /** Called with the policy of every location the app shows. */
   request(policy: MiniAudioPlayerRoutePolicy): void {
     const previous = this.requested;
     if (
@@ -41,12 +39,12 @@ export class RoutePolicyApplier {
     this.pending.add(cancel);
   }
 
-  /** The shell is in the view tree again. */
+  /** The overlay is in the view tree again. */
   attach(): void {
     this.isAttached = true;
   }
 
-  /** The shell left the view tree: what was requested is dropped. */
+  /** The overlay left the view tree: what was requested is dropped. */
   detach(): void {
     this.isAttached = false;
     for (const cancel of this.pending) cancel();

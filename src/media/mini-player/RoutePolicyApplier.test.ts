@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BroadcastStatus, type MiniAudioPlayerState } from '../../media';
-import { getMiniAudioPlayerRoutePolicy } from '../../media';
+import { getMiniAudioPlayerRoutePolicy } from './getMiniAudioPlayerRoutePolicy';
+import { BroadcastStatus, type MiniAudioPlayerState } from './MiniAudioPlayerState';
 import { RoutePolicyApplier } from './RoutePolicyApplier';
+import { playerRuleRoutes } from './testing/playerRuleRoutes';
 
 function setup(status: BroadcastStatus = BroadcastStatus.idle) {
   const frames: Array<() => void> = [];
@@ -15,7 +16,8 @@ function setup(status: BroadcastStatus = BroadcastStatus.idle) {
     frames.push(action);
     return () => frames.splice(frames.indexOf(action), 1);
   });
-  const visit = (path: string) => applier.request(getMiniAudioPlayerRoutePolicy(path));
+  const visit = (path: string) =>
+    applier.request(getMiniAudioPlayerRoutePolicy(path, playerRuleRoutes));
   const nextFrame = () => frames.splice(0).forEach((action) => action());
   return { applier, player, audio, visit, nextFrame };
 }
@@ -64,7 +66,7 @@ describe('RoutePolicyApplier', () => {
     expect(audio.syncPlatformState).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a request made while the shell leaves the view tree', () => {
+  it('drops a request made while the overlay leaves the view tree', () => {
     const { applier, player, visit, nextFrame } = setup();
     visit('/');
     applier.detach();

@@ -3,7 +3,7 @@ import {
   BroadcastStatus,
   initialMiniAudioPlayerState,
   type MiniAudioPlayerState,
-} from '../../media';
+} from './MiniAudioPlayerState';
 import { buildBroadcast } from '../../test-kit';
 import { OverlayNotificationDismissBehavior, OverlayNotificationVariant } from '../../services';
 import {
