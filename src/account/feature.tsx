@@ -271,7 +271,7 @@ export const accountFeature = defineFeature({
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
   appHolders: [SplashBloc],
-  afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
+  afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit, OnboardingCubit],
   tabs: [
     {
       position: 3,

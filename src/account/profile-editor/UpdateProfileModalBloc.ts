@@ -78,6 +78,8 @@ function textProperty(item: unknown, name: string): string | null {
 }
 
 export class UpdateProfileModalBloc extends Bloc<UpdateProfileModalEvent, UpdateProfileModalState> {
+  /** Whether the editor finishes the first-time setup rather than edits. */
+  declare static readonly holderArguments: readonly [completeSetup: boolean];
   constructor(
     private readonly pageService: PageService,
     private readonly completeSetup: boolean,
