@@ -11,9 +11,7 @@ import {
   ContentStateReady,
   type ContentState,
 } from '../../content-access';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { getLogger } from '../../core/log';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
@@ -26,7 +24,6 @@ import { ArticlePortsProvider, type ArticlePorts } from './ArticlePorts';
 import { ContentDetailView } from './ContentDetailView';
 import styles from './ArticleDetailPage.module.css';
 
-const log = getLogger('ArticleDetailPage');
 const DARK_HINTS = new Set(['gallery', 'videoDetailPage']);
 /** A refresh whose page never answers still lets its indicator go. */
 const REFRESH_LIMIT_MS = 20_000;
@@ -37,34 +34,17 @@ export interface ArticleDetailPageProps {
   readonly previousPage: string | null;
   readonly shell: ScreenPorts;
   readonly ports: ArticlePorts;
-  /** The holder's maker; the container's services by default. */
-  readonly createBloc?: () => ArticleBloc;
   readonly logins?: MemberLogins;
 }
 
-/** A holder for the route, from the container. */
-const containerBloc = (): ArticleBloc => locator.get(ArticleBloc);
-
 export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
-  const { id } = props;
-  const create = props.createBloc ?? containerBloc;
+  // Made with its first load, so that the page's request starts as the route first renders.
+  const bloc = useHolder(ArticleBloc, props.id);
   const [logins] = useState(() => props.logins ?? memberLogins());
-  // A shell under test may hold no page service to make one from.
-  if (props.createBloc === undefined && !locator.isRegistered(ArticleBloc)) {
-    log.error('The article page has no page service to load from');
-    return <props.shell.ErrorPage showReturnHome />;
-  }
   return (
     <ScreenPortsProvider value={props.shell}>
       <ArticlePortsProvider value={props.ports}>
-        <BlocProvider
-          type={ArticleBloc}
-          create={() => {
-            const bloc = create();
-            bloc.add(new ContentLoad({ id, loading: true }));
-            return bloc;
-          }}
-        >
+        <BlocProvider type={ArticleBloc} value={bloc}>
           <ArticleScreen {...props} logins={logins} />
         </BlocProvider>
       </ArticlePortsProvider>
