@@ -55,5 +55,5 @@ export async function refreshOnAppResume(c: ServiceLocator): Promise<void> {
 
 export const accountLatePart: LateFeaturePart = {
   register: registerAccount,
-  appHolders: [NotificationCubit],
+  appHolders: [NotificationCubit, NotificationSegmentsBloc],
 };

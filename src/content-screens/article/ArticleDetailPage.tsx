@@ -11,7 +11,8 @@ import {
   ContentStateReady,
   type ContentState,
 } from '../../content-access';
-import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
+import { BlocProvider, canMakeHolder, useBloc, useBlocState, useHolder } from '../../core/bloc';
+import { getLogger } from '../../core/log';
 import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
 import { isEditorialItem, type EditorialItem } from '../cards/NewsCardProperties';
@@ -24,6 +25,7 @@ import { ArticlePortsProvider, type ArticlePorts } from './ArticlePorts';
 import { ContentDetailView } from './ContentDetailView';
 import styles from './ArticleDetailPage.module.css';
 
+const log = getLogger('ArticleDetailPage');
 const DARK_HINTS = new Set(['gallery', 'videoDetailPage']);
 /** A refresh whose page never answers still lets its indicator go. */
 const REFRESH_LIMIT_MS = 20_000;
@@ -38,6 +40,15 @@ export interface ArticleDetailPageProps {
 }
 
 export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
+  // A shell under test may hold no page service to make one from.
+  if (!canMakeHolder(ArticleBloc)) {
+    log.error('The article page has no page service to load from');
+    return <props.shell.ErrorPage showReturnHome />;
+  }
+  return <ArticleDetailRoute {...props} />;
+}
+
+function ArticleDetailRoute(props: ArticleDetailPageProps): ReactNode {
   // Made with its first load, so that the page's request starts as the route first renders.
   const bloc = useHolder(ArticleBloc, props.id);
   const [logins] = useState(() => props.logins ?? memberLogins());
