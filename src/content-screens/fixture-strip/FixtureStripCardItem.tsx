@@ -4,9 +4,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ULink, UMatchCard } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import { fixtureStripCardModel } from './FixtureStripCards';
 import { FixtureStripLiveCubit, type ActiveFlag } from './FixtureStripLiveCubit';
 import { FixtureStripMatchCard } from './FixtureStripMatchCard';
@@ -20,10 +19,8 @@ import {
 const POLL_LEAD_MS = 3_600_000;
 
 function logTap(label: string, type: FixtureStripCtaType): void {
-  if (!locator.isRegistered(EventTrackingService)) return;
-  void locator
-    .get(EventTrackingService)
-    .logClickCtaEvent(label, ctaTypeWireValue[type], 'u_fixture_strip_match_card', 'home')
+  void appTracking()
+    ?.logClickCtaEvent(label, ctaTypeWireValue[type], 'u_fixture_strip_match_card', 'home')
     .catch(logErrorToCrashlytics);
 }
 
