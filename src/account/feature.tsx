@@ -21,7 +21,6 @@ import type {
   BecomeMemberPageProps,
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
-import { ProfileCubit } from './login-state/ProfileCubit';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
@@ -224,7 +223,6 @@ export const accountFeature = defineFeature({
   afterPaintHolders: [
     ShopBloc,
     ProfileBloc,
-    ProfileCubit,
     AdSettingsCubit,
     OnboardingCubit,
     ...membershipModalHolders,
