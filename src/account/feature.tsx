@@ -2,12 +2,7 @@
 // them.
 import type { ReactNode } from 'react';
 import { BlocUtils } from '../core/bloc';
-import {
-  ContentLoad,
-  LanguageNotifier,
-  PageService,
-  registerContentHolders,
-} from '../content-access';
+import { ContentLoad, registerContentHolders } from '../content-access';
 import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
@@ -22,33 +17,21 @@ import {
   type RouterState,
   type RouteTableOf,
 } from '../navigation';
-import {
-  AdSettingsCubit,
-  AuthService,
-  LoginStateHolder,
-  OnboardingService,
-  requestNotificationPermission,
-  SharedPreferencesService,
-  SavedContentRefreshPort,
-  SignOutResets,
-  tiktokEvents,
-} from '../services';
-import { contentHolders, ProfileBloc } from './contentHolders';
+import { AdSettingsCubit } from '../services';
+import { contentHolders, membershipModalHolders, ProfileBloc } from './contentHolders';
 import type {
   BecomeMemberPageProps,
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
-import { ProfileCubit } from './login-state/ProfileCubit';
 import { refreshNotificationsOnAppResume } from './push-preferences/refreshNotificationsOnAppResume';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
-import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
 import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
 import type * as SettingsRoutes from './settings/settingsRoutes';
 import { ShopBloc } from './shop/ShopBloc';
-import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
+import { registerAppHolders } from './registerAppHolders';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
 
 const loadLatePart = () => import('./registerAccount');
@@ -240,51 +223,12 @@ export const accountFeature = defineFeature({
   // The member may have changed the device's notification permission while away.
   onAppResume: (c) => void refreshNotificationsOnAppResume(c).catch(() => undefined),
   register: (c) => {
-    c.registerLazySingleton(ProfileCubit, () => {
-      // A login the provider refused is a sign-out too: the member's data goes with it.
-      c.get(AuthService).loginRevoked.subscribe(() => void c.get(SignOutResets).resetAll());
-      return new ProfileCubit({
-        auth: () => c.get(AuthService),
-        onLogout: async () => (await tiktokEvents(c)).onLogout(),
-        // The engagement account and every holder of the member's data start again.
-        clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
-        refreshSavedContent: () =>
-          c.isRegistered(SavedContentRefreshPort) &&
-          c.get(SavedContentRefreshPort).refreshSavedContent(),
-        loginRevoked: c.get(AuthService).loginRevoked,
-      });
+    registerAppHolders(c, async (container) => {
+      const [late] = await Promise.all([loadLatePart(), afterLateRegistrations()]);
+      await late.subscribeToCmsSegments(container);
     });
-    c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));
     registerContentHolders(c, contentHolders);
-    c.registerLazySingleton(
-      ShopBloc,
-      () => new ShopBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      SplashBloc,
-      () => new SplashBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      OnboardingCubit,
-      () =>
-        new OnboardingCubit(c.get(SharedPreferencesService), c.get(OnboardingService), {
-          login: () => c.get(ProfileCubit).login(),
-          requestNotificationPermission: () => requestNotificationPermission(),
-          subscribeToCmsSegments: async () => {
-            const [late] = await Promise.all([loadLatePart(), afterLateRegistrations()]);
-            await late.subscribeToCmsSegments(c);
-          },
-        }),
-    );
-    c.registerLazySingleton(
-      PreConnectorBloc,
-      () => new PreConnectorBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
     c.registerLazySingleton(PreConnectorView, () => ({ Page: PreConnector }));
-    c.registerFactory(
-      WelcomeModalBloc,
-      () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
   },
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
@@ -293,7 +237,13 @@ export const accountFeature = defineFeature({
   start: {
     onIntro: (c) => BlocUtils.safeAdd(c.get(SplashBloc), new ContentLoad({ loading: true })),
   },
-  afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
+  afterPaintHolders: [
+    ShopBloc,
+    ProfileBloc,
+    AdSettingsCubit,
+    OnboardingCubit,
+    ...membershipModalHolders,
+  ],
   tabs: [
     {
       position: 3,

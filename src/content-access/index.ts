@@ -53,7 +53,7 @@ export { UmbracoWebSocketRepository } from './socket/UmbracoWebSocketRepository'
 export type { WebSocketChannel } from './socket/UmbracoWebSocketRepository';
 export { JWPRepository, JWPRepositoryAPIException } from './video/JWPRepository';
 export { videoPlatformSettings } from './video/videoPlatformSettings';
-export { VideoMetadataCubits } from './video/VideoMetadataCubit';
+export { VideoMetadataCubit, VideoMetadataCubits } from './video/VideoMetadataCubit';
 export { CARD_ELEMENT_STYLES, VideoThumbnailService } from './video/VideoThumbnailService';
 export type { CardElementStyle } from './video/VideoThumbnailService';
 

@@ -1,16 +1,8 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
 import type { ReactNode } from 'react';
-import {
-  AppConfig,
-  ContentLoad,
-  LanguageNotifier,
-  PageService,
-  registerContentHolders,
-  SquadHolder,
-} from '../content-access';
+import { ContentLoad, registerContentHolders, SquadHolder } from '../content-access';
 import { BlocUtils } from '../core/bloc';
 import { locator } from '../core/di';
-import { getShareSheet } from '../core/platform/share';
 import {
   defineFeature,
   EditorialCards,
@@ -27,7 +19,6 @@ import {
   useScreenPorts,
   type RouteTableOf,
 } from '../navigation';
-import { ArticleBloc } from './article/ArticleBloc';
 import { warmHeroArticle } from './article/warmHeroArticle';
 import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
@@ -48,6 +39,8 @@ import { preloadHomeHero } from './home/preloadHomeHero';
 import { preloadTopContentCard, TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
+import { registerAppHolders } from './registerAppHolders';
+import { registerViewHolders } from './registerViewHolders';
 
 /**
  * The detail page's code, loaded when the page is first opened rather than at start, with the
@@ -122,42 +115,13 @@ export const contentScreensFeature = defineFeature({
     }),
   ],
   register: (c, wiring) => {
-    const withPages =
-      <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
-      () =>
-        make(c.get(LanguageNotifier), c.get(PageService));
     c.registerLazySingleton(EditorialCards, () => ({
       cardOf: (node, style) => NewsCardProperties.fromUmbracoContentNode(node, style),
     }));
-    c.registerLazySingleton(
-      HomeBloc,
-      withPages((n, p) => new HomeBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      NewsLabelsBloc,
-      withPages((n, p) => new NewsLabelsBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      NewsBloc,
-      withPages((n, p) => new NewsBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      ExploreBloc,
-      withPages((n, p) => new ExploreBloc(n, p)),
-    );
+    registerAppHolders(c);
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
     registerFixtureStripCubit(c, wiring.language);
-    // One for each opening of the detail page, which closes it.
-    c.registerFactory(
-      ArticleBloc,
-      () =>
-        new ArticleBloc(
-          c.get(LanguageNotifier),
-          c.get(PageService),
-          c.get(AppConfig),
-          getShareSheet,
-        ),
-    );
+    registerViewHolders(c);
     registerContentHolders(c, contentHolders);
     // The short-video feed and the club TV pages show these through the navigation's ports.
     registerContentPageButtons(LikeOnlyButtons);

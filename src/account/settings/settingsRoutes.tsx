@@ -3,7 +3,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { locator } from '../../core/di';
-import { MemberAreaView, useScreenPorts, type LanguageSwitch } from '../../navigation';
+import { useBloc, useHolder } from '../../core/bloc';
+import {
+  MemberAreaView,
+  memberScreen,
+  useScreenPorts,
+  type LanguageSwitch,
+} from '../../navigation';
 import { DidomiService, LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
 import { ProfileBloc } from '../contentHolders';
 import { ProfileCubit } from '../login-state/ProfileCubit';
@@ -37,14 +43,13 @@ function useLanguageSwitch(): LanguageSwitch {
   return useScreenPorts().languageSwitch ?? fixedEnglish;
 }
 
+// The member's login holder is made on its first read, never ahead: making it checks the login.
 export function ProfileRoute(): ReactNode {
-  const [MemberArea] = useState(() =>
-    locator.isRegistered(MemberAreaView) ? locator.get(MemberAreaView).Page : null,
-  );
+  const [MemberArea] = useState(() => memberScreen(MemberAreaView)?.Page ?? null);
   return (
     <ProfilePage
       profile={locator.get(ProfileCubit)}
-      myHub={locator.get(ProfileBloc)}
+      myHub={useBloc(ProfileBloc)}
       MemberArea={MemberArea}
     />
   );
@@ -56,7 +61,7 @@ export function SettingsRoute(): ReactNode {
   return (
     <SettingsPage
       profile={locator.get(ProfileCubit)}
-      notifications={locator.get(NotificationCubit)}
+      notifications={useBloc(NotificationCubit)}
       languageName={t(LANGUAGE_NAMES[language] ?? 'English')}
       showConsentPreferences={() => {
         locator
@@ -70,7 +75,7 @@ export function SettingsRoute(): ReactNode {
 
 export function SettingsLanguagesRoute(): ReactNode {
   const languageSwitch = useLanguageSwitch();
-  const [cubit] = useState(() => locator.get(SettingsLanguageCubit));
+  const cubit = useHolder(SettingsLanguageCubit);
   return <SettingsLanguagePage cubit={cubit} languageSwitch={languageSwitch} />;
 }
 
@@ -78,7 +83,7 @@ export function SettingsMyProfileRoute(): ReactNode {
   return (
     <SettingsMyProfilePage
       profile={locator.get(ProfileCubit)}
-      account={locator.get(LiveLikeAccountBloc)}
+      account={useBloc(LiveLikeAccountBloc)}
       cached={locator.get(LiveLikeAuthService)}
     />
   );
@@ -87,8 +92,8 @@ export function SettingsMyProfileRoute(): ReactNode {
 export function SettingsNotificationsRoute(): ReactNode {
   return (
     <SettingsNotificationsPage
-      cubit={locator.get(NotificationCubit)}
-      segments={locator.get(NotificationSegmentsBloc)}
+      cubit={useBloc(NotificationCubit)}
+      segments={useBloc(NotificationSegmentsBloc)}
     />
   );
 }

@@ -14,4 +14,6 @@ export {
   useBlocListener,
   useViewHolders,
 } from './react';
-export type { HolderKey, HolderResolver, ProvidedHolder } from './react';
+export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';
+export { canMakeHolder, registerHolder, useHolder } from './useHolder';
+export type { HolderArguments } from './useHolder';

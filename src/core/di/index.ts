@@ -1,3 +1,3 @@
 export { ServiceLocator, Token, locator } from './ServiceLocator';
-export type { ServiceKey } from './ServiceLocator';
+export type { ClassKey, ServiceKey } from './ServiceLocator';
 export { loadOnce } from './loadOnce';
