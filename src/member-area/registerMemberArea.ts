@@ -8,11 +8,13 @@ import {
   UmbracoRepository,
 } from '../content-access';
 import type { ServiceLocator } from '../core/di';
-import type { FeatureWiring, LateFeaturePart } from '../navigation';
+import { getAppStateSource } from '../core/platform/app-state';
+import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
 import {
   GameCompletionCubit,
   LiveLikeAccountBloc,
   LiveLikeAuthService,
+  LoginStateHolder,
   MemberPointsRefreshPort,
   MemberRewardsPort,
   SavedContentRefreshPort,
@@ -27,6 +29,7 @@ import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
 import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
+import { MyLumoraPageCubit } from './page/MyLumoraPageCubit';
 import { rewardsPointsOf } from './page/rewardsPoints';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
@@ -57,6 +60,22 @@ export const memberAreaLatePart: LateFeaturePart = {
   appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
 };
 
+/** The member area page's holder, made for each page with the app-wide member holders. */
+export function createMyLumoraPageCubit(c: ServiceLocator): MyLumoraPageCubit {
+  return new MyLumoraPageCubit({
+    account: c.get(LiveLikeAccountBloc),
+    rewards: c.get(RewardsCubit),
+    miniLeagues: c.get(MiniLeaguesCubit),
+    gameCompletion: c.isRegistered(GameCompletionCubit) ? c.get(GameCompletionCubit) : null,
+    login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
+    appState: getAppStateSource(),
+    PreConnectorPage: c.isRegistered(PreConnectorView) ? c.get(PreConnectorView).Page : null,
+    createDashboard: () => c.get(MyLumoraDashboardBloc),
+    createStats: () => c.get(VedorizuStatCubit),
+    createWeeklyStreak: () => c.get(WeeklyQuestStreakCubit),
+  });
+}
+
 /** The member area page's own holders, made for each page. */
 function registerMemberAreaPage(c: ServiceLocator): void {
   c.registerFactory(
@@ -74,6 +93,7 @@ function registerMemberAreaPage(c: ServiceLocator): void {
       ),
   );
   c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
+  c.registerFactory(MyLumoraPageCubit, () => createMyLumoraPageCubit(c));
 }
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */

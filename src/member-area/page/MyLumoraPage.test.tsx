@@ -27,7 +27,9 @@ import { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { RewardsError, RewardsInitial, type RewardsState } from '../rewards/RewardsState';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
+import { createMyLumoraPageCubit } from '../registerMemberArea';
 import { MyLumoraPage } from './MyLumoraPage';
+import { MyLumoraPageCubit } from './MyLumoraPageCubit';
 
 // The saved-content tab's own behaviour is tested with it; here only whether it is built, and,
 // while `tabCode` is pending, a part of the page still loading on its first mount.
@@ -145,6 +147,7 @@ beforeEach(() => {
     WeeklyQuestStreakCubit,
     () => new Idle({ streakLength: null, isLoading: false }) as unknown as WeeklyQuestStreakCubit,
   );
+  locator.registerFactory(MyLumoraPageCubit, () => createMyLumoraPageCubit(locator));
 });
 
 afterEach(async () => {
