@@ -18,3 +18,5 @@ export {
   useViewHolders,
 } from './react';
 export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';
+export { useHolder, registerHolder } from './useHolder';
+export type { HolderArguments } from './useHolder';

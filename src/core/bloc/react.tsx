@@ -4,7 +4,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -12,6 +11,7 @@ import {
 } from 'react';
 import type { Token } from '../di';
 import type { BlocBase } from './BlocBase';
+import { useOwned } from './useHolder';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<T extends BlocBase<any>> = abstract new (...args: any[]) => T;
@@ -68,56 +68,41 @@ type ProviderProps<T extends BlocBase<any>> =
   | { readonly type: HolderKey<T>; readonly create: () => T; readonly children: ReactNode };
 
 /**
- * Provides one holder. With `value` the caller owns it; with `create` the provider creates it
- * once and closes it when it unmounts.
+ * Provides one holder. With `value` the caller owns it; with `create` the provider makes it on
+ * its first render and closes it when it unmounts (the lifetime of `useHolder`).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function BlocProvider<T extends BlocBase<any>>(props: ProviderProps<T>) {
-  const created = useRef<T | null>(null);
-  if ('create' in props && created.current === null) created.current = props.create();
-  const holder = 'value' in props ? props.value : created.current!;
-  // Closing waits a task so that React's development re-mount keeps the same holder open.
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingClose.current);
-    return () => {
-      const owned = created.current;
-      if (owned) pendingClose.current = setTimeout(() => void owned.close(), 0);
-    };
-  }, []);
+  if ('create' in props) return <CreatedBlocProvider {...props} />;
+  return (
+    <MultiBlocProvider holders={[[props.type, props.value]]}>{props.children}</MultiBlocProvider>
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function CreatedBlocProvider<T extends BlocBase<any>>(props: {
+  readonly type: HolderKey<T>;
+  readonly create: () => T;
+  readonly children: ReactNode;
+}) {
+  const holder = useOwned(null, [], props.create, closeHolder);
   return <MultiBlocProvider holders={[[props.type, holder]]}>{props.children}</MultiBlocProvider>;
 }
 
-// Holders made by a render that is not committed yet, by the key of the view that made them.
-const uncommitted = new Map<string, unknown>();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function closeHolder(holder: BlocBase<any>): void {
+  void holder.close();
+}
+
+const VIEW_HOLDERS = Symbol('view holders');
 
 /**
- * Holders a view owns, made on its first render, so that their loads start at once, and closed
- * when it goes. React may throw a first render away (a store changing during a navigation's
- * render, a part suspending on its first mount) and start again with fresh hooks: the next render
- * of the same `key` (one per view instance, such as its history entry's) takes the holders the
- * thrown-away one made instead of making more.
+ * Holders a view owns, made together on its first render and closed together when it goes. A
+ * render React throws away leaves them to the next render of the same `key` (one per view
+ * instance, such as its history entry's) instead of making more.
  */
 export function useViewHolders<T>(key: string, make: () => T, close: (made: T) => void): T {
-  const made = useRef<T | null>(null);
-  if (made.current === null) {
-    const left = uncommitted.get(key) as T | undefined;
-    made.current = left ?? make();
-    uncommitted.set(key, made.current);
-  }
-  const current = made.current;
-  const latest = useRef(close);
-  latest.current = close;
-  // Closing waits a task so that React's development re-mount keeps the same holders.
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useLayoutEffect(() => {
-    clearTimeout(pendingClose.current);
-    if (uncommitted.get(key) === current) uncommitted.delete(key);
-    return () => {
-      pendingClose.current = setTimeout(() => latest.current(current), 0);
-    };
-  }, [key, current]);
-  return current;
+  return useOwned(VIEW_HOLDERS, [key], make, close);
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

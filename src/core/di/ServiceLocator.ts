@@ -24,7 +24,8 @@ interface Registration<T> {
   readonly name: string;
   instance?: T;
   created: boolean;
-  readonly factory?: () => T;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly factory?: (...args: any[]) => T;
 }
 
 export function keyName(key: ServiceKey<unknown>): string {
@@ -42,7 +43,11 @@ export class ServiceLocator {
     this.add(key, { kind: 'lazySingleton', name: keyName(key), factory, created: false });
   }
 
-  registerFactory<T>(key: ServiceKey<T>, factory: () => T): void {
+  /** A new instance on each `get`; `make` passes it the arguments its user has. */
+  registerFactory<T, A extends readonly unknown[] = []>(
+    key: ServiceKey<T>,
+    factory: (...args: A) => T,
+  ): void {
     this.add(key, { kind: 'factory', name: keyName(key), factory, created: false });
   }
 
@@ -63,6 +68,23 @@ export class ServiceLocator {
       case 'factory':
         return registration.factory!();
     }
+  }
+
+  /**
+   * A new instance from a factory registration, with the arguments its user passes. Refuses any
+   * other kind: what the caller then owns and closes must not be shared.
+   */
+  make<T>(key: ServiceKey<T>, ...args: readonly unknown[]): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) {
+      throw new Error(`${keyName(key)} is not registered in the service locator.`);
+    }
+    if (registration.kind !== 'factory') {
+      throw new Error(
+        `${keyName(key)} is shared (${registration.kind}); only a factory makes one.`,
+      );
+    }
+    return registration.factory!(...args);
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {
