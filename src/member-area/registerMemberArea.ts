@@ -7,6 +7,7 @@ import {
   sharedContentBuilder,
   UmbracoRepository,
 } from '../content-access';
+import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { getAppStateSource } from '../core/platform/app-state';
 import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
@@ -93,7 +94,7 @@ function registerMemberAreaPage(c: ServiceLocator): void {
       ),
   );
   c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
-  c.registerFactory(MyLumoraPageCubit, () => createMyLumoraPageCubit(c));
+  registerHolder(c, MyLumoraPageCubit, () => createMyLumoraPageCubit(c));
 }
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */

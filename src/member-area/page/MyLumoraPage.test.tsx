@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageNotifier } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
-import { Cubit } from '../../core/bloc';
+import { Cubit, registerHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { createWebStatusBar, setSystemStatusBar } from '../../core/platform/status-bar';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
@@ -147,7 +147,7 @@ beforeEach(() => {
     WeeklyQuestStreakCubit,
     () => new Idle({ streakLength: null, isLoading: false }) as unknown as WeeklyQuestStreakCubit,
   );
-  locator.registerFactory(MyLumoraPageCubit, () => createMyLumoraPageCubit(locator));
+  registerHolder(locator, MyLumoraPageCubit, () => createMyLumoraPageCubit(locator));
 });
 
 afterEach(async () => {

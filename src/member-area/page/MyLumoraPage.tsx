@@ -1,15 +1,9 @@
 // The member area's route screen: draws what its holder follows (the login, the engagement
 // account, the rewards and the dashboard) and provides the member holders to the view below.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import {
-  MultiBlocProvider,
-  useBlocState,
-  useViewHolders,
-  type ProvidedHolder,
-} from '../../core/bloc';
-import { locator } from '../../core/di';
+import { MultiBlocProvider, useBlocState, useHolder, type ProvidedHolder } from '../../core/bloc';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
@@ -29,11 +23,7 @@ const NAVY = 0xff0e1b36;
 
 /** The page's holder, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const holder = useViewHolders(
-    `my-lumora ${useLocation().key}`,
-    () => locator.get(MyLumoraPageCubit),
-    (made) => void made.close(),
-  );
+  const holder = useHolder(MyLumoraPageCubit);
   // The body is rendered once the page is committed, in one go: rendered as part of the
   // navigation, it was thrown away and started again on every store change on the way (the
   // rewards, the account refresh), and showed only once they had settled.
