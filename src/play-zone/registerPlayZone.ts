@@ -1,7 +1,9 @@
 // The play zone's registrations the home does not need, made after the app's first frame.
 import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
+import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import type { LateFeaturePart } from '../navigation';
+import { ArcadeGameBloc } from './arcade/ArcadeGameBloc';
 import { contentHolders } from './contentHolders';
 import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
 import { registerGameCompletion } from './games-progress/registerGameCompletion';
@@ -13,6 +15,7 @@ function registerPlayZone(c: ServiceLocator): void {
   registerContentHolders(c, contentHolders);
   registerPredictor(c);
   registerGameCompletion(c);
+  registerHolder(c, ArcadeGameBloc, () => new ArcadeGameBloc());
   c.registerLazySingleton(
     QuizArenaLandingBloc,
     () => new QuizArenaLandingBloc(c.get(LanguageNotifier), c.get(PageService)),
