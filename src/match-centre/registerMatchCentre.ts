@@ -24,6 +24,7 @@ import { PlayerProfileBloc } from './player-profile/PlayerProfileBloc';
 import { SquadBloc } from './squads/SquadBloc';
 import { SquadChoiceCubit } from './squads/SquadChoiceCubit';
 import { squadHolders, UniverseBloc } from './squads/squadHolders';
+import { CompetitionSelectionCubit } from './standings/CompetitionSelectionCubit';
 import { StandingsBloc } from './standings/StandingsBloc';
 import { StandingsPageBloc } from './standings/StandingsPageBloc';
 import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
@@ -74,6 +75,7 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
     return bloc;
   });
   registerHolder(c, SquadChoiceCubit, () => new SquadChoiceCubit());
+  registerHolder(c, CompetitionSelectionCubit, (initial) => new CompetitionSelectionCubit(initial));
   registerHolder(
     c,
     MatchNewsCubit,
