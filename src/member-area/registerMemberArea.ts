@@ -25,6 +25,9 @@ import {
 } from '../services';
 import { contentHolders, MyContentPageBloc } from './contentHolders';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
+import { LeaderboardOptionsCubit } from './leaderboard/LeaderboardOptionsCubit';
+import { LeaderboardPageCubit } from './leaderboard/LeaderboardPageCubit';
+import { isMemberAccountKnown, memberAccountReady } from './leaderboard/memberAccountReady';
 import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
 import { MyLumoraPageStorage } from './main-view/pageStorage';
@@ -142,6 +145,23 @@ function registerLeaderboards(c: ServiceLocator): void {
         c.get(LeaderboardRepository),
         c.get(LanguageNotifier).stream,
         c.get(OpenLeaderboards),
+      ),
+  );
+  registerHolder(
+    c,
+    LeaderboardPageCubit,
+    (leaderboardId, texts) =>
+      new LeaderboardPageCubit(
+        {
+          createLeaderboardCubit: () => c.get(LeaderboardCubit),
+          createOptions: (optionTexts, requestedId) =>
+            new LeaderboardOptionsCubit(c.get(PageService), optionTexts, requestedId),
+          isMemberAccountKnown: () => isMemberAccountKnown(c.get(LiveLikeAuthService)),
+          memberAccountReady: () =>
+            memberAccountReady(c.get(LiveLikeAccountBloc), c.get(LiveLikeAuthService)),
+        },
+        leaderboardId,
+        texts,
       ),
   );
   c.get(SignOutResets).add(() => c.get(OpenLeaderboards).resetForSignOut());
