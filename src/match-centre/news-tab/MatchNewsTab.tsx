@@ -179,7 +179,6 @@ export function MatchNewsTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
   useEffect(() => refresh.current?.update(state, isSelected), [state, isSelected]);
-  useEffect(() => () => void cubit.close(), [cubit]);
   const news = useBlocState(cubit);
   if (news instanceof MatchNewsFailure) return <NewsError cubit={cubit} />;
   if (!isNewsReady(news)) {
