@@ -13,9 +13,15 @@ import {
 import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { MatchLiveAudio, type FeatureWiring, type LateFeaturePart } from '../navigation';
-import { ConnectivityService, EventTrackingService, SnackbarService } from '../services';
+import {
+  ConnectivityService,
+  EcalSyncCoordinator,
+  EventTrackingService,
+  SnackbarService,
+} from '../services';
 import { MatchTimeOffsetCubit } from './clock/MatchTimeOffsetCubit';
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
+import { FullReplayCubit } from './header/FullReplayCubit';
 import { MatchBlocFactory } from './match-bloc/MatchBlocFactory';
 import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import { MatchNewsCubit, matchNewsFetchersOf } from './news-tab/MatchNewsCubit';
@@ -30,6 +36,23 @@ import { StandingsPageBloc } from './standings/StandingsPageBloc';
 import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
 import { PlayerBloc } from './teams-squad/PlayerBloc';
 import { StaffBloc } from './teams-staff/StaffBloc';
+
+/** A full-replay holder on the container's match service and tracking. */
+export function createFullReplayCubit(
+  c: ServiceLocator,
+  matchId: string,
+  isFinished: boolean,
+): FullReplayCubit {
+  const service = c.isRegistered(MatchService) ? c.get(MatchService) : null;
+  return new FullReplayCubit(
+    {
+      fetchFullMatchReplay: service === null ? null : (id) => service.fetchFullMatchReplay(id),
+      tracking: c.isRegistered(EventTrackingService) ? c.get(EventTrackingService) : null,
+    },
+    matchId,
+    isFinished,
+  );
+}
 
 function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
   c.registerLazySingleton(MatchDebugToggleCubit, () => new MatchDebugToggleCubit());
@@ -54,6 +77,7 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
         matchBlocs: c.get(MatchBlocFactory),
         notices: c.isRegistered(SnackbarService) ? c.get(SnackbarService) : null,
         tracking: c.isRegistered(EventTrackingService) ? c.get(EventTrackingService) : null,
+        calendar: c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
         audio: c.isRegistered(MatchLiveAudio) ? c.get(MatchLiveAudio) : null,
         debugToggle: c.get(MatchDebugToggleCubit),
         isDebugFlavor: c.isRegistered(AppConfig) && c.get(AppConfig).flavor === AppFlavor.uat,
@@ -75,6 +99,9 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
     return bloc;
   });
   registerHolder(c, SquadChoiceCubit, () => new SquadChoiceCubit());
+  registerHolder(c, FullReplayCubit, (matchId, isFinished) =>
+    createFullReplayCubit(c, matchId, isFinished),
+  );
   registerHolder(c, CompetitionSelectionCubit, (initial) => new CompetitionSelectionCubit(initial));
   registerHolder(
     c,

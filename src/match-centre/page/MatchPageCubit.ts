@@ -7,6 +7,7 @@ import type { MatchLiveAudio } from '../../navigation';
 import {
   MatchcenterElement,
   MatchcenterInteractionType,
+  type EcalSyncCoordinator,
   type EventTrackingService,
   type WebSocketConnectivityState,
 } from '../../services';
@@ -32,6 +33,7 @@ export interface MatchPageServices {
   readonly matchBlocs: MatchBlocFactory;
   readonly notices: MatchFeedNotices | null;
   readonly tracking: EventTrackingService | null;
+  readonly calendar: EcalSyncCoordinator | null;
   readonly audio: MatchLiveAudio | null;
   readonly debugToggle: MatchDebugToggleCubit | null;
   /** Whether the build's flavour may show the test tools. */
@@ -67,8 +69,11 @@ export class MatchPageCubit extends Cubit<MatchFeedNotice | null> {
   readonly audio: MatchLiveAudio | null;
   readonly debugToggle: MatchDebugToggleCubit | null;
   readonly isDebugFlavor: boolean;
+  /** Where the page's parts log the member's taps. */
+  readonly tracking: EventTrackingService | null;
+  /** The calendar sync the header offers. */
+  readonly calendar: EcalSyncCoordinator | null;
   private readonly notices: MatchFeedNotices | null;
-  private readonly tracking: EventTrackingService | null;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -82,6 +87,7 @@ export class MatchPageCubit extends Cubit<MatchFeedNotice | null> {
     super(null);
     this.notices = services.notices;
     this.tracking = services.tracking;
+    this.calendar = services.calendar;
     this.audio = services.audio;
     this.debugToggle = services.debugToggle;
     this.isDebugFlavor = services.isDebugFlavor;
