@@ -74,6 +74,10 @@ export function createMyLumoraPageCubit(c: ServiceLocator): MyLumoraPageCubit {
     login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
     appState: getAppStateSource(),
     PreConnectorPage: c.isRegistered(PreConnectorView) ? c.get(PreConnectorView).Page : null,
+    storage: c.isRegistered(MyLumoraPageStorage)
+      ? c.get(MyLumoraPageStorage)
+      : new MyLumoraPageStorage(),
+    badges: () => (c.isRegistered(MyLumoraBadgesBloc) ? c.get(MyLumoraBadgesBloc) : null),
     createDashboard: () => c.get(MyLumoraDashboardBloc),
     createStats: () => c.get(VedorizuStatCubit),
     createWeeklyStreak: () => c.get(WeeklyQuestStreakCubit),

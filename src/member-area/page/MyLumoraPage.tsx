@@ -35,6 +35,7 @@ export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): R
   const page = useMemo(() => {
     if (!isCommitted) return null;
     const provided: ProvidedHolder[] = [
+      [MyLumoraPageCubit, holder],
       [LiveLikeAccountBloc, holder.account],
       [RewardsCubit, holder.rewards],
       [MiniLeaguesCubit, holder.miniLeagues],

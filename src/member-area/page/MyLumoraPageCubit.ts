@@ -25,6 +25,8 @@ import {
   MyLumoraDashboardReady,
   type MyLumoraDashboardBloc,
 } from '../loaders/MyLumoraDashboardBloc';
+import type { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
+import type { MyLumoraPageStorage } from '../main-view/pageStorage';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { RewardsCubit } from '../rewards/RewardsCubit';
 import type { RewardsState } from '../rewards/RewardsState';
@@ -43,6 +45,10 @@ export interface MyLumoraPageServices {
   readonly login: LoginStates | null;
   readonly appState: AppStateSource;
   readonly PreConnectorPage: ComponentType | null;
+  /** Where the main view keeps its tab and scroll between visits. */
+  readonly storage: MyLumoraPageStorage;
+  /** The app's CMS badges, for the status tiers' badge ids, made on first read; none without. */
+  readonly badges: () => MyLumoraBadgesBloc | null;
   readonly createDashboard: () => MyLumoraDashboardBloc;
   readonly createStats: () => VedorizuStatCubit;
   readonly createWeeklyStreak: () => WeeklyQuestStreakCubit;
@@ -70,6 +76,8 @@ export class MyLumoraPageCubit extends Cubit<MyLumoraPageState> {
   readonly stats: VedorizuStatCubit;
   readonly weeklyStreak: WeeklyQuestStreakCubit;
   readonly PreConnectorPage: ComponentType | null;
+  readonly storage: MyLumoraPageStorage;
+  readonly badges: () => MyLumoraBadgesBloc | null;
   private readonly login: LoginStates | null;
   private readonly appState: AppStateSource;
   private readonly mirrors: Subscription[] = [];
@@ -92,6 +100,8 @@ export class MyLumoraPageCubit extends Cubit<MyLumoraPageState> {
     this.login = services.login;
     this.appState = services.appState;
     this.PreConnectorPage = services.PreConnectorPage;
+    this.storage = services.storage;
+    this.badges = services.badges;
     this.dashboard = dashboard;
     this.stats = services.createStats();
     this.weeklyStreak = services.createWeeklyStreak();
