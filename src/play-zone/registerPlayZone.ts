@@ -8,18 +8,23 @@ import {
 } from '../content-access';
 import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
+import { getAppStateSource } from '../core/platform/app-state';
 import { getShareSheet } from '../core/platform/share';
 import type { LateFeaturePart } from '../navigation';
 import {
   EventTrackingService,
+  LiveLikeAccountBloc,
   LiveLikeAuthService,
+  LoginStateHolder,
   MemberPointsRefreshPort,
+  MemberRewardsPort,
   VedorizuRepository,
 } from '../services';
 import { ArcadeGameBloc } from './arcade/ArcadeGameBloc';
 import { contentHolders } from './contentHolders';
 import { VedorizuCarouselBloc } from './content-views/VedorizuCarouselBloc';
 import { VedorizuLandingBloc } from './content-views/VedorizuLandingBloc';
+import { VedorizuLandingSession } from './landing/VedorizuLandingSession';
 import { registerGameCompletion } from './games-progress/registerGameCompletion';
 import { registerPredictor } from './predictor/registerPredictor';
 import { quizMediaValidators } from './quiz/model/QuizMediaConfig';
@@ -33,6 +38,18 @@ function registerPlayZone(c: ServiceLocator): void {
   registerPredictor(c);
   registerGameCompletion(c);
   registerHolder(c, ArcadeGameBloc, () => new ArcadeGameBloc());
+  registerHolder(
+    c,
+    VedorizuLandingSession,
+    () =>
+      new VedorizuLandingSession({
+        rewards: c.isRegistered(MemberRewardsPort) ? c.get(MemberRewardsPort) : null,
+        pages: c.isRegistered(PageService) ? c.get(PageService) : null,
+        account: c.isRegistered(LiveLikeAccountBloc) ? c.get(LiveLikeAccountBloc) : null,
+        login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
+        appState: getAppStateSource(),
+      }),
+  );
   registerHolder(c, QuizBloc, (skipCountdown) => createQuizBloc(c, skipCountdown));
   registerHolder(c, VedorizuCarouselBloc, (selection) => {
     const bloc = new VedorizuCarouselBloc(c.get(LanguageNotifier), c.get(PageService));
