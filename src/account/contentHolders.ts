@@ -21,6 +21,14 @@ export const ProfileAppPremiumStaticInfoModalBloc = new ContentHolderToken(
 );
 export const MyHubPageBloc = new ContentHolderToken('MyHubPageBloc', 'myhubPage');
 
+/** The membership modals' pages, which the root view provides to the modal route. */
+export const membershipModalHolders: readonly ContentHolderToken[] = [
+  ProfileRegisteredModalBloc,
+  ProfilePremiumModalBloc,
+  ProfileUpgradeToPremiumModalBloc,
+  ProfileAppPremiumStaticInfoModalBloc,
+];
+
 export const contentHolders: readonly ContentHolderToken[] = [
   ProfileBloc,
   SavedContentBloc,

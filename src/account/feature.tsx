@@ -26,7 +26,7 @@ import {
   SignOutResets,
   tiktokEvents,
 } from '../services';
-import { contentHolders, ProfileBloc } from './contentHolders';
+import { contentHolders, membershipModalHolders, ProfileBloc } from './contentHolders';
 import type {
   BecomeMemberPageProps,
   MembershipContentKind,
@@ -271,7 +271,14 @@ export const accountFeature = defineFeature({
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
   appHolders: [SplashBloc],
-  afterPaintHolders: [ShopBloc, ProfileBloc, AdSettingsCubit],
+  afterPaintHolders: [
+    ShopBloc,
+    ProfileBloc,
+    ProfileCubit,
+    AdSettingsCubit,
+    OnboardingCubit,
+    ...membershipModalHolders,
+  ],
   tabs: [
     {
       position: 3,

@@ -8,6 +8,7 @@ import { AdSettingsCubit, PushService } from '../services';
 import { NotificationSegmentsBloc } from './notification-settings/notificationSegments';
 import { NotificationCubit } from './push-preferences/NotificationCubit';
 import { PushTopics } from './push-preferences/PushTopics';
+import { registerViewHolders } from './registerViewHolders';
 import { SettingsLanguageCubit } from './settings/SettingsLanguageCubit';
 
 const languageCodeOf = (language: () => string) => () =>
@@ -25,6 +26,7 @@ function registerAccount(c: ServiceLocator, wiring: FeatureWiring): void {
   );
   c.registerLazySingleton(NotificationCubit, () => new NotificationCubit(() => c.get(PushTopics)));
   registerContentHolders(c, [NotificationSegmentsBloc]);
+  registerViewHolders(c);
   c.registerFactory(
     SettingsLanguageCubit,
     () =>
@@ -53,5 +55,5 @@ export async function refreshOnAppResume(c: ServiceLocator): Promise<void> {
 
 export const accountLatePart: LateFeaturePart = {
   register: registerAccount,
-  appHolders: [NotificationCubit],
+  appHolders: [NotificationCubit, NotificationSegmentsBloc],
 };

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { getLogger } from '../core/log';
 import { AppConfig } from './config/AppConfig';
@@ -17,7 +18,7 @@ import { initializeContentService } from './store/initializeContentService';
 import { readableDownloads } from './readable/readableDownloads';
 import { sharedContentBuilder } from './walker/ContentBuilder';
 import { JWPRepository } from './video/JWPRepository';
-import { VideoMetadataCubits } from './video/VideoMetadataCubit';
+import { VideoMetadataCubit, VideoMetadataCubits } from './video/VideoMetadataCubit';
 import { videoPlatformSettings } from './video/videoPlatformSettings';
 
 const PAGE_TIMEOUT_MS = 20_000;
@@ -72,6 +73,7 @@ export function registerContentAccess(c: ServiceLocator, wiring: ContentAccessWi
     () => new JWPRepository(undefined, videoPlatformSettings.mediaBaseUrl(c.get(AppConfig))),
   );
   c.registerLazySingleton(VideoMetadataCubits, () => new VideoMetadataCubits(c.get(JWPRepository)));
+  registerHolder(c, VideoMetadataCubit, (mediaId) => c.get(VideoMetadataCubits).create(mediaId));
 }
 
 /** Opens the local content store; it downloads through the repository. */

@@ -1,14 +1,12 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
 import type { ReactNode } from 'react';
 import {
-  AppConfig,
   LanguageNotifier,
   PageService,
   registerContentHolders,
   SquadHolder,
 } from '../content-access';
 import { locator } from '../core/di';
-import { getShareSheet } from '../core/platform/share';
 import {
   defineFeature,
   EditorialCards,
@@ -24,7 +22,6 @@ import {
   route,
   useScreenPorts,
 } from '../navigation';
-import { ArticleBloc } from './article/ArticleBloc';
 import { warmHeroArticle } from './article/warmHeroArticle';
 import { NewsCardProperties } from './cards/NewsCardProperties';
 import type { ArticleDetailPageProps } from './article/ArticleDetailPage';
@@ -44,6 +41,7 @@ import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 import { preloadTopContentCard, TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
+import { registerViewHolders } from './registerViewHolders';
 
 /**
  * The detail page's code, loaded when the page is first opened rather than at start, with the
@@ -143,17 +141,7 @@ export const contentScreensFeature = defineFeature({
     );
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
     registerFixtureStripCubit(c, wiring.language);
-    // One for each opening of the detail page, which closes it.
-    c.registerFactory(
-      ArticleBloc,
-      () =>
-        new ArticleBloc(
-          c.get(LanguageNotifier),
-          c.get(PageService),
-          c.get(AppConfig),
-          getShareSheet,
-        ),
-    );
+    registerViewHolders(c);
     registerContentHolders(c, contentHolders);
     // The short-video feed and the club TV pages show these through the navigation's ports.
     registerContentPageButtons(LikeOnlyButtons);

@@ -78,7 +78,12 @@ export type {
 } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
 export { AudioOverlaySuppression } from './ports/AudioOverlaySuppression';
-export { MemberAreaView, MemberJerseyView, PreConnectorView } from './ports/memberScreens';
+export {
+  MemberAreaView,
+  MemberJerseyView,
+  memberScreen,
+  PreConnectorView,
+} from './ports/memberScreens';
 export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';

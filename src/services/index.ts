@@ -33,6 +33,7 @@ export { PredictorTracker } from './preferences/PredictorTracker';
 export { PredictorOption } from './preferences/PredictorOption';
 export { PredictionSubmissionData } from './preferences/PredictionSubmissionData';
 export { EventTrackingService } from './tracking/EventTrackingService';
+export { appTracking } from './tracking/appTracking';
 export {
   AnalyticsEvent,
   EngagementInteractionElement,

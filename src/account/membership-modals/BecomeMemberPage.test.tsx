@@ -9,7 +9,8 @@ import { NetworkImageSettings } from '../../design-system';
 import { ScreenPortsProvider, type ScreenPorts } from '../../navigation';
 import { EventTrackingService, LoginStateHolder, type LoginStateView } from '../../services';
 import { captureDiagnostics, FakePageService, walk } from '../../test-kit';
-import { contentHolders } from '../contentHolders';
+import { contentHolders, membershipModalHolders } from '../contentHolders';
+import { MultiBlocProvider } from '../../core/bloc';
 import { BecomeMemberPage, type MembershipContentKind } from './BecomeMemberPage';
 
 captureDiagnostics();
@@ -140,12 +141,16 @@ function openOverArticle(
       },
     },
   } as unknown as ScreenPorts;
+  // The root view provides the modals' app-wide holders.
+  const modalHolders = membershipModalHolders.map((type) => [type, locator.get(type)] as const);
   render(
-    <ScreenPortsProvider value={ports}>
-      <NetworkImageSettings client={client}>
-        <RouterProvider router={router} />
-      </NetworkImageSettings>
-    </ScreenPortsProvider>,
+    <MultiBlocProvider holders={modalHolders}>
+      <ScreenPortsProvider value={ports}>
+        <NetworkImageSettings client={client}>
+          <RouterProvider router={router} />
+        </NetworkImageSettings>
+      </ScreenPortsProvider>
+    </MultiBlocProvider>,
   );
   let closed = false;
   const push = ports.navigator!.push('/modal').then(() => {

@@ -10,7 +10,7 @@ import {
   ContentStateReady,
 } from '../../content-access';
 import { isContentOfKind, ULink, type ContentAccessPermission } from '../../content-model';
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
@@ -97,7 +97,7 @@ export function BecomeMemberPage({
   modalAnalyticsContext,
 }: BecomeMemberPageProps): ReactNode {
   const modal = MODALS[contentKind];
-  const holder = locator.get(modal.holder);
+  const holder = useBloc(modal.holder);
   const state = useBlocState(holder);
   const login = useLoginState();
   const navigate = useNavigate();

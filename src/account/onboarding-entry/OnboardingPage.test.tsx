@@ -70,7 +70,7 @@ function open({ hasCompletedBefore = false, needsConsent = true, hasLeft = false
   const stored: string[] = [];
   const cubit = new OnboardingCubit(
     { completeOnboarding: () => Promise.resolve(void stored.push('has_completed_onboarding')) },
-    { lastNeedConsent: needsConsent },
+    { lastNeedConsent: needsConsent, lastStoredFlag: hasCompletedBefore },
     {
       login: () => Promise.resolve(false),
       requestNotificationPermission: () => Promise.resolve('denied'),
@@ -93,7 +93,6 @@ function open({ hasCompletedBefore = false, needsConsent = true, hasLeft = false
               pause: vi.fn(),
               dispose: vi.fn(),
             })}
-            onboarding={{ lastStoredFlag: hasCompletedBefore }}
           />
         ),
       },

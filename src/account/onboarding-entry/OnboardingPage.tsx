@@ -3,8 +3,6 @@
 import { useState, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { useBloc } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { OnboardingService } from '../../services';
 import { OnboardingDidomiConsentPage } from '../consent/OnboardingDidomiConsentPage';
 import type { CreateIntroLoop, HostedIntro } from '../../navigation';
 import { OnboardingCubit } from '../onboarding/OnboardingCubit';
@@ -13,20 +11,14 @@ import { SplashPage } from './SplashPage';
 export interface OnboardingPageProps {
   readonly intro: HostedIntro | null;
   readonly createIntroLoop: CreateIntroLoop;
-  /** The onboarding rule's latest answers; the container's by default. */
-  readonly onboarding?: Pick<OnboardingService, 'lastStoredFlag'>;
 }
 
-export function OnboardingPage({
-  intro,
-  createIntroLoop,
-  onboarding,
-}: OnboardingPageProps): ReactNode {
+export function OnboardingPage({ intro, createIntroLoop }: OnboardingPageProps): ReactNode {
   const cubit = useBloc(OnboardingCubit);
-  const [service] = useState(() => onboarding ?? locator.get(OnboardingService));
   // Read once: the steps page takes the user home itself when a way out is taken.
   const [hadLeft] = useState(() => cubit.hasLeft);
+  const [hasCompletedBefore] = useState(() => cubit.hasCompletedBefore);
   if (hadLeft) return <Navigate to="/" replace />;
-  if (service.lastStoredFlag) return <OnboardingDidomiConsentPage />;
+  if (hasCompletedBefore) return <OnboardingDidomiConsentPage />;
   return <SplashPage intro={intro} createIntroLoop={createIntroLoop} />;
 }

@@ -34,7 +34,7 @@ function setup({
       completeOnboarding: () =>
         Promise.resolve().then(() => void stored.push('has_completed_onboarding')),
     },
-    { lastNeedConsent: needsConsent },
+    { lastNeedConsent: needsConsent, lastStoredFlag: false },
     deps,
   );
   const allow = async () => {

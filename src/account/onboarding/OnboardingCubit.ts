@@ -43,7 +43,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
 
   constructor(
     private readonly preferences: Pick<SharedPreferencesService, 'completeOnboarding'>,
-    private readonly onboarding: Pick<OnboardingService, 'lastNeedConsent'>,
+    private readonly onboarding: Pick<OnboardingService, 'lastNeedConsent' | 'lastStoredFlag'>,
     private readonly deps: OnboardingCubitDependencies,
   ) {
     super(new OnboardingState());
@@ -52,6 +52,11 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   /** The consent step is shown only when the latest answer said consent is needed. */
   get needsConsentStep(): boolean {
     return this.onboarding.lastNeedConsent;
+  }
+
+  /** Onboarding was finished on an earlier run: only the consent notice may be asked again. */
+  get hasCompletedBefore(): boolean {
+    return this.onboarding.lastStoredFlag;
   }
 
   /** A way out was taken; the steps are not shown again during the run. */

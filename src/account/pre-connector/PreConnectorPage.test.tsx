@@ -17,6 +17,7 @@ import {
 } from '../../services';
 import { captureDiagnostics, FakePageService, walk } from '../../test-kit';
 import { PreConnectorBloc } from './PreConnectorBloc';
+import { registerViewHolders } from '../registerViewHolders';
 import { PreConnectorPage } from './PreConnectorPage';
 import { ContentNotFound, ContentLoad } from '../../content-access';
 
@@ -70,6 +71,7 @@ beforeEach(() => {
   });
   locator.registerLazySingleton(LiveLikeAccountBloc, () => new LiveLikeAccountBloc(engagement));
   locator.registerSingleton(PreConnectorView, { Page: PreConnectorPage });
+  registerViewHolders(locator);
 });
 
 afterEach(async () => {

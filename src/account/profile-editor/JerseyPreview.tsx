@@ -1,8 +1,7 @@
-// The jersey the member area draws, from the container; before the member area registers it, the
+// The jersey the member area draws, through its port; before the member area registers it, the
 // nickname and number in the shirt face on a plain shirt shape.
 import type { ReactNode } from 'react';
-import { locator } from '../../core/di';
-import { MemberJerseyView } from '../../navigation';
+import { MemberJerseyView, memberScreen } from '../../navigation';
 import styles from './UpdateProfileModal.module.css';
 
 export function JerseyPreview({
@@ -12,10 +11,8 @@ export function JerseyPreview({
   readonly name: string;
   readonly number: string;
 }): ReactNode {
-  if (locator.isRegistered(MemberJerseyView)) {
-    const { Jersey } = locator.get(MemberJerseyView);
-    return <Jersey name={name} number={number} />;
-  }
+  const Jersey = memberScreen(MemberJerseyView)?.Jersey;
+  if (Jersey !== undefined) return <Jersey name={name} number={number} />;
   return (
     <div className={styles.plainJersey}>
       <span className={styles.plainName}>{name}</span>

@@ -57,6 +57,7 @@ async function loaded(
   const bloc = new UpdateProfileModalBloc(pages.service, options.completeSetup ?? false, {
     engagement: () => engagement,
     memberId: () => Promise.resolve(options.memberId === undefined ? 'member-1' : options.memberId),
+    accounts: () => null,
   });
   bloc.add(new LoadContentEvent());
   await flush();

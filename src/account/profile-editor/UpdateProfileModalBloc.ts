@@ -14,7 +14,11 @@ import { locator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import {
   AuthService,
+  LiveLikeAccountBloc,
+  LiveLikeAccountError,
+  LiveLikeAccountSuccess,
   LiveLikeAuthService,
+  LiveLikeGetOrCreateAccount,
   normalizeLiveLikeJerseyNumber,
   readLiveLikeJerseyNumber,
   validateJerseyNumberFormat,
@@ -53,12 +57,48 @@ export interface ProfileEditorEngagement {
 export interface UpdateProfileModalServices {
   readonly engagement: () => ProfileEditorEngagement;
   readonly memberId: () => Promise<string | null>;
+  /** The member area's engagement account holder; none before it is registered. */
+  readonly accounts: () => LiveLikeAccountBloc | null;
 }
 
 const containerServices: UpdateProfileModalServices = {
   engagement: () => locator.get(LiveLikeAuthService),
   memberId: () => locator.get(AuthService).getMemberId(),
+  accounts: () =>
+    locator.isRegistered(LiveLikeAccountBloc) ? locator.get(LiveLikeAccountBloc) : null,
 };
+
+export const ACCOUNT_REFRESH_TIMEOUT_MS = 15_000;
+
+/** How the account refresh after a save ended; 'none' when there was no account to refresh. */
+export type AccountRefresh = 'success' | 'error' | 'failure' | 'none';
+type Outcome = Exclude<AccountRefresh, 'none'>;
+
+/** The first success or error of the account after a get-or-create, or a failure at 15 s. */
+function refreshAccount(accounts: LiveLikeAccountBloc, customId: string): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      subscription.unsubscribe();
+      void logErrorToCrashlytics(new Error('Engagement account refresh timed out'));
+      resolve('failure');
+    }, ACCOUNT_REFRESH_TIMEOUT_MS);
+    const subscription = accounts.stream.subscribe((state) => {
+      if (!(state instanceof LiveLikeAccountSuccess) && !(state instanceof LiveLikeAccountError))
+        return;
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      resolve(state instanceof LiveLikeAccountSuccess ? 'success' : 'error');
+    });
+    try {
+      accounts.add(new LiveLikeGetOrCreateAccount(customId));
+    } catch (error) {
+      clearTimeout(timer);
+      subscription.unsubscribe();
+      void logErrorToCrashlytics(error);
+      resolve('failure');
+    }
+  });
+}
 
 /** The first item of a page's list (the value itself when it is not a list). */
 function firstItem(content: UmbracoContent): unknown {
@@ -78,6 +118,8 @@ function textProperty(item: unknown, name: string): string | null {
 }
 
 export class UpdateProfileModalBloc extends Bloc<UpdateProfileModalEvent, UpdateProfileModalState> {
+  /** Whether the editor finishes the first-time setup rather than edits. */
+  declare static readonly holderArguments: readonly [completeSetup: boolean];
   constructor(
     private readonly pageService: PageService,
     private readonly completeSetup: boolean,
@@ -89,6 +131,14 @@ export class UpdateProfileModalBloc extends Bloc<UpdateProfileModalEvent, Update
     this.on(UpdateNicknameEvent, (event, emit) => this.onNicknameUpdate(event, emit));
     this.on(UpdateJerseyNumberEvent, (event, emit) => this.onJerseyNumberUpdate(event, emit));
     this.on(SubmitProfileEvent, (_, emit) => this.onProfileSubmit(emit));
+  }
+
+  /** After a save: the engagement account read again, so that the member area shows the edit. */
+  refreshAccount(): Promise<AccountRefresh> {
+    const customId = this.engagementCustomId;
+    const accounts = this.services.accounts();
+    if (customId === null || accounts === null) return Promise.resolve('none');
+    return refreshAccount(accounts, customId);
   }
 
   /** The engagement custom id the service holds, for the account refresh after a save. */

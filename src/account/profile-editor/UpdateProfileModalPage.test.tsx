@@ -46,6 +46,7 @@ function openEditor() {
               new UpdateProfileModalBloc(pages.service, false, {
                 engagement: () => engagement,
                 memberId: () => Promise.resolve('member-1'),
+                accounts: () => locator.get(LiveLikeAccountBloc),
               })
             }
           >

@@ -4,15 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { logErrorToCrashlytics } from '../../core/log';
 import { useMaybeScreenPorts } from '../../navigation';
-import {
-  LiveLikeAccountBloc,
-  LiveLikeAccountError,
-  LiveLikeAccountSuccess,
-  LiveLikeGetOrCreateAccount,
-} from '../../services';
 import {
   editorTexts,
   localizedError,
@@ -34,41 +26,12 @@ import {
 } from './UpdateProfileModalState';
 import { useBlockSystemBack } from './useBlockSystemBack';
 
-export const ACCOUNT_REFRESH_TIMEOUT_MS = 15_000;
 const SNACKBAR_MS = 4000;
 const MEMBER_AREA_PATH = '/my-lumora';
 
 export interface UpdateProfileModalPageProps {
   readonly requiredProfileSetup: boolean;
   readonly navigateToMyLumoraOnSuccess: boolean;
-}
-
-type Outcome = 'success' | 'error' | 'failure';
-
-/** The first success or error of the account after a get-or-create, or a failure at 15 s. */
-function refreshAccount(accounts: LiveLikeAccountBloc, customId: string): Promise<Outcome> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      subscription.unsubscribe();
-      void logErrorToCrashlytics(new Error('Engagement account refresh timed out'));
-      resolve('failure');
-    }, ACCOUNT_REFRESH_TIMEOUT_MS);
-    const subscription = accounts.stream.subscribe((state) => {
-      if (!(state instanceof LiveLikeAccountSuccess) && !(state instanceof LiveLikeAccountError))
-        return;
-      clearTimeout(timer);
-      subscription.unsubscribe();
-      resolve(state instanceof LiveLikeAccountSuccess ? 'success' : 'error');
-    });
-    try {
-      accounts.add(new LiveLikeGetOrCreateAccount(customId));
-    } catch (error) {
-      clearTimeout(timer);
-      subscription.unsubscribe();
-      void logErrorToCrashlytics(error);
-      resolve('failure');
-    }
-  });
 }
 
 export function UpdateProfileModalPage({
@@ -128,17 +91,9 @@ export function UpdateProfileModalPage({
     const finish = () => {
       if (navigateToMyLumoraOnSuccess) void navigate(MEMBER_AREA_PATH, { replace: true });
     };
-    const customId = bloc.engagementCustomId;
-    const accounts = locator.isRegistered(LiveLikeAccountBloc)
-      ? locator.get(LiveLikeAccountBloc)
-      : null;
-    if (customId === null || accounts === null) {
-      finish();
-      return;
-    }
-    void refreshAccount(accounts, customId).then((outcome) => {
+    void bloc.refreshAccount().then((outcome) => {
       if (!isMounted.current) return;
-      if (outcome === 'success') {
+      if (outcome === 'success' || outcome === 'none') {
         finish();
         return;
       }

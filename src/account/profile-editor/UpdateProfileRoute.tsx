@@ -1,8 +1,6 @@
 // "/change-nickname-modal": the editor with a holder of its own, in the mode the query asks for.
 import type { ReactNode } from 'react';
-import { PageService } from '../../content-access';
-import { BlocProvider } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, useHolder } from '../../core/bloc';
 import { UpdateProfileModalBloc } from './UpdateProfileModalBloc';
 import { UpdateProfileModalPage } from './UpdateProfileModalPage';
 
@@ -16,11 +14,9 @@ export function UpdateProfileRoute({
 }: {
   readonly args: UpdateProfileRouteArguments;
 }): ReactNode {
+  const bloc = useHolder(UpdateProfileModalBloc, args.requiredProfileSetup);
   return (
-    <BlocProvider
-      type={UpdateProfileModalBloc}
-      create={() => new UpdateProfileModalBloc(locator.get(PageService), args.requiredProfileSetup)}
-    >
+    <BlocProvider type={UpdateProfileModalBloc} value={bloc}>
       <UpdateProfileModalPage
         requiredProfileSetup={args.requiredProfileSetup}
         navigateToMyLumoraOnSuccess={args.goToMemberAreaWhenDone}

@@ -3,7 +3,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { locator } from '../../core/di';
-import { MemberAreaView, useScreenPorts, type LanguageSwitch } from '../../navigation';
+import { useBloc, useHolder } from '../../core/bloc';
+import {
+  MemberAreaView,
+  memberScreen,
+  useScreenPorts,
+  type LanguageSwitch,
+} from '../../navigation';
 import { DidomiService, LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
 import { ProfileBloc } from '../contentHolders';
 import { ProfileCubit } from '../login-state/ProfileCubit';
@@ -38,13 +44,11 @@ function useLanguageSwitch(): LanguageSwitch {
 }
 
 export function ProfileRoute(): ReactNode {
-  const [MemberArea] = useState(() =>
-    locator.isRegistered(MemberAreaView) ? locator.get(MemberAreaView).Page : null,
-  );
+  const [MemberArea] = useState(() => memberScreen(MemberAreaView)?.Page ?? null);
   return (
     <ProfilePage
-      profile={locator.get(ProfileCubit)}
-      myHub={locator.get(ProfileBloc)}
+      profile={useBloc(ProfileCubit)}
+      myHub={useBloc(ProfileBloc)}
       MemberArea={MemberArea}
     />
   );
@@ -55,8 +59,8 @@ export function SettingsRoute(): ReactNode {
   const language = languageCodeOfLocale(useLanguageSwitch().currentLocale());
   return (
     <SettingsPage
-      profile={locator.get(ProfileCubit)}
-      notifications={locator.get(NotificationCubit)}
+      profile={useBloc(ProfileCubit)}
+      notifications={useBloc(NotificationCubit)}
       languageName={t(LANGUAGE_NAMES[language] ?? 'English')}
       showConsentPreferences={() => {
         locator
@@ -70,15 +74,15 @@ export function SettingsRoute(): ReactNode {
 
 export function SettingsLanguagesRoute(): ReactNode {
   const languageSwitch = useLanguageSwitch();
-  const [cubit] = useState(() => locator.get(SettingsLanguageCubit));
+  const cubit = useHolder(SettingsLanguageCubit);
   return <SettingsLanguagePage cubit={cubit} languageSwitch={languageSwitch} />;
 }
 
 export function SettingsMyProfileRoute(): ReactNode {
   return (
     <SettingsMyProfilePage
-      profile={locator.get(ProfileCubit)}
-      account={locator.get(LiveLikeAccountBloc)}
+      profile={useBloc(ProfileCubit)}
+      account={useBloc(LiveLikeAccountBloc)}
       cached={locator.get(LiveLikeAuthService)}
     />
   );
@@ -87,8 +91,8 @@ export function SettingsMyProfileRoute(): ReactNode {
 export function SettingsNotificationsRoute(): ReactNode {
   return (
     <SettingsNotificationsPage
-      cubit={locator.get(NotificationCubit)}
-      segments={locator.get(NotificationSegmentsBloc)}
+      cubit={useBloc(NotificationCubit)}
+      segments={useBloc(NotificationSegmentsBloc)}
     />
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { locator } from '../../core/di';
+import { useBloc } from '../../core/bloc';
 import { ShopBloc } from './ShopBloc';
 import { ShopPage } from './ShopPage';
 
 export function ShopRoute(): ReactNode {
-  return <ShopPage bloc={locator.get(ShopBloc)} />;
+  return <ShopPage bloc={useBloc(ShopBloc)} />;
 }

@@ -50,6 +50,10 @@ afterEach(async () => {
 function open(context: ModalAnalyticsContext | null = null) {
   const pages = new FakePageService();
   const followed: Array<{ link: ULink; at: string }> = [];
+  locator.registerFactory(
+    WelcomeModalBloc,
+    () => new WelcomeModalBloc(new LanguageNotifier(), pages.service),
+  );
   const router = createMemoryRouter(
     [
       { path: '/', element: <p>home</p> },
@@ -58,7 +62,6 @@ function open(context: ModalAnalyticsContext | null = null) {
         element: (
           <WelcomeModalPage
             modalAnalyticsContext={context}
-            createBloc={() => new WelcomeModalBloc(new LanguageNotifier(), pages.service)}
             errorView={(onRetry) => (
               <button type="button" onClick={onRetry}>
                 retry

@@ -10,8 +10,7 @@ import {
   ContentStateReady,
 } from '../../content-access';
 import type { ULink } from '../../content-model';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import {
   ModalAnalyticsScope,
   ModalViewLogger,
@@ -29,14 +28,12 @@ export interface WelcomeModalPageProps {
   readonly errorView: (onRetry: () => void) => ReactNode;
   /** Follows a CMS link: a named route for an internal one, the in-app browser otherwise. */
   readonly onFollowLink: (link: ULink) => void | Promise<void>;
-  readonly createBloc?: () => WelcomeModalBloc;
 }
 
-const containerBloc = () => locator.get(WelcomeModalBloc);
-
-export function WelcomeModalPage({ createBloc = containerBloc, ...props }: WelcomeModalPageProps) {
+export function WelcomeModalPage(props: WelcomeModalPageProps) {
+  const bloc = useHolder(WelcomeModalBloc);
   return (
-    <BlocProvider type={WelcomeModalBloc} create={createBloc}>
+    <BlocProvider type={WelcomeModalBloc} value={bloc}>
       <WelcomeModalBody {...props} />
     </BlocProvider>
   );
@@ -46,7 +43,7 @@ function WelcomeModalBody({
   modalAnalyticsContext,
   errorView,
   onFollowLink,
-}: Omit<WelcomeModalPageProps, 'createBloc'>): ReactNode {
+}: WelcomeModalPageProps): ReactNode {
   const bloc = useBloc(WelcomeModalBloc);
   const state = useBlocState(bloc);
   const [context] = useState(modalAnalyticsContext ?? defaultWelcomeModalContext);

@@ -13,6 +13,8 @@ const log = getLogger('VideoMetadataCubit');
 const loading: VideoMetadataState = { kind: 'VideoMetadataLoading' };
 
 export class VideoMetadataCubit extends Cubit<VideoMetadataState> {
+  declare static readonly holderArguments: readonly [mediaId: string];
+
   constructor(
     readonly mediaId: string,
     private readonly repository: Pick<JWPRepository, 'getVideoMetadata'>,

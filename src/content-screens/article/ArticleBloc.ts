@@ -30,6 +30,8 @@ export function articleKey(id: string): string {
 }
 
 export class ArticleBloc extends BaseBloc {
+  declare static readonly holderArguments: readonly [id: string];
+
   constructor(
     languageNotifier: LanguageNotifier,
     pageService: PageService,

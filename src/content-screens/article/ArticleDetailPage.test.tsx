@@ -3,6 +3,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { of } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
+  AppConfig,
   LanguageNotifier,
   PageService,
   PageServiceException,
@@ -16,7 +17,7 @@ import { loadArticleViews } from '../dispatcher/contentScreenViews';
 import { buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, PushedPages, testShell } from '../testing/screenHarness';
 import type { ScreenPorts } from '../../navigation';
-import { ArticleBloc } from './ArticleBloc';
+import { registerViewHolders } from '../registerViewHolders';
 import { ArticleDetailPage } from './ArticleDetailPage';
 
 const { logs, crashes } = captureDiagnostics();
@@ -80,15 +81,9 @@ function open(id: string, login: MemberLogin = GUEST) {
   // The related-content strip reads its pages from the container.
   locator.registerSingleton(PageService, pages.service);
   const logins = of(login);
-  const createBloc = () =>
-    new ArticleBloc(
-      new LanguageNotifier(),
-      pages.service,
-      { webShareBaseUrl: 'https://x' },
-      () => ({
-        shareUri: () => Promise.resolve(true),
-      }),
-    );
+  locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
+  locator.registerSingleton(AppConfig, { webShareBaseUrl: 'https://x' } as AppConfig);
+  registerViewHolders(locator, () => ({ shareUri: () => Promise.resolve(true) }));
   const router = createMemoryRouter(
     [
       {
@@ -100,7 +95,6 @@ function open(id: string, login: MemberLogin = GUEST) {
             previousPage="home"
             shell={shell}
             ports={{ squadsState: () => null }}
-            createBloc={createBloc}
             logins={logins}
           />
         ),

@@ -11,8 +11,7 @@ import {
   ContentStateReady,
   type ContentState,
 } from '../../content-access';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, canMakeHolder, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { getLogger } from '../../core/log';
 import { BaseAppBar, ClubTvWordmark, PullToRefresh } from '../../design-system';
 import { ContentDetailAnalyticsLogger } from '../../services';
@@ -37,34 +36,26 @@ export interface ArticleDetailPageProps {
   readonly previousPage: string | null;
   readonly shell: ScreenPorts;
   readonly ports: ArticlePorts;
-  /** The holder's maker; the container's services by default. */
-  readonly createBloc?: () => ArticleBloc;
   readonly logins?: MemberLogins;
 }
 
-/** A holder for the route, from the container. */
-const containerBloc = (): ArticleBloc => locator.get(ArticleBloc);
-
 export function ArticleDetailPage(props: ArticleDetailPageProps): ReactNode {
-  const { id } = props;
-  const create = props.createBloc ?? containerBloc;
-  const [logins] = useState(() => props.logins ?? memberLogins());
   // A shell under test may hold no page service to make one from.
-  if (props.createBloc === undefined && !locator.isRegistered(ArticleBloc)) {
+  if (!canMakeHolder(ArticleBloc)) {
     log.error('The article page has no page service to load from');
     return <props.shell.ErrorPage showReturnHome />;
   }
+  return <ArticleDetailRoute {...props} />;
+}
+
+function ArticleDetailRoute(props: ArticleDetailPageProps): ReactNode {
+  // Made with its first load, so that the page's request starts as the route first renders.
+  const bloc = useHolder(ArticleBloc, props.id);
+  const [logins] = useState(() => props.logins ?? memberLogins());
   return (
     <ScreenPortsProvider value={props.shell}>
       <ArticlePortsProvider value={props.ports}>
-        <BlocProvider
-          type={ArticleBloc}
-          create={() => {
-            const bloc = create();
-            bloc.add(new ContentLoad({ id, loading: true }));
-            return bloc;
-          }}
-        >
+        <BlocProvider type={ArticleBloc} value={bloc}>
           <ArticleScreen {...props} logins={logins} />
         </BlocProvider>
       </ArticlePortsProvider>

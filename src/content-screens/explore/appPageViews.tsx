@@ -11,9 +11,8 @@ import {
 } from '../../design-system';
 import type { UApp, UAppContainer } from '../../content-model';
 import { isUmbracoContent } from '../../content-model';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import { ContentTypeBuilder } from '../dispatcher/ContentTypeBuilder';
 import { useExploreTap } from './useExploreTap';
 import styles from './explore.module.css';
@@ -63,10 +62,8 @@ export function GradientBackgroundHeader({
 export function UAppPageWidget({ content }: { readonly content: UApp }): ReactNode {
   const { contentType, name } = content;
   useEffect(() => {
-    if (!locator.isRegistered(EventTrackingService)) return;
-    void locator
-      .get(EventTrackingService)
-      .logScreenViewEvent(`u_${contentType.toLowerCase()}`, name.toLowerCase(), {
+    void appTracking()
+      ?.logScreenViewEvent(`u_${contentType.toLowerCase()}`, name.toLowerCase(), {
         pageType: contentType,
       })
       .catch(logErrorToCrashlytics);

@@ -1,14 +1,11 @@
 // One card of the strip on screen: its data from the CMS card and the live state, its live
 // poller when it qualifies, and its taps, logged and followed.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MatchService } from '../../content-access';
 import type { ULink, UMatchCard } from '../../content-model';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { logErrorToCrashlytics } from '../../core/log';
-import { EventTrackingService } from '../../services';
-import { isCmsId } from '../shared/cmsLinkTarget';
+import { appTracking } from '../../services';
 import { fixtureStripCardModel } from './FixtureStripCards';
 import { FixtureStripLiveCubit, type ActiveFlag } from './FixtureStripLiveCubit';
 import { FixtureStripMatchCard } from './FixtureStripMatchCard';
@@ -22,17 +19,9 @@ import {
 const POLL_LEAD_MS = 3_600_000;
 
 function logTap(label: string, type: FixtureStripCtaType): void {
-  if (!locator.isRegistered(EventTrackingService)) return;
-  void locator
-    .get(EventTrackingService)
-    .logClickCtaEvent(label, ctaTypeWireValue[type], 'u_fixture_strip_match_card', 'home')
+  void appTracking()
+    ?.logClickCtaEvent(label, ctaTypeWireValue[type], 'u_fixture_strip_match_card', 'home')
     .catch(logErrorToCrashlytics);
-}
-
-function fetchStats(matchId: string) {
-  // The id becomes a path of the CMS: only one of the expected form is asked for.
-  if (!isCmsId(matchId)) return Promise.resolve(null);
-  return locator.get(MatchService).fetchOptaStats(matchId);
 }
 
 export function LivePoller(props: {
@@ -42,19 +31,17 @@ export function LivePoller(props: {
   readonly onState: (live: FixtureStripLiveState) => void;
   readonly render: (live: FixtureStripLiveState) => ReactNode;
 }): ReactNode {
+  // The state the card had when it scrolled away, read once: later ones are the poller's own.
+  const [initial] = useState(props.initial);
+  const cubit = useHolder(
+    FixtureStripLiveCubit,
+    props.card.id,
+    kickoffOf(props.card) - POLL_LEAD_MS,
+    props.active,
+    initial,
+  );
   return (
-    <BlocProvider
-      type={FixtureStripLiveCubit}
-      create={() =>
-        new FixtureStripLiveCubit({
-          active: props.active,
-          initialState: props.initial,
-          fetchStats,
-          matchId: props.card.id,
-          pollFrom: kickoffOf(props.card) - POLL_LEAD_MS,
-        })
-      }
-    >
+    <BlocProvider type={FixtureStripLiveCubit} value={cubit}>
       <PolledCard onState={props.onState} render={props.render} />
     </BlocProvider>
   );

@@ -49,6 +49,12 @@ export interface FixtureStripLiveCubitOptions {
 }
 
 export class FixtureStripLiveCubit extends Cubit<FixtureStripLiveState> {
+  declare static readonly holderArguments: readonly [
+    matchId: string,
+    pollFrom: number,
+    active: ActiveFlag,
+    initialState: FixtureStripLiveState,
+  ];
   private readonly options: FixtureStripLiveCubitOptions;
   private readonly now: () => number;
   private readonly stopListening: () => void;

@@ -6,6 +6,7 @@ import { MatchService } from '../../content-access';
 import type { OptaMatchStats } from '../../content-model';
 import { BlocProvider } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { registerViewHolders } from '../registerViewHolders';
 import { ScreenPortsProvider } from '../../navigation';
 import { captureDiagnostics } from '../../test-kit';
 import { testShell } from '../testing/screenHarness';
@@ -83,6 +84,7 @@ beforeEach(() => {
     );
   });
   locator.registerSingleton(MatchService, { fetchOptaStats } as unknown as MatchService);
+  registerViewHolders(locator);
 });
 
 afterEach(async () => {

@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { AppConfig, FixtureStripService, FixtureStripTeam } from '../../content-access';
 import type { ULink } from '../../content-model';
-import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useHolder, useMaybeBloc } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getAppStateSource } from '../../core/platform/app-state';
@@ -21,7 +21,7 @@ import { getUrlLauncher } from '../../core/platform/browser';
 import { afterPendingInput } from '../../core/platform/task-queue';
 import { EcalSyncCoordinator } from '../../services';
 import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
-import { buildFixtureStripCubit, languageCodeOf } from './buildFixtureStripCubit';
+import { languageCodeOf } from './buildFixtureStripCubit';
 import { LivePoller, StripCardItem } from './FixtureStripCardItem';
 import { FixtureStripCubit } from './FixtureStripCubit';
 import { useFixtureStripOwnership } from './FixtureStripOwner';
@@ -76,8 +76,14 @@ export function LoadedFixtureStrip({
       </BlocProvider>
     );
   }
+  return <OwnStrip replay={replay} />;
+}
+
+/** A strip no owner above shares: its holder is its own. */
+function OwnStrip({ replay }: { readonly replay: FixtureStripTap | null }): ReactNode {
+  const cubit = useHolder(FixtureStripCubit);
   return (
-    <BlocProvider type={FixtureStripCubit} create={() => buildFixtureStripCubit()}>
+    <BlocProvider type={FixtureStripCubit} value={cubit}>
       <FixtureStripView clock={Date.now} replay={replay} />
     </BlocProvider>
   );

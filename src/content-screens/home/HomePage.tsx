@@ -3,10 +3,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { BaseAppBar, lazyComponent } from '../../design-system';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import { FeaturedPage, homePageOf } from '../featured/FeaturedPage';
 import { TickerMode } from '../fixture-strip/TickerMode';
 import { ScreenPortsProvider, useScreenPorts, type ScreenPorts } from '../../navigation';
@@ -63,7 +62,7 @@ function modalContext(tab: number) {
 
 function logTabBarClick(previousTab: string, tabName: string): void {
   try {
-    void locator.get(EventTrackingService).logTabBarClickEvent(previousTab, tabName);
+    void appTracking()?.logTabBarClickEvent(previousTab, tabName);
   } catch {
     // No analytics in this build.
   }

@@ -18,5 +18,5 @@ export {
   useViewHolders,
 } from './react';
 export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';
-export { useHolder, registerHolder } from './useHolder';
+export { canMakeHolder, registerHolder, useHolder } from './useHolder';
 export type { HolderArguments } from './useHolder';

@@ -28,6 +28,12 @@ export function registerHolder<K extends HolderClass<BlocBase<any>>>(
   container.registerFactory(type, make);
 }
 
+/** Whether the container knows how to make `type`: a shell under test may register no maker. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function canMakeHolder(type: HolderClass<BlocBase<any>>): boolean {
+  return locator.isRegistered(type);
+}
+
 /**
  * A holder the view owns: made by the container from `args` (see `registerHolder`), closed when
  * the view goes or when the arguments change, a new one then being made for the new ones.

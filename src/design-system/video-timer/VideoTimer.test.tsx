@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JWPRepositoryAPIException, VideoMetadataCubits } from '../../content-access';
+import {
+  JWPRepositoryAPIException,
+  VideoMetadataCubit,
+  VideoMetadataCubits,
+} from '../../content-access';
+import { registerHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { durationAsText, VideoTimer, VideoTimerSize } from './VideoTimer';
 
@@ -25,7 +30,8 @@ describe('VideoTimer', () => {
 describe('VideoTimer with a media id', () => {
   const platform = (answer: () => Promise<{ mediaId: string; duration: number }>) => {
     const getVideoMetadata = vi.fn(answer);
-    locator.registerSingleton(VideoMetadataCubits, new VideoMetadataCubits({ getVideoMetadata }));
+    const cubits = new VideoMetadataCubits({ getVideoMetadata });
+    registerHolder(locator, VideoMetadataCubit, (mediaId) => cubits.create(mediaId));
     return getVideoMetadata;
   };
   afterEach(() => locator.reset());

@@ -1,9 +1,8 @@
 // The video badge of cards: a blue square with the play glyph and, when known, the length; a
 // card that knows only the video's id has the length asked of the video platform.
-import { useEffect, useState, type ReactNode } from 'react';
-import { VideoMetadataCubits } from '../../content-access';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import type { ReactNode } from 'react';
+import { VideoMetadataCubit } from '../../content-access';
+import { useBlocState, useHolder } from '../../core/bloc';
 import { KelvoGlyphs, KelvoIcon } from '../icon/KelvoIcon';
 import { KelvoFaces, rem, textStyle, textStyleCss } from '../theme/tokens';
 import styles from './VideoTimer.module.css';
@@ -52,8 +51,7 @@ export function VideoTimer({ size, duration = null, mediaId = null }: VideoTimer
 }
 
 function FetchedVideoTimer({ size, mediaId }: { size: VideoTimerSize; mediaId: string }) {
-  const [cubit] = useState(() => locator.get(VideoMetadataCubits).create(mediaId));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useHolder(VideoMetadataCubit, mediaId);
   const state = useBlocState(cubit);
   // While it loads, and after a failure, the whole badge stays away.
   if (state.kind !== 'VideoMetadataReady') return null;

@@ -6,6 +6,7 @@ import { LanguageNotifier, PageService } from '../../content-access';
 import type { UKELVOTVPage, UmbracoContent, UmbracoList } from '../../content-model';
 import { locator } from '../../core/di';
 import { FakePageService, readCmsFixture, walk } from '../../test-kit';
+import { registerViewHolders } from '../registerMedia';
 import { SelectionCarousel } from './clubTvCarousels';
 import { FirstBlockGateContext, makeFirstBlockGate } from './firstBlockGate';
 
@@ -31,6 +32,7 @@ describe('SelectionCarousel', () => {
     const pages = new FakePageService();
     locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
     locator.registerSingleton(PageService, pages.service);
+    registerViewHolders(locator);
     const view = (block: ReturnType<typeof contentCarousel>) => (
       <MemoryRouter>
         <SelectionCarousel block={block} section="kelvotv" />
@@ -44,13 +46,15 @@ describe('SelectionCarousel', () => {
     expect(pages.streams.map((stream) => stream.isOpen)).toEqual([false, true]);
     expect(pages.stream().key).toBe(pages.stream(0).key);
     unmount();
-    expect(pages.stream().isOpen).toBe(false);
+    // Closed a task later, as every holder a view owns.
+    await waitFor(() => expect(pages.stream().isOpen).toBe(false));
   });
 
   it('asks for its selection as its holder is made, before any effect of the page has run', async () => {
     const pages = new FakePageService();
     locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
     locator.registerSingleton(PageService, pages.service);
+    registerViewHolders(locator);
     // A server render runs no effect: only work done while rendering is seen.
     renderToString(
       <MemoryRouter>
@@ -66,6 +70,7 @@ describe('the first block gate', () => {
     const pages = new FakePageService();
     locator.registerSingleton(LanguageNotifier, new LanguageNotifier());
     locator.registerSingleton(PageService, pages.service);
+    registerViewHolders(locator);
     const open = vi.fn();
     const gate = makeFirstBlockGate(open);
     render(

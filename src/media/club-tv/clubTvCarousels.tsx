@@ -2,29 +2,18 @@
 // showcase), the series covers and the thematic cards.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import {
-  ContentLoad,
-  ContentStateInitial,
-  ContentStateLoading,
-  ContentStateReady,
-  LanguageNotifier,
-  PageService,
-} from '../../content-access';
+import { ContentStateInitial, ContentStateLoading, ContentStateReady } from '../../content-access';
 import {
   UApprovedColorProperties,
   UThematicCardProperties,
   UThematicCarouselProperties,
   type UApprovedColor,
-  type UContentCarousel,
-  type UFixtureContentCarousel,
   type UmbracoContent,
   type USeriesCarousel,
-  type UShowcaseCarousel,
   type UThematicCard,
   type UThematicCarousel,
 } from '../../content-model';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBlocState, useHolder } from '../../core/bloc';
 import {
   AppNetworkImage,
   CarouselProgressColorSchemes,
@@ -36,26 +25,13 @@ import {
 import { contentTopCard, contentViewRowOf, useMaybeScreenPorts } from '../../navigation';
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
 import { useFirstBlockClaim } from './firstBlockGate';
-import { SelectionBloc } from './SelectionBloc';
+import { SelectionBloc, selectionLoadOf, type SelectionBlock } from './SelectionBloc';
 import { SeriesPage } from './series/seriesScreen';
 import { VideoCarousel, VideoCarouselWithHero, type VideoCard } from './VideoCarousel';
 import styles from './clubTv.module.css';
 
-type SelectionBlock = UShowcaseCarousel | UContentCarousel | UFixtureContentCarousel;
-
 const CARD_TYPES = new Set(['articlePage', 'gallery', 'videoDetailPage']);
 const CARD_KINDS = new Set(['UArticle', 'UArticleGallery', 'UVideoDetail']);
-
-/** The load a block's first selection entry asks for, or none. */
-export function selectionLoadOf(block: SelectionBlock): ContentLoad | null {
-  const first = block.properties.selection?.[0] as UmbracoContent | undefined;
-  if (first?.kind === 'USelection') {
-    const query = first.properties.selectedContent;
-    return query === null ? null : new ContentLoad({ query, loading: true });
-  }
-  if (first?.kind === 'UManualSelection') return new ContentLoad({ id: first.id, loading: true });
-  return null;
-}
 
 /** Card width by layout and screen width. */
 export const cardWidthOf = (topLayout: boolean, screenWidth: number): number =>
@@ -99,18 +75,13 @@ export function SelectionCarousel({
   readonly block: SelectionBlock;
   readonly section: string;
 }): ReactNode {
-  // The load goes with the holder's creation, so its request does not wait for the page to paint.
-  const [created] = useState(() => {
-    const holder = new SelectionBloc(locator.get(LanguageNotifier), locator.get(PageService));
-    const load = selectionLoadOf(block);
-    if (load !== null) holder.add(load);
-    return { bloc: holder, block, loads: load !== null };
-  });
+  // Made with the first block, whose load goes with the holder's creation, so its request does not
+  // wait for the page to paint; a fresh copy of the page brings a new block to the same holder.
+  const [firstBlock] = useState(block);
+  const bloc = useHolder(SelectionBloc, firstBlock);
+  const [loads] = useState(() => selectionLoadOf(firstBlock) !== null);
   const releaseFirst = useFirstBlockClaim();
-  const bloc = created.bloc;
-  const loadedBlock = useRef(created.block);
-  // Closed only with the carousel: a fresh copy of the page brings a new block to the same bloc.
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const loadedBlock = useRef(firstBlock);
   useEffect(() => {
     if (loadedBlock.current === block) return;
     loadedBlock.current = block;
@@ -119,8 +90,7 @@ export function SelectionCarousel({
   }, [bloc, block]);
   const state = useBlocState(bloc);
   const settled =
-    !created.loads ||
-    !(state instanceof ContentStateInitial || state instanceof ContentStateLoading);
+    !loads || !(state instanceof ContentStateInitial || state instanceof ContentStateLoading);
   // Once the frame with the cards (or with nothing) is drawn; or when the carousel goes.
   useEffect(() => releaseFirst, [releaseFirst]);
   useEffect(() => {

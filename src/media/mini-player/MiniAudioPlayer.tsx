@@ -4,13 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useInRouterContext, useLocation } from 'react-router';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { useMaybeScreenPorts } from '../../navigation';
-import {
-  EventTrackingService,
-  MatchcenterElement,
-  MatchcenterInteractionType,
-} from '../../services';
+import { appTracking, MatchcenterElement, MatchcenterInteractionType } from '../../services';
 import { MiniAudioPlayerCubit } from './MiniAudioPlayerCubit';
 import {
   BroadcastStatus,
@@ -49,11 +44,8 @@ function announcementOf(state: MiniAudioPlayerState, t: (key: string) => string)
 
 function logInteraction(state: MiniAudioPlayerState, type: MatchcenterInteractionType): void {
   const matchId = state.broadcast?.matchId;
-  if (matchId === undefined || matchId === '' || !locator.isRegistered(EventTrackingService))
-    return;
-  void locator
-    .get(EventTrackingService)
-    .logMatchcenterInteraction(MatchcenterElement.audioButton, type, matchId);
+  if (matchId === undefined || matchId === '') return;
+  void appTracking()?.logMatchcenterInteraction(MatchcenterElement.audioButton, type, matchId);
 }
 
 export function MiniAudioPlayer(): ReactNode {

@@ -6,6 +6,7 @@ import type { AudioBroadcastService } from '../audio/AudioBroadcastService';
 import { broadcastEquals, type Broadcast } from '../audio/Broadcast';
 import { BroadcastPlayerPlaybackStatus } from '../audio/BroadcastPlayerController';
 import type { ActiveJwVideoController } from '../video/ActiveJwVideoController';
+import type { JWPlayerViewController } from '../video/JWPlayerViewController';
 import {
   BroadcastStatus,
   copyMiniAudioPlayerState,
@@ -22,7 +23,7 @@ type AudioService = Pick<
   AudioBroadcastService,
   'controller' | 'startBroadcast' | 'pause' | 'resume' | 'stop'
 >;
-type VideoHolder = Pick<ActiveJwVideoController, 'pauseAttachedVideo'>;
+type VideoHolder = Pick<ActiveJwVideoController, 'pauseAttachedVideo' | 'attach' | 'detach'>;
 interface Connectivity {
   readonly networkConnectivityState: Observable<boolean>;
 }
@@ -129,6 +130,15 @@ export class MiniAudioPlayerCubit extends Cubit<MiniAudioPlayerState> {
       this.audio.startBroadcast(broadcast);
       this.update({ status: BroadcastStatus.loading, clearError: true });
     }
+  }
+
+  /** The video page's player becomes the one live audio pauses, until it is detached. */
+  attachVideo(controller: JWPlayerViewController): void {
+    this.video.attach(controller);
+  }
+
+  detachVideo(controller: JWPlayerViewController): void {
+    this.video.detach(controller);
   }
 
   pause(): void {

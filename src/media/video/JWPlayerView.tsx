@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { locator } from '../../core/di';
+import { useMaybeBloc } from '../../core/bloc';
 import { getScreenWakeLock } from '../../core/platform/keep-awake';
 import { MiniAudioPlayerCubit } from '../mini-player/MiniAudioPlayerCubit';
 import { jwCreationParams } from './JwPlayerConfig';
@@ -35,23 +35,20 @@ export interface JWPlayerViewProps {
 const languageOf = (language: string | undefined) =>
   (language ?? 'en').split(/[-_]/, 1)[0]?.toLowerCase() || 'en';
 
-function pauseLiveAudio(): void {
-  if (locator.isRegistered(MiniAudioPlayerCubit)) locator.get(MiniAudioPlayerCubit).pause();
-}
-
 function lifecycleOf(doc: Document): AppLifecycleState {
   return doc.visibilityState === 'hidden' ? 'hidden' : 'resumed';
 }
 
 export function JWPlayerView(props: JWPlayerViewProps): ReactNode {
   const { t, i18n } = useTranslation();
+  const liveAudio = useMaybeBloc(MiniAudioPlayerCubit);
   const [session] = useState(
     () =>
       new JwPlayerViewSession({
         controller: props.controller,
         liveStartTime: props.liveStartTime,
         isLiveStream: props.isLiveStream ?? false,
-        pauseLiveAudio,
+        pauseLiveAudio: () => liveAudio?.pause(),
         acquireWakeLock: () => getScreenWakeLock().acquire(),
       }),
   );

@@ -1,9 +1,9 @@
 // The video of a video page: it starts by itself, pauses when scrolled out of sight, and its pause
 // handle is the one live audio pauses while the page is up.
 import { useEffect, useState, type ReactNode } from 'react';
-import { locator } from '../../core/di';
+import { useMaybeBloc } from '../../core/bloc';
 import type { ClubVideoProps, VideoPageVideoProps } from '../../navigation';
-import { ActiveJwVideoController } from './ActiveJwVideoController';
+import { MiniAudioPlayerCubit } from '../mini-player/MiniAudioPlayerCubit';
 import { JWPlayerView } from './JWPlayerView';
 import { JWPlayerViewController } from './JWPlayerViewController';
 
@@ -11,12 +11,12 @@ const frame = { width: '100%', aspectRatio: '16 / 9' } as const;
 
 export function VideoPageVideo(props: VideoPageVideoProps): ReactNode {
   const [controller] = useState(() => new JWPlayerViewController());
+  const liveAudio = useMaybeBloc(MiniAudioPlayerCubit);
   useEffect(() => {
-    if (!locator.isRegistered(ActiveJwVideoController)) return;
-    const active = locator.get(ActiveJwVideoController);
-    active.attach(controller);
-    return () => active.detach(controller);
-  }, [controller]);
+    if (liveAudio === undefined) return;
+    liveAudio.attachVideo(controller);
+    return () => liveAudio.detachVideo(controller);
+  }, [liveAudio, controller]);
   return (
     <div style={frame} data-testid="video-page-player">
       <JWPlayerView

@@ -3,11 +3,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { BlocUtils } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { LiveLikeCheckAccountExists } from '../../services';
 import { afterLateRegistrations } from '../lazyScreen';
-import { PreConnectorView } from '../ports/memberScreens';
+import { memberScreen, PreConnectorView } from '../ports/memberScreens';
 import { GuardLoading } from './GuardLoading';
 import { decideGuard, initialGuardFlags, type GuardAction } from './guardStages';
 import { accountBloc, loginHolder, useAccountState, useLoginState } from './memberSession';
@@ -93,9 +92,9 @@ function ProfileGuard({ children }: { readonly children: ReactNode }): ReactNode
   }
 }
 
-/** The account subsystem's pre-connector, from the container. */
+/** The account subsystem's pre-connector, through its port. */
 function PreConnector(): ReactNode {
-  if (!locator.isRegistered(PreConnectorView)) return <GuardLoading label="Loading profile" />;
-  const { Page } = locator.get(PreConnectorView);
+  const Page = memberScreen(PreConnectorView)?.Page;
+  if (Page === undefined) return <GuardLoading label="Loading profile" />;
   return <Page />;
 }

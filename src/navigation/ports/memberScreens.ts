@@ -1,6 +1,12 @@
 // Screens one subsystem draws inside another's pages. The owner registers the implementation in
 // the container under these classes, so the hosts never import each other.
 import type { ComponentType } from 'react';
+import { locator, type ClassKey } from '../../core/di';
+
+/** The screen its owner registered; none before its registration, or without its subsystem. */
+export function memberScreen<T>(port: ClassKey<T>): T | null {
+  return locator.isRegistered(port) ? locator.get(port) : null;
+}
 
 /** The engagement setup that stands in for a page's content until the member has done it. */
 export abstract class PreConnectorView {

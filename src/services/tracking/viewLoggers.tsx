@@ -10,13 +10,17 @@ import {
   type ReactNode,
 } from 'react';
 import type { ContentAccessPermission } from '../../content-model';
-import { locator } from '../../core/di';
 import { afterPendingInput } from '../../core/platform/task-queue';
 import type { ModalAnalyticsContext } from './analyticsEvents';
+import { appTracking } from './appTracking';
 import { EventTrackingService } from './EventTrackingService';
 
 type Tracking = () => EventTrackingService;
-const fromContainer: Tracking = () => locator.get(EventTrackingService);
+const fromContainer: Tracking = () => {
+  const tracking = appTracking();
+  if (tracking === null) throw new Error('No analytics in this tree.');
+  return tracking;
+};
 
 function fireAndForget(work: () => Promise<void>): void {
   try {

@@ -1,13 +1,17 @@
 // Publishes the start-up intro to the screens that continue it; absent when the app was launched
 // without the intro.
-import { createContext, useContext, type ReactNode } from 'react';
-import { useBlocState, ValueCubit } from '../../core/bloc';
-import { initialIntroPlaybackState, type IntroPlayback } from './IntroPlayback';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { IntroPlayback } from './IntroPlayback';
 
 const IntroPlaybackContext = createContext<IntroPlayback | undefined>(undefined);
 
-// Stands in while no intro is published, so that the hook below subscribes unconditionally.
-const noIntro = new ValueCubit(initialIntroPlaybackState);
+const nothingToFollow = () => () => {};
 
 export interface IntroPlaybackScopeProps {
   readonly playback: IntroPlayback;
@@ -21,6 +25,10 @@ export function IntroPlaybackScope({ playback, children }: IntroPlaybackScopePro
 /** The nearest published intro, or undefined; the caller re-renders on every change of it. */
 export function useIntroPlayback(): IntroPlayback | undefined {
   const playback = useContext(IntroPlaybackContext);
-  useBlocState(playback ?? noIntro);
+  const subscribe = useCallback(
+    (onChange: () => void) => playback?.subscribe(onChange) ?? nothingToFollow(),
+    [playback],
+  );
+  useSyncExternalStore(subscribe, () => playback?.state);
   return playback;
 }

@@ -1,8 +1,7 @@
 // The tab shell: the matched tab page over the bottom tab bar, dark while club TV is selected.
 import { useCallback, type ReactNode } from 'react';
-import { locator } from '../../core/di';
 import { BottomTabBar } from '../../design-system';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import { useT } from '../i18n';
 import { tabDestinations } from './tabDestinations';
 import styles from './KELVOAppShell.module.css';
@@ -18,7 +17,7 @@ export function KELVOAppShell({ selectedIndex, dark, onTap, children }: KELVOApp
   const t = useT();
   const logTabClick = useCallback(
     (previousTab: string, newTab: string) =>
-      locator.get(EventTrackingService).logTabBarClickEvent(previousTab, newTab),
+      appTracking()?.logTabBarClickEvent(previousTab, newTab) ?? Promise.resolve(),
     [],
   );
   return (

@@ -1,11 +1,9 @@
 // "/kelvotv_series/:id" and "/kelvotv_series_page/:id": a series' header with its first episode,
 // the season picker and the episode list.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { AppConfig, LanguageNotifier, PageService } from '../../../content-access';
-import { useBlocState } from '../../../core/bloc';
-import { locator } from '../../../core/di';
+import { useBlocState, useHolder } from '../../../core/bloc';
 import { getShareSheet } from '../../../core/platform/share';
 import { AppNetworkImage, BaseAppBar, ClubTvWordmark } from '../../../design-system';
 import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
@@ -18,7 +16,7 @@ import {
   LoadKelvoTvSeriesContent,
   LoadKelvoTvSeriesContentByPageId,
 } from './KelvoTvSeriesBloc';
-import { ALL_EPISODES, seriesShareLink, type KelvoTvSeriesState } from './KelvoTvSeriesState';
+import { ALL_EPISODES, type KelvoTvSeriesState } from './KelvoTvSeriesState';
 import { SeriesDropdown } from './SeriesDropdown';
 import styles from '../clubTv.module.css';
 
@@ -30,19 +28,11 @@ export function KELVOTVSeriesPage({
   readonly byPageId: boolean;
 }): ReactNode {
   const { ErrorPage } = useScreenPorts();
-  const [bloc] = useState(
-    () => new KelvoTvSeriesBloc(locator.get(LanguageNotifier), locator.get(PageService)),
-  );
+  const bloc = useHolder(KelvoTvSeriesBloc, id, byPageId);
   const load = () =>
     bloc.add(
       byPageId ? new LoadKelvoTvSeriesContentByPageId(id) : new LoadKelvoTvSeriesContent(id),
     );
-  useEffect(() => {
-    bloc.add(
-      byPageId ? new LoadKelvoTvSeriesContentByPageId(id) : new LoadKelvoTvSeriesContent(id),
-    );
-    return () => void bloc.close();
-  }, [bloc, id, byPageId]);
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state.error !== null) body = <ErrorPage showReturnHome onRetry={load} />;
@@ -59,11 +49,6 @@ export function KELVOTVSeriesPage({
       <main>{body}</main>
     </div>
   );
-}
-
-async function shareSeriesPage(path: string): Promise<void> {
-  const base = locator.isRegistered(AppConfig) ? locator.get(AppConfig).shareLinkBaseUrl : '';
-  await getShareSheet().shareUri(seriesShareLink(path, base));
 }
 
 function KELVOTVSeriesContent({
@@ -130,7 +115,7 @@ function KELVOTVSeriesContent({
                   contentId={state.id}
                   modalContentTypeHint="kelvoTvSeriesLandingPage"
                   buttons={state.path === '' ? ['like', 'bookmark'] : ['like', 'bookmark', 'share']}
-                  onShare={() => void shareSeriesPage(state.path)}
+                  onShare={() => void getShareSheet().shareUri(bloc.shareLink())}
                   screenName={state.slug}
                   contentType={state.contentType}
                   universe=""

@@ -9,6 +9,7 @@ import { logErrorToCrashlytics } from '../../../core/log';
 import {
   ALL_EPISODES,
   initialSeriesState,
+  seriesShareLink,
   KelvoTvSeriesMapper,
   seriesErrorState,
   type KelvoTvSeriesState,
@@ -67,12 +68,16 @@ function seriesPageOf(content: UmbracoContent): UKELVOTVSeriesPage | null {
 }
 
 export class KelvoTvSeriesBloc extends Bloc<KelvoTvSeriesEvent, KelvoTvSeriesState> {
+  declare static readonly holderArguments: readonly [id: string, byPageId: boolean];
+
   private readonly languageSubscription: Subscription;
   private lastPageLoad: LoadKelvoTvSeriesContent | LoadKelvoTvSeriesContentByPageId | null = null;
 
   constructor(
     languageNotifier: LanguageNotifier,
     private readonly pageService: PageService,
+    /** The app's share-link base; none leaves the page's own path. */
+    private readonly shareLinkBase = '',
   ) {
     super(initialSeriesState);
     this.on(PageEvent, (event, emit) => this.onPageEvent(event, emit), restartable());
@@ -82,6 +87,11 @@ export class KelvoTvSeriesBloc extends Bloc<KelvoTvSeriesEvent, KelvoTvSeriesSta
       BlocUtils.safeAdd(this, new ResetKelvoTvSeriesContent());
       if (this.lastPageLoad !== null) BlocUtils.safeAdd(this, this.lastPageLoad);
     });
+  }
+
+  /** The link a share of the page sends. */
+  shareLink(): string {
+    return seriesShareLink(this.state.path, this.shareLinkBase);
   }
 
   private async onPageEvent(event: PageEvent, emit: Emitter<KelvoTvSeriesState>): Promise<void> {

@@ -81,6 +81,7 @@ function themesPageOf(content: UmbracoContent): UKELVOTVThemesLandingPage | null
 }
 
 export class KelvoTvThemesBloc extends Bloc<KelvoTvThemesEvent, KelvoTvThemesState> {
+  declare static readonly holderArguments: readonly [pageId: string];
   private readonly languageSubscription: Subscription;
   lastLoad: LoadKelvoThemesContent | LoadKelvoThemesContentByPageId | null = null;
 

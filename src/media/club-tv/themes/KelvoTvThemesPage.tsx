@@ -1,28 +1,19 @@
 // "/kelvotv_themes/:id": a club TV themes page, its header, its like button and its blocks.
-import { useEffect, useState, type ReactNode } from 'react';
-import { LanguageNotifier, PageService } from '../../../content-access';
-import { useBlocState } from '../../../core/bloc';
-import { locator } from '../../../core/di';
+import type { ReactNode } from 'react';
+import { useBlocState, useHolder } from '../../../core/bloc';
 import { BaseAppBar, ClubTvWordmark } from '../../../design-system';
 import { contentPageButtonRow, useScreenPorts } from '../../../navigation';
 import { ContentBlock, ContentModules } from '../ContentModules';
 import {
   KelvoTvThemesBloc,
   LoadKelvoThemesContent,
-  LoadKelvoThemesContentByPageId,
   type KelvoTvThemesState,
 } from './KelvoTvThemesBloc';
 import styles from '../clubTv.module.css';
 
 export function KelvoTvThemesPage({ id }: { readonly id: string }): ReactNode {
   const { ErrorPage } = useScreenPorts();
-  const [bloc] = useState(
-    () => new KelvoTvThemesBloc(locator.get(LanguageNotifier), locator.get(PageService)),
-  );
-  useEffect(() => {
-    bloc.add(new LoadKelvoThemesContentByPageId(id));
-    return () => void bloc.close();
-  }, [bloc, id]);
+  const bloc = useHolder(KelvoTvThemesBloc, id);
   const state = useBlocState(bloc);
   let body: ReactNode;
   if (state.error !== null) {
