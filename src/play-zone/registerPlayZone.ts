@@ -37,7 +37,7 @@ function registerPlayZone(c: ServiceLocator): void {
   registerContentHolders(c, contentHolders);
   registerPredictor(c);
   registerGameCompletion(c);
-  registerHolder(c, ArcadeGameBloc, () => new ArcadeGameBloc());
+  registerHolder(c, ArcadeGameBloc, () => new ArcadeGameBloc(c.get(AppConfig)));
   registerHolder(
     c,
     VedorizuLandingSession,
