@@ -61,7 +61,13 @@ function registerMemberArea(c: ServiceLocator, wiring: FeatureWiring): void {
 
 export const memberAreaLatePart: LateFeaturePart = {
   register: registerMemberArea,
-  appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
+  appHolders: [
+    MyContentPageBloc,
+    MyContentBloc,
+    LiveLikeAccountBloc,
+    RewardsCubit,
+    MiniLeaguesCubit,
+  ],
 };
 
 /** The member area page's holder, made for each page with the app-wide member holders. */
