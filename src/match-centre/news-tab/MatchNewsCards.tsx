@@ -10,7 +10,6 @@ import {
   isUmbracoContent,
   type UmbracoContentNode,
 } from '../../content-model';
-import { locator } from '../../core/di';
 import {
   AppNetworkImage,
   formatAddedDate,
@@ -18,7 +17,12 @@ import {
   LockedWidget,
   LockedWidgetSizes,
 } from '../../design-system';
-import { EditorialCards, useAppNavigate, type EditorialCardFacts } from '../../navigation';
+import {
+  EditorialCards,
+  memberScreen,
+  useAppNavigate,
+  type EditorialCardFacts,
+} from '../../navigation';
 import styles from './newsCards.module.css';
 
 const ARROW = 0xe053;
@@ -31,7 +35,7 @@ function useCard(node: UmbracoContentNode): {
   readonly open: () => void;
 } {
   const navigate = useAppNavigate();
-  const cards = locator.isRegistered(EditorialCards) ? locator.get(EditorialCards) : null;
+  const cards = memberScreen(EditorialCards);
   return {
     facts: cards !== null && isUmbracoContent(node) ? cards.cardOf(node, 'featured') : null,
     open: () =>
