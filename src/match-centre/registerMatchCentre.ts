@@ -71,23 +71,24 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
         language: wiring.language,
       }),
   );
-  registerHolder(c, MatchPageCubit, (id, section, preMatchSection) => {
-    const page = new MatchPageCubit(
-      {
-        matchBlocs: c.get(MatchBlocFactory),
-        notices: c.isRegistered(SnackbarService) ? c.get(SnackbarService) : null,
-        tracking: c.isRegistered(EventTrackingService) ? c.get(EventTrackingService) : null,
-        calendar: c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
-        audio: c.isRegistered(MatchLiveAudio) ? c.get(MatchLiveAudio) : null,
-        debugToggle: c.get(MatchDebugToggleCubit),
-        isDebugFlavor: c.isRegistered(AppConfig) && c.get(AppConfig).flavor === AppFlavor.uat,
-      },
-      id,
-      { section, preMatchSection },
-    );
-    page.load();
-    return page;
-  });
+  registerHolder(
+    c,
+    MatchPageCubit,
+    (id, section, preMatchSection) =>
+      new MatchPageCubit(
+        {
+          matchBlocs: c.get(MatchBlocFactory),
+          notices: c.isRegistered(SnackbarService) ? c.get(SnackbarService) : null,
+          tracking: c.isRegistered(EventTrackingService) ? c.get(EventTrackingService) : null,
+          calendar: c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
+          audio: c.isRegistered(MatchLiveAudio) ? c.get(MatchLiveAudio) : null,
+          debugToggle: c.get(MatchDebugToggleCubit),
+          isDebugFlavor: c.isRegistered(AppConfig) && c.get(AppConfig).flavor === AppFlavor.uat,
+        },
+        id,
+        { section, preMatchSection },
+      ),
+  );
   registerHolder(c, PlayerProfileBloc, (id, contentType, isManualPlayerFemale) => {
     const bloc = new PlayerProfileBloc(
       c.get(LanguageNotifier),

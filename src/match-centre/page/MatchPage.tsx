@@ -74,6 +74,8 @@ export interface MatchPageProps {
 
 export function MatchPage({ id, section, preMatchSection }: MatchPageProps): ReactNode {
   const holder = useHolder(MatchPageCubit, id, section, preMatchSection);
+  // Loaded once the page is committed: from the render, the sheet's reads came out of step.
+  useEffect(() => holder.load(), [holder]);
   const { i18n } = useTranslation();
   const language = i18n.language;
   useEffect(() => {
