@@ -1,7 +1,7 @@
 // Onboarding, the member's account, profile and settings, ads and the shop as the shell composes
 // them.
 import type { ReactNode } from 'react';
-import { LanguageNotifier, PageService, registerContentHolders } from '../content-access';
+import { registerContentHolders } from '../content-access';
 import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
@@ -15,32 +15,20 @@ import {
   type ContentViewRows,
   type RouterState,
 } from '../navigation';
-import {
-  AdSettingsCubit,
-  AuthService,
-  LoginStateHolder,
-  OnboardingService,
-  requestNotificationPermission,
-  SharedPreferencesService,
-  SavedContentRefreshPort,
-  SignOutResets,
-  tiktokEvents,
-} from '../services';
+import { AdSettingsCubit } from '../services';
 import { contentHolders, membershipModalHolders, ProfileBloc } from './contentHolders';
 import type {
   BecomeMemberPageProps,
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
-import { ProfileCubit } from './login-state/ProfileCubit';
 import { SplashBloc } from './onboarding-entry/SplashBloc';
 import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
-import { PreConnectorBloc } from './pre-connector/PreConnectorBloc';
 import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
 import type * as SettingsRoutes from './settings/settingsRoutes';
 import { ShopBloc } from './shop/ShopBloc';
-import { WelcomeModalBloc } from './welcome-modal/WelcomeModalBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
+import { registerAppHolders } from './registerAppHolders';
 import type { WelcomeModalPageProps } from './welcome-modal/WelcomeModalPage';
 
 const loadLatePart = () => import('./registerAccount');
@@ -222,51 +210,12 @@ export const accountFeature = defineFeature({
     }),
   ],
   register: (c) => {
-    c.registerLazySingleton(ProfileCubit, () => {
-      // A login the provider refused is a sign-out too: the member's data goes with it.
-      c.get(AuthService).loginRevoked.subscribe(() => void c.get(SignOutResets).resetAll());
-      return new ProfileCubit({
-        auth: () => c.get(AuthService),
-        onLogout: async () => (await tiktokEvents(c)).onLogout(),
-        // The engagement account and every holder of the member's data start again.
-        clearEngagementAccount: () => c.get(SignOutResets).resetAll(),
-        refreshSavedContent: () =>
-          c.isRegistered(SavedContentRefreshPort) &&
-          c.get(SavedContentRefreshPort).refreshSavedContent(),
-        loginRevoked: c.get(AuthService).loginRevoked,
-      });
+    registerAppHolders(c, async (container) => {
+      const [late] = await Promise.all([loadLatePart(), afterLateRegistrations()]);
+      await late.subscribeToCmsSegments(container);
     });
-    c.registerLazySingleton(LoginStateHolder, () => c.get(ProfileCubit));
     registerContentHolders(c, contentHolders);
-    c.registerLazySingleton(
-      ShopBloc,
-      () => new ShopBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      SplashBloc,
-      () => new SplashBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
-    c.registerLazySingleton(
-      OnboardingCubit,
-      () =>
-        new OnboardingCubit(c.get(SharedPreferencesService), c.get(OnboardingService), {
-          login: () => c.get(ProfileCubit).login(),
-          requestNotificationPermission: () => requestNotificationPermission(),
-          subscribeToCmsSegments: async () => {
-            const [late] = await Promise.all([loadLatePart(), afterLateRegistrations()]);
-            await late.subscribeToCmsSegments(c);
-          },
-        }),
-    );
-    c.registerLazySingleton(
-      PreConnectorBloc,
-      () => new PreConnectorBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
     c.registerLazySingleton(PreConnectorView, () => ({ Page: PreConnector }));
-    c.registerFactory(
-      WelcomeModalBloc,
-      () => new WelcomeModalBloc(c.get(LanguageNotifier), c.get(PageService)),
-    );
   },
   contentViews,
   later: async () => (await loadLatePart()).accountLatePart,
@@ -274,7 +223,6 @@ export const accountFeature = defineFeature({
   afterPaintHolders: [
     ShopBloc,
     ProfileBloc,
-    ProfileCubit,
     AdSettingsCubit,
     OnboardingCubit,
     ...membershipModalHolders,

@@ -1,11 +1,6 @@
 // The content screens as the shell composes them: home, the article detail page and explore.
 import type { ReactNode } from 'react';
-import {
-  LanguageNotifier,
-  PageService,
-  registerContentHolders,
-  SquadHolder,
-} from '../content-access';
+import { registerContentHolders, SquadHolder } from '../content-access';
 import { locator } from '../core/di';
 import {
   defineFeature,
@@ -41,6 +36,7 @@ import { NewsLabelsBloc } from './home/NewsLabelsBloc';
 import { preloadTopContentCard, TopContentCard } from './cards/TopContentCard';
 import { HeroBookmarkButton, loadHeroBookmarkButtonView } from './page-buttons/HeroBookmarkButton';
 import { LikeOnlyButtons, PageButtonRow } from './page-buttons/LikeOnlyButtons';
+import { registerAppHolders } from './registerAppHolders';
 import { registerViewHolders } from './registerViewHolders';
 
 /**
@@ -116,29 +112,10 @@ export const contentScreensFeature = defineFeature({
     }),
   ],
   register: (c, wiring) => {
-    const withPages =
-      <T,>(make: (notifier: LanguageNotifier, pages: PageService) => T) =>
-      () =>
-        make(c.get(LanguageNotifier), c.get(PageService));
     c.registerLazySingleton(EditorialCards, () => ({
       cardOf: (node, style) => NewsCardProperties.fromUmbracoContentNode(node, style),
     }));
-    c.registerLazySingleton(
-      HomeBloc,
-      withPages((n, p) => new HomeBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      NewsLabelsBloc,
-      withPages((n, p) => new NewsLabelsBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      NewsBloc,
-      withPages((n, p) => new NewsBloc(n, p)),
-    );
-    c.registerLazySingleton(
-      ExploreBloc,
-      withPages((n, p) => new ExploreBloc(n, p)),
-    );
+    registerAppHolders(c);
     c.registerLazySingleton(HomeSession, () => new HomeSession(containerWelcomeModal(c)));
     registerFixtureStripCubit(c, wiring.language);
     registerViewHolders(c);

@@ -12,6 +12,7 @@ import type { ServiceLocator } from '../core/di';
 import { getShareSheet, type ShareSheet } from '../core/platform/share';
 import { ArticleBloc } from './article/ArticleBloc';
 import { FixtureStripLiveCubit } from './fixture-strip/FixtureStripLiveCubit';
+import { RelatedArticlesCubit } from './related/RelatedArticlesCubit';
 import { isCmsId } from './shared/cmsLinkTarget';
 
 export function registerViewHolders(
@@ -29,6 +30,7 @@ export function registerViewHolders(
     bloc.add(new ContentLoad({ id, loading: true }));
     return bloc;
   });
+  registerHolder(c, RelatedArticlesCubit, (id) => new RelatedArticlesCubit(c.get(PageService), id));
   registerHolder(
     c,
     FixtureStripLiveCubit,

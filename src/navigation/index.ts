@@ -77,7 +77,7 @@ export type {
   TopContentCardProps,
 } from './video-views/pageButtonsPort';
 export { MatchLiveAudio } from './ports/MatchLiveAudio';
-export { AudioOverlaySuppression } from './ports/AudioOverlaySuppression';
+export { AudioOverlaySuppression, suppressAudioOverlays } from './ports/AudioOverlaySuppression';
 export {
   MemberAreaView,
   MemberJerseyView,

@@ -43,11 +43,12 @@ function useLanguageSwitch(): LanguageSwitch {
   return useScreenPorts().languageSwitch ?? fixedEnglish;
 }
 
+// The member's login holder is made on its first read, never ahead: making it checks the login.
 export function ProfileRoute(): ReactNode {
   const [MemberArea] = useState(() => memberScreen(MemberAreaView)?.Page ?? null);
   return (
     <ProfilePage
-      profile={useBloc(ProfileCubit)}
+      profile={locator.get(ProfileCubit)}
       myHub={useBloc(ProfileBloc)}
       MemberArea={MemberArea}
     />
@@ -59,7 +60,7 @@ export function SettingsRoute(): ReactNode {
   const language = languageCodeOfLocale(useLanguageSwitch().currentLocale());
   return (
     <SettingsPage
-      profile={useBloc(ProfileCubit)}
+      profile={locator.get(ProfileCubit)}
       notifications={useBloc(NotificationCubit)}
       languageName={t(LANGUAGE_NAMES[language] ?? 'English')}
       showConsentPreferences={() => {
@@ -81,7 +82,7 @@ export function SettingsLanguagesRoute(): ReactNode {
 export function SettingsMyProfileRoute(): ReactNode {
   return (
     <SettingsMyProfilePage
-      profile={useBloc(ProfileCubit)}
+      profile={locator.get(ProfileCubit)}
       account={useBloc(LiveLikeAccountBloc)}
       cached={locator.get(LiveLikeAuthService)}
     />

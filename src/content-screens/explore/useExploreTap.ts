@@ -1,8 +1,7 @@
 // A tap on an app-page block: logged as a click on the current page, then its link followed.
 import { useLocation } from 'react-router';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import type { ULink } from '../../content-model';
-import { locator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { followCmsLink } from '../shared/cmsLinkTarget';
 import { useCmsLinkFollower } from '../shared/useCmsLinkFollower';
@@ -29,12 +28,9 @@ export function useExploreTap({ link, label, ctaType, suffix }: ExploreTap): (()
   if (link === null) return null;
   return () => {
     const path = screenPathOf(location.pathname);
-    if (locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logClickCtaEvent(label, ctaType ?? '', `u_${path}${suffix}`, path)
-        .catch(logErrorToCrashlytics);
-    }
+    void appTracking()
+      ?.logClickCtaEvent(label, ctaType ?? '', `u_${path}${suffix}`, path)
+      .catch(logErrorToCrashlytics);
     followCmsLink(link, follower).catch((error: unknown) => {
       log.error(`Could not follow a link: ${String(error)}`);
     });

@@ -4,8 +4,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { UMediaItem } from '../../content-model';
-import { locator } from '../../core/di';
-import { AudioOverlaySuppression } from '../../navigation';
+import { suppressAudioOverlays } from '../../navigation';
 import { ArticleGalleryCarousel } from './ArticleGalleryCarousel';
 
 interface OpenViewer {
@@ -33,13 +32,6 @@ function entryState(): Readonly<Record<string, unknown>> {
 }
 
 const isOnEntry = (entry: string) => entryState()[ENTRY_KEY] === entry;
-
-/** The mini player's overlays stay away while the viewer shows, instead of lying under it. */
-function suppressAudioOverlays(suppressed: boolean): void {
-  if (locator.isRegistered(AudioOverlaySuppression)) {
-    locator.get(AudioOverlaySuppression).setOverlaySuppressed(suppressed);
-  }
-}
 
 /**
  * A copy of the current entry, marked: the router keeps the same location for it, so neither
@@ -97,6 +89,7 @@ export function useArticleGalleryCarousel(): readonly [ShowArticleGalleryCarouse
     setOpen(null);
   }, []);
   const isOpen = open !== null;
+  // The mini player's overlays stay away while the viewer shows, instead of lying under it.
   useEffect(() => {
     if (!isOpen) return;
     suppressAudioOverlays(true);

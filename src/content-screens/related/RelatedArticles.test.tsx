@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { registerHolder } from '../../core/bloc';
+import { locator } from '../../core/di';
 import { captureDiagnostics } from '../../test-kit';
 import { articleJson, buildList } from '../testing/editorialBuilders';
 import { HolderScope, homeHolders, PushedPages } from '../testing/screenHarness';
 import { RelatedArticles, type RelatedArticlesType } from './RelatedArticles';
+import { RelatedArticlesCubit } from './RelatedArticlesCubit';
 
 const { logs } = captureDiagnostics();
 
@@ -26,13 +29,20 @@ beforeAll(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
+afterEach(() => locator.reset());
+
 function show(type: RelatedArticlesType = 'textArticle') {
   const pages = new PushedPages();
+  registerHolder(
+    locator,
+    RelatedArticlesCubit,
+    (id) => new RelatedArticlesCubit(pages.service, id),
+  );
   const router = createMemoryRouter(
     [
       {
         path: '/',
-        element: <RelatedArticles id="a1" theme="dark" type={type} pageService={pages.service} />,
+        element: <RelatedArticles id="a1" theme="dark" type={type} />,
       },
     ],
     { initialEntries: ['/'] },
