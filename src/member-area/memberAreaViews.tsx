@@ -1,9 +1,7 @@
 // The member area's rows of the model-to-view table, loaded with the first of its blocks shown.
-import { locator } from '../core/di';
 import type { ContentViewRows } from '../navigation';
 import { appBadgeHolders } from './badges/badgeScreenKit';
 import { UMyLumoraBadgesWidget } from './badges/UMyLumoraBadgesWidget';
-import { LeaderboardCubit } from './leaderboard/LeaderboardCubit';
 import { UMyLumoraLeaderboardPromoWidget } from './leaderboard/UMyLumoraLeaderboardPromoWidget';
 import { memberAreaViewRows } from './main-view/blocks/MemberAreaBlockViews';
 
@@ -13,10 +11,6 @@ export const memberAreaViews: ContentViewRows = {
     <UMyLumoraBadgesWidget block={content} isPremium={options.isDark} holders={appBadgeHolders()} />
   ),
   UMyLumoraLeaderboardPromoBlock: (content, options) => (
-    <UMyLumoraLeaderboardPromoWidget
-      block={content}
-      isDark={options.isDark}
-      createCubit={() => locator.get(LeaderboardCubit)}
-    />
+    <UMyLumoraLeaderboardPromoWidget block={content} isDark={options.isDark} />
   ),
 };

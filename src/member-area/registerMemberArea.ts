@@ -7,12 +7,15 @@ import {
   sharedContentBuilder,
   UmbracoRepository,
 } from '../content-access';
+import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
-import type { FeatureWiring, LateFeaturePart } from '../navigation';
+import { getAppStateSource } from '../core/platform/app-state';
+import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
 import {
   GameCompletionCubit,
   LiveLikeAccountBloc,
   LiveLikeAuthService,
+  LoginStateHolder,
   MemberPointsRefreshPort,
   MemberRewardsPort,
   SavedContentRefreshPort,
@@ -22,11 +25,15 @@ import {
 } from '../services';
 import { contentHolders, MyContentPageBloc } from './contentHolders';
 import { LeaderboardCubit, OpenLeaderboards } from './leaderboard/LeaderboardCubit';
+import { LeaderboardOptionsCubit } from './leaderboard/LeaderboardOptionsCubit';
+import { LeaderboardPageCubit } from './leaderboard/LeaderboardPageCubit';
+import { isMemberAccountKnown, memberAccountReady } from './leaderboard/memberAccountReady';
 import { MyLumoraBadgesBloc } from './loaders/MyLumoraBadgesBloc';
 import { MyLumoraDashboardBloc } from './loaders/MyLumoraDashboardBloc';
 import { MyLumoraPageStorage } from './main-view/pageStorage';
 import { MiniLeaguesCubit } from './mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesRepository } from './mini-leagues/MiniLeaguesRepository';
+import { MyLumoraPageCubit } from './page/MyLumoraPageCubit';
 import { rewardsPointsOf } from './page/rewardsPoints';
 import { PeriodicRefreshTicker } from './refresh-ticker/PeriodicRefreshTicker';
 import { LeaderboardRepository } from './rewards/LeaderboardRepository';
@@ -54,8 +61,34 @@ function registerMemberArea(c: ServiceLocator, wiring: FeatureWiring): void {
 
 export const memberAreaLatePart: LateFeaturePart = {
   register: registerMemberArea,
-  appHolders: [MyContentPageBloc, MyContentBloc, LiveLikeAccountBloc, RewardsCubit],
+  appHolders: [
+    MyContentPageBloc,
+    MyContentBloc,
+    LiveLikeAccountBloc,
+    RewardsCubit,
+    MiniLeaguesCubit,
+  ],
 };
+
+/** The member area page's holder, made for each page with the app-wide member holders. */
+export function createMyLumoraPageCubit(c: ServiceLocator): MyLumoraPageCubit {
+  return new MyLumoraPageCubit({
+    account: c.get(LiveLikeAccountBloc),
+    rewards: c.get(RewardsCubit),
+    miniLeagues: c.get(MiniLeaguesCubit),
+    gameCompletion: c.isRegistered(GameCompletionCubit) ? c.get(GameCompletionCubit) : null,
+    login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
+    appState: getAppStateSource(),
+    PreConnectorPage: c.isRegistered(PreConnectorView) ? c.get(PreConnectorView).Page : null,
+    storage: c.isRegistered(MyLumoraPageStorage)
+      ? c.get(MyLumoraPageStorage)
+      : new MyLumoraPageStorage(),
+    badges: () => (c.isRegistered(MyLumoraBadgesBloc) ? c.get(MyLumoraBadgesBloc) : null),
+    createDashboard: () => c.get(MyLumoraDashboardBloc),
+    createStats: () => c.get(VedorizuStatCubit),
+    createWeeklyStreak: () => c.get(WeeklyQuestStreakCubit),
+  });
+}
 
 /** The member area page's own holders, made for each page. */
 function registerMemberAreaPage(c: ServiceLocator): void {
@@ -74,6 +107,7 @@ function registerMemberAreaPage(c: ServiceLocator): void {
       ),
   );
   c.registerLazySingleton(MyLumoraPageStorage, () => new MyLumoraPageStorage());
+  registerHolder(c, MyLumoraPageCubit, () => createMyLumoraPageCubit(c));
 }
 
 /** The member's rewards, their shared ticker and the weekly streak; each built on first request. */
@@ -121,6 +155,23 @@ function registerLeaderboards(c: ServiceLocator): void {
         c.get(LeaderboardRepository),
         c.get(LanguageNotifier).stream,
         c.get(OpenLeaderboards),
+      ),
+  );
+  registerHolder(
+    c,
+    LeaderboardPageCubit,
+    (leaderboardId, texts) =>
+      new LeaderboardPageCubit(
+        {
+          createLeaderboardCubit: () => c.get(LeaderboardCubit),
+          createOptions: (optionTexts, requestedId) =>
+            new LeaderboardOptionsCubit(c.get(PageService), optionTexts, requestedId),
+          isMemberAccountKnown: () => isMemberAccountKnown(c.get(LiveLikeAuthService)),
+          memberAccountReady: () =>
+            memberAccountReady(c.get(LiveLikeAccountBloc), c.get(LiveLikeAuthService)),
+        },
+        leaderboardId,
+        texts,
       ),
   );
   c.get(SignOutResets).add(() => c.get(OpenLeaderboards).resetForSignOut());

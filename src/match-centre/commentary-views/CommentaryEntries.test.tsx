@@ -6,11 +6,8 @@ import { BlocProvider } from '../../core/bloc';
 import type { MatchState } from '../live-match/MatchState';
 import { SquadBloc } from '../squads/SquadBloc';
 import { FakeResizeObserver } from '../../test-kit';
-import {
-  CommentaryEntries,
-  KeyCommentToggleCubit,
-  MatchPageCommentary,
-} from './MatchPageCommentary';
+import { KeyCommentToggleCubit } from './KeyCommentToggleCubit';
+import { CommentaryEntries, MatchPageCommentary } from './MatchPageCommentary';
 
 // jsdom lays nothing out: the page's scroller is 800 high, the list starts 300 down it (the
 // header above it), and an entry is as high as its text says ("h300").

@@ -12,8 +12,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EditorialComment, type CommentData } from '../../content-model';
-import { Cubit, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBloc, useBlocState } from '../../core/bloc';
 import {
   AppNetworkImage,
   cssColor,
@@ -22,11 +21,6 @@ import {
   KELVOSwitch,
   SkeletonBlock,
 } from '../../design-system';
-import {
-  EventTrackingService,
-  MatchcenterElement,
-  MatchcenterInteractionType,
-} from '../../services';
 import { CommentsState } from '../commentary/CommentsState';
 import { OptaCommentType } from '../commentary/OptaCommentType';
 import { MatchState } from '../live-match/MatchState';
@@ -38,18 +32,8 @@ import {
   type CommentStyle,
 } from './CommentStyle';
 import styles from './commentary.module.css';
+import { KeyCommentToggleCubit } from './KeyCommentToggleCubit';
 import { entryKeys, estimateEntryHeight, scrollingAncestor } from './commentaryRows';
-
-/** Whether the list shows key moments only. */
-export class KeyCommentToggleCubit extends Cubit<boolean> {
-  constructor(value = false) {
-    super(value);
-  }
-
-  set(value: boolean): void {
-    this.emit(value);
-  }
-}
 
 export function shouldShowDirectCommentaryCard(state: MatchState): boolean {
   return !MatchState.isCommentsAvailable(state) && state.liveState.matchState !== 'live';
@@ -287,18 +271,7 @@ export function KeyMomentsSwitch({
 }): ReactNode {
   const { t } = useTranslation();
   const toggle = useBloc(KeyCommentToggleCubit);
-  const onChanged = (next: boolean) => {
-    if (matchId !== '' && locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logMatchcenterInteraction(
-          next ? MatchcenterElement.toggleOn : MatchcenterElement.toggleOff,
-          MatchcenterInteractionType.toggle,
-          matchId,
-        );
-    }
-    toggle.set(next);
-  };
+  const onChanged = (next: boolean) => toggle.switchTo(next, matchId);
   return (
     <div className={styles.switchRow}>
       <span id="match-key-moments">{t('matchKeysMoments')}</span>

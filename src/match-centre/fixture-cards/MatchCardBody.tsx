@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { formatDateTime, TICKETING_HOST } from '../../content-model';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
 import {
@@ -17,7 +16,7 @@ import {
   textStyleCss,
 } from '../../design-system';
 import { AppRoutePaths } from '../../navigation';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import type { TicketingStatus } from '../live-match/matchValues';
 import { showMatchCardBuyTickets, type MatchStatus } from './fixtureRules';
 import styles from './fixtureCards.module.css';
@@ -62,10 +61,8 @@ export function matchCardActionOf(props: MatchCardBodyProps, now: Date): MatchCa
 const TICKETING_SITE = `https://${TICKETING_HOST}/`;
 
 function logTap(label: string, type: string): void {
-  if (!locator.isRegistered(EventTrackingService)) return;
-  void locator
-    .get(EventTrackingService)
-    .logClickCtaEvent(label, type, 'u_match_card', 'fixtures')
+  void appTracking()
+    ?.logClickCtaEvent(label, type, 'u_match_card', 'fixtures')
     .catch(logErrorToCrashlytics);
 }
 

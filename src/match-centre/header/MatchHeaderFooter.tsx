@@ -2,17 +2,16 @@
 // timer at the moments their choice changes on its own.
 import { memo, useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { getUrlLauncher } from '../../core/platform/browser';
 import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
 import { useMaybeScreenPorts } from '../../navigation';
-import { EcalSyncCoordinator, EventTrackingService } from '../../services';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import { matchStatusFromLiveState } from '../fixture-cards/fixtureRules';
 import type { MatchState } from '../live-match/MatchState';
 import { useMatchAudio } from '../page/MatchAudioContext';
+import { MatchPageCubit } from '../page/MatchPageCubit';
 import { HeaderActionLayout } from './HeaderActionLayout';
 import { audioFactsOf, headerActionsAt, nextActionRefreshAt } from './headerActions';
 import { WatchFullReplayButton } from './WatchFullReplayButton';
@@ -67,8 +66,8 @@ export const MatchHeaderFooter = memo(function MatchHeaderFooter({
   }, [refreshAtMs, offsetClock]);
 
   const screenName = `match_${state.id}`;
-  const tracking = () =>
-    locator.isRegistered(EventTrackingService) ? locator.get(EventTrackingService) : null;
+  const page = useMaybeBloc(MatchPageCubit);
+  const tracking = () => page?.tracking ?? null;
   const ticketUri = state.matchDetails.ticketingUri;
   const ticketLabel = actions.ticketLabelKey === null ? '' : t(actions.ticketLabelKey);
   const onTicket = () => {
@@ -77,17 +76,16 @@ export const MatchHeaderFooter = memo(function MatchHeaderFooter({
     void getUrlLauncher().launchUrl(ticketUri.href, 'inAppBrowserView');
   };
   const onCalendar = () => {
-    if (calendarTeam === null || !locator.isRegistered(EcalSyncCoordinator)) return;
+    const calendar = page?.calendar ?? null;
+    if (calendarTeam === null || calendar === null) return;
     const slug = EcalFixturesTeam.slug(calendarTeam);
     const navigator = ports?.navigator ?? { push: () => undefined };
-    void locator
-      .get(EcalSyncCoordinator)
-      .onCtaPressed(
-        { isMounted: true, navigator },
-        { teamSlug: slug, pageType: 'match', component: 'match_header' },
-        `match_detail_${slug}`,
-        screenName,
-      );
+    void calendar.onCtaPressed(
+      { isMounted: true, navigator },
+      { teamSlug: slug, pageType: 'match', component: 'match_header' },
+      `match_detail_${slug}`,
+      screenName,
+    );
   };
   const onListen = () => {
     if (audio === null) return;

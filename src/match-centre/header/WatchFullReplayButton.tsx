@@ -1,13 +1,11 @@
 // The full-replay button of a finished match, once the CMS names a replay for it.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MatchService } from '../../content-access';
 import { ULink } from '../../content-model';
-import { locator } from '../../core/di';
-import { logErrorToCrashlytics } from '../../core/log';
+import { useBlocState, useHolder } from '../../core/bloc';
 import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
-import { useMaybeScreenPorts, AppRoutePaths } from '../../navigation';
-import { EventTrackingService } from '../../services';
+import { AppRoutePaths, useMaybeScreenPorts } from '../../navigation';
+import { FullReplayCubit } from './FullReplayCubit';
 
 /** The content types whose links open the content-detail page. */
 const DETAIL_TYPES = new Set(['articlePage', 'gallery', 'videoDetailPage']);
@@ -25,34 +23,12 @@ export function WatchFullReplayButton({
 }: WatchFullReplayButtonProps): ReactNode {
   const { t } = useTranslation();
   const ports = useMaybeScreenPorts();
-  const [loaded, setLoaded] = useState<{ readonly matchId: string; readonly link: ULink } | null>(
-    null,
-  );
-  useEffect(() => {
-    if (!isFinished || !locator.isRegistered(MatchService)) return;
-    let isCurrent = true;
-    locator
-      .get(MatchService)
-      .fetchFullMatchReplay(matchId)
-      .then((link) => {
-        if (isCurrent) setLoaded(link === null ? null : { matchId, link });
-      })
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [matchId, isFinished]);
-
-  const link = isFinished && loaded?.matchId === matchId ? loaded.link : null;
+  const replay = useHolder(FullReplayCubit, matchId, isFinished);
+  const link = useBlocState(replay);
   if (link === null) return null;
   const label = t('watchFullReplay');
   const onPressed = () => {
-    if (locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logClickCtaEvent(label, 'full_replay', 'match_header', `match_${matchId}`)
-        .catch(logErrorToCrashlytics);
-    }
+    replay.logPressed(label);
     if (ULink.isInternal(link)) {
       const { destinationId, destinationType } = link;
       if (destinationId === null || destinationType === null) return;

@@ -4,7 +4,10 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MatchService } from '../../content-access';
 import type { ULink } from '../../content-model';
+import { registerHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
+import { createFullReplayCubit } from '../registerMatchCentre';
+import { FullReplayCubit } from './FullReplayCubit';
 import { actionButtonWidth, headerActionArrangement } from './HeaderActionLayout';
 import { WatchFullReplayButton, type WatchFullReplayButtonProps } from './WatchFullReplayButton';
 
@@ -57,6 +60,9 @@ describe('the full-replay button', () => {
 
   function renderButton(initial: WatchFullReplayButtonProps) {
     locator.registerSingleton(MatchService, service as unknown as MatchService);
+    registerHolder(locator, FullReplayCubit, (matchId, isFinished) =>
+      createFullReplayCubit(locator, matchId, isFinished),
+    );
     let setProps: (next: WatchFullReplayButtonProps) => void = () => undefined;
     function Host() {
       const [props, set] = useState(initial);

@@ -3,19 +3,15 @@
 import { useDeferredValue, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { OptaPlayer } from '../../content-model';
-import { Cubit, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBloc, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { AppNetworkImage, KelvoIcon } from '../../design-system';
-import {
-  EventTrackingService,
-  MatchcenterElement,
-  MatchcenterInteractionType,
-} from '../../services';
+import { MatchcenterElement, MatchcenterInteractionType } from '../../services';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { crestOf } from '../header/MainHeaderWidget';
 import { LineupFormation } from '../lineup/LineupFormation';
 import { isPastLineupAnnouncement, lineupAnnouncementAt, LineupState } from '../lineup/LineupState';
 import { MatchState } from '../live-match/MatchState';
+import { MatchPageCubit } from '../page/MatchPageCubit';
 import { SquadBloc } from '../squads/SquadBloc';
 import { jerseyDataOf, LineupJersey } from './LineupJersey';
 import { formationLabel, LineupPitch, LineupPlayersInFormation } from './LineupPlayersInFormation';
@@ -23,16 +19,6 @@ import { GameCardIcon } from './GameCardIcon';
 import styles from './lineup.module.css';
 
 export type LineupDisplayMode = 'home' | 'away';
-
-export class LineupDisplayCubit extends Cubit<LineupDisplayMode> {
-  constructor(mode: LineupDisplayMode) {
-    super(mode);
-  }
-
-  toggle(): void {
-    this.emit(this.state === 'home' ? 'away' : 'home');
-  }
-}
 
 function LineupSwitcher(props: {
   readonly mode: LineupDisplayMode;
@@ -211,28 +197,21 @@ export function MatchLineupWidget({ state }: { readonly state: MatchState }): Re
   const d = state.matchDetails;
   const isHomeClub = clubIds.includes(d.homeTeamId);
   const isAwayClub = clubIds.includes(d.awayTeamId);
-  const [display] = useState(() => {
-    const cubit = new LineupDisplayCubit(isAwayClub ? 'away' : 'home');
-    return cubit;
-  });
-  useEffect(() => () => void display.close(), [display]);
-  const mode = useBlocState(display);
+  // The side the tab opens on is the first one known; a later squad answer does not switch it.
+  const [mode, setMode] = useState<LineupDisplayMode>(() => (isAwayClub ? 'away' : 'home'));
+  const page = useMaybeBloc(MatchPageCubit);
   // The tab's first frame draws the side it opens on; the other side, out of sight until a
   // toggle, follows in a render of its own, which does not hold that frame back.
   const isWhole = useDeferredValue(true, false);
   const lineup = state.lineup;
   const isKnown = lineup !== null && lineup.players.size > 0;
   const toggle = () => {
-    if (d.fixtureId !== '' && locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logMatchcenterInteraction(
-          MatchcenterElement.lineupTeamSelector,
-          MatchcenterInteractionType.clickElement,
-          d.fixtureId,
-        );
-    }
-    display.toggle();
+    page?.logInteraction(
+      MatchcenterElement.lineupTeamSelector,
+      MatchcenterInteractionType.clickElement,
+      d.fixtureId,
+    );
+    setMode((shown) => (shown === 'home' ? 'away' : 'home'));
   };
   const header = (title: string, isFirst = false) => (
     <div className={`${styles.header} ${isFirst ? styles.first : ''}`}>

@@ -10,7 +10,6 @@ import {
   isUmbracoContent,
   type UmbracoContentNode,
 } from '../../content-model';
-import { locator } from '../../core/di';
 import {
   AppNetworkImage,
   formatAddedDate,
@@ -20,9 +19,10 @@ import {
 } from '../../design-system';
 import {
   EditorialCards,
+  AppRoutePaths,
+  memberScreen,
   useAppNavigate,
   type EditorialCardFacts,
-  AppRoutePaths,
 } from '../../navigation';
 import styles from './newsCards.module.css';
 
@@ -36,7 +36,7 @@ function useCard(node: UmbracoContentNode): {
   readonly open: () => void;
 } {
   const navigate = useAppNavigate();
-  const cards = locator.isRegistered(EditorialCards) ? locator.get(EditorialCards) : null;
+  const cards = memberScreen(EditorialCards);
   return {
     facts: cards !== null && isUmbracoContent(node) ? cards.cardOf(node, 'featured') : null,
     open: () =>

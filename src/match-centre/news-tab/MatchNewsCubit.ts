@@ -4,6 +4,7 @@ import {
   editorialCardsFrom,
   editorialItemNeedsDeepFetch,
   type MatchHighlightsFeed,
+  type MatchService,
   type MatchNewsPage,
 } from '../../content-access';
 import type { UmbracoContentNode } from '../../content-model';
@@ -54,6 +55,22 @@ interface NewsLoad {
 const PAGE = 8;
 const MAX_PAGE = 50;
 const EXTRA_PAGES = 3;
+
+/** The match news reads of the app's match service; none without one. */
+export function matchNewsFetchersOf(service: MatchService | null): MatchNewsFetchers {
+  if (service === null) {
+    return {
+      highlights: () => Promise.resolve({ videos: [], matchReport: null }),
+      newsPage: () => Promise.resolve({ items: [], total: 0, rawItemCount: 0 }),
+      editorialItem: () => Promise.resolve(null),
+    };
+  }
+  return {
+    highlights: (id) => service.fetchMatchHighlights(id),
+    newsPage: (id, offset, count) => service.fetchRelatedMatchNews(id, offset, count),
+    editorialItem: (id) => service.fetchEditorialItem(id),
+  };
+}
 
 export class MatchNewsCubit extends Cubit<MatchNewsState> {
   private lastMatchId: string | null = null;

@@ -1,11 +1,9 @@
 // The news tab: report, editor's pick, highlights and the paged related news of the match, kept
 // fresh by its refresh rules; cards come from the model-to-view table.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MatchService } from '../../content-access';
 import type { UmbracoContentNode } from '../../content-model';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBlocState, useHolder } from '../../core/bloc';
 import { ButtonSizes, ButtonVariants, PrimaryButton, SkeletonBlock } from '../../design-system';
 import { contentViewRowOf, type ContentViewOptions } from '../../navigation';
 import type { MatchState } from '../live-match/MatchState';
@@ -13,28 +11,11 @@ import {
   isNewsReady,
   MatchNewsCubit,
   MatchNewsFailure,
-  type MatchNewsFetchers,
   type MatchNewsReady,
 } from './MatchNewsCubit';
 import { MatchNewsFeaturedCard, MatchNewsReportCard } from './MatchNewsCards';
 import { MatchNewsRefresh } from './MatchNewsRefresh';
 import styles from './news.module.css';
-
-const EMPTY_FETCHERS: MatchNewsFetchers = {
-  highlights: () => Promise.resolve({ videos: [], matchReport: null }),
-  newsPage: () => Promise.resolve({ items: [], total: 0, rawItemCount: 0 }),
-  editorialItem: () => Promise.resolve(null),
-};
-
-function fetchersOf(): MatchNewsFetchers {
-  if (!locator.isRegistered(MatchService)) return EMPTY_FETCHERS;
-  const service = locator.get(MatchService);
-  return {
-    highlights: (id) => service.fetchMatchHighlights(id),
-    newsPage: (id, offset, count) => service.fetchRelatedMatchNews(id, offset, count),
-    editorialItem: (id) => service.fetchEditorialItem(id),
-  };
-}
 
 const isDocumentHidden = () => typeof document !== 'undefined' && document.hidden;
 
@@ -182,7 +163,7 @@ export function MatchNewsTab({
   readonly state: MatchState;
   readonly isSelected: boolean;
 }): ReactNode {
-  const [cubit] = useState(() => new MatchNewsCubit(fetchersOf()));
+  const cubit = useHolder(MatchNewsCubit);
   const refresh = useRef<MatchNewsRefresh | null>(null);
   useEffect(() => {
     const rules = new MatchNewsRefresh(cubit, state, isSelected, isDocumentHidden());
@@ -198,7 +179,6 @@ export function MatchNewsTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
   useEffect(() => refresh.current?.update(state, isSelected), [state, isSelected]);
-  useEffect(() => () => void cubit.close(), [cubit]);
   const news = useBlocState(cubit);
   if (news instanceof MatchNewsFailure) return <NewsError cubit={cubit} />;
   if (!isNewsReady(news)) {

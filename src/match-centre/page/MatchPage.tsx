@@ -1,5 +1,5 @@
-// The match centre page: its holders for one match, the feed snack bars, the collapsing header,
-// the tabs and the audio hooks.
+// The match centre page: its holder for one match (which tells the feed's notices), the
+// collapsing header, the tabs and the audio hooks.
 import {
   memo,
   useCallback,
@@ -12,39 +12,30 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { AppConfig, AppFlavor, ContentLoad } from '../../content-access';
 import {
   BlocProvider,
-  BlocUtils,
   useBloc,
   useBlocListener,
   useBlocSelector,
   useBlocState,
+  useHolder,
 } from '../../core/bloc';
-import { locator } from '../../core/di';
 import {
   BaseAppBar,
   BottomTabBar,
   lazyComponent,
   type BottomTabBarDestination,
 } from '../../design-system';
-import { MatchLiveAudio, useMaybeScreenPorts, useScreenPorts } from '../../navigation';
-import type { WebSocketConnectivityState } from '../../services';
-import {
-  EventTrackingService,
-  MatchcenterElement,
-  MatchcenterInteractionType,
-  SnackbarService,
-} from '../../services';
+import { useMaybeScreenPorts, useScreenPorts } from '../../navigation';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { CommentsState } from '../commentary/CommentsState';
+import { KeyCommentToggleCubit } from '../commentary-views/KeyCommentToggleCubit';
 import {
-  KeyCommentToggleCubit,
   MatchCommentarySkeleton,
   MatchDirectCommentaryCard,
   MatchPageCommentary,
 } from '../commentary-views/MatchPageCommentary';
-import { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
+import type { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
 import { audioFactsOf } from '../header/headerActions';
 import { CollapsedHeaderWidget } from '../header/CollapsedHeaderWidget';
 import { MainHeaderWidget, prepareKickoffDate } from '../header/MainHeaderWidget';
@@ -52,7 +43,6 @@ import { MatchLineupWidget } from '../lineup-tab/MatchLineupWidget';
 import { MatchState } from '../live-match/MatchState';
 import { LastMatchEventCubit, WebSocketConnectivityCubit } from '../match-bloc/companions';
 import { MatchBloc } from '../match-bloc/MatchBloc';
-import { MatchBlocFactory } from '../match-bloc/MatchBlocFactory';
 import {
   ContentNotFound,
   MatchStateError,
@@ -63,6 +53,7 @@ import { MatchNewsTab } from '../news-tab/MatchNewsTab';
 import type { MatchCenterSection } from '../routes/MatchCenterSection';
 import { MatchAudioProvider, useMatchAudio } from './MatchAudioContext';
 import { MatchLiveAudioCard } from './MatchLiveAudioCard';
+import { MatchPageCubit } from './MatchPageCubit';
 import { MatchTabPages, type MatchTabPage } from './MatchTabPages';
 import { matchHasEligibleNews, resolveInitialMatchSection, TAB_INDEX } from './openingTab';
 import { tabsViewOf } from './tabsView';
@@ -81,87 +72,31 @@ export interface MatchPageProps {
   readonly preMatchSection: MatchCenterSection | null;
 }
 
-const FEED_PROBLEM = 'ErrorTitle';
-
-const SNACKBARS: Readonly<Record<WebSocketConnectivityState, readonly [string, boolean]>> = {
-  connecting: ['ConnectingToFeed', false],
-  connected: ['ConnectedToFeed', false],
-  disconnected: ['DisconnectedFromFeed', true],
-};
-
 export function MatchPage({ id, section, preMatchSection }: MatchPageProps): ReactNode {
-  const [holders] = useState(() => {
-    const bloc = locator.get(MatchBlocFactory).create({ section, preMatchSection });
-    return {
-      bloc,
-      socket: new WebSocketConnectivityCubit(bloc.feed),
-      lastEvent: new LastMatchEventCubit(bloc.feed),
-      keyMoments: new KeyCommentToggleCubit(false),
-    };
-  });
-  useEffect(() => {
-    BlocUtils.safeAdd(holders.bloc, new ContentLoad({ id, loading: true }));
-  }, [holders, id]);
-  useEffect(
-    () => () => {
-      void holders.bloc.close();
-      void holders.socket.close();
-      void holders.lastEvent.close();
-      void holders.keyMoments.close();
-    },
-    [holders],
-  );
-  const { t, i18n } = useTranslation();
+  const holder = useHolder(MatchPageCubit, id, section, preMatchSection);
+  // Loaded once the page is committed: from the render, the sheet's reads came out of step.
+  useEffect(() => holder.load(), [holder]);
+  const { i18n } = useTranslation();
   const language = i18n.language;
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     const idle = requestIdleCallback(() => prepareKickoffDate(language));
     return () => cancelIdleCallback(idle);
   }, [language]);
-  const isFirst = useRef(true);
-  const showFeedSnackbar = (key: string, isError: boolean) => {
-    if (locator.isRegistered(SnackbarService)) {
-      locator.get(SnackbarService).showConnectivitySnackbar(t(key), isError);
-    }
-  };
-  useBlocListener(holders.socket, (state) => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
-    const [key, isError] = SNACKBARS[state];
-    showFeedSnackbar(key, isError);
-  });
-  // A record the page could not read keeps what is shown; the feed's snack bar tells of it.
-  const showProblem = useRef(showFeedSnackbar);
-  showProblem.current = showFeedSnackbar;
-  useEffect(() => {
-    const subscription = holders.bloc.feed.feedProblems.subscribe(() =>
-      showProblem.current(FEED_PROBLEM, true),
-    );
-    return () => subscription.unsubscribe();
-  }, [holders]);
-  const audio = locator.isRegistered(MatchLiveAudio) ? locator.get(MatchLiveAudio) : null;
   return (
-    <MatchAudioProvider value={audio}>
-      <BlocProvider type={MatchBloc} value={holders.bloc}>
-        <BlocProvider type={WebSocketConnectivityCubit} value={holders.socket}>
-          <BlocProvider type={LastMatchEventCubit} value={holders.lastEvent}>
-            <BlocProvider type={KeyCommentToggleCubit} value={holders.keyMoments}>
-              <MatchPageContent section={section} preMatchSection={preMatchSection} id={id} />
+    <MatchAudioProvider value={holder.audio}>
+      <BlocProvider type={MatchPageCubit} value={holder}>
+        <BlocProvider type={MatchBloc} value={holder.bloc}>
+          <BlocProvider type={WebSocketConnectivityCubit} value={holder.socket}>
+            <BlocProvider type={LastMatchEventCubit} value={holder.lastEvent}>
+              <BlocProvider type={KeyCommentToggleCubit} value={holder.keyMoments}>
+                <MatchPageContent section={section} preMatchSection={preMatchSection} id={id} />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </MatchAudioProvider>
-  );
-}
-
-function isDebugFlavor(): boolean {
-  return (
-    MatchDebugPage !== null &&
-    locator.isRegistered(AppConfig) &&
-    locator.get(AppConfig).flavor === AppFlavor.uat
   );
 }
 
@@ -181,7 +116,8 @@ const shownStateOf = (state: MatchContentState): MatchState | null =>
 const isSameForTabs = (a: MatchState | null, b: MatchState | null) => tabsViewOf(a, b) === a;
 
 function MatchPageContent(props: MatchPageProps): ReactNode {
-  const bloc = useBloc(MatchBloc);
+  const holder = useBloc(MatchPageCubit);
+  const bloc = holder.bloc;
   // The headers follow the holder themselves; the tabs follow only what they draw, so a frame
   // that moves the score or the clock draws nothing here.
   const kind = useBlocSelector(bloc, pageKindOf);
@@ -196,7 +132,7 @@ function MatchPageContent(props: MatchPageProps): ReactNode {
     return (
       <ports.ErrorPage
         // A retry loads the sheet again instead of doing nothing.
-        onRetry={() => BlocUtils.safeAdd(bloc, new ContentLoad({ id: props.id, loading: true }))}
+        onRetry={() => holder.load()}
         showReturnHome
       />
     );
@@ -224,10 +160,11 @@ const MatchTabs = memo(function MatchTabs({
   const { t } = useTranslation();
   const audio = useMatchAudio();
   const offsetClock = useBloc(MatchTimeOffsetCubit);
-  const debugToggle = locator.isRegistered(MatchDebugToggleCubit)
-    ? locator.get(MatchDebugToggleCubit)
-    : null;
-  const isDebugOn = useBlocState(debugToggle ?? NO_DEBUG) === true && isDebugFlavor();
+  const holder = useBloc(MatchPageCubit);
+  const isDebugOn =
+    useBlocState(holder.debugToggle ?? NO_DEBUG) === true &&
+    holder.isDebugFlavor &&
+    MatchDebugPage !== null;
   const [selectedTab, setSelectedTab] = useState<number | null>(null);
   const [seenCommentCount, setSeenCommentCount] = useState<number | null>(null);
   // The opening tab is not logged, nor the first page change after it.
@@ -308,20 +245,7 @@ const MatchTabs = memo(function MatchTabs({
     return () => observer.disconnect();
   }, []);
 
-  const logTab = (index: number) => {
-    const fixtureId = state?.matchDetails.fixtureId ?? '';
-    const element = [
-      MatchcenterElement.newsTab,
-      MatchcenterElement.liveCommentTab,
-      MatchcenterElement.lineupTab,
-    ][index];
-    if (fixtureId === '' || element === undefined || !locator.isRegistered(EventTrackingService)) {
-      return;
-    }
-    void locator
-      .get(EventTrackingService)
-      .logMatchcenterInteraction(element, MatchcenterInteractionType.tabClick, fixtureId);
-  };
+  const logTab = (index: number) => holder.logTab(index, state?.matchDetails.fixtureId ?? '');
   const onTap = useLatest((index: number) => {
     if (index === tab) return;
     logTab(index);

@@ -8,11 +8,8 @@ import {
   ContentStateReady,
   ContentNotFound,
   type ContentState,
-  LanguageNotifier,
-  PageService,
 } from '../../content-access';
-import { BlocProvider, BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, BlocUtils, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import {
   isContentOfKind,
   RichTextService,
@@ -51,20 +48,14 @@ const bioTitleStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);
 const leadStyle = textStyle(KelvoFaces.ondrel, 17, 500, false, 0.15, 1.3);
 
 export function PlayerPage(props: PlayerPageProps): ReactNode {
+  const bloc = useHolder(
+    PlayerProfileBloc,
+    props.id,
+    props.contentType,
+    props.isManualPlayerFemale,
+  );
   return (
-    <BlocProvider
-      type={PlayerProfileBloc}
-      create={() => {
-        const bloc = new PlayerProfileBloc(
-          locator.get(LanguageNotifier),
-          locator.get(PageService),
-          props.contentType,
-          props.isManualPlayerFemale,
-        );
-        bloc.add(new ContentLoad({ id: props.id, loading: true }));
-        return bloc;
-      }}
-    >
+    <BlocProvider type={PlayerProfileBloc} value={bloc}>
       <PlayerPageBody id={props.id} />
     </BlocProvider>
   );

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { translatedPlayerLabel, type Player, type PlayerStatus } from '../../content-model';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
 import {
@@ -17,7 +16,7 @@ import {
   textStyleCss,
   type MarqueeSpan,
 } from '../../design-system';
-import { EventTrackingService } from '../../services';
+import { appTracking } from '../../services';
 import { playerDetailHeaderNameLines, safeStoreUrl } from './playerFacts';
 import styles from './playerPage.module.css';
 
@@ -63,12 +62,9 @@ export function PlayerPageHeader({ player }: { readonly player: Player }): React
   const look = statusLookOf(status);
   const onJersey = () => {
     if (storeUrl === null) return;
-    if (locator.isRegistered(EventTrackingService)) {
-      void locator
-        .get(EventTrackingService)
-        .logClickCtaEvent('Buy the jersey', 'store', 'u_player_page', 'playerPage')
-        .catch(logErrorToCrashlytics);
-    }
+    void appTracking()
+      ?.logClickCtaEvent('Buy the jersey', 'store', 'u_player_page', 'playerPage')
+      .catch(logErrorToCrashlytics);
     void getUrlLauncher().launchUrl(storeUrl, 'inAppBrowserView').catch(logErrorToCrashlytics);
   };
   const name = [first, second].filter((line) => line !== null && line !== '').join(' ');

@@ -26,6 +26,11 @@ export const MANUAL_SHEET_TYPES = new Set([
 
 export class PlayerProfileBloc extends BaseBloc {
   override readonly holderName = 'PlayerBloc';
+  declare static readonly holderArguments: readonly [
+    id: string,
+    contentType: string,
+    isManualPlayerFemale: boolean,
+  ];
 
   constructor(
     languageNotifier: LanguageNotifier,

@@ -57,6 +57,8 @@ export class CompetitionSelectionState {
 }
 
 export class CompetitionSelectionCubit extends Cubit<CompetitionSelectionState> {
+  declare static readonly holderArguments: readonly [initial: CompetitionSelectionState];
+
   constructor(initial: CompetitionSelectionState) {
     super(initial);
   }

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContentLoad, ContentStateReady, type ContentState } from '../../content-access';
-import { BlocProvider, useBloc, useBlocState, BlocUtils } from '../../core/bloc';
+import { useBloc, useBlocState, BlocUtils } from '../../core/bloc';
 import { CompetitionTranslations, isContentOfKind } from '../../content-model';
 import {
   EncodedImageWidget,
@@ -18,6 +18,7 @@ import { logTabBarClick } from '../teams/logTabBarClick';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import { FilterTabs, NoMatches, TeamsPageHeader, CentredProgress } from '../teams/TeamsPageHeader';
 import { CompetitionSelectionCubit, CompetitionSelectionState } from './CompetitionSelectionCubit';
+import { CompetitionSelectionProvider } from './CompetitionSelectionProvider';
 import {
   StandingsBloc,
   StandingsStateError,
@@ -69,14 +70,11 @@ export function StandingsPage(): ReactNode {
       pageType="standingsPage"
       universe={choice.item.universeLabel.toUpperCase()}
     >
-      <BlocProvider
-        type={CompetitionSelectionCubit}
-        create={() =>
-          new CompetitionSelectionCubit(CompetitionSelectionState.fromUmbracoContent(items))
-        }
+      <CompetitionSelectionProvider
+        initial={() => CompetitionSelectionState.fromUmbracoContent(items)}
       >
         <StandingsContent season={choice.item.season} />
-      </BlocProvider>
+      </CompetitionSelectionProvider>
     </ScreenViewLogger>
   );
 }

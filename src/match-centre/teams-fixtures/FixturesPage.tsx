@@ -9,7 +9,7 @@ import {
   ContentStateReady,
   fixturesRequestPath,
 } from '../../content-access';
-import { BlocProvider, BlocUtils, useBloc, useBlocState } from '../../core/bloc';
+import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { isContentOfKind } from '../../content-model';
@@ -21,6 +21,7 @@ import {
   CompetitionSelectionCubit,
   CompetitionSelectionState,
 } from '../standings/CompetitionSelectionCubit';
+import { CompetitionSelectionProvider } from '../standings/CompetitionSelectionProvider';
 import { CompetitionsFilterWidget } from '../standings/StandingsPage';
 import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
 import { chosenTeamId } from '../teams-squad/SquadPage';
@@ -132,15 +133,12 @@ export function FixturesPage(): ReactNode {
       pageType="fixturesAndResultsPage"
       universe={choice.item.universeLabel}
     >
-      <BlocProvider
+      <CompetitionSelectionProvider
         key={`${choice.item.universeId}-${String(competition)}-${firstId}`}
-        type={CompetitionSelectionCubit}
-        create={() =>
-          new CompetitionSelectionCubit(
-            CompetitionSelectionState.fromUmbracoContent(pageItems, {
-              selectedCompetitionId: competition,
-            }),
-          )
+        initial={() =>
+          CompetitionSelectionState.fromUmbracoContent(pageItems, {
+            selectedCompetitionId: competition,
+          })
         }
       >
         <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${rem(16)}` }}>
@@ -179,7 +177,7 @@ export function FixturesPage(): ReactNode {
           <div style={{ height: rem(56) }} />
           {list}
         </div>
-      </BlocProvider>
+      </CompetitionSelectionProvider>
     </ScreenViewLogger>
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { ContentLoad, ContentStateError, ContentStateInitial } from '../../content-access';
 import type { ContentState } from '../../content-access';
-import { BlocProvider, BlocUtils, useBloc, useBlocState } from '../../core/bloc';
+import { BlocProvider, BlocUtils, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { isContentOfKind } from '../../content-model';
 import {
   BaseAppBar,
@@ -49,8 +49,9 @@ export function nextSquadChoice(
 }
 
 export function TeamsPage(): ReactNode {
+  const choice = useHolder(SquadChoiceCubit);
   return (
-    <BlocProvider type={SquadChoiceCubit} create={() => new SquadChoiceCubit()}>
+    <BlocProvider type={SquadChoiceCubit} value={choice}>
       <TeamsPageBody />
     </BlocProvider>
   );

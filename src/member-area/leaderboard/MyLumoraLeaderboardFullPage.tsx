@@ -1,7 +1,7 @@
 // The screen of one leaderboard: its own leaderboard holder, the paged table of the selected
 // leaderboard and a selector over the leaderboards the CMS offers.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import {
   BaseAppBar,
   cssColor,
@@ -12,28 +12,20 @@ import {
 } from '../../design-system';
 import { LeaderboardCubit } from './LeaderboardCubit';
 import { LeaderboardFilterSheet } from './LeaderboardFilterSheet';
-import { LeaderboardOptionsCubit, type LeaderboardOptionsState } from './LeaderboardOptionsCubit';
+import {
+  LeaderboardOptionsCubit,
+  type LeaderboardOptionsState,
+  type LeaderboardOptionsTexts,
+} from './LeaderboardOptionsCubit';
+import { LeaderboardPageCubit } from './LeaderboardPageCubit';
 import { LeaderboardProgress } from './LeaderboardParts';
 import { localizedLeaderboardTitle, useLeaderboardText } from './leaderboardTexts';
 import { LeaderboardColors } from './leaderboardTheme';
 import { MyLumoraLeaderboardTable } from './MyLumoraLeaderboardTable';
 
-export interface LeaderboardPageServices {
-  readonly createLeaderboardCubit: () => LeaderboardCubit;
-  readonly createOptions: (
-    texts: ConstructorParameters<typeof LeaderboardOptionsCubit>[1],
-    requestedId: string,
-  ) => LeaderboardOptionsCubit;
-  /** The member's engagement profile is known now: the table need not wait for it. */
-  readonly isMemberAccountKnown: () => boolean;
-  /** Completes once the member's engagement profile is known, or is not to be had. */
-  readonly memberAccountReady: () => Promise<void>;
-}
-
 export interface MyLumoraLeaderboardFullPageProps {
   readonly leaderboardId: string;
   readonly isPremium: boolean;
-  readonly services: LeaderboardPageServices;
 }
 
 const appBarTitle = textStyleCss(textStyle(KelvoFaces.narrow, 14, 600, false, 0.5, 1.3));
@@ -42,59 +34,39 @@ export function MyLumoraLeaderboardFullPage(props: MyLumoraLeaderboardFullPagePr
   const text = useLeaderboardText();
   const textRef = useRef(text);
   textRef.current = text;
+  const [texts] = useState((): LeaderboardOptionsTexts => ({
+    fallbackLabel: () => textRef.current('leaderboard'),
+    localizedTitle: (label) => localizedLeaderboardTitle(label, textRef.current),
+  }));
+  // The page's holders are made for the leaderboard it opens on; another id from the route is
+  // asked of them.
+  const [openedId] = useState(props.leaderboardId);
+  const page = useHolder(LeaderboardPageCubit, openedId, texts);
   return (
-    <BlocProvider type={LeaderboardCubit} create={() => startedCubit(props)}>
-      <BlocProvider
-        type={LeaderboardOptionsCubit}
-        create={() =>
-          props.services.createOptions(
-            {
-              fallbackLabel: () => textRef.current('leaderboard'),
-              localizedTitle: (label) => localizedLeaderboardTitle(label, textRef.current),
-            },
-            props.leaderboardId,
-          )
-        }
-      >
-        <FullPageBody {...props} />
+    <BlocProvider type={LeaderboardCubit} value={page.leaderboard}>
+      <BlocProvider type={LeaderboardOptionsCubit} value={page.options}>
+        <FullPageBody {...props} page={page} />
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/**
- * The page's holder, its leaderboard asked for at once when the member's profile is known: the
- * rows' reads then travel while the page is drawn, rather than after it.
- */
-function startedCubit({ leaderboardId, services }: MyLumoraLeaderboardFullPageProps) {
-  const cubit = services.createLeaderboardCubit();
-  if (services.isMemberAccountKnown()) void cubit.initLeaderboard(leaderboardId);
-  return cubit;
 }
 
 function selectedOption(state: LeaderboardOptionsState) {
   return state.options.find((o) => o.leaderboardId === state.selectedLeaderboardId) ?? null;
 }
 
-function FullPageBody({ leaderboardId, isPremium, services }: MyLumoraLeaderboardFullPageProps) {
+function FullPageBody({
+  leaderboardId,
+  isPremium,
+  page,
+}: MyLumoraLeaderboardFullPageProps & { readonly page: LeaderboardPageCubit }) {
   const text = useLeaderboardText();
   const options = useBloc(LeaderboardOptionsCubit);
   const state = useBlocState(options);
-  const [isAccountReady, setAccountReady] = useState(services.isMemberAccountKnown);
+  const { isAccountReady } = useBlocState(page);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const [scrollPositions] = useState(() => new Map<string, number>());
   const shownId = useRef<string | null>(null);
-
-  useEffect(() => {
-    if (isAccountReady) return;
-    let isMounted = true;
-    void services.memberAccountReady().then(() => {
-      if (isMounted) setAccountReady(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, [services, isAccountReady]);
 
   useEffect(() => {
     if (shownId.current === null) void options.loadOptions(leaderboardId);

@@ -10,16 +10,15 @@ import {
   type ContentState,
 } from '../../content-access';
 import { isBuiltModel, type UBadge, type UmbracoContent } from '../../content-model';
-import { BlocUtils, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocUtils, useBlocState, useMaybeBloc } from '../../core/bloc';
 import { cssColor, rem } from '../../design-system';
 import { AppRoutePaths, useMaybeScreenPorts } from '../../navigation';
 import { isPremiumMember, type LiveLikeAccountState, type LoginStateView } from '../../services';
 import { MyLumoraBadgesResolver } from '../badges/MyLumoraBadgesResolver';
-import { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
 import { MyLumoraDashboardModules } from '../dashboard-modules/MyLumoraDashboardModules';
 import { MyLumoraHero } from '../member-hero/MyLumoraHero';
 import { MyLumoraDashboardState } from '../loaders/MyLumoraDashboardBloc';
+import { MyLumoraPageCubit } from '../page/MyLumoraPageCubit';
 import type { RewardsState } from '../rewards/RewardsState';
 import { useElementWidth } from '../shared/useElementWidth';
 import { formatPoints, useMemberText } from '../shared/useMemberText';
@@ -50,12 +49,6 @@ export interface MyLumoraData {
 
 const fallbackStorage = new MyLumoraPageStorage();
 
-function pageStorage(): MyLumoraPageStorage {
-  return locator.isRegistered(MyLumoraPageStorage)
-    ? locator.get(MyLumoraPageStorage)
-    : fallbackStorage;
-}
-
 function windowWidth(): number {
   return typeof window === 'undefined' ? 412 : window.innerWidth;
 }
@@ -67,7 +60,7 @@ export function tabsFor(initialTab: number): { readonly index: number; readonly 
 
 export function MyLumora({ data }: { readonly data: MyLumoraData }): ReactNode {
   const { key: entryKey } = useLocation();
-  const storage = pageStorage();
+  const storage = useMaybeBloc(MyLumoraPageCubit)?.storage ?? fallbackStorage;
   const [tabs, setTabs] = useState(() => {
     const kept = storage.read(entryKey, 'tab');
     return kept === null ? tabsFor(data.initialTab) : { index: kept, visited: kept === 1 };
@@ -257,7 +250,7 @@ function HeroHeader({
 
 /** The badge ids of the status tiers: from the CMS badges, then the tier overlays over them. */
 function useStatusTierBadgeIds(): Readonly<Record<string, string>> {
-  const holder = locator.isRegistered(MyLumoraBadgesBloc) ? locator.get(MyLumoraBadgesBloc) : null;
+  const holder = useMaybeBloc(MyLumoraPageCubit)?.badges() ?? null;
   const state: ContentState = useBlocState<ContentState>(holder ?? idleHolder);
   useEffect(() => {
     if (holder !== null && state === ContentStateInitial.instance) {

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageNotifier } from '../../content-access';
 import type { UmbracoContent } from '../../content-model';
-import { Cubit } from '../../core/bloc';
+import { Cubit, registerHolder } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { createWebStatusBar, setSystemStatusBar } from '../../core/platform/status-bar';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
@@ -27,7 +27,9 @@ import { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { RewardsError, RewardsInitial, type RewardsState } from '../rewards/RewardsState';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
+import { createMyLumoraPageCubit } from '../registerMemberArea';
 import { MyLumoraPage } from './MyLumoraPage';
+import { MyLumoraPageCubit } from './MyLumoraPageCubit';
 
 // The saved-content tab's own behaviour is tested with it; here only whether it is built, and,
 // while `tabCode` is pending, a part of the page still loading on its first mount.
@@ -144,6 +146,7 @@ beforeEach(() => {
     WeeklyQuestStreakCubit,
     () => new Idle({ streakLength: null, isLoading: false }) as unknown as WeeklyQuestStreakCubit,
   );
+  registerHolder(locator, MyLumoraPageCubit, () => createMyLumoraPageCubit(locator));
 });
 
 afterEach(async () => {

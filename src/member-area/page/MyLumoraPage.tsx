@@ -1,88 +1,33 @@
-// The member area's route screen: follows the login, runs the engagement account flow (check,
-// pre-connector, get-or-create), opens the required profile setup once, keeps the rewards polled
-// and hands the ids authored in the dashboard to the rewards, streak and mini-league holders.
+// The member area's route screen: draws what its holder follows (the login, the engagement
+// account, the rewards and the dashboard) and provides the member holders to the view below.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { map, distinctUntilChanged } from 'rxjs';
-import { ContentLoad, ContentStateInitial, type ContentState } from '../../content-access';
-import {
-  BlocUtils,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useViewHolders,
-  type ProvidedHolder,
-  MultiBlocProvider,
-} from '../../core/bloc';
-import { locator } from '../../core/di';
-import { getAppStateSource } from '../../core/platform/app-state';
-import { afterNextFrame } from '../../core/platform/task-queue';
+import { MultiBlocProvider, useBlocState, useHolder, type ProvidedHolder } from '../../core/bloc';
 import { BaseAppBar, cssColor } from '../../design-system';
 import { SystemStatusBarStyles, useSystemStatusBar } from '../../design-system';
-import {
-  loginHolder,
-  memberIdOf,
-  pathTo,
-  PreConnectorView,
-  useLoginState,
-  useScreenPorts,
-} from '../../navigation';
+import { pathTo, useScreenPorts } from '../../navigation';
 import {
   GameCompletionCubit,
-  isMyLumoraProfileSetupComplete,
   isPremiumMember,
   LiveLikeAccountBloc,
-  LiveLikeAccountCheckResult,
-  LiveLikeAccountSuccess,
-  LiveLikeCheckAccountExists,
-  LiveLikeClearAccount,
-  LiveLikeGetOrCreateAccount,
-  LiveLikeRefreshAccount,
   VedorizuStatCubit,
-  type LiveLikeAccountState,
 } from '../../services';
+import { MyLumoraDashboardBloc } from '../loaders/MyLumoraDashboardBloc';
 import { MyLumora } from '../main-view/MyLumora';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { useKeptRouteContext } from '../shared/KeptRouteContext';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
-import { MyLumoraDashboardBloc, MyLumoraDashboardReady } from '../loaders/MyLumoraDashboardBloc';
-import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
-import { miniLeaguesToLoad, myLumoraStageOf } from './myLumoraStage';
+import { MyLumoraPageCubit } from './MyLumoraPageCubit';
+import { myLumoraStageOf } from './myLumoraStage';
 import styles from './page.module.css';
 
 const NAVY = 0xff0e1b36;
 
-interface PageHolders {
-  readonly dashboard: MyLumoraDashboardBloc;
-  readonly stats: VedorizuStatCubit;
-  readonly weeklyStreak: WeeklyQuestStreakCubit;
-}
-
-function createPageHolders(): PageHolders {
-  const dashboard = locator.get(MyLumoraDashboardBloc);
-  dashboard.add(new ContentLoad({ loading: true }));
-  return {
-    dashboard,
-    stats: locator.get(VedorizuStatCubit),
-    weeklyStreak: locator.get(WeeklyQuestStreakCubit),
-  };
-}
-
-function closePageHolders(holders: PageHolders): void {
-  void holders.dashboard.close();
-  void holders.stats.close();
-  void holders.weeklyStreak.close();
-}
-
-/** The page's own holders, closed with it; the app-wide ones are provided unchanged. */
+/** The page's holder, closed with it; the app-wide ones are provided unchanged. */
 export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): ReactNode {
-  const holders = useViewHolders(
-    `my-lumora ${useLocation().key}`,
-    createPageHolders,
-    closePageHolders,
-  );
+  const holder = useHolder(MyLumoraPageCubit);
   // The body is rendered once the page is committed, in one go: rendered as part of the
   // navigation, it was thrown away and started again on every store change on the way (the
   // rewards, the account refresh), and showed only once they had settled.
@@ -94,182 +39,62 @@ export function MyLumoraPage({ initialTab }: { readonly initialTab: number }): R
   const page = useMemo(() => {
     if (!isCommitted) return null;
     const provided: ProvidedHolder[] = [
-      [LiveLikeAccountBloc, locator.get(LiveLikeAccountBloc)],
-      [RewardsCubit, locator.get(RewardsCubit)],
-      [MiniLeaguesCubit, locator.get(MiniLeaguesCubit)],
+      [MyLumoraPageCubit, holder],
+      [LiveLikeAccountBloc, holder.account],
+      [RewardsCubit, holder.rewards],
+      [MiniLeaguesCubit, holder.miniLeagues],
     ];
-    if (locator.isRegistered(GameCompletionCubit)) {
-      provided.push([GameCompletionCubit, locator.get(GameCompletionCubit)]);
+    if (holder.gameCompletion !== null) {
+      provided.push([GameCompletionCubit, holder.gameCompletion]);
     }
     provided.push(
-      [MyLumoraDashboardBloc, holders.dashboard],
-      [VedorizuStatCubit, holders.stats],
-      [WeeklyQuestStreakCubit, holders.weeklyStreak],
+      [MyLumoraDashboardBloc, holder.dashboard],
+      [VedorizuStatCubit, holder.stats],
+      [WeeklyQuestStreakCubit, holder.weeklyStreak],
     );
     return keptRoute(
       <MultiBlocProvider holders={provided}>
-        <MyLumoraPageBody initialTab={initialTab} />
+        <MyLumoraPageBody holder={holder} initialTab={initialTab} />
       </MultiBlocProvider>,
     );
     // The kept route context is the page's first one for good.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCommitted, holders, initialTab]);
+  }, [isCommitted, holder, initialTab]);
   return page;
 }
 
-function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): ReactNode {
+function MyLumoraPageBody({
+  holder,
+  initialTab,
+}: {
+  readonly holder: MyLumoraPageCubit;
+  readonly initialTab: number;
+}): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const ports = useScreenPorts();
   const { ErrorPage } = ports;
-  const account = useBloc(LiveLikeAccountBloc);
-  const rewards = useBloc(RewardsCubit);
-  const miniLeagues = useBloc(MiniLeaguesCubit);
-  const dashboard = useBloc(MyLumoraDashboardBloc);
-  const stats = useBloc(VedorizuStatCubit);
-  const weeklyStreak = useBloc(WeeklyQuestStreakCubit);
-  const login = useLoginState();
-  const accountState = useBlocState(account);
-  const rewardsState = useBlocState(rewards);
-  const dashboardState = useBlocState(dashboard);
-  const isMounted = useRef(false);
-  const hasOpenedSetup = useRef(false);
-  const memberId = memberIdOf(login);
-  const latestMemberId = useRef(memberId);
-  latestMemberId.current = memberId;
+  const {
+    login,
+    account: accountState,
+    rewards: rewardsState,
+    dashboard: dashboardState,
+  } = useBlocState(holder);
+  const latestNavigate = useRef(navigate);
+  latestNavigate.current = navigate;
 
-  const requestProfileRefresh = () => {
-    const id = latestMemberId.current;
-    if (isMounted.current && account.state instanceof LiveLikeAccountSuccess && id !== null) {
-      BlocUtils.safeAdd(account, new LiveLikeRefreshAccount(id));
-    }
-  };
-
-  const maybeInitializeData = (state: LiveLikeAccountState) => {
-    if (!(state instanceof LiveLikeAccountSuccess)) return;
-    const kind = rewards.state.kind;
-    if (kind === 'RewardsInitial' || kind === 'RewardsError') {
-      void rewards.initRewards();
-    }
-    void rewards.refreshRewards();
-  };
-
-  const maybeOpenRequiredSetup = (state: LiveLikeAccountState) => {
-    if (!(state instanceof LiveLikeAccountSuccess) || state.profile === null) return;
-    if (isMyLumoraProfileSetupComplete(state.profile.nickname)) {
-      hasOpenedSetup.current = false;
-      return;
-    }
-    if (hasOpenedSetup.current) return;
-    hasOpenedSetup.current = true;
-    // Once the frame is drawn: a push from a frame callback would hold the page's first frame.
-    afterNextFrame(() => {
-      if (isMounted.current) {
-        void navigate(pathTo('updateProfileModal', {}, { requiredProfileSetup: true }));
-      }
-    });
-  };
-
-  // Page start, once the first frame is drawn; polling is counted, so nested screens may poll too.
-  useEffect(() => {
-    isMounted.current = true;
-    let hasStarted = false;
-    const cancelStart = afterNextFrame(() => {
-      if (!isMounted.current) return;
-      hasStarted = true;
-      rewards.startPolling();
-      // Behind the guard the page first shows on a finished check: nothing would follow it.
-      const start = account.state;
-      if (start instanceof LiveLikeAccountCheckResult && start.hasCompletedPreconnector) {
-        BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(start.customId));
-      }
-      maybeInitializeData(account.state);
-      maybeOpenRequiredSetup(account.state);
-      requestProfileRefresh();
-    });
-    const stopWatching = getAppStateSource().watch((isActive) => {
-      if (isActive) requestProfileRefresh();
-    });
-    const holder = loginHolder();
-    const loginSubscription = holder?.stream
-      .pipe(
-        map((state) => state.isLoggedIn),
-        distinctUntilChanged(),
-      )
-      .subscribe((isLoggedIn) => {
-        if (isLoggedIn) return;
-        BlocUtils.safeAdd(account, new LiveLikeClearAccount());
-        miniLeagues.reset();
-      });
-    return () => {
-      isMounted.current = false;
-      cancelStart();
-      stopWatching();
-      loginSubscription?.unsubscribe();
-      if (hasStarted) rewards.stopPolling();
-    };
-    // The page's start runs once per page instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useBlocListener(account, (state) => {
-    if (state instanceof LiveLikeAccountSuccess) maybeOpenRequiredSetup(state);
-  });
-  useBlocListener(
-    account,
-    (state) => {
-      if (state instanceof LiveLikeAccountCheckResult) {
-        BlocUtils.safeAdd(account, new LiveLikeGetOrCreateAccount(state.customId));
-      }
-    },
-    (previous, current) =>
-      current instanceof LiveLikeAccountCheckResult &&
-      current.hasCompletedPreconnector &&
-      !(
-        previous instanceof LiveLikeAccountCheckResult &&
-        previous.hasCompletedPreconnector &&
-        previous.customId === current.customId
-      ),
+  useEffect(
+    () =>
+      holder.show({
+        openRequiredSetup: () =>
+          void latestNavigate.current(
+            pathTo('updateProfileModal', {}, { requiredProfileSetup: true }),
+          ),
+      }),
+    [holder],
   );
-  useBlocListener(
-    account,
-    (state) => {
-      maybeInitializeData(state);
-      requestProfileRefresh();
-    },
-    (previous, current) =>
-      current instanceof LiveLikeAccountSuccess && !(previous instanceof LiveLikeAccountSuccess),
-  );
-  useBlocListener(
-    dashboard,
-    () => BlocUtils.safeAdd(dashboard, new ContentLoad({ loading: true })),
-    (previous, current) =>
-      current === ContentStateInitial.instance && previous !== ContentStateInitial.instance,
-  );
-  useBlocListener(dashboard, (state: ContentState) => {
-    if (state instanceof MyLumoraDashboardReady) {
-      rewards.setActiveRewardItemId(
-        MyLumoraRewardsSync.activeRewardItemIdFromDashboardState(state),
-      );
-      rewards.setPromoLeaderboardId(
-        MyLumoraRewardsSync.promoLeaderboardIdFromDashboardState(state),
-      );
-      stats.setPredictionStreakId(MyLumoraRewardsSync.periodicStreakIdFromDashboardState(state));
-      weeklyStreak.setStreakId(MyLumoraRewardsSync.weeklyStreakIdFromDashboardState(state));
-    }
-    const leaderboardId = miniLeaguesToLoad(state, miniLeagues.state);
-    if (leaderboardId !== null) void miniLeagues.loadDashboard(leaderboardId);
-  });
 
   const stage = myLumoraStageOf(accountState, rewardsState);
-
-  // Every arrival in the initial state asks for a check; the account holder lets the last win.
-  useEffect(() => {
-    if (stage.kind !== 'checking' || memberId === null) return;
-    return afterNextFrame(() =>
-      BlocUtils.safeAdd(account, new LiveLikeCheckAccountExists(memberId, 0)),
-    );
-  }, [stage.kind, memberId, account]);
 
   const isPremium = isPremiumMember(login);
   const background = isPremium ? NAVY : 0xffffffff;
@@ -282,22 +107,17 @@ function MyLumoraPageBody({ initialTab }: { readonly initialTab: number }): Reac
       case 'checking':
         return <Progress label="Checking LiveLike account" />;
       case 'preConnector':
-        return <PreConnector />;
+        return holder.PreConnectorPage === null ? (
+          <Progress label="Loading profile" />
+        ) : (
+          <holder.PreConnectorPage />
+        );
       case 'loadingAccount':
         return <Progress label="Loading LiveLike account" />;
       case 'accountError':
-        return (
-          <ErrorPage
-            showReturnHome
-            onRetry={() => {
-              if (memberId !== null) {
-                BlocUtils.safeAdd(account, new LiveLikeCheckAccountExists(memberId, 0));
-              }
-            }}
-          />
-        );
+        return <ErrorPage showReturnHome onRetry={() => holder.retryAccount()} />;
       case 'rewardsError':
-        return <ErrorPage showReturnHome onRetry={() => void rewards.initRewards()} />;
+        return <ErrorPage showReturnHome onRetry={() => holder.retryRewards()} />;
       case 'content':
         return (
           <MyLumora
@@ -333,10 +153,4 @@ function Progress({ label }: { readonly label: string }): ReactNode {
       <span className={styles.spinner} />
     </div>
   );
-}
-
-function PreConnector(): ReactNode {
-  if (!locator.isRegistered(PreConnectorView)) return <Progress label="Loading profile" />;
-  const { Page } = locator.get(PreConnectorView);
-  return <Page />;
 }

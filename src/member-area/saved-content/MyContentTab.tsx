@@ -13,8 +13,7 @@ import {
 } from '../../content-access';
 import { isBuiltModel, type UMyContentPage, type UmbracoContent } from '../../content-model';
 import type { BlocBase } from '../../core/bloc';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBlocState, useMaybeBloc } from '../../core/bloc';
 import {
   ButtonSizes,
   ButtonVariants,
@@ -24,7 +23,7 @@ import {
   textStyle,
   textStyleCss,
 } from '../../design-system';
-import { EditorialCards, type EditorialCardFacts } from '../../navigation';
+import { EditorialCards, memberScreen, type EditorialCardFacts } from '../../navigation';
 import { ScreenViewLogger } from '../../services';
 import { BadgeSpinner } from '../badges/BadgeSpinner';
 import { MyContentPageBloc } from '../contentHolders';
@@ -55,11 +54,22 @@ export interface MyContentTabHolders {
   readonly cards: EditorialCards | null;
 }
 
-export const appMyContentHolders = (): MyContentTabHolders => ({
-  content: locator.get(MyContentBloc),
-  page: locator.get(MyContentPageBloc),
-  cards: locator.isRegistered(EditorialCards) ? locator.get(EditorialCards) : null,
-});
+function noHolders(): never {
+  throw new Error('No saved-content holders were provided above this tab.');
+}
+
+/** The app-wide saved-content holders the root view provides, and the content screens' cards. */
+function useAppMyContentHolders(): MyContentTabHolders | null {
+  const content = useMaybeBloc(MyContentBloc);
+  const page = useMaybeBloc(MyContentPageBloc);
+  return useMemo(
+    () =>
+      content === undefined || page === undefined
+        ? null
+        : { content, page, cards: memberScreen(EditorialCards) },
+    [content, page],
+  );
+}
 
 const isMyContentPage = (value: unknown): value is UMyContentPage =>
   isBuiltModel(value) && value.kind === 'UMyContentPage';
@@ -90,7 +100,8 @@ export interface MyContentTabProps {
 }
 
 export function MyContentTab({ isPremium, holders: given }: MyContentTabProps): ReactNode {
-  const holders = useMemo(() => given ?? appMyContentHolders(), [given]);
+  const app = useAppMyContentHolders();
+  const holders = given ?? app ?? noHolders();
   const { t } = useTranslation();
   const pageState = useBlocState(holders.page);
   const state = useBlocState(holders.content);

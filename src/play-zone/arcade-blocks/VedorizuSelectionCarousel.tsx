@@ -1,15 +1,8 @@
 // A CMS selection of quizzes as a carousel, loaded by a holder of its own.
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ContentLoad,
-  ContentStateLoading,
-  ContentStateReady,
-  LanguageNotifier,
-  PageService,
-} from '../../content-access';
+import { useEffect, type ReactNode } from 'react';
+import { ContentStateLoading, ContentStateReady } from '../../content-access';
 import type { UmbracoContent, UVedorizuCarousel } from '../../content-model';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBlocState, useHolder } from '../../core/bloc';
 import { rem } from '../../design-system';
 import { WhiteProgressIndicator } from '../shared';
 import { VedorizuCarouselBloc } from '../content-views/VedorizuCarouselBloc';
@@ -21,15 +14,7 @@ export function VedorizuSelectionCarousel({
 }: {
   readonly block: UVedorizuCarousel;
 }): ReactNode {
-  const [bloc] = useState(() => {
-    const created = new VedorizuCarouselBloc(
-      locator.get(LanguageNotifier),
-      locator.get(PageService),
-    );
-    created.add(new ContentLoad({ query: block.properties.selection ?? undefined, loading: true }));
-    return created;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const bloc = useHolder(VedorizuCarouselBloc, block.properties.selection ?? undefined);
   const state = useBlocState(bloc);
   const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
   const items = content?.kind === 'UmbracoList' ? content.items : null;

@@ -1,5 +1,6 @@
 // The arcade game page's load: each web view report becomes a new state, so a repeated report
 // is heard again.
+import type { AppConfig } from '../../content-access';
 import { Bloc } from '../../core/bloc';
 
 export class WebviewLoading {}
@@ -23,7 +24,8 @@ export type ArcadeGameState =
   ArcadeGameInitial | ArcadeGameLoading | ArcadeGameReady | ArcadeGameError;
 
 export class ArcadeGameBloc extends Bloc<ArcadeGameEvent, ArcadeGameState> {
-  constructor() {
+  /** `config`: the app's settings the game's web view is opened with. */
+  constructor(readonly config: AppConfig) {
     super(new ArcadeGameInitial());
     this.on(WebviewLoading, (_, emit) => emit(new ArcadeGameLoading()));
     this.on(WebviewReady, (_, emit) => emit(new ArcadeGameReady()));

@@ -1,10 +1,9 @@
 // An arcade game page in the in-app web view: the member is named to the game host, the app's
 // access headers go with the first request, and each analytics message counts a finished game.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppConfig } from '../../content-access';
+import type { AppConfig } from '../../content-access';
 import type { ContentAccessPermission } from '../../content-model';
 import { BlocUtils, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { getLogger, logErrorToCrashlytics } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
 import {
@@ -13,7 +12,7 @@ import {
 } from '../../core/platform/arcade-webview';
 import { BaseAppBar } from '../../design-system';
 import { loginHolder, memberIdOf, useScreenPorts } from '../../navigation';
-import { EventTrackingService, VedorizuInteractionType } from '../../services';
+import { appTracking, VedorizuInteractionType } from '../../services';
 import { WhiteProgressIndicator } from '../shared';
 import {
   allowedNavigationHosts,
@@ -47,10 +46,8 @@ function settingsOf(config: AppConfig) {
 }
 
 function logCompletion(gameName: string, scope: ContentAccessPermission): void {
-  if (!locator.isRegistered(EventTrackingService)) return;
-  locator
-    .get(EventTrackingService)
-    .logVedorizuInteraction(
+  appTracking()
+    ?.logVedorizuInteraction(
       '',
       scope,
       gameName,
@@ -77,7 +74,7 @@ export function ArcadeGameLivelikeWebview({
 
   useEffect(() => {
     let isActive = true;
-    const config = locator.get(AppConfig);
+    const config = bloc.config;
     const settings = settingsOf(config);
     const login = loginHolder()?.state;
     const memberId = login === undefined ? null : memberIdOf(login);

@@ -16,6 +16,7 @@ const log = getLogger('VedorizuCarouselBloc');
 
 export class VedorizuCarouselBloc extends BaseBloc {
   override readonly holderName = 'VedorizuCarouselBloc';
+  declare static readonly holderArguments: readonly [selection: string | undefined];
 
   protected umbracoPath(load: ContentLoad): string {
     return `selection?${load.query ?? ''}`;

@@ -8,11 +8,10 @@ import type {
   UVedorizuHeroModule,
   UVedorizuHomepage,
 } from '../../content-model';
-import { BlocProvider } from '../../core/bloc';
+import { BlocProvider, useHolder } from '../../core/bloc';
 import { nestedContentView, stackingLists } from '../../navigation';
 import { CarouselProgressColorSchemes, KELVOCarousel, KelvoColors, rem } from '../../design-system';
 import { QuizBloc } from '../quiz';
-import { createQuizBloc } from '../quiz/views/QuizScreen';
 import { QuizWidget } from '../quiz/views/QuizWidget';
 import { QuizCard, VedorizuHero } from '../shared';
 import {
@@ -73,21 +72,29 @@ export function UVedorizuGameBlockWidget({
   if (programId === null) return null;
   return (
     <div style={{ padding: rem(16) }}>
-      <BlocProvider type={QuizBloc} create={() => createQuizBloc({ skipCountdown: true })}>
-        <QuizCard.fullBleedClipped
-          fillColor={KelvoColors.navy}
-          height={Math.min(window.innerWidth, 800) * 1.25}
-        >
-          <QuizWidget
-            programId={programId}
-            previousPage=""
-            quizTitle={quiz.properties.title}
-            uQuizId={quiz.id}
-            sponsorsJson={null}
-          />
-        </QuizCard.fullBleedClipped>
-      </BlocProvider>
+      <PageQuiz quiz={quiz} programId={programId} />
     </div>
+  );
+}
+
+/** A quiz played inside the page, with a holder of its own and no countdown. */
+function PageQuiz({ quiz, programId }: { readonly quiz: UQuiz; readonly programId: string }) {
+  const bloc = useHolder(QuizBloc, true);
+  return (
+    <BlocProvider type={QuizBloc} value={bloc}>
+      <QuizCard.fullBleedClipped
+        fillColor={KelvoColors.navy}
+        height={Math.min(window.innerWidth, 800) * 1.25}
+      >
+        <QuizWidget
+          programId={programId}
+          previousPage=""
+          quizTitle={quiz.properties.title}
+          uQuizId={quiz.id}
+          sponsorsJson={null}
+        />
+      </QuizCard.fullBleedClipped>
+    </BlocProvider>
   );
 }
 

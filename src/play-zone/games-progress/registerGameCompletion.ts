@@ -1,12 +1,15 @@
 // Game progress in the container: one app-wide holder, forgotten at sign-out, and a maker for
 // the views that own a holder of their own.
-import { Token, type ServiceLocator } from '../../core/di';
-import { GameCompletionCubit, SignOutResets, VedorizuRepository } from '../../services';
+import { registerHolder } from '../../core/bloc';
+import type { ServiceLocator } from '../../core/di';
+import {
+  GameCompletionCubit,
+  LiveLikeAccountBloc,
+  SignOutResets,
+  VedorizuRepository,
+} from '../../services';
 import { predictorRules } from '../predictor/results/PredictorHelper';
-
-export const GameCompletionCubitFactory = new Token<GameCompletionCubit>(
-  'GameCompletionCubitFactory',
-);
+import { OwnedGameCompletionCubit } from './OwnedGameCompletionCubit';
 
 export function registerGameCompletion(c: ServiceLocator): void {
   c.registerLazySingleton(GameCompletionCubit, () => {
@@ -14,8 +17,14 @@ export function registerGameCompletion(c: ServiceLocator): void {
     c.get(SignOutResets).add(() => cubit.clearCompletions());
     return cubit;
   });
-  c.registerFactory(
-    GameCompletionCubitFactory,
-    () => new GameCompletionCubit(c.get(VedorizuRepository), predictorRules),
+  registerHolder(
+    c,
+    OwnedGameCompletionCubit,
+    () =>
+      new OwnedGameCompletionCubit(
+        c.get(VedorizuRepository),
+        predictorRules,
+        c.isRegistered(LiveLikeAccountBloc) ? c.get(LiveLikeAccountBloc) : null,
+      ),
   );
 }

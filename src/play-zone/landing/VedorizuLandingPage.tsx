@@ -12,8 +12,7 @@ import {
   ContentStateReady,
 } from '../../content-access';
 import type { UmbracoContent, UVedorizuHeroModule, UVedorizuHomepage } from '../../content-model';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { afterNextFrame } from '../../core/platform/task-queue';
 import {
   BaseAppBar,
@@ -31,17 +30,12 @@ import {
   useLoginState,
   useScreenPorts,
 } from '../../navigation';
-import {
-  isPremiumMember,
-  LiveLikeAccountSuccess,
-  MemberRewardsPort,
-  type MemberRewardsView,
-} from '../../services';
+import { isPremiumMember, LiveLikeAccountSuccess, type MemberRewardsView } from '../../services';
 import { VedorizuAuthBlock, type VedorizuAuthBlockData } from '../auth-block/VedorizuAuthBlock';
 import { UVedorizuHeroModuleWidget } from '../content-views/pageViews';
 import { VedorizuLandingBloc } from '../content-views/VedorizuLandingBloc';
 import { WhiteProgressIndicator } from '../shared';
-import { useVedorizuAccountSync } from './useVedorizuAccountSync';
+import { VedorizuLandingSession } from './VedorizuLandingSession';
 import styles from './landing.module.css';
 
 /** A re-download that fails brings no new state, so the spinner waits this long at most. */
@@ -51,13 +45,6 @@ const FIRST_SCREEN_WAIT_MS = 2_000;
 
 /** The top bar's navy: none at the top, full after 200 of scrolling. */
 export const appBarOpacity = (offset: number): number => Math.min(1, Math.max(0, offset / 200));
-
-const NO_REWARDS: MemberRewardsView = {
-  status: 'initial',
-  points: null,
-  statusLabel: null,
-  progress: null,
-};
 
 /** The profile icon's ring: at 0 until the rewards are loaded, none when they failed. */
 export function rewardsRingOf(rewards: MemberRewardsView): ProfileIconRing {
@@ -72,15 +59,7 @@ export function rewardsRingOf(rewards: MemberRewardsView): ProfileIconRing {
   }
 }
 
-function useRewardsView(): MemberRewardsView {
-  const rewards = locator.isRegistered(MemberRewardsPort) ? locator.get(MemberRewardsPort) : null;
-  const [view, setView] = useState(() => rewards?.state ?? NO_REWARDS);
-  useEffect(() => {
-    const subscription = rewards?.stream.subscribe(setView);
-    return () => subscription?.unsubscribe();
-  }, [rewards]);
-  return view;
-}
+const useRewardsView = (): MemberRewardsView => useBlocState(useBloc(VedorizuLandingSession));
 
 function useAuthBlockData(): VedorizuAuthBlockData {
   const login = useLoginState();
@@ -205,15 +184,25 @@ function ReadyContent({
 }
 
 export function VedorizuLandingPage(): ReactNode {
+  const session = useHolder(VedorizuLandingSession);
+  return (
+    <BlocProvider type={VedorizuLandingSession} value={session}>
+      <LandingPage session={session} />
+    </BlocProvider>
+  );
+}
+
+function LandingPage({ session }: { readonly session: VedorizuLandingSession }): ReactNode {
   const { t } = useTranslation();
   const { ErrorPage } = useScreenPorts();
   useSystemStatusBar(SystemStatusBarStyles.transparentLightIcons);
-  const bloc = locator.get(VedorizuLandingBloc);
+  const bloc = useBloc(VedorizuLandingBloc);
   const state = useBlocState(bloc);
   const list = useRef<HTMLDivElement | null>(null);
   const topBar = useRef<HTMLElement | null>(null);
   const [opacity, setOpacity] = useState(0);
-  const retryAccount = useVedorizuAccountSync();
+  useEffect(() => session.show(), [session]);
+  const retryAccount = () => session.retry();
 
   useEffect(() => {
     if (state === ContentStateInitial.instance) bloc.add(new ContentLoad({ loading: true }));

@@ -2,8 +2,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { filter, firstValueFrom } from 'rxjs';
-import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { BaseAppBar, PullToRefresh } from '../../design-system';
 import { nestedContentView, stackingLists, useScreenPorts } from '../../navigation';
 import { WhiteProgressIndicator } from '../shared';
@@ -23,7 +22,7 @@ const REFRESH_LIMIT_MS = 10_000;
 export function QuizArenaScreen(): ReactNode {
   const { t } = useTranslation();
   const { ErrorPage } = useScreenPorts();
-  const landing = locator.get(QuizArenaLandingBloc);
+  const landing = useBloc(QuizArenaLandingBloc);
   const state = useBlocState(landing);
   useEffect(() => {
     if (state === QuizArenaInitial.instance) landing.add(new QuizArenaLandingLoad('all'));

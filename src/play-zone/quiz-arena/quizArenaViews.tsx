@@ -15,8 +15,7 @@ import type {
   UQuizArenaLandingPage,
   UQuizLandingPage,
 } from '../../content-model';
-import { useBlocListener, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { KelvoFaces, textStyle, textStyleCss } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import type { GameCompletionCubit, GameCompletionState } from '../../services';
@@ -65,7 +64,8 @@ function gridQuizzes(state: unknown): UQuizLandingPage[] {
 }
 
 export function QuizArenaLabel({ label }: { readonly label: UQuizArenaLabelContent }): ReactNode {
-  const landing = locator.get(QuizArenaLandingBloc);
+  const landing = useBloc(QuizArenaLandingBloc);
+  const grid = useBloc(QuizArenaGridBloc);
   const state = useBlocState(landing);
   const isSelected = state instanceof QuizArenaReady && state.filterId === label.id;
   return (
@@ -76,9 +76,7 @@ export function QuizArenaLabel({ label }: { readonly label: UQuizArenaLabelConte
       style={{ ...textStyleCss(labelStyle), color: isSelected ? '#fff' : '#ccd9e2' }}
       onClick={() => {
         landing.add(new QuizArenaLandingUpdateCategoryFilter(label.id));
-        locator
-          .get(QuizArenaGridBloc)
-          .add(new ContentLoad({ query: selectionOfLabel(label), loading: true }));
+        grid.add(new ContentLoad({ query: selectionOfLabel(label), loading: true }));
       }}
     >
       {label.properties.title.toUpperCase()}
@@ -132,7 +130,7 @@ function UQuizArenaGrid({
   readonly completion: GameCompletionState;
 }): ReactNode {
   const { ErrorPage } = useScreenPorts();
-  const grid = locator.get(QuizArenaGridBloc);
+  const grid = useBloc(QuizArenaGridBloc);
   const state = useBlocState(grid);
   const handled = useRef<UmbracoContent | null>(null);
   const content = state instanceof ContentStateReady ? (state.content as UmbracoContent) : null;
@@ -168,15 +166,15 @@ const FILTERS: ReadonlyArray<readonly [QuizArenaLandingFilterType, string]> = [
 
 export function UQuizArenaPage({ page }: { readonly page: UQuizArenaLandingPage }): ReactNode {
   const { t } = useTranslation();
-  const landing = locator.get(QuizArenaLandingBloc);
+  const landing = useBloc(QuizArenaLandingBloc);
   const state = useBlocState(landing);
   const labels = page.properties.labels.items;
   const firstLabel = labels[0] ?? null;
   const selection = firstLabel === null ? undefined : selectionOfLabel(firstLabel.content);
   // The grid's quizzes are checked again when the account comes back, when the member returns
   // and when the page is delivered anew (a pull): a check that failed is not left standing.
-  const gridRequests = () =>
-    quizCompletionRequests(gridQuizzes(locator.get(QuizArenaGridBloc).state));
+  const grid = useBloc(QuizArenaGridBloc);
+  const gridRequests = () => quizCompletionRequests(gridQuizzes(grid.state));
   const { cubit, state: completion } = useOwnedGameCompletion(gridRequests);
   const selectFirst = (current: typeof state) => {
     if (current instanceof QuizArenaReady && current.filterId === null && firstLabel !== null) {

@@ -1,7 +1,7 @@
 // The arcade game routes: the page gets a load holder of its own, the game's access level is
 // checked on arrival, and the "/vedorizu" route also needs the engagement profile.
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc } from '../../core/bloc';
+import { BlocProvider, useHolder } from '../../core/bloc';
 import { lazyScreen, LiveLikeProfileGuard } from '../../navigation';
 import { ArcadeGameBloc } from '../arcade/ArcadeGameBloc';
 import type { ArcadeGameArguments } from '../arcade/ArcadeGameLivelikeWebview';
@@ -13,7 +13,12 @@ const ArcadeGameLivelikeWebview = lazyScreen<{
 }>(async () => (await import('../arcade/ArcadeGameLivelikeWebview')).ArcadeGameLivelikeWebview);
 
 function WithBloc({ args }: { readonly args: ArcadeGameArguments }): ReactNode {
-  return <ArcadeGameLivelikeWebview args={args} bloc={useBloc(ArcadeGameBloc)} />;
+  const bloc = useHolder(ArcadeGameBloc);
+  return (
+    <BlocProvider type={ArcadeGameBloc} value={bloc}>
+      <ArcadeGameLivelikeWebview args={args} bloc={bloc} />
+    </BlocProvider>
+  );
 }
 
 function ArcadeScreen({
@@ -25,9 +30,7 @@ function ArcadeScreen({
 }) {
   return (
     <GameEntitlement scope={args.accessScope} contentTypeHint="Arcade" isGuarded={isGuarded}>
-      <BlocProvider type={ArcadeGameBloc} create={() => new ArcadeGameBloc()}>
-        <WithBloc args={args} />
-      </BlocProvider>
+      <WithBloc args={args} />
     </GameEntitlement>
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '../../test-kit';
 import { MyLumoraBadgesBloc } from '../../member-area';
 import { HomeSession } from '../../content-screens';
+import { matchCentreFeature } from '../../match-centre';
 import { loadAppHolderTypes } from '../app/appHolders';
 import { appRouteTable } from './appRouteTable';
 import { buildRouteTree, createRouter } from './createRouter';
@@ -30,6 +31,9 @@ vi.mock('../shells/tabDestinations', async (importOriginal) => {
   const real: { tabDestinations: typeof tabDestinations } = await importOriginal();
   return { tabDestinations: vi.fn(real.tabDestinations) };
 });
+
+// The teams screens make their own holders from the container.
+const matchCentreLate = await matchCentreFeature.later!();
 
 const player = createLiveAudioRig().player;
 // Every app-wide content holder loading, as the root view provides them.
@@ -98,6 +102,7 @@ beforeEach(() => {
   );
   locator.registerSingleton(OverlayNotificationService, new OverlayNotificationService());
   locator.registerSingleton(HomeSession, new HomeSession());
+  matchCentreLate.register?.(locator, { language: () => 'en-gb' });
 });
 
 afterEach(async () => {

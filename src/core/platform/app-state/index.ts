@@ -1,1 +1,2 @@
 export { getAppStateSource } from './watchAppState';
+export type { AppStateSource } from './watchAppState';

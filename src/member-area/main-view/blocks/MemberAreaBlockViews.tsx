@@ -10,9 +10,8 @@ import type {
   UVedorizuPromotionBlock,
 } from '../../../content-model';
 import { useMaybeBloc } from '../../../core/bloc';
-import { locator } from '../../../core/di';
 import { useMaybeScreenPorts, type ContentViewRows } from '../../../navigation';
-import { EventTrackingService, PremiumModalService } from '../../../services';
+import { appTracking, PremiumModalService } from '../../../services';
 import { appBadgeHolders } from '../../badges/badgeScreenKit';
 import { UMyLumoraBadgesWidget } from '../../badges/UMyLumoraBadgesWidget';
 import type { BenefitCardTapDeps } from '../../dashboard-modules/dashboardModules';
@@ -38,11 +37,7 @@ function useBenefitTaps(): BenefitCardTapDeps {
   const { follow } = useLinks();
   return {
     logClickCta: (label, type, screenClass, screenName) => {
-      if (locator.isRegistered(EventTrackingService)) {
-        void locator
-          .get(EventTrackingService)
-          .logClickCtaEvent(label, type, screenClass, screenName);
-      }
+      void appTracking()?.logClickCtaEvent(label, type, screenClass, screenName);
     },
     openPremiumModal: () =>
       void PremiumModalService.openModal(
@@ -144,9 +139,7 @@ export function UMyLumoraMiniLeaguesWidget({
   readonly block: UMyLumoraMiniLeaguesBlock;
   readonly isDark: boolean;
 }): ReactNode {
-  const provided = useMaybeBloc(MiniLeaguesCubit);
-  const cubit =
-    provided ?? (locator.isRegistered(MiniLeaguesCubit) ? locator.get(MiniLeaguesCubit) : null);
+  const cubit = useMaybeBloc(MiniLeaguesCubit) ?? null;
   if (block.properties.visibilityToggle === false || cubit === null) return null;
   const orDefault = (text: string | null | undefined, fallback: string) => text?.trim() || fallback;
   return (

@@ -2,8 +2,7 @@
 // program or the card the time rule chooses, with the review of a card laid over it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { locator } from '../../../core/di';
+import { BlocProvider, useBloc, useBlocState, useHolder } from '../../../core/bloc';
 import { WhiteProgressIndicator } from '../../shared';
 import type { PredictorResultDisplayItem } from '../results/PredictorResultDisplayItem';
 import {
@@ -12,7 +11,6 @@ import {
 } from '../results/PredictorResultsBloc';
 import {
   LoadPredictorResultDetails,
-  LoadPredictorResults,
   PredictorResultsError,
   PredictorResultsLoaded,
   PredictorResultsLoading,
@@ -129,15 +127,9 @@ function PredictorResultsView({
 }
 
 export function PredictorResultsPage({ programId, ...rest }: PredictorResultsPageProps): ReactNode {
+  const bloc = useHolder(PredictorResultsBloc, programId);
   return (
-    <BlocProvider
-      type={PredictorResultsBloc}
-      create={() => {
-        const bloc = locator.get(PredictorResultsBloc);
-        bloc.add(new LoadPredictorResults(programId));
-        return bloc;
-      }}
-    >
+    <BlocProvider type={PredictorResultsBloc} value={bloc}>
       <PredictorResultsView {...rest} />
     </BlocProvider>
   );

@@ -81,6 +81,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 export class PredictorResultsBloc extends Bloc<PredictorResultsEvent, PredictorResultsState> {
+  declare static readonly holderArguments: readonly [programId: string];
+
   private readonly inFlight = new Set<string>();
 
   constructor(

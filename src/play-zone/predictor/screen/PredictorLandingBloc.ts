@@ -9,6 +9,7 @@ import {
 export class PredictorLandingBloc extends BaseBloc {
   // Class names do not survive the production build.
   override readonly holderName = 'PredictorLandingBloc';
+  declare static readonly holderArguments: readonly [contentId: string];
 
   protected umbracoPath(load: ContentLoad): string {
     return `vedorizuPredictorLandingPage?id=${load.id ?? ''}`;

@@ -24,6 +24,7 @@ import {
 } from '../../../test-kit';
 import { buildInteractions, buildWidgetJson } from '../testing/predictorBuilders';
 import { PredictorAnswerUpdated, type PredictorSequenceInitialized } from '../model';
+import { registerPredictorScreen } from '../registerPredictor';
 import { PredictorBloc, type PredictorRepository } from '../state/PredictorBloc';
 import { PredictorLandingBloc } from './PredictorLandingBloc';
 import { PredictorScreen } from './PredictorScreen';
@@ -78,19 +79,15 @@ let game: PredictorBloc;
 
 function open(submitAnswer: PredictorRepository['submitAnswer']) {
   const pages = new FakePageService();
-  locator.registerFactory(
-    PredictorBloc,
-    () =>
+  registerPredictorScreen(locator, {
+    game: () =>
       (game = new PredictorBloc({
         repository: repositoryWith(submitAnswer),
         shareLinkBaseUrl: 'https://kelvo.example',
         hasEngagementProfile: () => Promise.resolve(true),
       })),
-  );
-  locator.registerFactory(
-    PredictorLandingBloc,
-    () => new PredictorLandingBloc(new LanguageNotifier(), pages.service),
-  );
+    landing: () => new PredictorLandingBloc(new LanguageNotifier(), pages.service),
+  });
   const router = createMemoryRouter(
     [
       {

@@ -3,7 +3,7 @@
 // completion. The member's picks are kept on the device once the game has completed.
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import {
   ContentLoad,
   ContentStateInitial,
@@ -17,7 +17,7 @@ import {
   useBloc,
   useBlocListener,
   useBlocState,
-  useViewHolders,
+  useHolder,
 } from '../../../core/bloc';
 import { locator } from '../../../core/di';
 import { useScreenPorts, pathTo } from '../../../navigation';
@@ -252,35 +252,17 @@ const isLoadingState = (state: ContentState) =>
 const isWaitingOnLoads = (game: PredictorState, landing: ContentState) =>
   game instanceof PredictorInitial || game instanceof PredictorLoading || isLoadingState(landing);
 
-interface ScreenHolders {
-  readonly game: PredictorBloc;
-  readonly landing: PredictorLandingBloc;
-}
-
-function closeScreenHolders({ game, landing }: ScreenHolders): void {
-  void game.close();
-  void landing.close();
-}
-
 export function PredictorScreen(props: PredictorScreenProps): ReactNode {
   const { programId, contentId, previousPage, gameName, gameScope } = props;
-  const holders = useViewHolders(
-    `predictor ${useLocation().key}`,
-    (): ScreenHolders => {
-      const game = locator.get(PredictorBloc);
-      game.add(new LoadPredictors(programId, previousPage, gameName, gameScope));
-      const landing = locator.get(PredictorLandingBloc);
-      landing.add(new ContentLoad({ id: contentId, loading: true }));
-      return { game, landing };
-    },
-    closeScreenHolders,
-  );
-  const isWaiting = isWaitingOnLoads(useBlocState(holders.game), useBlocState(holders.landing));
+  // The game's load is asked for before the landing page's.
+  const game = useHolder(PredictorBloc, programId, previousPage, gameName, gameScope);
+  const landing = useHolder(PredictorLandingBloc, contentId);
+  const isWaiting = isWaitingOnLoads(useBlocState(game), useBlocState(landing));
   return (
     <MultiBlocProvider
       holders={[
-        [PredictorBloc, holders.game],
-        [PredictorLandingBloc, holders.landing],
+        [PredictorBloc, game],
+        [PredictorLandingBloc, landing],
       ]}
     >
       <PredictorVideoProviderScope>

@@ -85,6 +85,16 @@ const loadMessageOf = (error: unknown) =>
   failureReasonOf(error) === 'offline' ? LOAD_OFFLINE : LOAD_FAILED;
 
 export class PredictorBloc extends Bloc<PredictorEvent, PredictorState> {
+  /** None for a game loaded later; a game screen's program, origin, name and access scope. */
+  declare static readonly holderArguments:
+    | readonly []
+    | readonly [
+        programId: string,
+        previousPage: string,
+        gameName: string | null,
+        gameScope: ContentAccessPermission,
+      ];
+
   private predictors: readonly PredictorModel[] = [];
   private program: ProgramModel | null = null;
   private previousPage = '';

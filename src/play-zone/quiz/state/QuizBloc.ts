@@ -79,6 +79,7 @@ export const NO_QUIZZES = 'No quizzes found in this program.';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class QuizBloc extends Bloc<QuizEvent, QuizState> {
+  declare static readonly holderArguments: readonly [skipCountdown: boolean];
   private isBusy = false;
   private quizTitle: string | null = null;
   private cmsTitle = '';
@@ -103,6 +104,11 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     this.on(ProceedToNext, (_event, emit) => this.proceed(emit));
     this.on(RetryAnswer, (_event, emit) => this.retryAnswer(emit));
     this.on(ShareResults, () => this.share());
+  }
+
+  /** Where the quiz's screens log the member's taps; none without tracking. */
+  get tracking(): Pick<EventTrackingService, 'logVedorizuInteraction'> | null {
+    return this.options.tracking ?? null;
   }
 
   get gameNameForAnalytics(): string {

@@ -2,8 +2,13 @@
 // the game, then reviews the picks kept on this device question by question.
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { locator } from '../../../../core/di';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useHolder,
+} from '../../../../core/bloc';
 import { KelvoFaces, KelvoGlyphs, rem, textStyle, textStyleCss } from '../../../../design-system';
 import { WhiteProgressIndicator } from '../../../shared';
 import {
@@ -87,15 +92,13 @@ function ReviewBody({
 export function PredictorReviewFlow({
   item,
   onClose,
-  createBloc = () => locator.get(PredictorBloc),
 }: {
   readonly item: PredictorResultDisplayItem;
   readonly onClose: () => void;
-  /** The flow's own state holder; the container's by default. */
-  readonly createBloc?: () => PredictorBloc;
 }): ReactNode {
+  const bloc = useHolder(PredictorBloc);
   return (
-    <BlocProvider type={PredictorBloc} create={createBloc}>
+    <BlocProvider type={PredictorBloc} value={bloc}>
       <PredictorWrapper>
         <div
           data-testid="predictor-review"

@@ -1,44 +1,72 @@
-// While the play-zone tab exists it brings the member's engagement account and rewards up to
+// While the play-zone tab is shown it brings the member's engagement account and rewards up to
 // date: check, get-or-create, rewards initialised once per member after the dashboard's reward
-// ids are handed over, and a profile refresh on each loaded state and on resume.
-import { useEffect, useRef } from 'react';
-import { firstValueFrom, filter, map, timeout } from 'rxjs';
-import { PageService } from '../../content-access';
-import { BlocUtils } from '../../core/bloc';
-import { locator } from '../../core/di';
+// ids are handed over, and a profile refresh on each loaded state and on resume. Its state is the
+// member's rewards as the tab shows them.
+import { filter, firstValueFrom, map, timeout, type Subscription } from 'rxjs';
+import type { PageService } from '../../content-access';
+import { BlocUtils, Cubit } from '../../core/bloc';
 import { getLogger } from '../../core/log';
-import { getAppStateSource } from '../../core/platform/app-state';
+import type { AppStateSource } from '../../core/platform/app-state';
 import {
   LiveLikeAccountInitial,
   LiveLikeAccountSuccess,
   LiveLikeCheckAccountExists,
   LiveLikeGetOrCreateAccount,
   LiveLikeRefreshAccount,
-  MemberRewardsPort,
+  type LiveLikeAccountBloc,
+  type LoginStates,
   type MemberRewards,
+  type MemberRewardsView,
 } from '../../services';
-import { accountBloc, loginHolder, memberIdOf } from '../../navigation';
+import { memberIdOf } from '../../navigation';
 import { MyLumoraRewardsSync } from './rewardsSync';
 
 const log = getLogger('VedorizuLandingPage');
 const DASHBOARD_KEY = 'myLumoraDashboard';
 const DASHBOARD_WAIT_MS = 5_000;
 
+const NO_REWARDS: MemberRewardsView = {
+  status: 'initial',
+  points: null,
+  statusLabel: null,
+  progress: null,
+};
+
+export interface VedorizuLandingServices {
+  readonly rewards: MemberRewards | null;
+  readonly pages: Pick<PageService, 'get'> | null;
+  readonly account: LiveLikeAccountBloc | null;
+  readonly login: LoginStates | null;
+  readonly appState: AppStateSource;
+}
+
 function applyDashboard(rewards: MemberRewards, content: unknown): void {
   rewards.setActiveRewardItemId(MyLumoraRewardsSync.activeRewardItemIdFromContent(content));
   rewards.setPromoLeaderboardId(MyLumoraRewardsSync.promoLeaderboardIdFromContent(content));
 }
 
-/** Brings the account and rewards up to date; gives the retry that starts them over. */
-export function useVedorizuAccountSync(): () => void {
-  const rewardsMemberId = useRef<string | null>(null);
-  const retry = useRef<() => void>(() => undefined);
-  useEffect(() => {
+export class VedorizuLandingSession extends Cubit<MemberRewardsView> {
+  private readonly rewardsView: Subscription | undefined;
+  /** The member whose rewards were started; none until then and after the account goes. */
+  private rewardsMemberId: string | null = null;
+  private retryNow: () => void = () => undefined;
+
+  constructor(private readonly services: VedorizuLandingServices) {
+    super(services.rewards?.state ?? NO_REWARDS);
+    this.rewardsView = services.rewards?.stream.subscribe((view) => {
+      if (!this.isClosed) this.emit(view);
+    });
+  }
+
+  /** Starts the account and the rewards over after a failure, dashboard ids included. */
+  retry(): void {
+    this.retryNow();
+  }
+
+  /** Runs the sync while the tab is shown; gives the function that stops it. */
+  show(): () => void {
+    const { rewards, pages, account: bloc, login, appState } = this.services;
     let isMounted = true;
-    const rewards = locator.isRegistered(MemberRewardsPort) ? locator.get(MemberRewardsPort) : null;
-    const pages = locator.isRegistered(PageService) ? locator.get(PageService) : null;
-    const bloc = accountBloc();
-    const login = loginHolder();
     rewards?.startPolling();
     const dashboard = pages
       ?.get(DASHBOARD_KEY)
@@ -67,8 +95,7 @@ export function useVedorizuAccountSync(): () => void {
       if (rewards === null) return;
       const customId = memberId();
       const status = rewards.state.status;
-      if (customId === rewardsMemberId.current && status !== 'initial' && status !== 'error')
-        return;
+      if (customId === this.rewardsMemberId && status !== 'initial' && status !== 'error') return;
       if (pages !== null) {
         try {
           const content = await firstValueFrom(
@@ -84,14 +111,14 @@ export function useVedorizuAccountSync(): () => void {
         }
       }
       if (!isMounted) return;
-      rewardsMemberId.current = customId;
+      this.rewardsMemberId = customId;
       await rewards.initRewards();
     };
 
     const sync = () => {
       const id = memberId();
       if (bloc === null || id === null) {
-        rewardsMemberId.current = null;
+        this.rewardsMemberId = null;
         return;
       }
       const state = bloc.state;
@@ -115,11 +142,10 @@ export function useVedorizuAccountSync(): () => void {
     };
 
     sync();
-    // A retry after a failure starts the account and the rewards over, dashboard ids included.
-    retry.current = () => {
+    this.retryNow = () => {
       const id = memberId();
       if (bloc === null || id === null) return;
-      rewardsMemberId.current = null;
+      this.rewardsMemberId = null;
       if (bloc.state.kind === 'LiveLikeAccountError') {
         BlocUtils.safeAdd(bloc, new LiveLikeCheckAccountExists(id, 0));
       } else {
@@ -134,14 +160,14 @@ export function useVedorizuAccountSync(): () => void {
         (last.memberId ?? null) !== (state.memberId ?? null);
       last = state;
       if (!changed) return;
-      if (!state.isLoggedIn) rewardsMemberId.current = null;
+      if (!state.isLoggedIn) this.rewardsMemberId = null;
       sync();
     });
     const accountSubscription = bloc?.stream.subscribe((state) => {
-      if (state instanceof LiveLikeAccountInitial) rewardsMemberId.current = null;
+      if (state instanceof LiveLikeAccountInitial) this.rewardsMemberId = null;
       sync();
     });
-    const stopWatching = getAppStateSource().watch((isActive) => {
+    const stopWatching = appState.watch((isActive) => {
       if (isActive) maybeRefresh();
     });
     return () => {
@@ -151,8 +177,11 @@ export function useVedorizuAccountSync(): () => void {
       accountSubscription?.unsubscribe();
       dashboard?.unsubscribe();
       rewards?.stopPolling();
-      retry.current = () => undefined;
+      this.retryNow = () => undefined;
     };
-  }, []);
-  return () => retry.current();
+  }
+
+  protected override onClose(): void {
+    this.rewardsView?.unsubscribe();
+  }
 }
