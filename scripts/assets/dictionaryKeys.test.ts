@@ -2,13 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { translatedPlayerLabel, type UStaff } from '../../src/content-model';
-import {
-  footballPositions,
-  handballPositions,
-} from '../../src/match-centre/teams-squad/PlayerBloc';
-import { positionLabelKey } from '../../src/match-centre/teams-squad/SquadPage';
-import { STAFF_FILTERS } from '../../src/match-centre/teams-staff/StaffBloc';
-import { staffTypeKey } from '../../src/match-centre/teams-staff/StaffPage';
+import { footballPositions, handballPositions } from '../../src/match-centre/teams/PlayerBloc';
+import { positionLabelKey } from '../../src/match-centre/teams/SquadPage';
+import { STAFF_FILTERS } from '../../src/match-centre/teams/StaffBloc';
+import { staffTypeKey } from '../../src/match-centre/teams/StaffPage';
 import { UmbracoDictionaryLoader } from '../../src/shell/i18n/UmbracoDictionaryLoader';
 import { dictionaryKeyReferences } from './dictionaryKeyReferences.mjs';
 import { sourceFiles } from './sourceFiles.mjs';

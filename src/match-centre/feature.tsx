@@ -14,7 +14,7 @@ import {
 import { MatchDebugToggleCubit } from './debug/MatchDebugToggleCubit';
 import type { MatchPageProps } from './page/MatchPage';
 import type { PlayerPageProps } from './player-profile/PlayerPage';
-import { matchSectionOf } from './routes/matchSections';
+import { matchSectionOf } from './routes/matchSectionOf';
 import { teamsRedirectTarget } from './routes/teamsSection';
 
 const MatchPage = lazyScreen<MatchPageProps>(

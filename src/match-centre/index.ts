@@ -12,5 +12,5 @@ export {
 } from './match-bloc/MatchContentState';
 export { LastMatchEventCubit, WebSocketConnectivityCubit } from './match-bloc/companions';
 export { elapsedMinutesLabel, parseElapsedMinutes } from './clock/elapsedMinutes';
-export { SquadBloc } from './squads/SquadBloc';
-export { SettingsBloc, UniverseBloc } from './squads/squadHolders';
+export { SquadBloc } from './teams/SquadBloc';
+export { SettingsBloc, UniverseBloc } from './teams/squadHolders';

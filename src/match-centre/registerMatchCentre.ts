@@ -27,15 +27,15 @@ import { MatchStreamUsers } from './match-bloc/MatchFeedConnectivity';
 import { MatchNewsCubit, matchNewsFetchersOf } from './news-tab/MatchNewsCubit';
 import { MatchPageCubit } from './page/MatchPageCubit';
 import { PlayerProfileBloc } from './player-profile/PlayerProfileBloc';
-import { SquadBloc } from './squads/SquadBloc';
-import { SquadChoiceCubit } from './squads/SquadChoiceCubit';
-import { squadHolders, UniverseBloc } from './squads/squadHolders';
+import { SquadBloc } from './teams/SquadBloc';
+import { SquadChoiceCubit } from './teams/SquadChoiceCubit';
+import { squadHolders, UniverseBloc } from './teams/squadHolders';
 import { CompetitionSelectionCubit } from './standings/CompetitionSelectionCubit';
 import { StandingsBloc } from './standings/StandingsBloc';
 import { StandingsPageBloc } from './standings/StandingsPageBloc';
 import { FixtureListBloc, FixturesPageBloc } from './teams-fixtures/fixtureHolders';
-import { PlayerBloc } from './teams-squad/PlayerBloc';
-import { StaffBloc } from './teams-staff/StaffBloc';
+import { PlayerBloc } from './teams/PlayerBloc';
+import { StaffBloc } from './teams/StaffBloc';
 
 /** A full-replay holder on the container's match service and tracking. */
 export function createFullReplayCubit(

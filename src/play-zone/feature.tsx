@@ -14,7 +14,7 @@ import {
 import { loadPlayZoneViewRows, playZoneContentViews } from './content-views/playZoneContentViews';
 import type { PredictorHubArguments } from './predictor/hub/PredictorHubPage';
 import { arcadeArguments } from './routes/arcadeArguments';
-import { PredictorRoute } from './routes/predictorRoute';
+import { PredictorRoute } from './routes/PredictorRoute';
 import type { ArcadeGameArguments } from './arcade/ArcadeGameLivelikeWebview';
 import type { QuizArguments } from './routes/guardedRoutes';
 

@@ -1,7 +1,7 @@
 export { captureDiagnostics } from './captureDiagnostics';
 export { dictionaryEntry } from './dictionaryEntry';
 export { FakePageService } from './FakePageService';
-export { FakeResizeObserver } from './fakeResizeObserver';
+export { FakeResizeObserver } from './FakeResizeObserver';
 export { modelKindsIn } from './modelKindsIn';
 export { notificationRequest } from './notificationRequest';
 export { readCmsFixture } from './readCmsFixture';

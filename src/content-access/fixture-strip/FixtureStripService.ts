@@ -10,7 +10,7 @@ export type FixtureStripRepository = Pick<
   'getFixtureStrip' | 'getUniverseAncestors'
 >;
 
-export { matchCardsFromJson } from './matchCards';
+export { matchCardsFromJson } from './matchCardsFromJson';
 
 export class FixtureStripService {
   /** Page id to its universe id; a page without one is remembered too. */
@@ -21,7 +21,7 @@ export class FixtureStripService {
   async fetchMatches(language: string, team: FixtureStripTeam): Promise<UMatchCard[]> {
     const [answer, { matchCardsFromJson }] = await Promise.all([
       this.repository.getFixtureStrip(language, FixtureStripTeam.wireValue(team)),
-      import('./matchCards'),
+      import('./matchCardsFromJson'),
     ]);
     return matchCardsFromJson(answer.items);
   }

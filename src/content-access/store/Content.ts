@@ -2,7 +2,7 @@
 // one record. Records are plain data; a `ContentSchema` turns them into rows and back.
 import type { ContentDatabase } from './ContentDatabase';
 import { fastHash } from './fastHash';
-import { isKnownLanguageCode } from './languageCodes';
+import { isKnownLanguageCode } from './isKnownLanguageCode';
 
 /** As a record's language: valid in every language. As a query language: only such records. */
 export const NO_LANGUAGE = '__no_language__';

@@ -4,7 +4,7 @@ import { UContainerItemList } from '../blocks/UContainerItemList';
 import { URoute } from '../blocks/URoute';
 import { editorialDocumentReader, type EditorialDocument } from './editorialDocumentReader';
 import { ULikesForPage } from './ULikesForPage';
-import { readRelatedContent, type URelatedContent } from './relatedContent';
+import { readRelatedContent, type URelatedContent } from './readRelatedContent';
 import { UTag } from './UTag';
 
 const log = getLogger('UArticleProperties');

@@ -4,7 +4,7 @@ import { UMediaItem } from '../blocks/UMediaItem';
 import { URoute } from '../blocks/URoute';
 import { editorialDocumentReader, type EditorialDocument } from './editorialDocumentReader';
 import { ULikesForPage } from './ULikesForPage';
-import { readRelatedContent, type URelatedContent } from './relatedContent';
+import { readRelatedContent, type URelatedContent } from './readRelatedContent';
 
 const log = getLogger('UArticleGalleryProperties');
 

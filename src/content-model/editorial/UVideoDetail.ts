@@ -6,7 +6,7 @@ import { UVideo } from '../blocks/UVideo';
 import { ZonedDateTime } from '../dates/ZonedDateTime';
 import { editorialDocumentReader, type EditorialDocument } from './editorialDocumentReader';
 import { ULikesForPage } from './ULikesForPage';
-import { readRelatedContent, type URelatedContent } from './relatedContent';
+import { readRelatedContent, type URelatedContent } from './readRelatedContent';
 import { UTag } from './UTag';
 
 const log = getLogger('UVideoDetailProperties');

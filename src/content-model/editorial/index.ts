@@ -10,7 +10,7 @@ export { UWonderPushSegmentBlock } from './UWonderPushSegmentBlock';
 // Articles, galleries and videos
 export { UArticle } from './UArticle';
 export { UArticleGallery } from './UArticleGallery';
-export type { URelatedContent, URelatedPersonPage } from './relatedContent';
+export type { URelatedContent, URelatedPersonPage } from './readRelatedContent';
 export { UTag } from './UTag';
 export { UVideoDetail } from './UVideoDetail';
 

@@ -1,3 +1,3 @@
 // Text, list and colour helpers of the content model, used by models and screens alike.
 export { toCamelCase } from './StringExtensions';
-export { withAlphaByteFromOpacity } from './ColorExtensions';
+export { withAlphaByteFromOpacity } from './withAlphaByteFromOpacity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withAlphaByteFromOpacity } from './ColorExtensions';
-import { hasElements } from './ListExtensions';
+import { withAlphaByteFromOpacity } from './withAlphaByteFromOpacity';
+import { hasElements } from './hasElements';
 import { toCamelCase, toTitleCase } from './StringExtensions';
 
 describe('case converters', () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { preparedCanvas } from '../ornaments/canvasPixels';
+import { preparedCanvas } from '../ornaments/preparedCanvas';
 import { useBoxSize } from '../painters/useBoxSize';
 import { backgroundPatternDots, VedorizuAuthBackgroundPatternStyle } from './backgroundPattern';
 

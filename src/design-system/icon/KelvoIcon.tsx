@@ -8,7 +8,7 @@ import { cssColor, rem } from '../theme/tokens';
 import { START_GLYPH_DRAWINGS } from './startGlyphDrawings';
 import styles from './KelvoIcon.module.css';
 
-export { KelvoGlyphs } from './kelvoGlyphs';
+export { KelvoGlyphs } from './KelvoGlyphs';
 
 const log = getLogger('KelvoIcon');
 const reported = new Set<number>();

@@ -19,8 +19,8 @@ import {
   PITCH_HALVES,
   socialTile,
 } from './glyphPens';
-import type { KelvoGlyph } from './kelvoGlyphs';
-import { KelvoGlyphs as G } from './kelvoGlyphs';
+import type { KelvoGlyph } from './KelvoGlyphs';
+import { KelvoGlyphs as G } from './KelvoGlyphs';
 import type { StartGlyph } from './startGlyphDrawings';
 
 export const GLYPH_DRAWINGS: Readonly<Record<Exclude<KelvoGlyph, StartGlyph>, ReactNode>> = {

@@ -2,7 +2,7 @@
 // its first frame.
 import type { ReactNode } from 'react';
 import { stroke, line, solid, ball } from './glyphPens';
-import { KelvoGlyphs as G } from './kelvoGlyphs';
+import { KelvoGlyphs as G } from './KelvoGlyphs';
 
 export const START_GLYPH_DRAWINGS = {
   [G.explore]: (

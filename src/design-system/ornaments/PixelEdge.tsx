@@ -2,7 +2,7 @@
 // thinning out away from it. The pattern is a pure function of seed, orientation, size and length.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { cssColor, KelvoColors } from '../theme/tokens';
-import { preparedCanvas } from './canvasPixels';
+import { preparedCanvas } from './preparedCanvas';
 import { pixelEdgeGrid, type PixelEdgeOrientation } from './pixelPatterns';
 import { useBoxSize } from '../painters/useBoxSize';
 

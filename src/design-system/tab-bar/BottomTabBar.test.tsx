@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { captureDiagnostics } from '../../test-kit';
 import { BottomTabBar, type BottomTabBarDestination } from './BottomTabBar';
-import { inlineTabIcon } from './tabIcons';
+import { inlineTabIcon } from './inlineTabIcon';
 
 const destinations: BottomTabBarDestination[] = [
   'Home',

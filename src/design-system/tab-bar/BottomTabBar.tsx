@@ -7,7 +7,7 @@ import { KelvoIcon } from '../icon/KelvoIcon';
 import { KelvoColors } from '../theme/tokens';
 import '../theme/tokens.css';
 import styles from './BottomTabBar.module.css';
-import { inlineTabIcon } from './tabIcons';
+import { inlineTabIcon } from './inlineTabIcon';
 
 /** One tab: either the glyph pair or the asset pair draws its icon. */
 export interface BottomTabBarDestination {

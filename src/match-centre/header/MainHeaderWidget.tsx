@@ -16,7 +16,7 @@ import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import { MatchState, type MatchDetails } from '../live-match/MatchState';
 import { LastMatchEventCubit } from '../match-bloc/companions';
 import { MatchBloc } from '../match-bloc/MatchBloc';
-import { SquadBloc } from '../squads/SquadBloc';
+import { SquadBloc } from '../teams/SquadBloc';
 import { AnimatedHeaderScore } from './AnimatedHeaderScore';
 import { FixtureHeaderTimeBox } from './FixtureHeaderTimeBox';
 import { HeaderGoalListWidget } from './HeaderGoalListWidget';

@@ -7,7 +7,7 @@ import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { audioFactsOf } from '../header/headerActions';
 import type { MatchState } from '../live-match/MatchState';
 import { useMatchAudio } from './MatchAudioContext';
-import styles from '../commentary-views/commentary.module.css';
+import styles from '../commentary/commentary.module.css';
 
 export function MatchLiveAudioCard({
   state,

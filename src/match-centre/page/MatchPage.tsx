@@ -29,17 +29,17 @@ import {
 import { useMaybeScreenPorts, useScreenPorts } from '../../navigation';
 import { MatchTimeOffsetCubit } from '../clock/MatchTimeOffsetCubit';
 import { CommentsState } from '../commentary/CommentsState';
-import { KeyCommentToggleCubit } from '../commentary-views/KeyCommentToggleCubit';
+import { KeyCommentToggleCubit } from '../commentary/KeyCommentToggleCubit';
 import {
   MatchCommentarySkeleton,
   MatchDirectCommentaryCard,
   MatchPageCommentary,
-} from '../commentary-views/MatchPageCommentary';
+} from '../commentary/MatchPageCommentary';
 import type { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
 import { audioFactsOf } from '../header/headerActions';
 import { CollapsedHeaderWidget } from '../header/CollapsedHeaderWidget';
 import { MainHeaderWidget, prepareKickoffDate } from '../header/MainHeaderWidget';
-import { MatchLineupWidget } from '../lineup-tab/MatchLineupWidget';
+import { MatchLineupWidget } from '../lineup/MatchLineupWidget';
 import { MatchState } from '../live-match/MatchState';
 import { LastMatchEventCubit, WebSocketConnectivityCubit } from '../match-bloc/companions';
 import { MatchBloc } from '../match-bloc/MatchBloc';
@@ -56,7 +56,7 @@ import { MatchLiveAudioCard } from './MatchLiveAudioCard';
 import { MatchPageCubit } from './MatchPageCubit';
 import { MatchTabPages, type MatchTabPage } from './MatchTabPages';
 import { matchHasEligibleNews, resolveInitialMatchSection, TAB_INDEX } from './openingTab';
-import { tabsViewOf } from './tabsView';
+import { tabsViewOf } from './tabsViewOf';
 import styles from './matchPage.module.css';
 
 // The test tools ship only in builds made with the flag; elsewhere this branch and its chunk are

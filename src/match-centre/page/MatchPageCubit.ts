@@ -11,7 +11,7 @@ import {
   type EventTrackingService,
   type WebSocketConnectivityState,
 } from '../../services';
-import { KeyCommentToggleCubit } from '../commentary-views/KeyCommentToggleCubit';
+import { KeyCommentToggleCubit } from '../commentary/KeyCommentToggleCubit';
 import type { MatchDebugToggleCubit } from '../debug/MatchDebugToggleCubit';
 import { LastMatchEventCubit, WebSocketConnectivityCubit } from '../match-bloc/companions';
 import type { MatchBloc } from '../match-bloc/MatchBloc';

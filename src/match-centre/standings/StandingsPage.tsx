@@ -15,7 +15,7 @@ import {
 import { useScreenPorts } from '../../navigation';
 import { ScreenViewLogger } from '../../services';
 import { logTabBarClick } from '../teams/logTabBarClick';
-import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
+import { SquadChoiceCubit } from '../teams/SquadChoiceCubit';
 import { FilterTabs, NoMatches, TeamsPageHeader, CentredProgress } from '../teams/TeamsPageHeader';
 import { CompetitionSelectionCubit, CompetitionSelectionState } from './CompetitionSelectionCubit';
 import { CompetitionSelectionProvider } from './CompetitionSelectionProvider';

@@ -23,8 +23,8 @@ import {
 } from '../standings/CompetitionSelectionCubit';
 import { CompetitionSelectionProvider } from '../standings/CompetitionSelectionProvider';
 import { CompetitionsFilterWidget } from '../standings/StandingsPage';
-import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
-import { chosenTeamId } from '../teams-squad/SquadPage';
+import { SquadChoiceCubit } from '../teams/SquadChoiceCubit';
+import { chosenTeamId } from '../teams/SquadPage';
 import { CentredProgress, FilterTabs, NoMatches, TeamsPageHeader } from '../teams/TeamsPageHeader';
 import { filterAndSort, fixturesDefaults, seasonMonths } from './fixtureFilters';
 import { FixtureListBloc, FixturesPageBloc } from './fixtureHolders';

@@ -17,12 +17,12 @@ import {
   textStyleCss,
 } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
-import type { SquadChoiceItem } from '../squads/SquadChoice';
-import { SquadBloc } from '../squads/SquadBloc';
-import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
-import { UniverseBloc } from '../squads/squadHolders';
+import type { SquadChoiceItem } from './SquadChoice';
+import { SquadBloc } from './SquadBloc';
+import { SquadChoiceCubit } from './SquadChoiceCubit';
+import { UniverseBloc } from './squadHolders';
 import { FixturesPage } from '../teams-fixtures/FixturesPage';
-import { SquadPage } from '../teams-squad/SquadPage';
+import { SquadPage } from './SquadPage';
 import { StandingsPage } from '../standings/StandingsPage';
 import { logTabBarClick } from './logTabBarClick';
 import { fromSquadContent } from './squadChoiceItems';

@@ -3,7 +3,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { KelvoFaces, rem, textStyle, textStyleCss, type KelvoTextStyle } from '../../design-system';
-import { SquadChoiceCubit } from '../squads/SquadChoiceCubit';
+import { SquadChoiceCubit } from './SquadChoiceCubit';
 import styles from './teams.module.css';
 
 export const displayTitleStyle = (size = 36) =>

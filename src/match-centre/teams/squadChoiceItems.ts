@@ -1,6 +1,6 @@
 // The universes of the teams section, built from the CMS squads and universes lists.
 import { isContentOfKind, type USquad } from '../../content-model';
-import type { SquadChoiceItem } from '../squads/SquadChoice';
+import type { SquadChoiceItem } from './SquadChoice';
 
 /** The season running at `now`, e.g. "2025/26"; seasons run from July to June. */
 export function currentSeasonName(now: Date): string {

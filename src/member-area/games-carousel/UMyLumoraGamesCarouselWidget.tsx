@@ -22,7 +22,7 @@ import {
   MyLumoraDashboardGameFallbackCard,
   MyLumoraGamesCarouselBlock,
 } from './MyLumoraGamesCarouselBlock';
-import { visibleGamesOf } from './visibleGames';
+import { visibleGamesOf } from './visibleGamesOf';
 
 const nonBlank = (text: string | null | undefined): string | null => {
   const trimmed = text?.trim() ?? '';

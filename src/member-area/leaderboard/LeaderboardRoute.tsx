@@ -1,6 +1,6 @@
 // The full leaderboard page as a route.
 import { useMemo, type ReactNode } from 'react';
-import { useKeptRouteContext } from '../shared/KeptRouteContext';
+import { useKeptRouteContext } from '../shared/useKeptRouteContext';
 import { MyLumoraLeaderboardFullPage } from './MyLumoraLeaderboardFullPage';
 
 export interface LeaderboardRouteArguments {

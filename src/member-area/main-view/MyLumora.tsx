@@ -32,7 +32,7 @@ import {
   resolveTierLabel,
   STICKY_HEADER_HEIGHT,
 } from './myLumoraResolvers';
-import { MyLumoraPageStorage } from './pageStorage';
+import { MyLumoraPageStorage } from './MyLumoraPageStorage';
 import { SavedContentTab } from './SavedContentTab';
 import { MyLumoraStickyProfileHeader } from './MyLumoraStickyProfileHeader';
 import { useKeptScroll } from './useKeptScroll';

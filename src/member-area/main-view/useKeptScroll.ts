@@ -1,7 +1,7 @@
 // Keeps a scroll box's offset in the page storage and puts it back once the content is tall
 // enough again; a touch or wheel from the member ends the restore.
 import { useEffect, type RefObject } from 'react';
-import type { MyLumoraPageStorage } from './pageStorage';
+import type { MyLumoraPageStorage } from './MyLumoraPageStorage';
 
 export function useKeptScroll(
   box: RefObject<HTMLElement | null>,

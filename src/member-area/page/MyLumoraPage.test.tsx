@@ -21,7 +21,7 @@ import {
 } from '../../services';
 import { FakePageService } from '../../test-kit';
 import { MyLumoraDashboardBloc } from '../loaders/MyLumoraDashboardBloc';
-import { MyLumoraPageStorage } from '../main-view/pageStorage';
+import { MyLumoraPageStorage } from '../main-view/MyLumoraPageStorage';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import { RewardsCubit } from '../rewards/RewardsCubit';

@@ -17,7 +17,7 @@ import { MyLumoraDashboardBloc } from '../loaders/MyLumoraDashboardBloc';
 import { MyLumora } from '../main-view/MyLumora';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
-import { useKeptRouteContext } from '../shared/KeptRouteContext';
+import { useKeptRouteContext } from '../shared/useKeptRouteContext';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import { MyLumoraPageCubit } from './MyLumoraPageCubit';
 import { myLumoraStageOf } from './myLumoraStage';

@@ -12,7 +12,7 @@ import {
   type VedorizuStatCubit,
 } from '../../services';
 import type { MyLumoraDashboardBloc } from '../loaders/MyLumoraDashboardBloc';
-import { MyLumoraPageStorage } from '../main-view/pageStorage';
+import { MyLumoraPageStorage } from '../main-view/MyLumoraPageStorage';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesState } from '../mini-leagues/MiniLeaguesState';
 import type { RewardsCubit } from '../rewards/RewardsCubit';

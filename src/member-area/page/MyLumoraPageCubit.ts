@@ -26,7 +26,7 @@ import {
   type MyLumoraDashboardBloc,
 } from '../loaders/MyLumoraDashboardBloc';
 import type { MyLumoraBadgesBloc } from '../loaders/MyLumoraBadgesBloc';
-import type { MyLumoraPageStorage } from '../main-view/pageStorage';
+import type { MyLumoraPageStorage } from '../main-view/MyLumoraPageStorage';
 import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { RewardsCubit } from '../rewards/RewardsCubit';
 import type { RewardsState } from '../rewards/RewardsState';

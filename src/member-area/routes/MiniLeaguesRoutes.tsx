@@ -7,8 +7,8 @@ import { getShareSheet } from '../../core/platform/share';
 import { LiveLikeProfileGuard } from '../../navigation';
 import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import { MiniLeaguesRepository } from '../mini-leagues/MiniLeaguesRepository';
-import { MyLumoraMiniLeagueDetailPage } from '../mini-leagues-page/MyLumoraMiniLeagueDetailPage';
-import { MyLumoraMiniLeaguesPage } from '../mini-leagues-page/MyLumoraMiniLeaguesPage';
+import { MyLumoraMiniLeagueDetailPage } from '../mini-leagues/MyLumoraMiniLeagueDetailPage';
+import { MyLumoraMiniLeaguesPage } from '../mini-leagues/MyLumoraMiniLeaguesPage';
 import type { MiniLeagueEntryAction } from './MiniLeagueEntryAction';
 
 export interface MiniLeaguesRouteArguments {

@@ -6,7 +6,7 @@ import { useBlocState, useHolder } from '../../core/bloc';
 import { rem } from '../../design-system';
 import { WhiteProgressIndicator } from '../shared';
 import { VedorizuCarouselBloc } from '../content-views/VedorizuCarouselBloc';
-import { useOwnedGameCompletion } from '../games-progress/useGameCompletion';
+import { useOwnedGameCompletion } from '../games-progress/useOwnedGameCompletion';
 import { QuizCarousel, quizCompletionRequests } from './QuizCarousel';
 
 export function VedorizuSelectionCarousel({

@@ -9,7 +9,7 @@ import type {
   UQuizLandingPage,
 } from '../../content-model';
 import { GameType, VedorizuGameStatus, type GameCompletionRequest } from '../../services';
-import { useOwnedGameCompletion } from '../games-progress/useGameCompletion';
+import { useOwnedGameCompletion } from '../games-progress/useOwnedGameCompletion';
 import { VedorizuGamesCard } from '../games-card/VedorizuGamesCard';
 
 function firstOf<T>(

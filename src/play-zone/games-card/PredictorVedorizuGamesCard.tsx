@@ -31,7 +31,7 @@ import type {
   VedorizuGamesCardSize,
 } from './VedorizuGamesCard';
 import { pixelCellSize } from './pixelCellSize';
-import { loadPredictorAhead } from '../routes/predictorRoute';
+import { loadPredictorAhead } from '../routes/PredictorRoute';
 
 const PANEL = 0xff232841;
 const headingStyle = textStyle(KelvoFaces.narrow, 22, 800, true, null, 1.1);

@@ -19,7 +19,7 @@ import {
   type MemberRewardsView,
 } from '../../services';
 import { memberIdOf } from '../../navigation';
-import { MyLumoraRewardsSync } from './rewardsSync';
+import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
 
 const log = getLogger('VedorizuLandingPage');
 const DASHBOARD_KEY = 'myLumoraDashboard';

@@ -20,7 +20,7 @@ import { KelvoFaces, textStyle, textStyleCss } from '../../design-system';
 import { useScreenPorts } from '../../navigation';
 import type { GameCompletionCubit, GameCompletionState } from '../../services';
 import { quizCompletionRequests, quizOf } from '../arcade-blocks/QuizCarousel';
-import { useOwnedGameCompletion } from '../games-progress/useGameCompletion';
+import { useOwnedGameCompletion } from '../games-progress/useOwnedGameCompletion';
 import { VedorizuGamesCard } from '../games-card/VedorizuGamesCard';
 import { WhiteProgressIndicator } from '../shared';
 import { QuizArenaGridBloc } from './QuizArenaGridBloc';

@@ -9,6 +9,6 @@ export { VedorizuGamesCardBackground } from './games-card/VedorizuGamesCardBackg
 export { QuestionBlock, QuestionStyles } from './question-block/QuestionBlock';
 export { VedorizuBackgroundText } from './question-block/VedorizuWordmark';
 export { VedorizuHero } from './question-block/VedorizuHero';
-export { quizTimerBarClipPath } from './question-block/quizTimerBarClip';
+export { quizTimerBarClipPath } from './question-block/quizTimerBarClipPath';
 export { QuizCard } from './quiz-card/QuizCard';
 export { WhiteProgressIndicator } from './progress/WhiteProgressIndicator';

@@ -10,7 +10,7 @@ import { VedorizuAccessLock, VedorizuAccessLockStyles } from './games-card/Vedor
 import { completionText, VedorizuGamesCardShelf } from './games-card/VedorizuGamesCardShelf';
 import { VedorizuSponsorRow } from './games-card/VedorizuSponsorRow';
 import { QuestionBlock, QuestionStyles } from './question-block/QuestionBlock';
-import { quizTimerBarClipPath } from './question-block/quizTimerBarClip';
+import { quizTimerBarClipPath } from './question-block/quizTimerBarClipPath';
 
 const client = new Cloudinary({ cloud: { cloudName: 'kelvo' }, url: { analytics: false } });
 const withImages = (node: ReactNode) =>

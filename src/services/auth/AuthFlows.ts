@@ -5,7 +5,7 @@ import { isLoopbackHost } from '../../core/http';
 import { isJsonMap, optional, required } from '../../core/json';
 import { getLogger } from '../../core/log';
 import { copyAccessData, type AccessData } from './AccessData';
-import { signOutUrl, type AuthServiceOptions } from './authOptions';
+import { signOutUrl, type AuthServiceOptions } from './signOutUrl';
 import { authLock } from './authLock';
 import { AuthTimeoutError, isStillValid, withTimeout } from './loginTiming';
 import { PendingSignInStore, type PendingSignIn } from './PendingSignInStore';

@@ -7,11 +7,11 @@ import { loadOnce } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { ACCESS_DATA_KEY, accessDataToJson, readAccessData, type AccessData } from './AccessData';
 import type { AuthFlows } from './AuthFlows';
-import type { AuthServiceOptions } from './authOptions';
+import type { AuthServiceOptions } from './signOutUrl';
 import { AuthTimeoutError, isStillValid, withTimeout } from './loginTiming';
 
 export { AuthTimeoutError } from './loginTiming';
-export { signOutUrl, type AuthServiceOptions } from './authOptions';
+export { signOutUrl, type AuthServiceOptions } from './signOutUrl';
 
 const log = getLogger('auth_service');
 

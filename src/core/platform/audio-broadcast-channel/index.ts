@@ -1,2 +1,2 @@
-export { audioBroadcastChannel } from './AudioBroadcastChannel';
-export type { AudioBroadcastChannelPort, AudioBroadcastMethodCall } from './AudioBroadcastChannel';
+export { audioBroadcastChannel } from './audioBroadcastChannel';
+export type { AudioBroadcastChannelPort, AudioBroadcastMethodCall } from './audioBroadcastChannel';

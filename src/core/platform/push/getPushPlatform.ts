@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { devicePreferencesBackend } from '../preferences';
-import { CapacitorPushPlatform } from './capacitorPushPlatform';
+import { CapacitorPushPlatform } from './CapacitorPushPlatform';
 import { LocalPushState } from './LocalPushState';
 import type { PushPlatform } from './PushPlatform';
-import { WebPushPlatform } from './webPushPlatform';
+import { WebPushPlatform } from './WebPushPlatform';
 
 let platform: PushPlatform | undefined;
 

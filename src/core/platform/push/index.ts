@@ -1,4 +1,4 @@
 export type { NotificationPermissionStatus, PushPlatform } from './PushPlatform';
-export { WebPushPlatform } from './webPushPlatform';
-export type { BrowserNotifications } from './webPushPlatform';
+export { WebPushPlatform } from './WebPushPlatform';
+export type { BrowserNotifications } from './WebPushPlatform';
 export { getPushPlatform } from './getPushPlatform';

@@ -1,4 +1,4 @@
-import { createDeviceRemoteConfig } from './firebaseRemoteConfig';
+import { createDeviceRemoteConfig } from './FirebaseRemoteConfig';
 import type { RemoteConfigPort } from './RemoteConfigPort';
 
 let port: RemoteConfigPort | undefined;

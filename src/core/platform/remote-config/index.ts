@@ -1,3 +1,3 @@
-export { DefaultsRemoteConfig } from './defaultsRemoteConfig';
+export { DefaultsRemoteConfig } from './DefaultsRemoteConfig';
 export { getRemoteConfig } from './getRemoteConfig';
 export type { RemoteConfigPort } from './RemoteConfigPort';

@@ -1,3 +1,3 @@
 export { InMemorySecureStore } from './SecureStore';
 export type { SecureStore } from './SecureStore';
-export { createDeviceSecureStore } from './getSecureStore';
+export { createDeviceSecureStore } from './createDeviceSecureStore';

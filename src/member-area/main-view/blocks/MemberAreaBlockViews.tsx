@@ -19,7 +19,7 @@ import {
   MyLumoraBenefitCard,
   MyLumoraBenefitsCarouselBlock,
 } from '../../dashboard-modules/MyLumoraBenefitsCarouselBlock';
-import { MiniLeaguesDashboardBlock } from '../../mini-leagues-page/MiniLeaguesDashboardBlock';
+import { MiniLeaguesDashboardBlock } from '../../mini-leagues/MiniLeaguesDashboardBlock';
 import { MiniLeaguesCubit } from '../../mini-leagues/MiniLeaguesCubit';
 import { MyLumoraVedorizuPromotionBlock } from '../../games-carousel/MyLumoraVedorizuPromotionBlock';
 import { UMyLumoraGamesCarouselWidget } from '../../games-carousel/UMyLumoraGamesCarouselWidget';
