@@ -14,6 +14,7 @@ export {
   useBlocListener,
   useViewHolders,
 } from './react';
-export type { HolderClass, HolderKey, HolderResolver, ProvidedHolder } from './react';
+export type { HolderClass } from './HolderClass';
+export type { HolderKey, HolderResolver, ProvidedHolder } from './react';
 export { canMakeHolder, registerHolder, useHolder } from './useHolder';
 export type { HolderArguments } from './useHolder';

@@ -11,10 +11,8 @@ import {
 } from 'react';
 import type { Token } from '../di';
 import type { BlocBase } from './BlocBase';
+import type { HolderClass } from './HolderClass';
 import { useOwned } from './useHolder';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderClass<T extends BlocBase<any>> = abstract new (...args: any[]) => T;
 
 /** What a provided holder is found by: its class, or the container token of a table-made one. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

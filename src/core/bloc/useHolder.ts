@@ -3,7 +3,7 @@
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { locator, type ServiceLocator } from '../di';
 import type { BlocBase } from './BlocBase';
-import type { HolderClass } from './react';
+import type { HolderClass } from './HolderClass';
 
 /**
  * The arguments a view passes to make a holder, declared on its class (type only):
