@@ -1,6 +1,7 @@
 // The media registrations made with the app: the audio broadcast, the one active video and the
 // mini audio player, which the shell's frames reach from the first frame.
-import { LanguageNotifier } from '../content-access';
+import { JWPRepository, LanguageNotifier } from '../content-access';
+import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
 import { AudioOverlaySuppression, registerVideoViews, type FeatureWiring } from '../navigation';
@@ -8,6 +9,7 @@ import { ConnectivityService } from '../services';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { deferredAudioChannel } from './audio/deferredAudioChannel';
 import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
+import { PreviewAddressCubit } from './club-tv/PreviewAddressCubit';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { ActiveJwVideoController } from './video/ActiveJwVideoController';
 import { jwPlayerSettings } from './video/jwPlayerSettings';
@@ -44,6 +46,16 @@ export function registerMediaServices(c: ServiceLocator, wiring: FeatureWiring):
       if (!player.isClosed) player.setOverlaySuppressed(suppressed);
     },
   }));
+  // Club TV's hero may sit on a page shown before the late part is registered.
+  registerHolder(
+    c,
+    PreviewAddressCubit,
+    (videoId) =>
+      new PreviewAddressCubit(
+        videoId,
+        c.isRegistered(JWPRepository) ? (id) => c.get(JWPRepository).getVideoSourceUrl(id) : null,
+      ),
+  );
   // The content screens place the player through this port; the player itself loads lazily.
   registerVideoViews(mediaVideoViews);
 }
