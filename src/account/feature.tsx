@@ -2,7 +2,8 @@
 // them.
 import type { ReactNode } from 'react';
 import { BlocUtils } from '../core/bloc';
-import { ContentLoad, registerContentHolders } from '../content-access';
+import { AppConfig, ContentLoad, registerContentHolders } from '../content-access';
+import { locator } from '../core/di';
 import { lazyComponent } from '../design-system';
 import {
   afterLateRegistrations,
@@ -17,10 +18,17 @@ import {
   type RouterState,
   type RouteTableOf,
 } from '../navigation';
-import { AdSettingsCubit } from '../services';
+import {
+  AdSettingsCubit,
+  DidomiService,
+  EventTrackingService,
+  LiveLikeAuthService,
+  TikTokAppEvents,
+} from '../services';
 import { contentHolders, membershipModalHolders, ProfileBloc } from './contentHolders';
 import type {
   BecomeMemberPageProps,
+  BecomeMemberServices,
   MembershipContentKind,
 } from './membership-modals/BecomeMemberPage';
 import { refreshNotificationsOnAppResume } from './push-preferences/refreshNotificationsOnAppResume';
@@ -29,6 +37,8 @@ import { OnboardingCubit } from './onboarding/OnboardingCubit';
 import { isModalAnalyticsContext } from './routes/ModalAnalyticsContext';
 import type { UpdateProfileRouteArguments } from './profile-editor/UpdateProfileRoute';
 import type * as SettingsRoutes from './settings/settingsRoutes';
+import type { SettingsServices } from './settings/settingsRoutes';
+import { ProfileCubit } from './login-state/ProfileCubit';
 import { ShopBloc } from './shop/ShopBloc';
 import { readModalAnalyticsContext } from './welcome-modal/modalAnalyticsContext';
 import { registerAppHolders } from './registerAppHolders';
@@ -58,10 +68,20 @@ function PreConnector(): ReactNode {
 
 const contentViews: ContentViewRows = { ULivelikePreconnectOverlay: () => <PreConnector /> };
 
-const settingsRoute = <K extends keyof typeof SettingsRoutes>(name: K) =>
-  lazyScreen<{ readonly args: unknown }>(
+const settingsServices: SettingsServices = {
+  profile: () => locator.get(ProfileCubit),
+  showConsentPreferences: () => locator.get(DidomiService).showPreferences(),
+  liveLikeAuth: () => locator.get(LiveLikeAuthService),
+};
+
+const settingsRoute = <K extends keyof typeof SettingsRoutes>(name: K) => {
+  const Route = lazyScreen<{ readonly services: SettingsServices }>(
     async () => (await import('./settings/settingsRoutes'))[name],
   );
+  return function SettingsScreen(): ReactNode {
+    return <Route services={settingsServices} />;
+  };
+};
 
 const ShopRoute = lazyScreen<{ readonly args: unknown }>(
   async () => (await import('./shop/ShopRoute')).ShopRoute,
@@ -111,12 +131,23 @@ interface MembershipModalArguments {
   readonly modalAnalyticsContext?: unknown;
 }
 
+const becomeMemberServices: BecomeMemberServices = {
+  umbracoDomain: () => locator.get(AppConfig).umbracoDomain,
+  trackGenerateLead: async () => {
+    if (locator.isRegistered(TikTokAppEvents))
+      await locator.get(TikTokAppEvents).trackGenerateLead();
+  },
+  buildModalAnalyticsContext: (contentTypeHint, permission) =>
+    locator.get(EventTrackingService).buildModalAnalyticsContext(contentTypeHint, permission),
+};
+
 function MembershipModalRoute({ args }: { readonly args: MembershipModalArguments }): ReactNode {
   return (
     <BecomeMemberPage
       contentKind={args.contentKind}
       contentTypeHint={args.contentTypeHint}
       modalAnalyticsContext={readModalAnalyticsContext(args.modalAnalyticsContext)}
+      services={becomeMemberServices}
     />
   );
 }

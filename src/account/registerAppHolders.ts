@@ -4,6 +4,7 @@ import { LanguageNotifier, PageService } from '../content-access';
 import type { ServiceLocator } from '../core/di';
 import {
   AuthService,
+  DidomiService,
   LoginStateHolder,
   OnboardingService,
   requestNotificationPermission,
@@ -54,6 +55,7 @@ export function registerAppHolders(
         login: () => c.get(ProfileCubit).login(),
         requestNotificationPermission: () => requestNotificationPermission(),
         subscribeToCmsSegments: () => subscribeToCmsSegments(c),
+        showConsentNotice: (onHidden) => c.get(DidomiService).showConsentNotice(onHidden),
       }),
   );
   c.registerLazySingleton(

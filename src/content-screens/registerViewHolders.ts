@@ -13,6 +13,7 @@ import { getShareSheet, type ShareSheet } from '../core/platform/share';
 import { ArticleBloc } from './article/ArticleBloc';
 import { FixtureStripLiveCubit } from './fixture-strip/FixtureStripLiveCubit';
 import { RelatedArticlesCubit } from './related/RelatedArticlesCubit';
+import { PageButtonsBloc, PageButtonsState } from './page-buttons/PageButtonsBloc';
 import { isCmsId } from './shared/cmsLinkTarget';
 
 export function registerViewHolders(
@@ -30,6 +31,19 @@ export function registerViewHolders(
     bloc.add(new ContentLoad({ id, loading: true }));
     return bloc;
   });
+  registerHolder(
+    c,
+    PageButtonsBloc,
+    (contentId, context, ports) =>
+      new PageButtonsBloc(
+        contentId,
+        ports.likes,
+        PageButtonsState.initial(),
+        context,
+        ports.logins,
+        ports.tracking,
+      ),
+  );
   registerHolder(c, RelatedArticlesCubit, (id) => new RelatedArticlesCubit(c.get(PageService), id));
   registerHolder(
     c,

@@ -1,30 +1,12 @@
 // Video, live audio and club TV as the shell composes them.
-import { LanguageNotifier } from '../content-access';
-import {
-  AudioOverlaySuppression,
-  defineFeature,
-  lazyScreen,
-  pathParameter,
-  registerVideoViews,
-  route,
-  type RouteTableOf,
-} from '../navigation';
-import { ConnectivityService } from '../services';
-import { audioBroadcastChannel } from '../core/platform/audio-broadcast-channel';
+import { defineFeature, lazyScreen, pathParameter, route, type RouteTableOf } from '../navigation';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
-import { deferredAudioChannel } from './audio/deferredAudioChannel';
-import { JWPAudioBroadcastService } from './audio/JWPAudioBroadcastService';
 import { clubTvViews, loadClubTvBlocks } from './club-tv/clubTvViews';
 import { SeriesPage } from './club-tv/series/seriesScreen';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { miniAudioPlayerAppOverlay } from './mini-player/miniAudioPlayerAppOverlay';
-import { ActiveJwVideoController } from './video/ActiveJwVideoController';
-import { jwPlayerSettings } from './video/jwPlayerSettings';
-import { mediaVideoViews } from './video/mediaVideoViews';
-
-/** "fr-FR" and "fr" are both "fr". */
-const languageCodeOf = (locale: string) => (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
+import { registerMediaServices } from './registerMediaServices';
 
 // The feed's code, and hls.js with it, loads when the tab is first opened.
 const ShortsPage = lazyScreen(async () => (await import('./shorts/ShortsPage')).ShortsPage);
@@ -80,37 +62,7 @@ export const mediaFeature = defineFeature({
       Screen: ({ args }) => <SeriesPage key={args.id} id={args.id} byPageId />,
     }),
   ],
-  register: (c, wiring) => {
-    c.registerLazySingleton(
-      AudioBroadcastService,
-      () =>
-        new JWPAudioBroadcastService(
-          deferredAudioChannel(
-            audioBroadcastChannel({ mediaBaseUrl: jwPlayerSettings.mediaBaseUrl }),
-          ),
-          () => languageCodeOf(wiring.language()),
-        ),
-    );
-    c.registerLazySingleton(ActiveJwVideoController, () => new ActiveJwVideoController());
-    c.registerLazySingleton(
-      MiniAudioPlayerCubit,
-      () =>
-        new MiniAudioPlayerCubit(
-          c.get(AudioBroadcastService),
-          c.get(ActiveJwVideoController),
-          c.get(ConnectivityService),
-          c.get(LanguageNotifier),
-        ),
-    );
-    c.registerLazySingleton(AudioOverlaySuppression, () => ({
-      setOverlaySuppressed: (suppressed: boolean) => {
-        const player = c.get(MiniAudioPlayerCubit);
-        if (!player.isClosed) player.setOverlaySuppressed(suppressed);
-      },
-    }));
-    // The content screens place the player through this port; the player itself loads lazily.
-    registerVideoViews(mediaVideoViews);
-  },
+  register: registerMediaServices,
   later: async () => (await import('./registerMedia')).mediaLatePart,
   afterPaintHolders: [MiniAudioPlayerCubit],
   prefetch: [loadMiniAudioPlayerView],

@@ -1,24 +1,25 @@
 // The consent step draws nothing of its own: the consent platform's notice lies above it, and the
 // step ends when the platform reports the notice hidden.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { locator } from '../../core/di';
+import { useBloc } from '../../core/bloc';
 import { getLogger } from '../../core/log';
-import { DidomiService } from '../../services';
+import { OnboardingCubit } from '../onboarding/OnboardingCubit';
 import styles from './OnboardingDidomiConsent.module.css';
 
 const log = getLogger('OnboardingDidomiConsent');
 
 export interface OnboardingDidomiConsentProps {
   readonly onDone: () => void;
-  /** The consent service; the container's by default. */
-  readonly consent?: Pick<DidomiService, 'showConsentNotice'>;
+  /** The consent platform; onboarding's holder shows it by default. */
+  readonly consent?: Pick<OnboardingCubit, 'showConsentNotice'>;
 }
 
 export function OnboardingDidomiConsent({
   onDone,
   consent,
 }: OnboardingDidomiConsentProps): ReactNode {
-  const [service] = useState(() => consent ?? locator.get(DidomiService));
+  const onboarding = useBloc(OnboardingCubit);
+  const [service] = useState(() => consent ?? onboarding);
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => {

@@ -123,6 +123,12 @@ function openOverArticle(
             contentKind={contentKind}
             contentTypeHint={contentTypeHint}
             modalAnalyticsContext={null}
+            services={{
+              umbracoDomain: () => 'https://cms.test',
+              trackGenerateLead: () => Promise.resolve(),
+              buildModalAnalyticsContext: (hint, permission) =>
+                locator.get(EventTrackingService).buildModalAnalyticsContext(hint, permission),
+            }}
           />
         ),
       },

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import {
-  AppConfig,
   ContentLoad,
   ContentStateInitial,
   ContentStateLoading,
@@ -11,16 +10,14 @@ import {
 } from '../../content-access';
 import { isContentOfKind, ULink, type ContentAccessPermission } from '../../content-model';
 import { useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { getLogger } from '../../core/log';
 import { getUrlLauncher } from '../../core/platform/browser';
 import { darkTheme, defaultTheme } from '../../design-system';
 import { loginHolder, useLoginState, useMaybeScreenPorts } from '../../navigation';
 import {
-  EventTrackingService,
   ModalAnalyticsScope,
   ModalViewLogger,
-  TikTokAppEvents,
+  type EventTrackingService,
   type ModalAnalyticsContext,
 } from '../../services';
 import {
@@ -64,20 +61,29 @@ export interface BecomeMemberPageProps {
   readonly contentKind: MembershipContentKind;
   readonly contentTypeHint: string | null;
   readonly modalAnalyticsContext: ModalAnalyticsContext | null;
+  readonly services: BecomeMemberServices;
 }
 
-async function openPremiumOffer(link: ULink): Promise<void> {
-  const address = ULink.buildUri(link, locator.get(AppConfig).umbracoDomain).toString();
+/** What the modals reach outside the view. */
+export interface BecomeMemberServices {
+  /** The CMS's domain, which the premium offer's relative links are under. */
+  readonly umbracoDomain: () => string;
+  /** Told once the premium offer has opened; does nothing without the conversion events. */
+  readonly trackGenerateLead: () => Promise<void>;
+  readonly buildModalAnalyticsContext: EventTrackingService['buildModalAnalyticsContext'];
+}
+
+async function openPremiumOffer(link: ULink, services: BecomeMemberServices): Promise<void> {
+  const address = ULink.buildUri(link, services.umbracoDomain()).toString();
   const isOpened = await getUrlLauncher().launchUrl(address, 'inAppBrowserView');
-  if (isOpened && locator.isRegistered(TikTokAppEvents)) {
-    await locator.get(TikTokAppEvents).trackGenerateLead();
-  }
+  if (isOpened) await services.trackGenerateLead();
 }
 
 export function BecomeMemberPage({
   contentKind,
   contentTypeHint,
   modalAnalyticsContext,
+  services,
 }: BecomeMemberPageProps): ReactNode {
   const modal = MODALS[contentKind];
   const holder = useBloc(modal.holder);
@@ -126,7 +132,7 @@ export function BecomeMemberPage({
         .catch((error: unknown) => log.error(`Login failed: ${String(error)}`));
     },
     openPremiumOffer: (link) => {
-      openPremiumOffer(link).catch((error: unknown) =>
+      openPremiumOffer(link, services).catch((error: unknown) =>
         log.error(`Premium offer not opened: ${String(error)}`),
       );
     },
@@ -162,6 +168,7 @@ export function BecomeMemberPage({
       body = (
         <ModalAnalytics
           context={modalAnalyticsContext}
+          buildModalAnalyticsContext={services.buildModalAnalyticsContext}
           contentTypeHint={contentTypeHint}
           permission={modal.analytics}
         >
@@ -200,16 +207,14 @@ function contentOf(kind: MembershipContentKind, item: unknown, actions: Membersh
 
 function ModalAnalytics(props: {
   readonly context: ModalAnalyticsContext | null;
+  readonly buildModalAnalyticsContext: BecomeMemberServices['buildModalAnalyticsContext'];
   readonly contentTypeHint: string | null;
   readonly permission: ContentAccessPermission;
   readonly children: ReactNode;
 }): ReactNode {
   const [context] = useState(
     () =>
-      props.context ??
-      locator
-        .get(EventTrackingService)
-        .buildModalAnalyticsContext(props.contentTypeHint, props.permission),
+      props.context ?? props.buildModalAnalyticsContext(props.contentTypeHint, props.permission),
   );
   return (
     <ModalAnalyticsScope context={context}>

@@ -6,7 +6,6 @@ import { LanguageNotifier, PageServiceException } from '../../content-access';
 import { MultiBlocProvider, ValueCubit } from '../../core/bloc';
 import { locator } from '../../core/di';
 import { NetworkImageSettings } from '../../design-system';
-import { DidomiService } from '../../services';
 import {
   captureDiagnostics,
   FakePageService,
@@ -49,15 +48,13 @@ let notices = 0;
 
 beforeEach(() => {
   notices = 0;
-  const consent = {
-    showConsentNotice: (onHidden?: () => void) => {
-      notices += 1;
-      noticeHidden = onHidden;
-      return Promise.resolve();
-    },
-  };
-  locator.registerSingleton(DidomiService, consent as unknown as DidomiService);
 });
+
+const showConsentNotice = (onHidden: () => void) => {
+  notices += 1;
+  noticeHidden = onHidden;
+  return Promise.resolve();
+};
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -75,6 +72,7 @@ function open({ hasCompletedBefore = false, needsConsent = true, hasLeft = false
       login: () => Promise.resolve(false),
       requestNotificationPermission: () => Promise.resolve('denied'),
       subscribeToCmsSegments: () => Promise.resolve(),
+      showConsentNotice,
     },
   );
   if (hasLeft) void cubit.leave('notNow');

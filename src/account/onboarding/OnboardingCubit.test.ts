@@ -28,6 +28,7 @@ function setup({
         }),
     ),
     subscribeToCmsSegments: vi.fn(() => Promise.resolve(void events.push('subscribed'))),
+    showConsentNotice: vi.fn(() => Promise.resolve()),
   };
   const cubit = new OnboardingCubit(
     {

@@ -34,6 +34,8 @@ export interface OnboardingCubitDependencies {
   readonly requestNotificationPermission: () => Promise<NotificationPermissionStatus>;
   /** The push opt-in to the CMS segments. */
   readonly subscribeToCmsSegments: () => Promise<void>;
+  /** The consent platform's notice; `onHidden` when the user has answered it. */
+  readonly showConsentNotice: (onHidden: () => void) => Promise<void>;
 }
 
 export class OnboardingCubit extends Cubit<OnboardingState> {
@@ -47,6 +49,11 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     private readonly deps: OnboardingCubitDependencies,
   ) {
     super(new OnboardingState());
+  }
+
+  /** Shows the consent platform's notice, for the consent step. */
+  showConsentNotice(onHidden: () => void): Promise<void> {
+    return this.deps.showConsentNotice(onHidden);
   }
 
   /** The consent step is shown only when the latest answer said consent is needed. */

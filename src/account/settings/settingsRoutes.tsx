@@ -1,8 +1,7 @@
-// The profile tab and the settings pages with their holders from the container; loaded when one
-// of them is first shown.
+// The profile tab and the settings pages with their holders; loaded when one of them is first
+// shown.
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { locator } from '../../core/di';
 import { useBloc, useHolder } from '../../core/bloc';
 import {
   MemberAreaView,
@@ -10,9 +9,9 @@ import {
   useScreenPorts,
   type LanguageSwitch,
 } from '../../navigation';
-import { DidomiService, LiveLikeAccountBloc, LiveLikeAuthService } from '../../services';
+import { LiveLikeAccountBloc, type LiveLikeAuthService } from '../../services';
 import { ProfileBloc } from '../contentHolders';
-import { ProfileCubit } from '../login-state/ProfileCubit';
+import type { ProfileCubit } from '../login-state/ProfileCubit';
 import { SettingsNotificationsPage } from '../notification-settings/SettingsNotificationsPage';
 import { NotificationSegmentsBloc } from '../notification-settings/notificationSegments';
 import { NotificationCubit } from '../push-preferences/NotificationCubit';
@@ -43,30 +42,41 @@ function useLanguageSwitch(): LanguageSwitch {
   return useScreenPorts().languageSwitch ?? fixedEnglish;
 }
 
-// The member's login holder is made on its first read, never ahead: making it checks the login.
-export function ProfileRoute(): ReactNode {
+/** What the settings pages reach beyond their holders. */
+export interface SettingsServices {
+  /** The member's login holder, made on its first read, never ahead: making it checks the login. */
+  readonly profile: () => ProfileCubit;
+  readonly showConsentPreferences: () => Promise<void>;
+  /** The engagement platform's cached account. */
+  readonly liveLikeAuth: () => LiveLikeAuthService;
+}
+
+export interface SettingsRouteProps {
+  readonly services: SettingsServices;
+}
+
+export function ProfileRoute({ services }: SettingsRouteProps): ReactNode {
   const [MemberArea] = useState(() => memberScreen(MemberAreaView)?.Page ?? null);
   return (
     <ProfilePage
-      profile={locator.get(ProfileCubit)}
+      profile={services.profile()}
       myHub={useBloc(ProfileBloc)}
       MemberArea={MemberArea}
     />
   );
 }
 
-export function SettingsRoute(): ReactNode {
+export function SettingsRoute({ services }: SettingsRouteProps): ReactNode {
   const { t } = useTranslation();
   const language = languageCodeOfLocale(useLanguageSwitch().currentLocale());
   return (
     <SettingsPage
-      profile={locator.get(ProfileCubit)}
+      profile={services.profile()}
       notifications={useBloc(NotificationCubit)}
       languageName={t(LANGUAGE_NAMES[language] ?? 'English')}
       showConsentPreferences={() => {
-        locator
-          .get(DidomiService)
-          .showPreferences()
+        services
+          .showConsentPreferences()
           .catch((error: unknown) => log.error('The consent preferences did not open:', error));
       }}
     />
@@ -79,12 +89,12 @@ export function SettingsLanguagesRoute(): ReactNode {
   return <SettingsLanguagePage cubit={cubit} languageSwitch={languageSwitch} />;
 }
 
-export function SettingsMyProfileRoute(): ReactNode {
+export function SettingsMyProfileRoute({ services }: SettingsRouteProps): ReactNode {
   return (
     <SettingsMyProfilePage
-      profile={locator.get(ProfileCubit)}
+      profile={services.profile()}
       account={useBloc(LiveLikeAccountBloc)}
-      cached={locator.get(LiveLikeAuthService)}
+      cached={services.liveLikeAuth()}
     />
   );
 }

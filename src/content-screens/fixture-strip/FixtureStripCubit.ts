@@ -6,6 +6,7 @@ import type { FixtureStripTeam } from '../../content-access';
 import type { UMatchCard } from '../../content-model';
 import { Cubit } from '../../core/bloc';
 import { logErrorToCrashlytics } from '../../core/log';
+import type { EcalSyncCoordinator } from '../../services';
 
 export const FIXTURE_STRIP_FRESH_MS = 300_000;
 /** The time of an entry marked stale: it keeps its cards but is fetched again. */
@@ -66,7 +67,27 @@ export interface FixtureStripCubitOptions {
   /** Announces language changes; without it the strip never resets. */
   readonly languageChanges?: Observable<void> | null;
   readonly now?: () => number;
+  /** What the strip's card links and calendar button reach; absent where they are not tapped. */
+  readonly links?: FixtureStripLinks;
 }
+
+/** What the strip's card links and calendar button reach outside it. */
+export interface FixtureStripLinks {
+  /** The CMS's domain, which relative links are under. */
+  readonly umbracoDomain: () => string;
+  /** The first universe among a page's ancestors, for a calendar link. */
+  readonly universeIdFor: (pageId: string, language: string) => Promise<string | null>;
+  readonly calendarSync: () => Pick<EcalSyncCoordinator, 'onCtaPressed'>;
+}
+
+const unreachable = (): never => {
+  throw new Error('The strip was made without its links');
+};
+const noLinks: FixtureStripLinks = {
+  umbracoDomain: unreachable,
+  universeIdFor: unreachable,
+  calendarSync: unreachable,
+};
 
 export class FixtureStripCubit extends Cubit<FixtureStripState> {
   private readonly fetch: FixtureStripCubitOptions['fetch'];
@@ -77,8 +98,11 @@ export class FixtureStripCubit extends Cubit<FixtureStripState> {
   private generation = 0;
   private readonly languageSubscription: Subscription | null;
 
+  readonly links: FixtureStripLinks;
+
   constructor(options: FixtureStripCubitOptions) {
     super(new FixtureStripState());
+    this.links = options.links ?? noLinks;
     this.fetch = options.fetch;
     this.now = options.now ?? Date.now;
     this.languageSubscription = options.languageChanges?.subscribe(() => this.reset()) ?? null;

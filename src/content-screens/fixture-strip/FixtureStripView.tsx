@@ -11,15 +11,13 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppConfig, FixtureStripService, FixtureStripTeam } from '../../content-access';
+import { FixtureStripTeam } from '../../content-access';
 import type { ULink } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState, useHolder, useMaybeBloc } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { getAppStateSource } from '../../core/platform/app-state';
 import { getUrlLauncher } from '../../core/platform/browser';
 import { afterPendingInput } from '../../core/platform/task-queue';
-import { EcalSyncCoordinator } from '../../services';
 import { useAppNavigate, useMaybeScreenPorts } from '../../navigation';
 import { languageCodeOf } from './buildFixtureStripCubit';
 import { LivePoller, StripCardItem } from './FixtureStripCardItem';
@@ -188,19 +186,19 @@ export function FixtureStripView({
     push: (location) => navigate(location),
     followLink: (link) => ports?.followLink?.(link),
     openInAppBrowser: (url) => getUrlLauncher().launchUrl(url, 'inAppBrowserView'),
-    umbracoDomain: () => locator.get(AppConfig).umbracoDomain,
+    umbracoDomain: cubit.links.umbracoDomain,
   };
   const openLink = (link: ULink) => {
     try {
       void openFixtureStripLink(link, router, fallbackUniverseIds[state.selectedTeam], (id) =>
-        locator.get(FixtureStripService).universeIdFor(id, language),
+        cubit.links.universeIdFor(id, language),
       ).catch(logErrorToCrashlytics);
     } catch (error) {
       void logErrorToCrashlytics(error);
     }
   };
   const onSyncCalendar = () => {
-    const coordinator = locator.get(EcalSyncCoordinator);
+    const coordinator = cubit.links.calendarSync();
     const navigator = ports?.navigator ?? { push: (location: string) => navigate(location) };
     void coordinator.onCtaPressed(
       { isMounted: rootRef.current !== null, navigator },

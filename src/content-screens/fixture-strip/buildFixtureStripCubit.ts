@@ -1,8 +1,9 @@
 // The one way the strip's owners make its cubit: fetching through the strip service in the app's
 // current language, and reset by language changes when the container announces them.
-import { FixtureStripService, LanguageNotifier } from '../../content-access';
+import { AppConfig, FixtureStripService, LanguageNotifier } from '../../content-access';
 import type { ServiceLocator } from '../../core/di';
 import { locator } from '../../core/di';
+import { EcalSyncCoordinator } from '../../services';
 import { FixtureStripCubit } from './FixtureStripCubit';
 
 /** "en-GB" and "fr_FR" as the CMS names languages: "en", "fr". */
@@ -17,6 +18,11 @@ export function registerFixtureStripCubit(c: ServiceLocator, language: () => str
       new FixtureStripCubit({
         fetch: (team) => c.get(FixtureStripService).fetchMatches(languageCodeOf(language()), team),
         languageChanges: c.isRegistered(LanguageNotifier) ? c.get(LanguageNotifier).stream : null,
+        links: {
+          umbracoDomain: () => c.get(AppConfig).umbracoDomain,
+          universeIdFor: (id, language) => c.get(FixtureStripService).universeIdFor(id, language),
+          calendarSync: () => c.get(EcalSyncCoordinator),
+        },
       }),
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../core/di';
 import type { ModalAnalyticsContext, OverlayNotificationRequest } from '../../services';
 import {
   HERO_BOOKMARK_SAVED_NOTIFICATION_ID,
@@ -9,6 +10,7 @@ import {
 } from './HeroBookmarkButtonView';
 import { GUEST, type MemberLogin } from './MemberLogin';
 import type { LikesBookmarks } from './PageButtonsBloc';
+import { registerViewHolders } from '../registerViewHolders';
 import { PageButtonsServicesProvider, type PageButtonsServices } from './PageButtonsServices';
 
 function Elsewhere() {
@@ -69,6 +71,10 @@ function show(login: MemberLogin) {
 }
 
 const tap = () => act(() => void fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
+
+// The holder is made by the container; its services still come from the test.
+beforeEach(() => registerViewHolders(locator));
+afterEach(() => locator.reset());
 
 describe('HeroBookmarkButton', () => {
   it('offers a guest the registered membership, whatever the video asks, and saves nothing', async () => {

@@ -75,9 +75,22 @@ export interface PageButtonsContext {
   readonly universe: string;
 }
 
+/** What the buttons' holder reaches outside: the view's services, from a test or the container. */
+export interface PageButtonsPorts {
+  readonly likes: LikesBookmarks;
+  readonly logins: MemberLogins;
+  readonly tracking: () => EngagementTracking | null;
+}
+
 const log = getLogger('PageButtonsBloc');
 
 export class PageButtonsBloc extends Bloc<PageButtonsEvent, PageButtonsState> {
+  declare static readonly holderArguments: readonly [
+    contentId: string,
+    context: PageButtonsContext,
+    ports: PageButtonsPorts,
+  ];
+
   private readonly loginSubscription: Subscription;
   private readonly pending = new Set<string>();
 

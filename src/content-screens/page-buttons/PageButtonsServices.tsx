@@ -3,7 +3,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { LikesBookmarksService } from '../../content-access';
 import { locator, type ServiceKey } from '../../core/di';
-import { BlocProvider, useBlocListener } from '../../core/bloc';
+import { BlocProvider, useBlocListener, useHolder } from '../../core/bloc';
 import {
   EventTrackingService,
   OverlayNotificationService,
@@ -14,7 +14,6 @@ import {
 import { memberLogins, type MemberLogins } from './MemberLogin';
 import {
   PageButtonsBloc,
-  PageButtonsState,
   type EngagementTracking,
   type LikesBookmarks,
   type PageButtonsContext,
@@ -62,22 +61,6 @@ export function usePageButtonsServices(): PageButtonsServices {
   return provided ?? own!;
 }
 
-/** The holder of one content item's buttons, over the view's services. */
-export function createPageButtonsBloc(
-  services: PageButtonsServices,
-  contentId: string,
-  context: PageButtonsContext,
-): PageButtonsBloc {
-  return new PageButtonsBloc(
-    contentId,
-    services.likes,
-    PageButtonsState.initial(),
-    context,
-    services.logins,
-    services.tracking,
-  );
-}
-
 /** The buttons' holder of one content item: a different id gets a fresh one. */
 export function PageButtonsHolder(
   props: PageButtonsContext & {
@@ -85,20 +68,26 @@ export function PageButtonsHolder(
     readonly children: (services: PageButtonsServices) => ReactNode;
   },
 ): ReactNode {
+  return <OwnedPageButtons key={props.contentId} {...props} />;
+}
+
+function OwnedPageButtons(
+  props: PageButtonsContext & {
+    readonly contentId: string;
+    readonly children: (services: PageButtonsServices) => ReactNode;
+  },
+): ReactNode {
   const services = usePageButtonsServices();
+  // The context of the first render, as the holder keeps it for its life.
+  const [context] = useState<PageButtonsContext>(() => ({
+    access: props.access,
+    contentType: props.contentType,
+    screenName: props.screenName,
+    universe: props.universe,
+  }));
+  const bloc = useHolder(PageButtonsBloc, props.contentId, context, services);
   return (
-    <BlocProvider
-      key={props.contentId}
-      type={PageButtonsBloc}
-      create={() =>
-        createPageButtonsBloc(services, props.contentId, {
-          access: props.access,
-          contentType: props.contentType,
-          screenName: props.screenName,
-          universe: props.universe,
-        })
-      }
-    >
+    <BlocProvider type={PageButtonsBloc} value={bloc}>
       {props.children(services)}
     </BlocProvider>
   );

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../core/di';
 import type { ModalAnalyticsContext } from '../../services';
 import { GUEST, type MemberLogin } from './MemberLogin';
 import type { LikesBookmarks } from './PageButtonsBloc';
+import { registerViewHolders } from '../registerViewHolders';
 import { PageButtonsServicesProvider, type PageButtonsServices } from './PageButtonsServices';
 import {
   EnabledPageButton,
@@ -78,6 +80,10 @@ const tap = (group: string) =>
   act(() => {
     fireEvent.click(screen.getByRole('group', { name: group }).querySelector('button')!);
   });
+
+// The holder is made by the container; its services still come from the test.
+beforeEach(() => registerViewHolders(locator));
+afterEach(() => locator.reset());
 
 describe('PageButtonsWidget', () => {
   it.each(['Like button', 'Bookmark button'])(

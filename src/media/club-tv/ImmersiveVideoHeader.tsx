@@ -3,14 +3,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { JWPRepository } from '../../content-access';
 import {
   ContentAccessPermission,
   type UKELVOTVHero,
   type USponsor,
   type UVideoDetail,
 } from '../../content-model';
-import { locator } from '../../core/di';
+import { useBlocState, useHolder } from '../../core/bloc';
 import {
   AppNetworkImage,
   ButtonSizes,
@@ -28,18 +27,15 @@ import {
   useMaybeScreenPorts,
 } from '../../navigation';
 import { EventTrackingService, PremiumModalService, rolesCanAccess } from '../../services';
-import { jwPlayerSettings } from '../video/jwPlayerSettings';
 import { useFirstBlockClaim } from './firstBlockGate';
 import { HERO_ADVANCE_MS, HeroCycle } from './HeroCycle';
+import { PreviewAddressCubit } from './PreviewAddressCubit';
 import styles from './clubTv.module.css';
 
 const NAVY = '#0e1b36';
 
 export const videoIdOf = (video: UVideoDetail): string =>
   video.properties.videoPicker?.items?.[0]?.id ?? '';
-
-export const posterClipOf = (videoId: string): string =>
-  `${jwPlayerSettings.cdnOrigin()}/v2/media/${encodeURIComponent(videoId)}/poster.mp4?width=640`;
 
 const isVideo = (entry: unknown): entry is UVideoDetail =>
   (entry as { readonly kind?: unknown } | null)?.kind === 'UVideoDetail';
@@ -191,22 +187,7 @@ function SkewedProgressBar({
 }
 
 function usePreviewAddress(videoId: string): string | null {
-  const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (videoId === '') return;
-    let live = true;
-    const ask = locator.isRegistered(JWPRepository)
-      ? locator.get(JWPRepository).getVideoSourceUrl(videoId)
-      : Promise.reject(new Error('no video platform'));
-    ask.then(
-      (url) => live && setAddress(url),
-      () => live && setAddress(posterClipOf(videoId)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [videoId]);
-  return address;
+  return useBlocState(useHolder(PreviewAddressCubit, videoId));
 }
 
 function ImmersiveHeaderCarouselItem({ video }: { readonly video: UVideoDetail }): ReactNode {

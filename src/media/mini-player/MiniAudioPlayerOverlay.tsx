@@ -3,11 +3,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocListener } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { afterNextFrame } from '../../design-system';
 import type { AppOverlayProps } from '../../navigation';
-import { OverlayNotificationService } from '../../services';
-import { AudioBroadcastService } from '../audio/AudioBroadcastService';
+import type { OverlayNotificationService } from '../../services';
+import type { AudioBroadcastService } from '../audio/AudioBroadcastService';
 import { getMiniAudioPlayerRoutePolicy } from './getMiniAudioPlayerRoutePolicy';
 import { MiniAudioPlayer } from './LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './MiniAudioPlayerCubit';
@@ -16,20 +15,16 @@ import { RoutePolicyApplier, type FrameScheduler } from './RoutePolicyApplier';
 import { syncMiniAudioPlayerStatusNotification } from './syncMiniAudioPlayerStatusNotification';
 
 export interface MiniAudioPlayerOverlayProps extends AppOverlayProps {
-  readonly audio?: Pick<AudioBroadcastService, 'syncPlatformState'>;
-  readonly notifications?: OverlayNotificationService;
+  readonly audio: Pick<AudioBroadcastService, 'syncPlatformState'>;
+  /** Read when a status notice is shown or taken down. */
+  readonly notifications: () => Pick<OverlayNotificationService, 'show' | 'dismiss'>;
   readonly frameScheduler?: FrameScheduler;
 }
-
-// Looked up when first needed: a route that keeps the player shown never asks for it.
-const containerAudio: Pick<AudioBroadcastService, 'syncPlatformState'> = {
-  syncPlatformState: () => locator.get(AudioBroadcastService).syncPlatformState(),
-};
 
 export function MiniAudioPlayerOverlay({
   pathname,
   routes,
-  audio = containerAudio,
+  audio,
   notifications,
   frameScheduler = afterNextFrame,
 }: MiniAudioPlayerOverlayProps): ReactNode {
@@ -53,7 +48,7 @@ export function MiniAudioPlayerOverlay({
     (state) => {
       syncMiniAudioPlayerStatusNotification(
         (key) => t(key),
-        notifications ?? locator.get(OverlayNotificationService),
+        notifications(),
         () => player.setErrorNotificationActive(false),
         state,
       );

@@ -9,6 +9,7 @@ import { locator } from '../../core/di';
 import { loadLateFaces } from '../../design-system';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
 import { afterLateRegistrations } from '../../navigation';
+import { SnackbarService } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
 import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
@@ -64,6 +65,7 @@ export function KelvoApp({
 
   const [deepLinks] = useState(() => createDeepLinkService(openedLink));
   const [session] = useState(() => locator.get(AppSession));
+  const [snackbars] = useState(() => locator.get(SnackbarService));
   const [holders] = useState(() => appHolders(locator));
   const [resolveLate] = useState(() => lateAppHolders(locator));
   const [afterPaint] = useState(() => [
@@ -127,7 +129,7 @@ export function KelvoApp({
           <div className={styles.root} data-transparent={intro?.introVisible === true}>
             <RouterProvider router={router} flushSync={renderAtOnce} />
             {/* Drawn at once: a network change just after the first frame is not lost. */}
-            <ConnectivitySnackbarHost />
+            <ConnectivitySnackbarHost service={snackbars} />
           </div>
         </FirstPaintGate>
       </MultiBlocProvider>

@@ -3,15 +3,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { SnackbarService } from '../../services';
+import type { SnackbarService } from '../../services';
 import styles from './ConnectivitySnackbarHost.module.css';
 
-export function ConnectivitySnackbarHost({
-  service = locator.get(SnackbarService),
-}: {
-  readonly service?: SnackbarService;
-}) {
+export function ConnectivitySnackbarHost({ service }: { readonly service: SnackbarService }) {
   const { t } = useTranslation();
   const snackbar = useBlocState(service);
   useEffect(() => service.attachHost(), [service]);
