@@ -5,4 +5,3 @@ export { contentScreensFeature } from './feature';
 // Home screen and its holders
 export { HomeBloc } from './home/HomeBloc';
 export { HomeSession } from './home/HomeSession';
-export { preloadHomeHero } from './home/preloadHomeHero';

@@ -4,12 +4,6 @@ export { AudioBroadcastService } from './audio/AudioBroadcastService';
 export type { Broadcast } from './audio/Broadcast';
 export { BroadcastPlayerController } from './audio/BroadcastPlayerController';
 export { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
-export {
-  BroadcastStatus,
-  initialMiniAudioPlayerState,
-  shouldShowPlayer,
-  shouldShowStatusNotification,
-} from './mini-player/MiniAudioPlayerState';
-export type { MiniAudioPlayerState } from './mini-player/MiniAudioPlayerState';
+export { BroadcastStatus } from './mini-player/MiniAudioPlayerState';
 export { getMiniAudioPlayerRoutePolicy } from './mini-player/getMiniAudioPlayerRoutePolicy';
 export { ActiveJwVideoController } from './video/ActiveJwVideoController';

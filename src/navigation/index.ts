@@ -3,24 +3,13 @@
 export { route } from './RouteRecord';
 export { pathTo, pathToNamed } from '../core/routes';
 export { AppRoutePaths } from './AppRoutePaths';
-export type {
-  AppRouteTable,
-  PathParametersOf,
-  RouteName,
-  RouteQuery,
-  RouteTableOf,
-} from '../core/routes';
+export type { PathParametersOf, RouteTableOf } from '../core/routes';
 export type {
   AnyRouteRecord,
   LinkAlias,
   LinkIdentity,
   MiniAudioPlayerRouteRule,
-  RouteBehaviour,
-  RouteOptions,
-  RouteRecord,
-  RouteScreenProps,
   RouteSection,
-  RouterParams,
   RouterState,
 } from './RouteRecord';
 export {
@@ -36,8 +25,6 @@ export type {
   AppOverlay,
   AppOverlayProps,
   ContentTypeRoute,
-  Feature,
-  FeatureStart,
   FeatureWiring,
   LateFeaturePart,
   RouteNameOf,
@@ -101,13 +88,7 @@ export { GameCardView } from './ports/GameCardView';
 export type { GameCardProps } from './ports/GameCardView';
 export { LiveLikeProfileGuard } from './guards/LiveLikeProfileGuard';
 export { GuardLoading } from './guards/GuardLoading';
-export {
-  accountBloc,
-  loginHolder,
-  memberIdOf,
-  useAccountState,
-  useLoginState,
-} from './guards/memberSession';
+export { loginHolder, memberIdOf, useAccountState, useLoginState } from './guards/memberSession';
 export { EditorialCards } from './ports/EditorialCards';
 export type { EditorialCardFacts } from './ports/EditorialCards';
 export type { MatchAudioBroadcast, MatchAudioFacts } from './ports/MatchLiveAudio';

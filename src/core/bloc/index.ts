@@ -12,9 +12,6 @@ export {
   useBlocState,
   useBlocSelector,
   useBlocListener,
-  useViewHolders,
 } from './react';
-export type { HolderClass } from './HolderClass';
 export type { HolderKey, HolderResolver, ProvidedHolder } from './react';
 export { canMakeHolder, registerHolder, useHolder } from './useHolder';
-export type { HolderArguments } from './useHolder';
