@@ -3,7 +3,7 @@
 // as the feed does (a feed of any length cannot keep every stream), with the feed's player
 // settings (its transmuxer in a worker), so the line counts the list, not hls.js.
 import Hls from 'hls.js';
-import { feedHlsConfig } from '../../src/media/shorts/web/feedHls';
+import { feedHlsConfig } from '../../src/media/shorts/web/feedHlsConfig';
 
 const manifests = new URLSearchParams(location.search).getAll('m');
 const feed = document.querySelector<HTMLElement>('[data-testid="shorts-feed"]')!;

@@ -2,7 +2,7 @@
 import { defineFeature, lazyScreen, pathParameter, route, type RouteTableOf } from '../navigation';
 import { AudioBroadcastService } from './audio/AudioBroadcastService';
 import { clubTvViews, loadClubTvBlocks } from './club-tv/clubTvViews';
-import { SeriesPage } from './club-tv/series/seriesScreen';
+import { SeriesPage } from './club-tv/series/SeriesPage';
 import { loadMiniAudioPlayerView } from './mini-player/LazyMiniAudioPlayer';
 import { MiniAudioPlayerCubit } from './mini-player/MiniAudioPlayerCubit';
 import { miniAudioPlayerAppOverlay } from './mini-player/miniAudioPlayerAppOverlay';

@@ -18,7 +18,7 @@ import {
   type WebSocketChannel,
   type WebSocketRepositoryOptions,
 } from './hubProtocol';
-import { workerSocketFactory } from './WorkerSocket';
+import { workerSocketFactory } from './workerSocketFactory';
 
 /** One worker for every hub socket of the app, started with the first. */
 function defaultSockets(): SocketFactory {

@@ -12,7 +12,7 @@ import {
   WorkerContentBuilder,
   type WorkerLike,
 } from './ContentBuilder';
-import { serveContentBuilds, type WorkerScope } from './contentWorkerProtocol';
+import { serveContentBuilds, type WorkerScope } from './serveContentBuilds';
 
 const { logs, crashes } = captureDiagnostics();
 // This thread's sink, for the fake worker to hand back once it has handled a message.

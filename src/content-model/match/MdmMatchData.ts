@@ -2,7 +2,7 @@
 import { optional, required, type JsonMap } from '../../core/json';
 import { MdmTeamData } from './MdmTeamData';
 import { OptaMatchStatus } from './OptaMatchStatus';
-import { dateTime } from './readDateTime';
+import { dateTime } from './dateTime';
 
 export interface MdmTournament {
   readonly competitionName: string;

@@ -2,7 +2,7 @@
 // the events and the current period. An absent event list stays null; the side views read it as
 // empty.
 import { optional, required, type JsonMap } from '../../core/json';
-import { dateTime } from './readDateTime';
+import { dateTime } from './dateTime';
 import { OptaCard, OptaGoal, OptaSubstitute, OptaVar } from './OptaMatchEvents';
 import { OptaLineup } from './OptaLineup';
 import { OptaMatchStatus } from './OptaMatchStatus';

@@ -2,7 +2,7 @@
 import { isJsonMap, optional, required, type JsonMap } from '../../core/json';
 import { ULink } from '../blocks/ULink';
 import { OptaMatchStatus } from './OptaMatchStatus';
-import { dateTime } from './readDateTime';
+import { dateTime } from './dateTime';
 
 export interface UMatchCardTeam {
   readonly shortName: string;

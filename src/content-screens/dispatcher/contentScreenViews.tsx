@@ -33,7 +33,7 @@ export type ArticleBlock = Extract<
 >;
 
 /** The article block views' code, which comes with the article page's. */
-export const loadArticleViews = () => import('../article/articleViews');
+export const loadArticleViews = () => import('../article/ArticleBlockView');
 
 const ArticleBlockView = lazyComponent(async () => (await loadArticleViews()).ArticleBlockView);
 

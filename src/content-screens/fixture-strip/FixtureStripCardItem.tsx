@@ -6,7 +6,7 @@ import type { ULink, UMatchCard } from '../../content-model';
 import { BlocProvider, useBloc, useBlocState, useHolder } from '../../core/bloc';
 import { logErrorToCrashlytics } from '../../core/log';
 import { appTracking } from '../../services';
-import { fixtureStripCardModel } from './FixtureStripCards';
+import { fixtureStripCardModel } from './fixtureStripCardModel';
 import { FixtureStripLiveCubit, type ActiveFlag } from './FixtureStripLiveCubit';
 import { FixtureStripMatchCard } from './FixtureStripMatchCard';
 import {

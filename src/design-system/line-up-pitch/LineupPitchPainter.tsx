@@ -1,7 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { cssColor, KelvoColors } from '../theme/tokens';
 import { useBoxSize } from '../painters/useBoxSize';
-import { pitchDrawing, type Rect } from './pitchGeometry';
+import { pitchDrawing, type Rect } from './pitchDrawing';
 
 const NO_SIZE = { width: 0, height: 0 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formationSlots, type FormationRows } from './formationSlots';
 import { JerseyPainter } from './JerseyPainter';
-import { pitchDrawing } from './pitchGeometry';
+import { pitchDrawing } from './pitchDrawing';
 
 describe('pitchDrawing', () => {
   it('lays out the 5 : 8 line-up pitch', () => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { UVideoDetail } from '../../content-model';
 import { AppNetworkImage, VideoTimer, VideoTimerSize } from '../../design-system';
-import { episodeTilesOf } from './episodes';
+import { episodeTilesOf } from './episodeTilesOf';
 import styles from './clubTv.module.css';
 import { AppRoutePaths } from '../../navigation';
 

@@ -32,7 +32,7 @@ import {
 import { RelatedFixtureBadges } from './ImmersiveVideoHeader';
 import { useFirstBlockClaim } from './firstBlockGate';
 import { SelectionBloc, selectionLoadOf, type SelectionBlock } from './SelectionBloc';
-import { SeriesPage } from './series/seriesScreen';
+import { SeriesPage } from './series/SeriesPage';
 import { VideoCarousel, VideoCarouselWithHero, type VideoCard } from './VideoCarousel';
 import styles from './clubTv.module.css';
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
-import type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
+import type { MiniLeaguesExplanatoryModal } from './readExplanatoryModal';
 import {
   ctaLabelOf,
   overlayProgress,

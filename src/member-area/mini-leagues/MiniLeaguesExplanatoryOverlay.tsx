@@ -17,7 +17,7 @@ import {
   textStyleCss,
   useBoxSize,
 } from '../../design-system';
-import type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
+import type { MiniLeaguesExplanatoryModal } from './readExplanatoryModal';
 import type { MiniLeagueHost } from './MiniLeagueHost';
 import { OverlayColors } from './overlayParts';
 

@@ -32,7 +32,7 @@ import {
   type MiniLeagueMember,
   type MiniLeagueSummary,
 } from './miniLeagueRecords';
-import { readExplanatoryModal, type MiniLeaguesExplanatoryModal } from './explanatoryModal';
+import { readExplanatoryModal, type MiniLeaguesExplanatoryModal } from './readExplanatoryModal';
 import { MiniLeaguesProxyClient, MiniLeaguesProxyException } from './MiniLeaguesProxyClient';
 
 const log = getLogger('MiniLeaguesRepository');

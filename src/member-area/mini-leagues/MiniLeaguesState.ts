@@ -1,8 +1,8 @@
 // What the mini-leagues views show: the member's leagues, the open league and the running work.
-import type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
+import type { MiniLeaguesExplanatoryModal } from './readExplanatoryModal';
 import type { MiniLeagueDetail, MiniLeagueSummary } from './miniLeagueRecords';
 
-export type { MiniLeaguesExplanatoryModal } from './explanatoryModal';
+export type { MiniLeaguesExplanatoryModal } from './readExplanatoryModal';
 
 interface Fields {
   readonly leaderboardId: string | null;

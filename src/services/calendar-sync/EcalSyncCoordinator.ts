@@ -8,9 +8,9 @@ import { getUrlLauncher } from '../../core/platform/browser';
 import { PremiumModalService } from '../access-gates/PremiumModalService';
 import { EventTrackingService } from '../tracking/EventTrackingService';
 import type { EcalSyncClick } from './EcalSyncClick';
-import type { EcalSyncContext, EcalSyncDependencies } from './ecalSyncFlow';
+import type { EcalSyncContext, EcalSyncDependencies } from './EcalSyncOutcome';
 
-export { type EcalSyncContext, type EcalSyncDependencies } from './ecalSyncFlow';
+export { type EcalSyncContext, type EcalSyncDependencies } from './EcalSyncOutcome';
 
 const log = getLogger('EcalSyncCoordinator');
 

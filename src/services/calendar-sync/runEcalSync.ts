@@ -1,7 +1,11 @@
 // One press of a sync-calendar button, once its code is in: log the click, make a guest sign up
 // first, open the calendar-sync page with the member's e-mail and log the outcome.
 import { logErrorToCrashlytics } from '../../core/log';
-import { EcalSyncOutcome, type EcalSyncContext, type EcalSyncDependencies } from './ecalSyncFlow';
+import {
+  EcalSyncOutcome,
+  type EcalSyncContext,
+  type EcalSyncDependencies,
+} from './EcalSyncOutcome';
 import type { EcalSyncClick } from './EcalSyncClick';
 import { EcalSyncUrl } from './EcalSyncUrl';
 

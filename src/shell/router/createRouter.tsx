@@ -60,7 +60,7 @@ import {
   type AppRouteName,
 } from './appRouteTable';
 import { buildAppPage } from './buildAppPage';
-import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './redirects';
+import { forceUpdateRedirectTarget, type ForceUpdateAnswer } from './forceUpdateRedirectTarget';
 import { routeObserver } from './RouteObserver';
 import { RouterErrorPage } from './RouterErrorPage';
 import { useAppScreenPorts } from './useAppScreenPorts';

@@ -9,8 +9,8 @@ import { AppConfig } from '../../content-access';
 import { setupLocator } from '../container/setupLocator';
 import { afterAppFirstFrameIdle } from './appFirstFrame';
 import { initLocalisation } from '../i18n';
-import { createStartup } from './ensureStartup';
-import { platformOptionsFromEnv } from './platformOptions';
+import { createStartup } from './createStartup';
+import { platformOptionsFromEnv } from './platformOptionsFromEnv';
 
 const PLATFORM_APP_NAME = 'prod';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageNotifier } from '../../../content-access';
 import type { UVideoDetail } from '../../../content-model';
 import { FakePageService, readCmsFixture, walk } from '../../../test-kit';
-import { episodeTilesOf } from '../episodes';
+import { episodeTilesOf } from '../episodeTilesOf';
 import {
   KelvoTvSeriesBloc,
   LoadCollectionsEpisodes,

@@ -3,7 +3,7 @@
 // is the one on screen.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { loadHlsJs, type HlsLike } from '../../video/web/JwWebPlayer';
-import { feedHlsConfig } from './feedHls';
+import { feedHlsConfig } from './feedHlsConfig';
 import styles from './WebFeedView.module.css';
 
 export interface FeedVideoProps {

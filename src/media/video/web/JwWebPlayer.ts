@@ -8,7 +8,7 @@ import { getLogger } from '../../../core/log';
 import type { MethodChannel } from '../../../core/platform/method-channel';
 import { afterPendingInput } from '../../../core/platform/task-queue';
 import { fillAdTagMacros, type JwCreationParams } from '../JwPlayerConfig';
-import { firstLinearMediaFile } from './vast';
+import { firstLinearMediaFile } from './firstLinearMediaFile';
 
 export type JwIncomingCall = (method: string, args: unknown) => void;
 

@@ -31,7 +31,7 @@ import { Crest } from '../inputs/Crest';
 import { crestOf } from '../inputs/predictorInputRules';
 import { PredictorCountdown } from '../../sequence/PredictorCountdown';
 import { MatchInfoBlock } from './MatchInfoBlock';
-import { buildPlayerLayers } from './playerCutouts';
+import { buildPlayerLayers } from './buildPlayerLayers';
 import { resolvePredictorBackgroundAsset } from './predictorBackground';
 import { useIsOpen } from './useIsOpen';
 import fill from '../../../shared/fillImage.module.css';

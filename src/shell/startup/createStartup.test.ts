@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log';
-import { createStartup, type StartupSteps } from './ensureStartup';
+import { createStartup, type StartupSteps } from './createStartup';
 
 function recordingSteps(failures: Partial<Record<keyof StartupSteps, number>> = {}) {
   const calls: string[] = [];

@@ -5,7 +5,7 @@ import { AppFlavor } from '../config/AppFlavor';
 import { HubChannels } from './HubChannels';
 import { MAX_FRAME_LENGTH } from './hubProtocol';
 import { serveHubSockets } from './serveHubSockets';
-import { workerSocketFactory } from './WorkerSocket';
+import { workerSocketFactory } from './workerSocketFactory';
 
 /** The platform socket inside the worker: the test opens it and feeds it frames. */
 class PlatformSocket extends EventTarget {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UmbracoNotFoundException } from '../../content-access';
 import { readCmsFixture } from '../../test-kit';
-import { readExplanatoryModal } from './explanatoryModal';
+import { readExplanatoryModal } from './readExplanatoryModal';
 import { MiniLeaguesRepository } from './MiniLeaguesRepository';
 
 const answer = (item: unknown) => JSON.stringify({ items: item === undefined ? [] : [item] });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { forceUpdateRedirectTarget } from './redirects';
+import { forceUpdateRedirectTarget } from './forceUpdateRedirectTarget';
 
 describe('forceUpdateRedirectTarget', () => {
   it('holds every location except the page itself once an update is required', () => {
