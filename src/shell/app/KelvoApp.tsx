@@ -11,6 +11,7 @@ import { getTextScale, type TextScalePort } from '../../core/platform/text-scale
 import { afterLateRegistrations } from '../../navigation';
 import { SnackbarService } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
+import { DeveloperToolsProvider } from '../developer/DeveloperTools';
 import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
@@ -20,6 +21,7 @@ import { FirstPaintGate } from '../shells/AfterFirstPaint';
 import { TABS } from '../shells/tabNavigation';
 import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
+import { developerTools } from './developerTools';
 import { loadAhead } from './loadAhead';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
@@ -67,6 +69,7 @@ export function KelvoApp({
   const [session] = useState(() => locator.get(AppSession));
   const [snackbars] = useState(() => locator.get(SnackbarService));
   const [holders] = useState(() => appHolders(locator));
+  const [developer] = useState(() => developerTools(locator));
   const [resolveLate] = useState(() => lateAppHolders(locator));
   const [afterPaint] = useState(() => [
     // First of the steps: the italics the first frame drew slanted are swapped in soon after.
@@ -127,7 +130,9 @@ export function KelvoApp({
       <MultiBlocProvider holders={holders} resolve={resolveLate}>
         <FirstPaintGate steps={afterPaint}>
           <div className={styles.root} data-transparent={intro?.introVisible === true}>
-            <RouterProvider router={router} flushSync={renderAtOnce} />
+            <DeveloperToolsProvider value={developer}>
+              <RouterProvider router={router} flushSync={renderAtOnce} />
+            </DeveloperToolsProvider>
             {/* Drawn at once: a network change just after the first frame is not lost. */}
             <ConnectivitySnackbarHost service={snackbars} />
           </div>

@@ -4,8 +4,10 @@ import { locator } from '../../core/di';
 import { setAppInfoPort } from '../../core/platform/app-info';
 import { MatchDebugToggleCubit } from '../../match-centre';
 import { AppConfig, AppFlavor } from '../../content-access';
+import { developerTools } from '../app/developerTools';
 import { AuthDeveloperDebug } from './AuthDeveloperDebug';
 import { DeveloperDebugPage } from './DeveloperDebugPage';
+import { DeveloperToolsProvider } from './DeveloperTools';
 
 afterEach(async () => {
   setAppInfoPort(undefined);
@@ -19,7 +21,11 @@ function setupApp(flavor: AppFlavor) {
   const toggle = new MatchDebugToggleCubit();
   locator.registerSingleton(AppConfig, new AppConfig({ flavor }));
   locator.registerSingleton(MatchDebugToggleCubit, toggle);
-  render(<DeveloperDebugPage />);
+  render(
+    <DeveloperToolsProvider value={developerTools(locator)}>
+      <DeveloperDebugPage />
+    </DeveloperToolsProvider>,
+  );
   return toggle;
 }
 
