@@ -1,7 +1,21 @@
-// What the developer pages reach outside their views: the flavor and the switches the features
-// give testers. The root view provides them, so these pages know no feature.
+// What the developer pages reach outside their views: the flavor, the switches the features give
+// testers and the saved login. The root view provides them, so these pages know no feature.
 import { createContext, useContext } from 'react';
 import type { TesterToggle } from '../../navigation';
+import type { AccessData } from '../../services';
+
+export interface SavedLogin {
+  readonly isSaved: boolean;
+  readonly data: AccessData | null;
+}
+
+export type SavedLoginLookup = () => Promise<SavedLogin>;
+
+/** What the saved-login page's buttons do; the login is looked up again once one has finished. */
+export interface SavedLoginActions {
+  readonly signIn: () => Promise<unknown>;
+  readonly signOut: () => Promise<unknown>;
+}
 
 export interface DeveloperSwitch {
   readonly label: string;
@@ -13,6 +27,8 @@ export interface DeveloperSwitch {
 export interface DeveloperTools {
   readonly isUat: () => boolean;
   readonly testerSwitches: readonly DeveloperSwitch[];
+  readonly lookUpSavedLogin: SavedLoginLookup;
+  readonly savedLoginActions: SavedLoginActions;
 }
 
 const DeveloperToolsContext = createContext<DeveloperTools | null>(null);
