@@ -3,17 +3,28 @@
 import {
   AppConfig,
   ContentLoad,
+  LikesBookmarksService,
   LanguageNotifier,
   MatchService,
   PageService,
 } from '../content-access';
 import { registerHolder } from '../core/bloc';
-import type { ServiceLocator } from '../core/di';
+import type { ServiceKey, ServiceLocator } from '../core/di';
 import { getShareSheet, type ShareSheet } from '../core/platform/share';
+import {
+  EventTrackingService,
+  OverlayNotificationService,
+  SavedContentRefreshPort,
+} from '../services';
 import { ArticleBloc } from './article/ArticleBloc';
 import { FixtureStripLiveCubit } from './fixture-strip/FixtureStripLiveCubit';
 import { RelatedArticlesCubit } from './related/RelatedArticlesCubit';
-import { PageButtonsBloc, PageButtonsState } from './page-buttons/PageButtonsBloc';
+import {
+  PageButtonsBloc,
+  PageButtonsState,
+  type PageButtonsServices,
+} from './page-buttons/PageButtonsBloc';
+import { memberLogins } from './page-buttons/MemberLogin';
 import { isCmsId } from './shared/cmsLinkTarget';
 
 export function registerViewHolders(
@@ -34,14 +45,12 @@ export function registerViewHolders(
   registerHolder(
     c,
     PageButtonsBloc,
-    (contentId, context, ports) =>
+    (contentId, context, provided) =>
       new PageButtonsBloc(
         contentId,
-        ports.likes,
         PageButtonsState.initial(),
         context,
-        ports.logins,
-        ports.tracking,
+        provided ?? containerPageButtonsServices(c),
       ),
   );
   registerHolder(c, RelatedArticlesCubit, (id) => new RelatedArticlesCubit(c.get(PageService), id));
@@ -59,4 +68,19 @@ export function registerViewHolders(
         pollFrom,
       }),
   );
+}
+
+/** The page buttons' services where no test provides them; those a shell may lack are optional. */
+function containerPageButtonsServices(c: ServiceLocator): PageButtonsServices {
+  const optional =
+    <T>(key: ServiceKey<T>) =>
+    (): T | null =>
+      c.isRegistered(key) ? c.get(key) : null;
+  return {
+    likes: c.get(LikesBookmarksService),
+    logins: memberLogins(),
+    tracking: optional(EventTrackingService),
+    notifications: optional(OverlayNotificationService),
+    savedContent: optional(SavedContentRefreshPort),
+  };
 }

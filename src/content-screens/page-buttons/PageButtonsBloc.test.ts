@@ -58,14 +58,12 @@ function cmsService(login: BehaviorSubject<MemberLogin>, session: string) {
 }
 
 function open(service: LikesBookmarks, logins = new BehaviorSubject<MemberLogin>(GUEST)) {
-  const bloc = new PageButtonsBloc(
-    ARTICLE,
-    service,
-    PageButtonsState.initial(),
-    CONTEXT,
+  const bloc = new PageButtonsBloc(ARTICLE, PageButtonsState.initial(), CONTEXT, {
+    likes: service,
     logins,
-    () => null,
-  );
+    tracking: () => null,
+    notifications: () => null,
+  });
   blocs.push(bloc);
   return bloc;
 }

@@ -9,6 +9,9 @@ import {
   EngagementInteractionElement,
   EngagementInteractionValue,
   type EventTrackingService,
+  type ModalAnalyticsContext,
+  type OverlayNotificationService,
+  type SavedContentRefresh,
 } from '../../services';
 import type { MemberLogins } from './MemberLogin';
 
@@ -75,11 +78,24 @@ export interface PageButtonsContext {
   readonly universe: string;
 }
 
-/** What the buttons' holder reaches outside: the view's services, from a test or the container. */
-export interface PageButtonsPorts {
+export interface PageButtonsTracking extends EngagementTracking {
+  buildModalAnalyticsContext(
+    contentTypeHint: string | null,
+    accessLevel: 'none' | 'registered' | 'premium',
+  ): ModalAnalyticsContext;
+}
+
+/**
+ * What the buttons reach outside: the CMS's likes and bookmarks, the login states, analytics and
+ * the overlay notifications; a test's, or the container's.
+ */
+export interface PageButtonsServices {
   readonly likes: LikesBookmarks;
   readonly logins: MemberLogins;
-  readonly tracking: () => EngagementTracking | null;
+  readonly tracking: () => PageButtonsTracking | null;
+  readonly notifications: () => Pick<OverlayNotificationService, 'show' | 'dismiss'> | null;
+  /** The member's saved content, read again when a bookmark changes; absent in some tests. */
+  readonly savedContent?: () => SavedContentRefresh | null;
 }
 
 const log = getLogger('PageButtonsBloc');
@@ -88,21 +104,26 @@ export class PageButtonsBloc extends Bloc<PageButtonsEvent, PageButtonsState> {
   declare static readonly holderArguments: readonly [
     contentId: string,
     context: PageButtonsContext,
-    ports: PageButtonsPorts,
+    /** Null: the container's. */
+    provided: PageButtonsServices | null,
   ];
 
   private readonly loginSubscription: Subscription;
   private readonly pending = new Set<string>();
 
+  private readonly service: LikesBookmarks;
+  private readonly tracking: () => EngagementTracking | null;
+
   constructor(
     private readonly contentId: string,
-    private readonly service: LikesBookmarks,
     initialState: PageButtonsState,
     private readonly context: PageButtonsContext,
-    logins: MemberLogins,
-    private readonly tracking: () => EngagementTracking | null,
+    /** The view's too: its login, tracking and notices go with the holder of its content. */
+    readonly services: PageButtonsServices,
   ) {
     super(initialState);
+    this.service = services.likes;
+    this.tracking = services.tracking;
     this.on(
       PageButtonsGetTotalLikes,
       (e, emit) => this.settle(e.kind, () => this.getTotalLikes(emit)),
@@ -127,7 +148,7 @@ export class PageButtonsBloc extends Bloc<PageButtonsEvent, PageButtonsState> {
       }
     });
     this.requestMissing();
-    this.loginSubscription = logins.subscribe({
+    this.loginSubscription = services.logins.subscribe({
       next: (login) => {
         if (login.isSignedIn) this.requestMissing();
       },

@@ -9,17 +9,20 @@ import { locator } from '../../core/di';
 import { loadLateFaces } from '../../design-system';
 import { getTextScale, type TextScalePort } from '../../core/platform/text-scale';
 import { afterLateRegistrations } from '../../navigation';
-import { SnackbarService } from '../../services';
+import { OverlayNotificationService, SnackbarService } from '../../services';
 import { DeepLinkService } from '../deep-links/DeepLinkService';
+import { DeveloperToolsProvider } from '../developer/DeveloperTools';
 import { AppErrorBoundary } from '../errors';
 import { useLocalisation, type LocalisationController } from '../i18n';
 import { useIntroPlayback } from '../intro';
 import { ConnectivitySnackbarHost } from '../notifications/ConnectivitySnackbarHost';
+import { OverlayNotificationsProvider } from '../notifications/OverlayNotifications';
 import { features } from '../features/features';
 import { FirstPaintGate } from '../shells/AfterFirstPaint';
 import { TABS } from '../shells/tabNavigation';
 import { AFTER_PAINT_HOLDER_TYPES, appHolders, lateAppHolders } from './appHolders';
 import { AppSession } from './AppSession';
+import { developerTools } from './developerTools';
 import { loadAhead } from './loadAhead';
 import { clampTextScale } from './textScale';
 import styles from './KelvoApp.module.css';
@@ -67,6 +70,9 @@ export function KelvoApp({
   const [session] = useState(() => locator.get(AppSession));
   const [snackbars] = useState(() => locator.get(SnackbarService));
   const [holders] = useState(() => appHolders(locator));
+  const [developer] = useState(() => developerTools(locator));
+  // Taken when the notifications are first drawn, not with the root view.
+  const [overlayNotifications] = useState(() => () => locator.get(OverlayNotificationService));
   const [resolveLate] = useState(() => lateAppHolders(locator));
   const [afterPaint] = useState(() => [
     // First of the steps: the italics the first frame drew slanted are swapped in soon after.
@@ -127,7 +133,11 @@ export function KelvoApp({
       <MultiBlocProvider holders={holders} resolve={resolveLate}>
         <FirstPaintGate steps={afterPaint}>
           <div className={styles.root} data-transparent={intro?.introVisible === true}>
-            <RouterProvider router={router} flushSync={renderAtOnce} />
+            <OverlayNotificationsProvider value={overlayNotifications}>
+              <DeveloperToolsProvider value={developer}>
+                <RouterProvider router={router} flushSync={renderAtOnce} />
+              </DeveloperToolsProvider>
+            </OverlayNotificationsProvider>
             {/* Drawn at once: a network change just after the first frame is not lost. */}
             <ConnectivitySnackbarHost service={snackbars} />
           </div>

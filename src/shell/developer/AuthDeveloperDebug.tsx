@@ -1,39 +1,10 @@
 // The saved-login viewer for testers, with sign-in and sign-out to fill and clear it. It tells
 // whether each token is stored, never the tokens.
 import { useEffect, useState, type ReactNode } from 'react';
-import { locator } from '../../core/di';
 import { ButtonSizes, ButtonVariants, PrimaryButton } from '../../design-system';
-import { AuthService, SignOutResets, type AccessData } from '../../services';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
+import { useDeveloperTools, type SavedLogin } from './DeveloperTools';
 import styles from './DeveloperPageLayout.module.css';
-
-export interface SavedLogin {
-  readonly isSaved: boolean;
-  readonly data: AccessData | null;
-}
-
-export type SavedLoginLookup = () => Promise<SavedLogin>;
-
-/** What the page's buttons do; the saved login is looked up again once one has finished. */
-export interface SavedLoginActions {
-  readonly signIn: () => Promise<unknown>;
-  readonly signOut: () => Promise<unknown>;
-}
-
-// The stored login is read through the identity service, which owns the secure storage entry.
-const lookUpSavedLogin: SavedLoginLookup = async () => {
-  const data = await locator.get(AuthService).getData();
-  return { isSaved: data !== null, data };
-};
-
-const authActions: SavedLoginActions = {
-  signIn: () => locator.get(AuthService).startLoginFlow(),
-  // The member's data goes with the login, as on the profile's sign-out.
-  signOut: async () => {
-    await locator.get(AuthService).logout();
-    await locator.get(SignOutResets).resetAll();
-  },
-};
 
 const shown = (value: string | boolean | null | undefined): string =>
   value === undefined || value === null ? 'null' : String(value);
@@ -47,13 +18,8 @@ function tokenText(token: string | null | undefined): string {
   return token !== null && token !== '' ? 'stored' : 'not stored';
 }
 
-export function AuthDeveloperDebug({
-  lookUp = lookUpSavedLogin,
-  actions = authActions,
-}: {
-  readonly lookUp?: SavedLoginLookup;
-  readonly actions?: SavedLoginActions;
-}): ReactNode {
+export function AuthDeveloperDebug(): ReactNode {
+  const { lookUpSavedLogin: lookUp, savedLoginActions: actions } = useDeveloperTools();
   const [login, setLogin] = useState<SavedLogin | null>(null);
   const [lookUps, setLookUps] = useState(0);
   const [isBusy, setIsBusy] = useState(false);

@@ -2,29 +2,23 @@
 // switches the features give testers (the match centre's debug tab).
 import { useId, type ReactNode } from 'react';
 import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { KELVOSwitch } from '../../design-system';
-import type { TesterSwitch, TesterToggle } from '../../navigation';
-import { AppConfig, AppFlavor } from '../../content-access';
+import type { TesterToggle } from '../../navigation';
 import { AppDebugInfo } from '../errors/AppDebugInfo';
-import { features } from '../features/features';
 import { useT } from '../i18n';
 import { DeveloperPageLayout } from './DeveloperPageLayout';
+import { useDeveloperTools, type DeveloperSwitch } from './DeveloperTools';
 import styles from './DeveloperPageLayout.module.css';
-
-const testerSwitches: readonly TesterSwitch[] = features.flatMap(
-  (feature) => feature.testerSwitches ?? [],
-);
 
 export function DeveloperDebugPage(): ReactNode {
   const t = useT();
-  const isUat = locator.get(AppConfig).flavor === AppFlavor.uat;
+  const { isUat, testerSwitches } = useDeveloperTools();
   return (
     <DeveloperPageLayout title={t('AppInfo')}>
       <AppDebugInfo />
-      {isUat &&
+      {isUat() &&
         testerSwitches.map((row) => (
-          <TesterSwitchRow key={row.label} row={row} toggle={row.toggle(locator)} />
+          <TesterSwitchRow key={row.label} row={row} toggle={row.toggle()} />
         ))}
     </DeveloperPageLayout>
   );
@@ -34,7 +28,7 @@ function TesterSwitchRow({
   row,
   toggle,
 }: {
-  readonly row: TesterSwitch;
+  readonly row: DeveloperSwitch;
   readonly toggle: TesterToggle;
 }): ReactNode {
   const isEnabled = useBlocState(toggle);

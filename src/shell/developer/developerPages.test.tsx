@@ -4,8 +4,10 @@ import { locator } from '../../core/di';
 import { setAppInfoPort } from '../../core/platform/app-info';
 import { MatchDebugToggleCubit } from '../../match-centre';
 import { AppConfig, AppFlavor } from '../../content-access';
+import { developerTools } from '../app/developerTools';
 import { AuthDeveloperDebug } from './AuthDeveloperDebug';
 import { DeveloperDebugPage } from './DeveloperDebugPage';
+import { DeveloperToolsProvider, type SavedLogin } from './DeveloperTools';
 
 afterEach(async () => {
   setAppInfoPort(undefined);
@@ -19,7 +21,11 @@ function setupApp(flavor: AppFlavor) {
   const toggle = new MatchDebugToggleCubit();
   locator.registerSingleton(AppConfig, new AppConfig({ flavor }));
   locator.registerSingleton(MatchDebugToggleCubit, toggle);
-  render(<DeveloperDebugPage />);
+  render(
+    <DeveloperToolsProvider value={developerTools(locator)}>
+      <DeveloperDebugPage />
+    </DeveloperToolsProvider>,
+  );
   return toggle;
 }
 
@@ -46,9 +52,19 @@ describe('DeveloperDebugPage', () => {
   });
 });
 
+function renderSavedLogin(found: SavedLogin) {
+  return render(
+    <DeveloperToolsProvider
+      value={{ ...developerTools(locator), lookUpSavedLogin: () => Promise.resolve(found) }}
+    >
+      <AuthDeveloperDebug />
+    </DeveloperToolsProvider>,
+  );
+}
+
 describe('AuthDeveloperDebug', () => {
   it('shows false and null lines when nobody is logged in', async () => {
-    render(<AuthDeveloperDebug lookUp={() => Promise.resolve({ isSaved: false, data: null })} />);
+    renderSavedLogin({ isSaved: false, data: null });
     expect(await screen.findByText('User profile saved in secure storage: false')).toBeTruthy();
     for (const line of ['Name: null', 'Member ID: null', 'Role: null', 'Access Token: null']) {
       expect(screen.getByText(line)).toBeTruthy();
@@ -64,9 +80,7 @@ describe('AuthDeveloperDebug', () => {
       name: 'Ana',
       roles: ['member', 'premium'],
     };
-    const view = render(
-      <AuthDeveloperDebug lookUp={() => Promise.resolve({ isSaved: true, data })} />,
-    );
+    const view = renderSavedLogin({ isSaved: true, data });
     expect(await screen.findByText('User profile saved in secure storage: true')).toBeTruthy();
     expect(screen.getByText('Role: [member, premium]')).toBeTruthy();
     expect(screen.getByText('Access Token: stored')).toBeTruthy();

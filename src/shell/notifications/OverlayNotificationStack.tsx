@@ -1,21 +1,24 @@
 // The visible overlay notifications, newest on top, sitting on the overlay below them (the mini
 // audio player) when it shows. The service owns the lists and timers; this view only renders its state.
 import { useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { KELVONotification, NotificationSize, NotificationVariant } from '../../design-system';
 import {
-  OverlayNotificationService,
   OverlayNotificationVariant,
+  type OverlayNotificationService,
   type OverlayNotificationEntry,
 } from '../../services';
 import { useIsAnyAppOverlayShown } from '../shells/appOverlays';
+import { useOverlayNotifications } from './OverlayNotifications';
 import styles from './OverlayNotificationStack.module.css';
 
 export function OverlayNotificationStack({
-  service = locator.get(OverlayNotificationService),
+  service: given,
 }: {
   readonly service?: OverlayNotificationService;
 }) {
+  const provided = useOverlayNotifications();
+  const service = given ?? provided?.();
+  if (service === undefined) throw new Error('The notifications are drawn under the root view.');
   const state = useBlocState(service);
   const isOverlayBelowShown = useIsAnyAppOverlayShown();
   const newestFirst = [...state.visible].reverse();

@@ -9,6 +9,7 @@ import { AudioBroadcastService } from '../../media';
 import { MiniAudioPlayerCubit } from '../../media';
 import { ContentStateLoading } from '../../content-access';
 import { LocalisationProvider } from '../i18n';
+import { OverlayNotificationsProvider } from '../notifications/OverlayNotifications';
 import { LoginStateHolder, OverlayNotificationService } from '../../services';
 import {
   createLiveAudioRig,
@@ -67,7 +68,9 @@ function setup(
   render(
     <LocalisationProvider controller={localisation.controller}>
       <MultiBlocProvider holders={holders}>
-        <RouterProvider router={router} flushSync={flushSync} />
+        <OverlayNotificationsProvider value={() => locator.get(OverlayNotificationService)}>
+          <RouterProvider router={router} flushSync={flushSync} />
+        </OverlayNotificationsProvider>
       </MultiBlocProvider>
     </LocalisationProvider>,
   );

@@ -5,6 +5,7 @@ import { BroadcastStatus, MiniAudioPlayerCubit } from '../../media';
 import { locator } from '../../core/di';
 import { OverlayNotificationService } from '../../services';
 import { buildBroadcast, createLiveAudioRig } from '../../test-kit';
+import { OverlayNotificationsProvider } from '../notifications/OverlayNotifications';
 import { FirstPaintGate } from './AfterFirstPaint';
 import { KELVOAppOverlaysShell } from './KELVOAppOverlaysShell';
 
@@ -22,11 +23,13 @@ async function setup({ beforePaint }: { readonly beforePaint?: (player: Player) 
   const notifications = new OverlayNotificationService();
   locator.registerSingleton(OverlayNotificationService, notifications);
   const shell = (
-    <BlocProvider type={MiniAudioPlayerCubit} value={player}>
-      <KELVOAppOverlaysShell pathname="/" bottomOffset={64}>
-        <p>page</p>
-      </KELVOAppOverlaysShell>
-    </BlocProvider>
+    <OverlayNotificationsProvider value={() => notifications}>
+      <BlocProvider type={MiniAudioPlayerCubit} value={player}>
+        <KELVOAppOverlaysShell pathname="/" bottomOffset={64}>
+          <p>page</p>
+        </KELVOAppOverlaysShell>
+      </BlocProvider>
+    </OverlayNotificationsProvider>
   );
   render(
     beforePaint === undefined ? (
