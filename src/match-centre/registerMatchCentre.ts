@@ -3,6 +3,7 @@ import {
   AppConfig,
   AppFlavor,
   ContentLoad,
+  FeatureFlagsService,
   LanguageNotifier,
   MatchService,
   PageService,
@@ -133,7 +134,14 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
   );
   c.registerLazySingleton(
     FixturesPageBloc,
-    () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+    () =>
+      new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService), {
+        finalMatchId: () =>
+          c.isRegistered(FeatureFlagsService)
+            ? c.get(FeatureFlagsService).championsFinalMatchId
+            : null,
+        calendarSync: c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
+      }),
   );
   c.registerLazySingleton(
     StandingsPageBloc,

@@ -88,7 +88,13 @@ export function FixturesPage(): ReactNode {
     listState instanceof ContentStateReady &&
     isContentOfKind(listState.content, 'UmbracoList')
   ) {
-    list = <FixtureCards items={listState.content.items} month={shownMonth} />;
+    list = (
+      <FixtureCards
+        items={listState.content.items}
+        month={shownMonth}
+        finalMatchId={pageBloc.ports.finalMatchId()}
+      />
+    );
   }
   const firstId = (pageItems[0] as { readonly id?: string } | undefined)?.id ?? '';
   const months = [null, ...seasonMonths(defaults.seasonStartYear)];
@@ -192,9 +198,11 @@ function navigatorOf(
 function FixtureCards({
   items,
   month,
+  finalMatchId,
 }: {
   readonly items: readonly unknown[];
   readonly month: Date | null;
+  readonly finalMatchId: string | null;
 }): ReactNode {
   const { t } = useTranslation();
   const selection = useBlocState(useBloc(CompetitionSelectionCubit));
@@ -204,7 +212,7 @@ function FixtureCards({
     <ul aria-label="Matches" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
       {sheets.map((sheet) => (
         <li key={sheet.id} style={{ marginBottom: rem(16) }}>
-          <FixtureSheetCard sheet={sheet} />
+          <FixtureSheetCard sheet={sheet} finalMatchId={finalMatchId} />
         </li>
       ))}
     </ul>
