@@ -140,7 +140,8 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
           c.isRegistered(FeatureFlagsService)
             ? c.get(FeatureFlagsService).championsFinalMatchId
             : null,
-        calendarSync: c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
+        calendarSync: () =>
+          c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
       }),
   );
   c.registerLazySingleton(

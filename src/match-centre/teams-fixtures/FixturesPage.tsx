@@ -10,12 +10,11 @@ import {
   fixturesRequestPath,
 } from '../../content-access';
 import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { isContentOfKind } from '../../content-model';
 import { ButtonSizes, ButtonVariants, PrimaryButton, rem } from '../../design-system';
 import { useScreenPorts, type ScreenPorts } from '../../navigation';
-import { EcalSyncClick, EcalSyncCoordinator, ScreenViewLogger } from '../../services';
+import { EcalSyncClick, ScreenViewLogger } from '../../services';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import {
   CompetitionSelectionCubit,
@@ -114,10 +113,10 @@ export function FixturesPage(): ReactNode {
     choice.item.isFemale,
   );
   const syncCalendar = (team: EcalFixturesTeam) => {
-    if (!locator.isRegistered(EcalSyncCoordinator)) return;
+    const calendar = pageBloc.ports.calendarSync();
+    if (calendar === null) return;
     const slug = EcalFixturesTeam.slug(team);
-    void locator
-      .get(EcalSyncCoordinator)
+    void calendar
       .onCtaPressed(
         {
           // Read when the flow asks, after the click is logged, not at the press.

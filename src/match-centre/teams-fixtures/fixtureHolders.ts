@@ -19,10 +19,11 @@ export class FixtureListBloc extends BaseBloc {
 export interface FixturesPorts {
   /** Read at each render: the remote flag may change once its fetch lands. */
   readonly finalMatchId: () => string | null;
-  readonly calendarSync: Pick<EcalSyncCoordinator, 'onCtaPressed'> | null;
+  /** Asked at the press, as the sync's registration may come later than this holder. */
+  readonly calendarSync: () => Pick<EcalSyncCoordinator, 'onCtaPressed'> | null;
 }
 
-const noPorts: FixturesPorts = { finalMatchId: () => null, calendarSync: null };
+const noPorts: FixturesPorts = { finalMatchId: () => null, calendarSync: () => null };
 
 export class FixturesPageBloc extends BaseBloc {
   override readonly holderName = 'FixturesPageBloc';
