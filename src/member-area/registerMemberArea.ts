@@ -10,6 +10,7 @@ import {
 import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { getAppStateSource } from '../core/platform/app-state';
+import { getShareSheet } from '../core/platform/share';
 import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
 import {
   GameCompletionCubit,
@@ -188,10 +189,14 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
         cms: c.get(UmbracoRepository),
       }),
   );
-  c.registerLazySingleton(
-    MiniLeaguesCubit,
-    () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
-  );
+  c.registerLazySingleton(MiniLeaguesCubit, () => {
+    const repository = c.get(MiniLeaguesRepository);
+    return new MiniLeaguesCubit(repository, {
+      pages: c.get(PageService),
+      inviteLink: (code) => repository.buildInviteLink(code),
+      share: (text) => getShareSheet().shareText(text),
+    });
+  });
   c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
 }
 
