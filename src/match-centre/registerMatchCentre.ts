@@ -5,6 +5,7 @@ import {
   ContentLoad,
   FeatureFlagsService,
   LanguageNotifier,
+  ManualPlayerService,
   MatchService,
   PageService,
   registerContentHolders,
@@ -126,7 +127,10 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
   );
   c.registerLazySingleton(
     PlayerBloc,
-    () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+    () =>
+      new PlayerBloc(c.get(LanguageNotifier), c.get(PageService), () =>
+        c.isRegistered(ManualPlayerService) ? c.get(ManualPlayerService) : null,
+      ),
   );
   c.registerLazySingleton(
     FixtureListBloc,
