@@ -14,7 +14,6 @@ import {
   LiveLikeAccountSuccess,
   VedorizuGameStatus,
   VedorizuStatCubit,
-  VedorizuStatService,
   type VedorizuStatGame,
 } from '../../services';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
@@ -67,19 +66,15 @@ function Section({
     readonly catalogue: readonly VedorizuStatGame[];
     readonly games: readonly VedorizuStatGame[];
   } | null>(null);
-  const service = locator.isRegistered(VedorizuStatService)
-    ? locator.get(VedorizuStatService)
-    : null;
   const isSameCatalogue =
-    completed !== null && (service?.hasSameGameCatalog(completed.catalogue, games) ?? false);
+    completed !== null && stats.hasSameGameCatalog(completed.catalogue, games);
   const latestGames = useRef(games);
   latestGames.current = games;
   const catalogueKey = games.map((g) => `${g.content.kind}:${g.content.id}`).join('|');
   useEffect(() => {
-    if (service === null) return;
     let isMounted = true;
     const visible = latestGames.current;
-    void service.hydrateVisibleGames(visible).then((hydrated) => {
+    void stats.hydrateVisibleGames(visible).then((hydrated) => {
       if (!isMounted) return;
       setCompleted({ catalogue: visible, games: hydrated });
       void stats.loadStats(hydrated);
@@ -87,7 +82,7 @@ function Section({
     return () => {
       isMounted = false;
     };
-  }, [catalogueKey, service, stats]);
+  }, [catalogueKey, stats]);
   const statState = useBlocState(stats);
   const shown = isSameCatalogue && completed !== null ? completed.games : games;
   return (
