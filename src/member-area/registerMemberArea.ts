@@ -11,7 +11,12 @@ import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { getAppStateSource } from '../core/platform/app-state';
 import { getShareSheet } from '../core/platform/share';
-import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
+import {
+  GameCardView,
+  PreConnectorView,
+  type FeatureWiring,
+  type LateFeaturePart,
+} from '../navigation';
 import {
   GameCompletionCubit,
   LiveLikeAccountBloc,
@@ -81,6 +86,7 @@ export function createMyLumoraPageCubit(c: ServiceLocator): MyLumoraPageCubit {
     login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
     appState: getAppStateSource(),
     PreConnectorPage: c.isRegistered(PreConnectorView) ? c.get(PreConnectorView).Page : null,
+    gameCard: () => (c.isRegistered(GameCardView) ? c.get(GameCardView).Card : null),
     storage: c.isRegistered(MyLumoraPageStorage)
       ? c.get(MyLumoraPageStorage)
       : new MyLumoraPageStorage(),

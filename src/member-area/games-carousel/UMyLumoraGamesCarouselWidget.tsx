@@ -5,8 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ULink, UMyLumoraGamesCarouselBlock } from '../../content-model';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { GameCardView, useMaybeScreenPorts, pathTo } from '../../navigation';
+import { useMaybeScreenPorts, pathTo } from '../../navigation';
 import {
   GameCompletionCubit,
   GameCompletionState,
@@ -16,6 +15,7 @@ import {
   VedorizuStatCubit,
   type VedorizuStatGame,
 } from '../../services';
+import { MyLumoraPageCubit } from '../page/MyLumoraPageCubit';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import {
   MyLumoraDashboardGameFallbackCard,
@@ -119,6 +119,7 @@ function CarouselView({
   const ports = useMaybeScreenPorts();
   const { key } = useLocation();
   const account = useMaybeBloc(LiveLikeAccountBloc);
+  const page = useMaybeBloc(MyLumoraPageCubit);
   const weeklyState = useBlocState(weekly);
   const completionState = useBlocState(completion ?? idleCompletion);
 
@@ -151,7 +152,7 @@ function CarouselView({
 
   const link = block.properties.link?.[0] ?? null;
   const followLink = (target: ULink) => void ports?.followLink?.(target);
-  const Card = locator.isRegistered(GameCardView) ? locator.get(GameCardView).Card : null;
+  const Card = page?.gameCard() ?? null;
   const cards = games.map((game, i) => {
     const programId = game.programId;
     const isCompleted =
