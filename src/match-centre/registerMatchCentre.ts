@@ -3,7 +3,9 @@ import {
   AppConfig,
   AppFlavor,
   ContentLoad,
+  FeatureFlagsService,
   LanguageNotifier,
+  ManualPlayerService,
   MatchService,
   PageService,
   registerContentHolders,
@@ -125,7 +127,10 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
   );
   c.registerLazySingleton(
     PlayerBloc,
-    () => new PlayerBloc(c.get(LanguageNotifier), c.get(PageService)),
+    () =>
+      new PlayerBloc(c.get(LanguageNotifier), c.get(PageService), () =>
+        c.isRegistered(ManualPlayerService) ? c.get(ManualPlayerService) : null,
+      ),
   );
   c.registerLazySingleton(
     FixtureListBloc,
@@ -133,7 +138,15 @@ function registerMatchCentre(c: ServiceLocator, wiring: FeatureWiring): void {
   );
   c.registerLazySingleton(
     FixturesPageBloc,
-    () => new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService)),
+    () =>
+      new FixturesPageBloc(c.get(LanguageNotifier), c.get(PageService), {
+        finalMatchId: () =>
+          c.isRegistered(FeatureFlagsService)
+            ? c.get(FeatureFlagsService).championsFinalMatchId
+            : null,
+        calendarSync: () =>
+          c.isRegistered(EcalSyncCoordinator) ? c.get(EcalSyncCoordinator) : null,
+      }),
   );
   c.registerLazySingleton(
     StandingsPageBloc,

@@ -10,7 +10,13 @@ import {
 import { registerHolder } from '../core/bloc';
 import type { ServiceLocator } from '../core/di';
 import { getAppStateSource } from '../core/platform/app-state';
-import { PreConnectorView, type FeatureWiring, type LateFeaturePart } from '../navigation';
+import { getShareSheet } from '../core/platform/share';
+import {
+  GameCardView,
+  PreConnectorView,
+  type FeatureWiring,
+  type LateFeaturePart,
+} from '../navigation';
 import {
   GameCompletionCubit,
   LiveLikeAccountBloc,
@@ -80,6 +86,7 @@ export function createMyLumoraPageCubit(c: ServiceLocator): MyLumoraPageCubit {
     login: c.isRegistered(LoginStateHolder) ? c.get(LoginStateHolder) : null,
     appState: getAppStateSource(),
     PreConnectorPage: c.isRegistered(PreConnectorView) ? c.get(PreConnectorView).Page : null,
+    gameCard: () => (c.isRegistered(GameCardView) ? c.get(GameCardView).Card : null),
     storage: c.isRegistered(MyLumoraPageStorage)
       ? c.get(MyLumoraPageStorage)
       : new MyLumoraPageStorage(),
@@ -188,10 +195,14 @@ function registerMiniLeagues(c: ServiceLocator, language: () => string): void {
         cms: c.get(UmbracoRepository),
       }),
   );
-  c.registerLazySingleton(
-    MiniLeaguesCubit,
-    () => new MiniLeaguesCubit(c.get(MiniLeaguesRepository)),
-  );
+  c.registerLazySingleton(MiniLeaguesCubit, () => {
+    const repository = c.get(MiniLeaguesRepository);
+    return new MiniLeaguesCubit(repository, {
+      pages: c.get(PageService),
+      inviteLink: (code) => repository.buildInviteLink(code),
+      share: (text) => getShareSheet().shareText(text),
+    });
+  });
   c.get(SignOutResets).add(() => c.get(MiniLeaguesCubit).reset());
 }
 

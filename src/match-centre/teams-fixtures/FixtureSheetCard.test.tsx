@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
-import { FeatureFlagsService } from '../../content-access';
+import { describe, expect, it } from 'vitest';
 import { MdmBroadcasterData, UMatchSheet } from '../../content-model';
 import type { JsonMap } from '../../core/json';
-import { locator } from '../../core/di';
 import { createImageClient, NetworkImageSettings } from '../../design-system';
 import { broadcasterLogosOf, sheetStatus } from '../fixture-cards/fixtureCardFields';
 import { sheetJson } from '../testing/matchBuilders';
@@ -50,15 +48,10 @@ describe('the card fields of a match sheet', () => {
 });
 
 describe('the fixtures card', () => {
-  afterEach(() => locator.reset());
-
   function renderCard(card: UMatchSheet) {
-    locator.registerSingleton(FeatureFlagsService, {
-      championsFinalMatchId: FINAL,
-    } as unknown as FeatureFlagsService);
     const router = createMemoryRouter(
       [
-        { path: '/', element: <FixtureSheetCard sheet={card} /> },
+        { path: '/', element: <FixtureSheetCard sheet={card} finalMatchId={FINAL} /> },
         { path: '/matches/:id', element: <p>match centre</p> },
       ],
       { initialEntries: ['/'] },

@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { FeatureFlagsService } from '../../content-access';
 import { CompetitionTranslations, type UMatchSheet } from '../../content-model';
-import { locator } from '../../core/di';
 import { AppNetworkImage, EncodedImageWidget, rem } from '../../design-system';
 import { AppRoutePaths } from '../../navigation';
 import { FixtureMatchCard } from '../fixture-cards/FixtureMatchCard';
@@ -45,18 +43,19 @@ function watermarkOf(sheet: UMatchSheet): ReactNode {
   );
 }
 
-function finalMatchId(): string | null {
-  return locator.isRegistered(FeatureFlagsService)
-    ? locator.get(FeatureFlagsService).championsFinalMatchId
-    : null;
-}
-
-export function FixtureSheetCard({ sheet }: { readonly sheet: UMatchSheet }): ReactNode {
+export function FixtureSheetCard({
+  sheet,
+  finalMatchId,
+}: {
+  readonly sheet: UMatchSheet;
+  /** The final's sheet id, drawn on its own artwork; null when the flags are not reachable. */
+  readonly finalMatchId: string | null;
+}): ReactNode {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const p = sheet.properties;
   const m = p.mdmMatch;
-  const isFinal = isFinalMatch(sheet.id, finalMatchId());
+  const isFinal = isFinalMatch(sheet.id, finalMatchId);
   const kickoff = m?.timeUtc ? new Date(m.timeUtc) : null;
   const isDisabled = p.deactivateMatchCenter ?? false;
   const competitionName = p.mdmCompetition?.competitionFullName

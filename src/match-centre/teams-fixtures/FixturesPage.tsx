@@ -10,12 +10,11 @@ import {
   fixturesRequestPath,
 } from '../../content-access';
 import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
 import { logErrorToCrashlytics } from '../../core/log';
 import { isContentOfKind } from '../../content-model';
 import { ButtonSizes, ButtonVariants, PrimaryButton, rem } from '../../design-system';
 import { useScreenPorts, type ScreenPorts } from '../../navigation';
-import { EcalSyncClick, EcalSyncCoordinator, ScreenViewLogger } from '../../services';
+import { EcalSyncClick, ScreenViewLogger } from '../../services';
 import { EcalFixturesTeam } from '../fixture-cards/EcalFixturesTeam';
 import {
   CompetitionSelectionCubit,
@@ -88,7 +87,13 @@ export function FixturesPage(): ReactNode {
     listState instanceof ContentStateReady &&
     isContentOfKind(listState.content, 'UmbracoList')
   ) {
-    list = <FixtureCards items={listState.content.items} month={shownMonth} />;
+    list = (
+      <FixtureCards
+        items={listState.content.items}
+        month={shownMonth}
+        finalMatchId={pageBloc.ports.finalMatchId()}
+      />
+    );
   }
   const firstId = (pageItems[0] as { readonly id?: string } | undefined)?.id ?? '';
   const months = [null, ...seasonMonths(defaults.seasonStartYear)];
@@ -108,10 +113,10 @@ export function FixturesPage(): ReactNode {
     choice.item.isFemale,
   );
   const syncCalendar = (team: EcalFixturesTeam) => {
-    if (!locator.isRegistered(EcalSyncCoordinator)) return;
+    const calendar = pageBloc.ports.calendarSync();
+    if (calendar === null) return;
     const slug = EcalFixturesTeam.slug(team);
-    void locator
-      .get(EcalSyncCoordinator)
+    void calendar
       .onCtaPressed(
         {
           // Read when the flow asks, after the click is logged, not at the press.
@@ -192,9 +197,11 @@ function navigatorOf(
 function FixtureCards({
   items,
   month,
+  finalMatchId,
 }: {
   readonly items: readonly unknown[];
   readonly month: Date | null;
+  readonly finalMatchId: string | null;
 }): ReactNode {
   const { t } = useTranslation();
   const selection = useBlocState(useBloc(CompetitionSelectionCubit));
@@ -204,7 +211,7 @@ function FixtureCards({
     <ul aria-label="Matches" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
       {sheets.map((sheet) => (
         <li key={sheet.id} style={{ marginBottom: rem(16) }}>
-          <FixtureSheetCard sheet={sheet} />
+          <FixtureSheetCard sheet={sheet} finalMatchId={finalMatchId} />
         </li>
       ))}
     </ul>

@@ -6,7 +6,6 @@ import { LanguageNotifier, ManualPlayerService } from '../../content-access';
 import { ManualPlayerType } from '../../content-model';
 import { MultiBlocProvider } from '../../core/bloc';
 import { NetworkImageSettings } from '../../design-system';
-import { locator } from '../../core/di';
 import { FakePageService } from '../../test-kit';
 import { SquadChoiceCubit } from './SquadChoiceCubit';
 import { PlayerBloc } from './PlayerBloc';
@@ -39,18 +38,15 @@ let pages: FakePageService;
 
 beforeEach(() => {
   pages = new FakePageService();
-  locator.registerSingleton(ManualPlayerService, new ManualPlayerService(pages.service));
 });
-afterEach(async () => {
-  cleanup();
-  await locator.reset();
-});
+afterEach(() => cleanup());
 
 describe('SquadPage', () => {
   it('asks for the manual players together with the squad list, and once', async () => {
     const choice = new SquadChoiceCubit();
     choice.chooseSquad(item);
-    const players = new PlayerBloc(new LanguageNotifier(), pages.service);
+    const manual = new ManualPlayerService(pages.service);
+    const players = new PlayerBloc(new LanguageNotifier(), pages.service, () => manual);
     render(
       <MemoryRouter>
         <NetworkImageSettings client={new Cloudinary({ cloud: { cloudName: 'kelvo' } })}>

@@ -2,20 +2,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import {
-  ContentLoad,
-  ContentStateLoading,
-  ContentStateReady,
-  ManualPlayerService,
-} from '../../content-access';
+import { ContentLoad, ContentStateLoading, ContentStateReady } from '../../content-access';
 import { BlocUtils, useBloc, useBlocState } from '../../core/bloc';
-import { locator } from '../../core/di';
-import {
-  getPlayerPosition,
-  isContentOfKind,
-  ManualPlayerType,
-  type UPlayer,
-} from '../../content-model';
+import { getPlayerPosition, isContentOfKind, type UPlayer } from '../../content-model';
 import { AppNetworkImage, PlayerCard, rem, useDrawnAfter } from '../../design-system';
 import { ScreenViewLogger } from '../../services';
 import { SquadChoiceCubit } from './SquadChoiceCubit';
@@ -49,12 +38,12 @@ interface ManualRequest {
 const manualKey = (choice: SquadChoice, teamId: string) =>
   `${teamId}|${choice.item.contentType}|${String(choice.item.isFemale)}`;
 
-function requestManualPlayers(choice: SquadChoice, teamId: string): Promise<readonly UPlayer[]> {
-  if (!locator.isRegistered(ManualPlayerService)) return Promise.resolve([]);
-  const { isFemale, contentType } = choice.item;
-  return locator
-    .get(ManualPlayerService)
-    .getManualPlayer(isFemale, teamId, ManualPlayerType.forPlayerPages(contentType));
+function requestManualPlayers(
+  bloc: PlayerBloc,
+  choice: SquadChoice,
+  teamId: string,
+): Promise<readonly UPlayer[]> {
+  return bloc.requestManualPlayers(choice.item.isFemale, choice.item.contentType, teamId);
 }
 
 export function SquadPage(): ReactNode {
@@ -71,7 +60,7 @@ export function SquadPage(): ReactNode {
     const chosen = latestChoice.current;
     if (teamId === null || chosen === null) return;
     BlocUtils.safeAdd(bloc, new ContentLoad({ id: teamId, contentType, loading: true }));
-    const players = requestManualPlayers(chosen, teamId);
+    const players = requestManualPlayers(bloc, chosen, teamId);
     // Left unread when the squad content never comes (the list failed).
     players.catch(() => undefined);
     early.current = { key: manualKey(chosen, teamId), players };
@@ -93,6 +82,7 @@ export function SquadPage(): ReactNode {
         choice={choice}
         teamId={teamId}
         list={state.content}
+        bloc={bloc}
         takeEarlyRequest={(key) => {
           const request = early.current;
           early.current = null;
@@ -107,11 +97,13 @@ function SquadContent({
   choice,
   teamId,
   list,
+  bloc,
   takeEarlyRequest,
 }: {
   readonly choice: SquadChoice;
   readonly teamId: string;
   readonly list: { readonly items: readonly unknown[] };
+  readonly bloc: PlayerBloc;
   /** The request made with the list's load, once, if it was for this team. */
   readonly takeEarlyRequest: (key: string) => Promise<readonly UPlayer[]> | null;
 }): ReactNode {
@@ -124,7 +116,8 @@ function SquadContent({
   useEffect(() => {
     let isCurrent = true;
     const chosen = latestChoice.current;
-    const players = take.current(manualKey(chosen, teamId)) ?? requestManualPlayers(chosen, teamId);
+    const players =
+      take.current(manualKey(chosen, teamId)) ?? requestManualPlayers(bloc, chosen, teamId);
     players.then(
       (found) => isCurrent && setManual(found),
       () => isCurrent && setManual([]),
@@ -132,7 +125,7 @@ function SquadContent({
     return () => {
       isCurrent = false;
     };
-  }, [item.isFemale, item.contentType, teamId]);
+  }, [bloc, item.isFemale, item.contentType, teamId]);
   const players = useMemo(
     () =>
       manual === 'loading'

@@ -5,8 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { ULink, UMyLumoraGamesCarouselBlock } from '../../content-model';
 import { useBlocState, useMaybeBloc } from '../../core/bloc';
-import { locator } from '../../core/di';
-import { GameCardView, useMaybeScreenPorts, pathTo } from '../../navigation';
+import { useMaybeScreenPorts, pathTo } from '../../navigation';
 import {
   GameCompletionCubit,
   GameCompletionState,
@@ -14,9 +13,9 @@ import {
   LiveLikeAccountSuccess,
   VedorizuGameStatus,
   VedorizuStatCubit,
-  VedorizuStatService,
   type VedorizuStatGame,
 } from '../../services';
+import { MyLumoraPageCubit } from '../page/MyLumoraPageCubit';
 import { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
 import {
   MyLumoraDashboardGameFallbackCard,
@@ -67,19 +66,15 @@ function Section({
     readonly catalogue: readonly VedorizuStatGame[];
     readonly games: readonly VedorizuStatGame[];
   } | null>(null);
-  const service = locator.isRegistered(VedorizuStatService)
-    ? locator.get(VedorizuStatService)
-    : null;
   const isSameCatalogue =
-    completed !== null && (service?.hasSameGameCatalog(completed.catalogue, games) ?? false);
+    completed !== null && stats.hasSameGameCatalog(completed.catalogue, games);
   const latestGames = useRef(games);
   latestGames.current = games;
   const catalogueKey = games.map((g) => `${g.content.kind}:${g.content.id}`).join('|');
   useEffect(() => {
-    if (service === null) return;
     let isMounted = true;
     const visible = latestGames.current;
-    void service.hydrateVisibleGames(visible).then((hydrated) => {
+    void stats.hydrateVisibleGames(visible).then((hydrated) => {
       if (!isMounted) return;
       setCompleted({ catalogue: visible, games: hydrated });
       void stats.loadStats(hydrated);
@@ -87,7 +82,7 @@ function Section({
     return () => {
       isMounted = false;
     };
-  }, [catalogueKey, service, stats]);
+  }, [catalogueKey, stats]);
   const statState = useBlocState(stats);
   const shown = isSameCatalogue && completed !== null ? completed.games : games;
   return (
@@ -124,6 +119,7 @@ function CarouselView({
   const ports = useMaybeScreenPorts();
   const { key } = useLocation();
   const account = useMaybeBloc(LiveLikeAccountBloc);
+  const page = useMaybeBloc(MyLumoraPageCubit);
   const weeklyState = useBlocState(weekly);
   const completionState = useBlocState(completion ?? idleCompletion);
 
@@ -156,7 +152,7 @@ function CarouselView({
 
   const link = block.properties.link?.[0] ?? null;
   const followLink = (target: ULink) => void ports?.followLink?.(target);
-  const Card = locator.isRegistered(GameCardView) ? locator.get(GameCardView).Card : null;
+  const Card = page?.gameCard() ?? null;
   const cards = games.map((game, i) => {
     const programId = game.programId;
     const isCompleted =

@@ -12,6 +12,7 @@ import {
   type MiniLeagueSummary,
 } from './miniLeagueRecords';
 import type { MiniLeaguesRepository } from './MiniLeaguesRepository';
+import type { MiniLeaguesPages } from './resolveMiniLeaguesLeaderboardId';
 import { MiniLeaguesState, type MiniLeaguesExplanatoryModal } from './MiniLeaguesState';
 
 const log = getLogger('MiniLeaguesCubit');
@@ -70,6 +71,13 @@ export function withCreatedLeagueFirst(
   return [found, ...leagues.filter((l) => l.id !== created.id)];
 }
 
+/** What the mini-league screens reach beside this holder: the CMS pages, invite links, sharing. */
+export interface MiniLeaguesScreenPorts {
+  readonly pages: MiniLeaguesPages;
+  readonly inviteLink: (code: string) => string;
+  readonly share: (text: string) => Promise<unknown>;
+}
+
 export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
   private request = 0;
   /** Bumped by `reset`: a request finishing after it belongs to the member signed out. */
@@ -77,7 +85,11 @@ export class MiniLeaguesCubit extends Cubit<MiniLeaguesState> {
   private dashboardLoads = 0;
   private uncertainCreate: UncertainCreate | null = null;
 
-  constructor(private readonly repository: MiniLeaguesSource) {
+  constructor(
+    private readonly repository: MiniLeaguesSource,
+    /** Null where no screen is shown (tests of the holder alone). */
+    readonly screens: MiniLeaguesScreenPorts | null = null,
+  ) {
     super(new MiniLeaguesState());
   }
 

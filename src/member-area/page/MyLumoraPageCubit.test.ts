@@ -60,6 +60,7 @@ function openPage() {
     },
     appState: { watch: () => () => undefined },
     PreConnectorPage: null,
+    gameCard: () => null,
     storage: new MyLumoraPageStorage(),
     badges: () => null,
     createDashboard: () => dashboard as unknown as MyLumoraDashboardBloc,

@@ -31,7 +31,7 @@ import type { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
 import type { RewardsCubit } from '../rewards/RewardsCubit';
 import type { RewardsState } from '../rewards/RewardsState';
 import type { WeeklyQuestStreakCubit } from '../weekly-streak/WeeklyQuestStreakCubit';
-import { memberIdOf } from '../../navigation';
+import { memberIdOf, type GameCardProps } from '../../navigation';
 import { MyLumoraRewardsSync } from './MyLumoraRewardsSync';
 import { miniLeaguesToLoad, myLumoraStageOf } from './myLumoraStage';
 
@@ -45,6 +45,8 @@ export interface MyLumoraPageServices {
   readonly login: LoginStates | null;
   readonly appState: AppStateSource;
   readonly PreConnectorPage: ComponentType | null;
+  /** The play zone's card for the games carousel, asked at each draw; none without the play zone. */
+  readonly gameCard: () => ComponentType<GameCardProps> | null;
   /** Where the main view keeps its tab and scroll between visits. */
   readonly storage: MyLumoraPageStorage;
   /** The app's CMS badges, for the status tiers' badge ids, made on first read; none without. */
@@ -76,6 +78,7 @@ export class MyLumoraPageCubit extends Cubit<MyLumoraPageState> {
   readonly stats: VedorizuStatCubit;
   readonly weeklyStreak: WeeklyQuestStreakCubit;
   readonly PreConnectorPage: ComponentType | null;
+  readonly gameCard: () => ComponentType<GameCardProps> | null;
   readonly storage: MyLumoraPageStorage;
   readonly badges: () => MyLumoraBadgesBloc | null;
   private readonly login: LoginStates | null;
@@ -100,6 +103,7 @@ export class MyLumoraPageCubit extends Cubit<MyLumoraPageState> {
     this.login = services.login;
     this.appState = services.appState;
     this.PreConnectorPage = services.PreConnectorPage;
+    this.gameCard = services.gameCard;
     this.storage = services.storage;
     this.badges = services.badges;
     this.dashboard = dashboard;

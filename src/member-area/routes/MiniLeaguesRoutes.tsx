@@ -1,12 +1,9 @@
-// The two mini-league screens with the app's services (the shared state holder, the CMS pages,
-// invite links and the share sheet), each behind the engagement-profile guard.
+// The two mini-league screens with the app-wide holder and the services it carries for them (the
+// CMS pages, invite links and the share sheet), each behind the engagement-profile guard.
 import { useState, type ReactNode } from 'react';
-import { PageService } from '../../content-access';
-import { locator } from '../../core/di';
-import { getShareSheet } from '../../core/platform/share';
+import { useBloc } from '../../core/bloc';
 import { LiveLikeProfileGuard } from '../../navigation';
-import { MiniLeaguesCubit } from '../mini-leagues/MiniLeaguesCubit';
-import { MiniLeaguesRepository } from '../mini-leagues/MiniLeaguesRepository';
+import { MiniLeaguesCubit, type MiniLeaguesScreenPorts } from '../mini-leagues/MiniLeaguesCubit';
 import { MyLumoraMiniLeagueDetailPage } from '../mini-leagues/MyLumoraMiniLeagueDetailPage';
 import { MyLumoraMiniLeaguesPage } from '../mini-leagues/MyLumoraMiniLeaguesPage';
 import type { MiniLeagueEntryAction } from './MiniLeagueEntryAction';
@@ -24,15 +21,19 @@ export interface MiniLeagueDetailRouteArguments {
   readonly isPremium: boolean;
 }
 
+function screensOf(cubit: MiniLeaguesCubit): MiniLeaguesScreenPorts {
+  if (cubit.screens === null)
+    throw new Error('The mini-leagues holder was made without its screens.');
+  return cubit.screens;
+}
+
 export function MiniLeaguesRoute({
   args,
 }: {
   readonly args: MiniLeaguesRouteArguments;
 }): ReactNode {
-  const [services] = useState(() => ({
-    cubit: locator.get(MiniLeaguesCubit),
-    pages: locator.get(PageService),
-  }));
+  const cubit = useBloc(MiniLeaguesCubit);
+  const [services] = useState(() => ({ cubit, pages: screensOf(cubit).pages }));
   return (
     <LiveLikeProfileGuard>
       <MyLumoraMiniLeaguesPage
@@ -51,15 +52,8 @@ export function MiniLeagueDetailRoute({
 }: {
   readonly args: MiniLeagueDetailRouteArguments;
 }): ReactNode {
-  const [services] = useState(() => {
-    const repository = locator.get(MiniLeaguesRepository);
-    return {
-      cubit: locator.get(MiniLeaguesCubit),
-      pages: locator.get(PageService),
-      inviteLink: (code: string) => repository.buildInviteLink(code),
-      share: (text: string) => getShareSheet().shareText(text),
-    };
-  });
+  const cubit = useBloc(MiniLeaguesCubit);
+  const [services] = useState(() => ({ cubit, ...screensOf(cubit) }));
   return (
     <LiveLikeProfileGuard>
       <MyLumoraMiniLeagueDetailPage

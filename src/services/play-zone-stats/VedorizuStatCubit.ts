@@ -31,6 +31,7 @@ type StatService = Pick<
   | 'buildCompletionRequests'
   | 'resolveGamesPlayed'
   | 'hasSameGameCatalog'
+  | 'hydrateVisibleGames'
 >;
 
 export class VedorizuStatCubit extends Cubit<VedorizuStatState> {
@@ -52,6 +53,16 @@ export class VedorizuStatCubit extends Cubit<VedorizuStatState> {
       completions.stream.subscribe((state) => this.onCompletionState(state)),
       rewards.changes.subscribe((points) => this.onPoints(points)),
     ];
+  }
+
+  /** Whether two lists hold the same games, whatever their order. */
+  hasSameGameCatalog(a: readonly VedorizuStatGame[], b: readonly VedorizuStatGame[]): boolean {
+    return this.service.hasSameGameCatalog(a, b);
+  }
+
+  /** The visible games with what their CMS pages add, for the carousel to show. */
+  hydrateVisibleGames(games: readonly VedorizuStatGame[]): Promise<VedorizuStatGame[]> {
+    return this.service.hydrateVisibleGames(games);
   }
 
   async loadStats(games: readonly VedorizuStatGame[]): Promise<void> {

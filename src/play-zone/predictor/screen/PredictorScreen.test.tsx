@@ -1,3 +1,4 @@
+import { MultiBlocProvider } from '../../../core/bloc';
 import { Cloudinary } from '@cloudinary/url-gen';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
@@ -109,11 +110,13 @@ function open(submitAnswer: PredictorRepository['submitAnswer']) {
     { initialEntries: ['/'] },
   );
   render(
-    <ScreenPortsProvider value={ports}>
-      <NetworkImageSettings client={client}>
-        <RouterProvider router={router} />
-      </NetworkImageSettings>
-    </ScreenPortsProvider>,
+    <MultiBlocProvider holders={[[SharedPreferencesBloc, preferences]]}>
+      <ScreenPortsProvider value={ports}>
+        <NetworkImageSettings client={client}>
+          <RouterProvider router={router} />
+        </NetworkImageSettings>
+      </ScreenPortsProvider>
+    </MultiBlocProvider>,
   );
   return pages;
 }

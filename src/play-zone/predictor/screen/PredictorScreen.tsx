@@ -19,7 +19,6 @@ import {
   useBlocState,
   useHolder,
 } from '../../../core/bloc';
-import { locator } from '../../../core/di';
 import { useScreenPorts, pathTo } from '../../../navigation';
 import {
   SharedPreferencesBloc,
@@ -80,6 +79,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
   const { ErrorPage } = useScreenPorts();
   const bloc = useBloc(PredictorBloc);
   const landing = useBloc(PredictorLandingBloc);
+  const preferences = useBloc(SharedPreferencesBloc);
   const state = useBlocState(bloc);
   const landingState = useBlocState(landing);
   const isLoggedIn = useIsLoggedIn();
@@ -117,7 +117,7 @@ function PredictorScreenView(props: PredictorScreenProps): ReactNode {
     programOfPicks: string,
     played: MdmMatchData | null,
   ) =>
-    locator.get(SharedPreferencesBloc).add(
+    preferences.add(
       new UpdatePredictorTracker({
         programId: programOfPicks,
         contentId,
