@@ -29,7 +29,6 @@ export type {
   LateFeaturePart,
   RouteNameOf,
   TabRecord,
-  TesterSwitch,
   TesterToggle,
 } from './Feature';
 export { afterLateRegistrations, lazyScreen, screensWaitFor } from './lazyScreen';
