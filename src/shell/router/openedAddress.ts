@@ -1,6 +1,7 @@
 // The address the web build was opened at (a reload, a web link). The router starts at the first
 // location; a deeper address is handed to the deep-link intake, which opens it over that location
 // as it would an app link. The sign-in window and home's own query keep their address.
+import { HOME_PATH } from '../errors/homePath';
 import { SIGN_IN_REDIRECT_PATH } from './signInRedirectRoute';
 
 export interface OpenedAddress {
@@ -8,8 +9,6 @@ export interface OpenedAddress {
   readonly pathname: string;
   readonly search: string;
 }
-
-const HOME_PATH = '/';
 
 /** The router starts at the opened address itself rather than at the first location. */
 export function keepsOpenedAddress(opened: OpenedAddress, firstLocation: string): boolean {
