@@ -63,7 +63,7 @@ export interface MiniAudioPlayerRouteRule {
   readonly pauseWhenHidden: boolean;
   /**
    * "exactly": the route's own path; "under": that path and everything below it, where a path
-   * with parameters counts from its part before the first one ("/quiz/:programId" is "/quiz").
+   * with parameters counts from its part before the first one (the quiz route, from the part before ":programId").
    */
   readonly scope: 'exactly' | 'under';
 }

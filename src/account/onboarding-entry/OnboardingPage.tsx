@@ -1,4 +1,4 @@
-// "/onboarding": the consent notice alone for a user who finished onboarding before and must only
+// The "onboarding" route: the consent notice alone for a user who finished onboarding before and must only
 // consent again, else the first-run steps. Once left, onboarding does not come back in the run.
 import { useState, type ReactNode } from 'react';
 import { Navigate } from 'react-router';

@@ -1,4 +1,4 @@
-// "/change-nickname-modal": the editor with a holder of its own, in the mode the query asks for.
+// The "updateProfileModal" route: the editor with a holder of its own, in the mode the query asks for.
 import type { ReactNode } from 'react';
 import { BlocProvider, useHolder } from '../../core/bloc';
 import { UpdateProfileModalBloc } from './UpdateProfileModalBloc';

@@ -1,4 +1,4 @@
-// "/welcome-modal": loads the modal's CMS page for this opening and shows it, logging one modal
+// The "welcomeModal" route: loads the modal's CMS page for this opening and shows it, logging one modal
 // view. Closing pops the route; the call to action pops it before following its link.
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';

@@ -1,4 +1,4 @@
-// The route "/articles/:id": one ArticleBloc for the route, the item's detail page by state, the
+// The "contentDetail" route: one ArticleBloc for the route, the item's detail page by state, the
 // content-detail analytics once per page, and pull to refresh.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';

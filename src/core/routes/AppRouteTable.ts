@@ -16,7 +16,7 @@ type ParameterNamesOf<P extends string> = P extends `${string}:${infer Rest}`
     : Rest
   : never;
 
-/** The path parameters a pattern names: "/matches/:id" → `{ readonly id: string }`. */
+/** The path parameters a pattern names: a segment ":id" gives `{ readonly id: string }`. */
 export type PathParametersOf<P extends string> = {
   readonly [K in ParameterNamesOf<P>]: string;
 };

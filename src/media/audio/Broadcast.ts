@@ -3,7 +3,7 @@ export interface Broadcast {
   readonly videoId: string;
   readonly playerId: string;
   readonly title: string;
-  /** The match centre page of the broadcast's match ("/matches/<id>"). */
+  /** The match centre page of the broadcast's match (the "matchDetail" route of its id). */
   readonly matchCenterPath?: string;
   readonly playableFrom?: Date;
   readonly matchId?: string;

@@ -1,4 +1,4 @@
-// "/kelvotv": the club TV page, its hero with the sponsor line, then its blocks.
+// The "kelvotv" route: the club TV page, its hero with the sponsor line, then its blocks.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import {

@@ -18,7 +18,7 @@ interface PolicyRow {
 
 const shown: MiniAudioPlayerRoutePolicy = { visible: true, pauseWhenHidden: false };
 
-/** A route's path up to its first parameter: "/quiz/:programId" is "/quiz". */
+/** A route's path up to its first parameter: the quiz route counts from the part before ":programId". */
 function staticBaseOf(path: string): string {
   const segments = path.split('/');
   const at = segments.findIndex((segment) => segment.startsWith(':') || segment.startsWith('*'));

@@ -1,4 +1,4 @@
-// "/zapping": the short-video feed full screen, with the app's own controls over it: the title
+// The "shorts" route: the short-video feed full screen, with the app's own controls over it: the title
 // bar with the profile button, the like button and sound toggle, and the headline of the short
 // on screen. Sending the app to the background leaves the feed for home.
 import {

@@ -1,4 +1,4 @@
-// "/my-lumora": the member area page behind the engagement-profile guard.
+// The "my-lumora" route: the member area page behind the engagement-profile guard.
 import type { ReactNode } from 'react';
 import { LiveLikeProfileGuard } from '../../navigation';
 import { MyLumoraPage } from './MyLumoraPage';

@@ -1,5 +1,5 @@
 // The arcade game routes: the page gets a load holder of its own, the game's access level is
-// checked on arrival, and the "/vedorizu" route also needs the engagement profile.
+// checked on arrival, and the play zone's one also needs the engagement profile.
 import type { ReactNode } from 'react';
 import { BlocProvider, useHolder } from '../../core/bloc';
 import { lazyScreen, LiveLikeProfileGuard } from '../../navigation';

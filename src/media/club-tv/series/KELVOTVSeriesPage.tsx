@@ -1,4 +1,4 @@
-// "/kelvotv_series/:id" and "/kelvotv_series_page/:id": a series' header with its first episode,
+// The "kelvotv_series" and "kelvotv_series_page" routes: a series' header with its first episode,
 // the season picker and the episode list.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

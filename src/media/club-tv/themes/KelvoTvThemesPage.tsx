@@ -1,4 +1,4 @@
-// "/kelvotv_themes/:id": a club TV themes page, its header, its like button and its blocks.
+// The "kelvotv_themes" route: a club TV themes page, its header, its like button and its blocks.
 import type { ReactNode } from 'react';
 import { useBlocState, useHolder } from '../../../core/bloc';
 import { BaseAppBar, ClubTvWordmark } from '../../../design-system';
